@@ -1,0 +1,9 @@
+import { mobileRoutes } from './mobile';
+import type { RouteTable } from './types';
+
+export type { RouteContext, RouteHandler, RouteResult, RouteTable } from './types';
+
+// One module per path family; scenario `replies` answer everything else.
+export const routes: RouteTable = {
+  ...mobileRoutes,
+};

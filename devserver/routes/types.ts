@@ -1,0 +1,20 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import type { Scenario } from '../scenario';
+
+export type RouteContext = {
+  method: string;
+  path: string;
+  params: Record<string, string>;
+  query: Record<string, string>;
+  headers: IncomingHttpHeaders;
+  body: unknown;
+  scenario: Scenario;
+};
+
+export type RouteResult = { status?: number; body?: unknown; headers?: Record<string, string> };
+
+export type RouteHandler = (ctx: RouteContext) => RouteResult | Promise<RouteResult>;
+
+/** Handlers keyed "METHOD /path", where a segment ":name" matches one path segment. */
+export type RouteTable = Record<string, RouteHandler>;

@@ -1,0 +1,68 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** A scripted reply: a status and a body, optionally only for the first `times` requests. */
+export type ScriptedReply = {
+  status?: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+  delayMs?: number;
+  times?: number;
+};
+
+/**
+ * What the backend plays. `state` is written to the app's configuration by each hit
+ * (one setState command with these keys); `replies` answers "METHOD /path" (no query)
+ * and wins over the built-in handlers.
+ */
+export type Scenario = {
+  name?: string;
+  state?: Record<string, unknown>;
+  version?: Record<string, unknown>;
+  replies?: Record<string, ScriptedReply | ScriptedReply[]>;
+  [key: string]: unknown;
+};
+
+export const SCENARIOS_DIR = join(__dirname, 'scenarios');
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Records merge key by key; lists and scalars replace. */
+export function deepMerge<T>(base: T, over: unknown): T {
+  if (!isRecord(base) || !isRecord(over)) return (over === undefined ? base : over) as T;
+  const out: Record<string, unknown> = { ...base };
+  for (const [key, value] of Object.entries(over)) {
+    out[key] = key in out ? deepMerge(out[key], value) : value;
+  }
+  return out as T;
+}
+
+const SCENARIO_NAME = /^[a-z0-9][a-z0-9_-]{0,63}$/i;
+
+/** Loads `scenarios/<name>.json`, or every JSON file of `scenarios/<name>/` merged in name order. */
+export function loadScenario(name: string, dir: string = SCENARIOS_DIR): Scenario {
+  if (!SCENARIO_NAME.test(name)) throw new Error(`Bad scenario name: ${name}`);
+  const file = join(dir, `${name}.json`);
+  const folder = join(dir, name);
+  let scenario: Scenario = {};
+  if (existsSync(file)) {
+    scenario = JSON.parse(readFileSync(file, 'utf8')) as Scenario;
+  } else if (existsSync(folder) && statSync(folder).isDirectory()) {
+    for (const part of readdirSync(folder)
+      .filter((f) => f.endsWith('.json'))
+      .sort()) {
+      scenario = deepMerge(scenario, JSON.parse(readFileSync(join(folder, part), 'utf8')));
+    }
+  } else {
+    throw new Error(`Unknown scenario: ${name}`);
+  }
+  // A scenario may build on another one.
+  const base = scenario.extends;
+  if (typeof base === 'string') {
+    const { extends: _ignored, ...rest } = scenario;
+    scenario = deepMerge(loadScenario(base, dir), rest);
+  }
+  return { ...scenario, name };
+}

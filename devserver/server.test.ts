@@ -1,0 +1,115 @@
+import axios from 'axios';
+import { Readable } from 'node:stream';
+
+import { isLoopback } from './server';
+import { useTestBackend } from '../test/backend';
+
+describe('local backend', () => {
+  const backend = useTestBackend({
+    name: 'test',
+    state: { flags: { initial_screen: 'Home' } },
+    replies: { 'GET /v3/threats/leaks': { status: 500, body: { code: 'HTTP_ERROR' } } },
+  });
+
+  it('answers a hit with the scenario state as one setState command and records it', async () => {
+    const server = backend();
+    const res = await axios.post(
+      `${server.url}/v3/mobile/comm`,
+      { id: 'hit_1', action: 'init', payload: {} },
+      { headers: { Authorization: 'Bearer abc' } },
+    );
+    expect(res.status).toBe(200);
+    expect(res.data).toEqual({
+      cmds: [{ action: 'setState', payload: { flags: { initial_screen: 'Home' } } }],
+    });
+    const [recorded] = server.requests({ path: '/v3/mobile/comm' });
+    expect(recorded).toMatchObject({ method: 'POST', body: { id: 'hit_1', action: 'init' } });
+    expect(recorded.headers.authorization).toBe('Bearer abc');
+  });
+
+  it('plays scripted failures, in turn, and then the last entry', async () => {
+    const server = backend();
+    const first = await axios.get(`${server.url}/v3/threats/leaks`, { validateStatus: () => true });
+    expect(first.status).toBe(500);
+    expect(first.data).toEqual({ code: 'HTTP_ERROR' });
+
+    server.script({
+      'POST /v3/mobile/comm': [
+        { status: 503, times: 1 },
+        { status: 200, body: { cmds: [] } },
+      ],
+    });
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1) {
+      const r = await axios.post(`${server.url}/v3/mobile/comm`, {}, { validateStatus: () => true });
+      statuses.push(r.status);
+    }
+    expect(statuses).toEqual([503, 200, 200]);
+  });
+
+  it('answers the version check and unknown paths', async () => {
+    const server = backend();
+    const version = await axios.get(`${server.url}/v3/mobile/version`);
+    expect(version.data).toEqual({ isLatest: true });
+    const missing = await axios.get(`${server.url}/v9/nothing`, { validateStatus: () => true });
+    expect(missing.status).toBe(404);
+  });
+
+  it('exposes recorded requests and the scenario switch under /__dev/', async () => {
+    const server = backend();
+    await axios.post(`${server.url}/v3/mobile/events`, { entries: [] });
+    const list = await axios.get(`${server.url}/__dev/requests?path=/v3/mobile/events`);
+    expect(list.data).toHaveLength(1);
+    const switched = await axios.put(`${server.url}/__dev/scenario`, { name: 'demo' });
+    expect(switched.data).toEqual({ ok: true, scenario: 'demo' });
+    const bad = await axios.put(
+      `${server.url}/__dev/scenario`,
+      { name: '../etc' },
+      { validateStatus: () => true },
+    );
+    expect(bad.status).toBe(400);
+  });
+
+  it.each([
+    ['127.0.0.1', true],
+    ['127.8.9.1', true],
+    ['::1', true],
+    ['::ffff:127.0.0.1', true],
+    ['10.0.0.2', false],
+    ['::ffff:192.168.1.4', false],
+    ['fe80::1', false],
+    [undefined, false],
+  ])('treats %s as loopback: %s', (address, expected) => {
+    expect(isLoopback(address)).toBe(expected);
+  });
+});
+
+describe('local backend /__dev/ guard', () => {
+  const backend = useTestBackend();
+
+  async function dispatchFrom(remoteAddress: string, path: string) {
+    const req = Object.assign(Readable.from([]), {
+      url: path,
+      method: 'GET',
+      headers: {},
+      socket: { remoteAddress },
+    });
+    let status = 0;
+    const res = {
+      headersSent: false,
+      writeHead(code: number) {
+        status = code;
+        return res;
+      },
+      end() {},
+    };
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    await backend().dispatch(req as any, res as any);
+    return status;
+  }
+
+  it('refuses /__dev/ requests that do not come from loopback', async () => {
+    expect(await dispatchFrom('192.168.1.20', '/__dev/requests')).toBe(403);
+    expect(await dispatchFrom('127.0.0.1', '/__dev/health')).toBe(200);
+  });
+});

@@ -1,0 +1,330 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
+import { AddressInfo } from 'node:net';
+import { extname, join, resolve, sep } from 'node:path';
+
+import { routes as builtInRoutes, RouteHandler, RouteTable } from './routes';
+import { loadScenario, Scenario, ScriptedReply } from './scenario';
+
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  time: number;
+};
+
+export type DevServerOptions = {
+  scenario?: string | Scenario;
+  port?: number;
+  host?: string;
+  /** Folder of the web build, served from "/". */
+  staticDir?: string;
+  /** Extra routes, mainly for tests. */
+  routes?: RouteTable;
+  quiet?: boolean;
+};
+
+export type DevServer = {
+  url: string;
+  port: number;
+  requests: (filter?: { method?: string; path?: string }) => RecordedRequest[];
+  clearRequests: () => void;
+  setScenario: (scenario: string | Scenario) => void;
+  scenario: () => Scenario;
+  /** Adds or replaces scripted replies, keyed "METHOD /path". */
+  script: (replies: Record<string, ScriptedReply | ScriptedReply[]>) => void;
+  close: () => Promise<void>;
+  /** The request handler itself, for driving the server without a socket. */
+  dispatch: (req: IncomingMessage, res: ServerResponse) => Promise<void>;
+};
+
+const MAX_BODY = 5 * 1024 * 1024;
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.lottie': 'application/zip',
+  '.map': 'application/json',
+};
+
+export function isLoopback(address: string | undefined): boolean {
+  if (!address) return false;
+  if (address === '::1') return true;
+  const v4 = address.startsWith('::ffff:') ? address.slice(7) : address;
+  return /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4);
+}
+
+function resolveScenario(value: string | Scenario): Scenario {
+  return typeof value === 'string' ? loadScenario(value) : value;
+}
+
+function readBody(req: IncomingMessage): Promise<unknown> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        reject(new Error('Body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      if (!text) return resolveBody(undefined);
+      try {
+        resolveBody(JSON.parse(text));
+      } catch {
+        resolveBody(text);
+      }
+    });
+    req.on('error', reject);
+  });
+}
+
+function send(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) {
+  const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type':
+      typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
+    ...headers,
+  });
+  res.end(text);
+}
+
+function matchPattern(pattern: string, path: string): Record<string, string> | null {
+  const a = pattern.split('/');
+  const b = path.split('/');
+  if (a[a.length - 1] === '*') {
+    if (b.length < a.length - 1) return null;
+  } else if (a.length !== b.length) return null;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < a.length; i += 1) {
+    if (a[i] === '*') return params;
+    if (a[i].startsWith(':')) {
+      if (!b[i]) return null;
+      params[a[i].slice(1)] = decodeURIComponent(b[i]);
+    } else if (a[i] !== b[i]) return null;
+  }
+  return params;
+}
+
+function findKey<T>(table: Record<string, T>, method: string, path: string) {
+  const exact = `${method} ${path}`;
+  if (exact in table) return { key: exact, value: table[exact], params: {} as Record<string, string> };
+  for (const [key, value] of Object.entries(table)) {
+    const [m, pattern] = key.split(' ');
+    if (m !== method && m !== '*') continue;
+    const params = pattern ? matchPattern(pattern, path) : null;
+    if (params) return { key, value, params };
+  }
+  return null;
+}
+
+// Development convenience: a web build served by another local port may call the API.
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  const origin = req.headers.origin;
+  if (!origin || !/^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/.test(origin)) return {};
+  return {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Headers': 'Authorization, Content-Type, X-Velmora-Id, X-Velmora-Version',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    Vary: 'Origin',
+  };
+}
+
+export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  let scenario = resolveScenario(options.scenario ?? 'demo');
+  let used: Record<string, number> = {};
+  let recorded: RecordedRequest[] = [];
+  const table: RouteTable = { ...builtInRoutes, ...(options.routes ?? {}) };
+  const staticRoot = options.staticDir ? resolve(options.staticDir) : undefined;
+
+  const api = {
+    scenario: () => scenario,
+    setScenario(value: string | Scenario) {
+      scenario = resolveScenario(value);
+      used = {};
+    },
+    script(replies: Record<string, ScriptedReply | ScriptedReply[]>) {
+      scenario = { ...scenario, replies: { ...(scenario.replies ?? {}), ...replies } };
+      for (const key of Object.keys(replies)) delete used[key];
+    },
+    requests(filter: { method?: string; path?: string } = {}) {
+      return recorded.filter(
+        (r) => (!filter.method || r.method === filter.method) && (!filter.path || r.path === filter.path),
+      );
+    },
+    clearRequests() {
+      recorded = [];
+    },
+  };
+
+  function scripted(method: string, path: string): ScriptedReply | null {
+    const found = findKey(scenario.replies ?? {}, method, path);
+    if (!found) return null;
+    const count = used[found.key] ?? 0;
+    const list = Array.isArray(found.value) ? found.value : [found.value];
+    // A list answers in turn and then keeps giving its last entry; `times` retires an entry.
+    let index = 0;
+    let seen = 0;
+    for (; index < list.length; index += 1) {
+      const times = list[index].times;
+      if (times === undefined || count < seen + times) break;
+      seen += times;
+    }
+    if (index >= list.length) return null;
+    used[found.key] = count + 1;
+    return list[index];
+  }
+
+  async function handleDev(req: IncomingMessage, res: ServerResponse, path: string, url: URL) {
+    if (!isLoopback(req.socket.remoteAddress)) return send(res, 403, { code: 'FORBIDDEN' });
+    const body = req.method === 'GET' ? undefined : await readBody(req);
+    if (path === '/__dev/health') return send(res, 200, { ok: true, scenario: scenario.name });
+    if (path === '/__dev/requests' && req.method === 'GET') {
+      return send(res, 200, api.requests({ path: url.searchParams.get('path') ?? undefined }));
+    }
+    if (path === '/__dev/requests' && req.method === 'DELETE') {
+      api.clearRequests();
+      return send(res, 200, { ok: true });
+    }
+    if (path === '/__dev/scenario' && (req.method === 'PUT' || req.method === 'POST')) {
+      const b = (body ?? {}) as { name?: string; scenario?: Scenario };
+      try {
+        api.setScenario(b.scenario ?? b.name ?? 'demo');
+      } catch (e) {
+        return send(res, 400, { code: 'BAD_SCENARIO', reason: (e as Error).message });
+      }
+      return send(res, 200, { ok: true, scenario: scenario.name });
+    }
+    if (path === '/__dev/replies' && req.method === 'POST') {
+      api.script((body ?? {}) as Record<string, ScriptedReply>);
+      return send(res, 200, { ok: true });
+    }
+    return send(res, 404, { code: 'NOT_FOUND' });
+  }
+
+  function serveStatic(req: IncomingMessage, res: ServerResponse, path: string): boolean {
+    if (!staticRoot || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(path);
+    } catch {
+      return false;
+    }
+    let file = resolve(join(staticRoot, decoded));
+    if (file !== staticRoot && !file.startsWith(staticRoot + sep)) return false;
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      // Client-side routes fall back to the app shell.
+      if (extname(decoded)) return false;
+      file = join(staticRoot, 'index.html');
+      if (!existsSync(file)) return false;
+    }
+    res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+    if (req.method === 'HEAD') res.end();
+    else createReadStream(file).pipe(res);
+    return true;
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://local');
+    const path = url.pathname.replace(/\/{2,}/g, '/');
+    const method = req.method ?? 'GET';
+    const cors = corsHeaders(req);
+
+    if (path.startsWith('/__dev/')) return handleDev(req, res, path, url);
+    if (method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      res.end();
+      return;
+    }
+
+    if (path === '/favicon.ico' && !(staticRoot && existsSync(join(staticRoot, 'favicon.ico')))) {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+
+    const route = findKey(table, method, path);
+    const isApi = route !== null || findKey(scenario.replies ?? {}, method, path) !== null;
+    if (!isApi && serveStatic(req, res, path)) return;
+
+    let body: unknown;
+    try {
+      body = await readBody(req);
+    } catch {
+      return send(res, 413, { code: 'BODY_TOO_LARGE' }, cors);
+    }
+    recorded.push({
+      method,
+      path,
+      query: Object.fromEntries(url.searchParams.entries()),
+      headers: { ...req.headers },
+      body,
+      time: Date.now(),
+    });
+
+    const reply = scripted(method, path);
+    if (reply) {
+      if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
+      return send(res, reply.status ?? 200, reply.body, { ...cors, ...(reply.headers ?? {}) });
+    }
+    if (route) {
+      const handler = route.value as RouteHandler;
+      const out = await handler({
+        method,
+        path,
+        params: route.params,
+        query: Object.fromEntries(url.searchParams.entries()),
+        headers: req.headers,
+        body,
+        scenario,
+      });
+      return send(res, out.status ?? 200, out.body, { ...cors, ...(out.headers ?? {}) });
+    }
+    return send(res, 404, { code: 'NOT_FOUND', reason: `No route for ${method} ${path}` }, cors);
+  }
+
+  const server: Server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (!options.quiet) console.error('[devserver]', error);
+      if (!res.headersSent) send(res, 500, { code: 'HTTP_ERROR', reason: 'Dev server failure' });
+      else res.end();
+    });
+  });
+
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((ok, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 8787, host, () => ok());
+  });
+  const { port } = server.address() as AddressInfo;
+
+  return {
+    ...api,
+    url: `http://${host.includes(':') ? `[${host}]` : host}:${port}`,
+    port,
+    dispatch: handle,
+    close: () =>
+      new Promise<void>((ok) => {
+        server.closeAllConnections?.();
+        server.close(() => ok());
+      }),
+  };
+}

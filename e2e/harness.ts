@@ -1,0 +1,77 @@
+import { existsSync } from 'node:fs';
+import { delimiter, join, resolve } from 'node:path';
+
+import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
+
+import type { Scenario } from '../devserver/scenario';
+import { createDevServer, DevServer } from '../devserver/server';
+
+export const ROOT = resolve(__dirname, '..');
+export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
+export const WEB_BUILD = join(ROOT, 'dist');
+
+export type TestContext = {
+  page: Page;
+  context: BrowserContext;
+  server: DevServer;
+  /** Page errors and console errors seen so far. */
+  pageErrors: string[];
+  /** Opens the app at a path, with the given scenario loaded first. */
+  open: (path?: string, scenario?: string | Scenario) => Promise<void>;
+  screenshot: (name: string) => Promise<string>;
+};
+
+export type TestFn = (t: TestContext) => Promise<void>;
+export type RegisteredTest = { name: string; fn: TestFn; file?: string };
+
+export const registry: RegisteredTest[] = [];
+
+/** Registers a browser test; the runner runs them in order, each in a fresh browser context. */
+export function test(name: string, fn: TestFn) {
+  registry.push({ name, fn });
+}
+
+export function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) return fromSetting;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      const candidate = join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error('No chromium found on PATH; set CHROMIUM_PATH');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+    ],
+  });
+}
+
+export async function startServer(): Promise<DevServer> {
+  if (!existsSync(join(WEB_BUILD, 'index.html'))) {
+    throw new Error('No web build in dist/: run `npm run build:web` first');
+  }
+  return createDevServer({ port: 0, staticDir: WEB_BUILD, quiet: true });
+}
+
+/** Waits until `check` holds, polling; fails with `message` after `timeout` ms. */
+export async function waitFor(check: () => Promise<boolean> | boolean, message: string, timeout = 10000) {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`Timed out: ${message}`);
+}

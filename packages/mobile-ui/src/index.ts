@@ -1,0 +1,1 @@
+// design system entry

@@ -1,0 +1,64 @@
+import * as Updates from 'expo-updates';
+import { Platform } from 'react-native';
+
+// Build-time constants. Values that differ per deployment come from EXPO_PUBLIC_* settings
+// (inlined by the bundler), with development defaults pointing at the local backend.
+
+const LOCAL_BACKEND_URL = 'http://127.0.0.1:8787';
+
+function setting(value: string | undefined): string | undefined {
+  return value === undefined || value === '' ? undefined : value;
+}
+
+export const IS_PROD = Updates.channel === 'production';
+export const IS_DEV = !Updates.updateId || Updates.channel === 'development';
+
+export const DEFAULT_REQUEST_TIMEOUT = IS_PROD ? 30000 : 300000;
+export const DEFAULT_PENDING_URL_DELAY = 1000;
+
+export const API_BASE_URL: string =
+  setting(process.env.EXPO_PUBLIC_API_BASE_URL) ??
+  (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin
+    ? window.location.origin
+    : LOCAL_BACKEND_URL);
+
+export const WEBVIEW_BASE_URL: string = setting(process.env.EXPO_PUBLIC_WEBVIEW_BASE_URL) ?? API_BASE_URL;
+
+export const vpnProfileUrl: string =
+  setting(process.env.EXPO_PUBLIC_VPN_PROFILE_URL) ?? `${API_BASE_URL}/vpn/profile`;
+
+// Filled with `uid` and `salt` by browsing protection.
+export const browsingProtectionUrl: string =
+  setting(process.env.EXPO_PUBLIC_BROWSING_PROTECTION_URL) ?? `${API_BASE_URL}/bp/\${uid}/\${salt}`;
+
+export const groupIdentifier: string = setting(process.env.EXPO_PUBLIC_GROUP_IDENTIFIER) ?? '';
+export const withCallScreening: boolean = process.env.EXPO_PUBLIC_WITH_CALL_SCREENING === 'true';
+export const withMessageFilter = false;
+
+export const isAndroid = true;
+export const isIOS = false;
+
+export const STORE_URL: string =
+  setting(process.env.EXPO_PUBLIC_STORE_URL) ??
+  'https://play.google.com/store/apps/details?id=com.velmora.app';
+export const STORE_REVIEW_URL = `${STORE_URL}${STORE_URL.includes('?') ? '&' : '?'}showAllReviews=true`;
+
+export const STICKY_HEADER_SCROLL_THRESHOLD = 120;
+export const MAIN_BLUE_COLOR = '#0c3661';
+
+// Secrets: no committed value; features that need them stay off when unset.
+export const SENTRY_DSN: string | undefined = setting(process.env.EXPO_PUBLIC_SENTRY_DSN);
+export const APPSFLYER_DEV_KEY: string | undefined = setting(process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY);
+export const APPSFLYER_TRACKING_WAIT = 10;
+
+// Origins that may receive the account token and the service headers.
+export const TRUSTED_API_ORIGINS: string[] = (setting(process.env.EXPO_PUBLIC_TRUSTED_API_ORIGINS) ?? '')
+  .split(',')
+  .map((s) => s.trim())
+  .filter(Boolean);
+
+// Web origins of the service's own sites that may receive the token in sign-in links.
+export const TRUSTED_WEB_ORIGINS: string[] = (setting(process.env.EXPO_PUBLIC_TRUSTED_WEB_ORIGINS) ?? '')
+  .split(',')
+  .map((s) => s.trim())
+  .filter(Boolean);
