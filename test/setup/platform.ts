@@ -5,7 +5,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// the shipped mock lacks ReducedMotionConfig, which renders nothing anyway
+jest.mock('react-native-reanimated', () => ({
+  ...require('react-native-reanimated/mock'),
+  ReducedMotionConfig: () => null,
+}));
 
 jest.mock(
   'react-native-safe-area-context',
@@ -13,3 +19,7 @@ jest.mock(
 );
 
 require('react-native-gesture-handler/jestSetup');
+
+jest.mock('@sentry/react-native', () => require('../mocks/sentry'));
+
+jest.mock('react-native-appsflyer', () => require('../mocks/appsflyer'));

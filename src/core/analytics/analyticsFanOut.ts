@@ -1,0 +1,27 @@
+import { attributionService } from '@/core/attribution';
+import { IS_PROD } from '@/core/constants';
+
+import { firebaseService } from './firebaseService';
+import type { ListenedAnalyticsEvent } from './types';
+
+function describe(description: unknown): string {
+  try {
+    return JSON.stringify(description) ?? String(description);
+  } catch {
+    return String(description);
+  }
+}
+
+/**
+ * The queue's single listener: a console line off production, then every event to the
+ * attribution service and the mapped ones to the mobile analytics service. Descriptions hold
+ * errors only as their summaries by now.
+ */
+export function analyticsFanOut(event: ListenedAnalyticsEvent): void {
+  const { action, glm_description: description, verbose, path } = event;
+  if (verbose && !IS_PROD) console.log(`📬 ${action} ${describe(description)} ${path}`);
+  const values =
+    typeof description === 'object' && description !== null ? description : { data: description };
+  attributionService.trackEvent(action, values);
+  firebaseService.trackEvent(action, values);
+}

@@ -1,0 +1,3 @@
+export { sentryService } from './sentryService';
+export { getGroupingKey } from './groupingKey';
+export { beforeSend, isDropped } from './dropList';

@@ -1,0 +1,86 @@
+import * as Sentry from '@sentry/react-native';
+import * as Updates from 'expo-updates';
+import type { ComponentType } from 'react';
+
+import { IS_PROD, SENTRY_DSN } from '@/core/constants';
+import { summarizeOriginalError, redactErrors } from '@/core/errors';
+
+import { beforeSend } from './dropList';
+import { getGroupingKey } from './groupingKey';
+
+let started = false;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function updateInfo() {
+  return {
+    channel: Updates.channel,
+    createdAt: Updates.createdAt,
+    isEmergencyLaunch: Updates.isEmergencyLaunch,
+    runtimeVersion: Updates.runtimeVersion,
+    updateId: Updates.updateId,
+  };
+}
+
+function init(): void {
+  if (!IS_PROD || started) return;
+  Sentry.init({
+    dsn: SENTRY_DSN,
+    tracesSampleRate: 1,
+    enableCaptureFailedRequests: false,
+    beforeSend,
+  });
+  started = true;
+  Sentry.setContext('Update Info', updateInfo());
+}
+
+/** Reports an app error grouped by its name and code, with its tags and a cut-down original error. */
+function capture(error: unknown): void {
+  if (!started) return;
+  const source = isRecord(error) ? error : {};
+  const tags: Record<string, string> = {};
+  if (isRecord(source.tags)) {
+    for (const [key, value] of Object.entries(source.tags)) tags[key] = String(value);
+  }
+  if (source.name !== undefined) tags.name = String(source.name);
+  if (source.code !== undefined) tags.code = String(source.code);
+
+  const extra: Record<string, unknown> = {};
+  const ownExtra = redactErrors(source.extra);
+  if (isRecord(ownExtra)) Object.assign(extra, ownExtra);
+  else if (ownExtra !== undefined) extra.extra = ownExtra;
+  if (source.originalError !== undefined) extra.originalError = summarizeOriginalError(source.originalError);
+
+  const key = getGroupingKey(error);
+  Sentry.captureException(error, { tags, extra, ...(key ? { fingerprint: [key] } : {}) });
+}
+
+function wrap<P extends Record<string, unknown>>(Root: ComponentType<P>): ComponentType<P> {
+  return IS_PROD ? Sentry.wrap(Root) : Root;
+}
+
+const set = {
+  context(name: string, record: Record<string, unknown> | null): void {
+    if (started) Sentry.setContext(name, record);
+  },
+  tags(tags: Record<string, string | number | boolean>): void {
+    if (started) Sentry.setTags(tags);
+  },
+  user(id: string | null | undefined, aid: string | null | undefined): void {
+    if (started) Sentry.setUser({ id: id ?? undefined, aid: aid ?? undefined });
+  },
+};
+
+/** The app's one door to the error reporter; nothing is sent outside the production channel. */
+export const sentryService = {
+  init,
+  capture,
+  wrap,
+  set,
+  setContext: set.context,
+  setTags: set.tags,
+  setUser: set.user,
+  isStarted: () => started,
+};
