@@ -1,0 +1,8 @@
+export { userRecordingService } from './userRecordingService';
+export { recordingSessionService } from './recordingSessionService';
+export { RecordingSessionHandler } from './RecordingSessionHandler';
+export type { RecordingSessionHandlerProps } from './RecordingSessionHandler';
+export { SensitiveView } from './SensitiveView';
+export { markViewSensitive } from './sensitiveViews';
+export { SENSITIVE_VIEW_RULES } from './recorderModules';
+export type { SmartlookFlag, RecordingSessionFlag } from './flags';

@@ -1,0 +1,43 @@
+import * as Sentry from '@sentry/react-native';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
+
+import { IS_PROD } from '@/core/constants';
+
+import { getGroupingKey } from './groupingKey';
+import { RENDER_CRASH_CODE, RENDER_CRASH_NAME, reportRenderCrash } from './reportRenderCrash';
+
+export type AppErrorBoundaryProps = {
+  children: ReactNode;
+  /** The generic error screen shown in place of the crashed tree. */
+  ErrorScreen: ComponentType;
+  /** The global state's `setUIReady`, when there is one: the splash must not stay over the fallback. */
+  setUIReady?: () => void;
+};
+
+type ErrorFallbackProps = Pick<AppErrorBoundaryProps, 'ErrorScreen' | 'setUIReady'>;
+
+export function ErrorFallback({ ErrorScreen, setUIReady }: ErrorFallbackProps) {
+  useEffect(() => {
+    setUIReady?.();
+  }, [setUIReady]);
+  return <ErrorScreen />;
+}
+
+const RENDER_CRASH_KEY = getGroupingKey({ name: RENDER_CRASH_NAME, code: RENDER_CRASH_CODE }) as string;
+
+/** On the production channel, a render crash is reported once and the error screen replaces the tree. */
+export function AppErrorBoundary({ children, ErrorScreen, setUIReady }: AppErrorBoundaryProps) {
+  if (!IS_PROD) return <>{children}</>;
+  return (
+    <Sentry.ErrorBoundary
+      beforeCapture={(scope) => {
+        scope.setTags({ name: RENDER_CRASH_NAME, code: RENDER_CRASH_CODE });
+        scope.setFingerprint([RENDER_CRASH_KEY]);
+      }}
+      onError={(error, componentStack) => reportRenderCrash(error, componentStack)}
+      fallback={<ErrorFallback ErrorScreen={ErrorScreen} setUIReady={setUIReady} />}
+    >
+      {children}
+    </Sentry.ErrorBoundary>
+  );
+}
