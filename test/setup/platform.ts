@@ -23,3 +23,9 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@sentry/react-native', () => require('../mocks/sentry'));
 
 jest.mock('react-native-appsflyer', () => require('../mocks/appsflyer'));
+
+jest.mock('expo-secure-store', () => require('../mocks/secureStore'));
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);

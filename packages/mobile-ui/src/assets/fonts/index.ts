@@ -1,0 +1,3 @@
+export { fontFaces } from './faces';
+export { loadFonts } from './loadFonts';
+export type { FontLoader } from './loadFonts';

@@ -1,0 +1,2 @@
+export { Animated } from './Animated';
+export type { AnimatedProps } from './Animated';

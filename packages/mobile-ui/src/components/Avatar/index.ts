@@ -1,0 +1,4 @@
+export { Avatar } from './Avatar';
+export type { AvatarProps, AvatarSize } from './Avatar';
+export { StackAvatar } from './StackAvatar';
+export type { StackAvatarProps } from './StackAvatar';

@@ -1,0 +1,32 @@
+import { type ComponentProps, forwardRef } from 'react';
+import type { TamaguiElement } from 'tamagui';
+
+import type { TrackingInfo } from '../../context/TrackingInfo';
+import { usePress } from '../../context/usePress';
+import { BaseBox } from '../primitives/BaseBox';
+
+export type PressableProps = Omit<ComponentProps<typeof BaseBox>, 'onPress' | 'id'> & {
+  onPress?: () => void;
+  onLongPress?: () => void;
+  id?: string;
+  trackingInfo?: TrackingInfo;
+  /** Opacity while pressed; 0.7 unless given. */
+  activeOpacity?: number;
+};
+
+/** A box whose presses report "item_press" before `onPress` runs; without `onPress` it ignores taps. */
+export const Pressable = forwardRef<TamaguiElement, PressableProps>(function Pressable(
+  { onPress, onLongPress, id, trackingInfo, activeOpacity = 0.7, pressStyle, ...props },
+  ref,
+) {
+  const { handlePress } = usePress({ eventName: 'item_press', id, trackingInfo, onPress });
+  return (
+    <BaseBox
+      ref={ref}
+      {...props}
+      pressStyle={pressStyle ?? { opacity: handlePress ? activeOpacity : 1 }}
+      onLongPress={onLongPress}
+      onPress={handlePress}
+    />
+  );
+});

@@ -1,0 +1,60 @@
+import { styled, Text as KitText } from 'tamagui';
+
+import { textPresets as t } from './textPresets';
+
+/** Text in the body font; follows the phone's font scale up to 1.3 times. */
+export const BaseText = styled(KitText, {
+  name: 'Text',
+  fontFamily: '$body',
+  color: '$color',
+  maxFontSizeMultiplier: 1.3,
+  // the `body` look is the base, so any type variant replaces it whole
+  ...t.body,
+
+  variants: {
+    labelXSmall: { true: t.labelXSmall },
+    labelSmall: { true: t.labelSmall },
+    label: { true: t.label },
+    labelLarge: { true: t.labelLarge },
+    bodySmall: { true: t.bodySmall },
+    body: { true: t.body },
+    bodyLarge: { true: t.bodyLarge },
+    titleXSmall: { true: t.titleXSmall },
+    titleSmall: { true: t.titleSmall },
+    title: { true: t.title },
+    titleLarge: { true: t.titleLarge },
+    headlineSmall: { true: t.headlineSmall },
+    headline: { true: t.headline },
+    headlineLarge: { true: t.headlineLarge },
+    description: { true: { color: '$mutedForeground' } },
+    center: { true: { textAlign: 'center' } },
+    link: { true: { color: '$link' } },
+  } as const,
+});
+
+/** A heading that keeps its size whatever the phone's font scale. */
+export const BaseTitle = styled(BaseText, {
+  name: 'Title',
+  allowFontScaling: false,
+
+  variants: {
+    xs: { true: t.titleXSmall },
+    sm: { true: t.titleSmall },
+    md: { true: t.title },
+    lg: { true: t.titleLarge },
+  } as const,
+
+  defaultVariants: {
+    md: true,
+  },
+});
+
+export const BaseHeadline = styled(BaseText, {
+  name: 'Headline',
+  ...t.headline,
+
+  variants: {
+    sm: { true: t.headlineSmall },
+    center: { true: { textAlign: 'center' } },
+  } as const,
+});

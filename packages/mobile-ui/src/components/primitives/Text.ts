@@ -1,0 +1,5 @@
+import { BaseHeadline, BaseText, BaseTitle } from './BaseText';
+
+export const Text = BaseText;
+export const Title = BaseTitle;
+export const Headline = BaseHeadline;

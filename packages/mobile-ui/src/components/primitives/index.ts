@@ -1,0 +1,13 @@
+export { BaseBox } from './BaseBox';
+export { BaseStack, BaseXStack, BaseYStack, BaseZStack } from './BaseStacks';
+export { BaseHeadline, BaseText, BaseTitle } from './BaseText';
+export { Box } from './Box';
+export { BaseCard, Card } from './Card';
+export type { CardProps } from './Card';
+export { Stack, XStack, YStack, ZStack } from './Stacks';
+export { Headline, Text, Title } from './Text';
+export { textPresets } from './textPresets';
+export type { TextPresetName } from './textPresets';
+export { View } from './View';
+export type { ViewProps } from './View';
+export { squareSize } from './squareSize';

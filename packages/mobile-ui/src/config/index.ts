@@ -1,0 +1,16 @@
+export { config } from './config';
+export type { AppConfig } from './config';
+export { colors } from './palette';
+export type { PaletteName } from './palette';
+export { themes } from './themes';
+export type { SemanticColorName, ThemeColorName } from './themes';
+export { tokens, space, size, radius, zIndex } from './tokens';
+export type { TokenScale } from './tokens';
+export { bodyFont, interFaces } from './fonts';
+export type { FontFaceName } from './fonts';
+export { shorthands } from './shorthands';
+export { animations } from './animationPresets';
+export { shadows } from './shadows';
+export { getToken, getTokens } from './getToken';
+export { useTheme } from './useTheme';
+export type { ThemeEntry, ThemeRecord } from './useTheme';
