@@ -1,0 +1,23 @@
+// The twelve built-in animations, in the order of the design system's asset map.
+import type { Animation } from './lottie';
+import { confetti } from './onboarding/confetti';
+import { loader } from './onboarding/loader';
+import { placeholder } from './onboarding/placeholders';
+import { stepIndicator } from './onboarding/stepIndicator';
+
+export const ANIMATION_FOLDER = 'animations/onboarding/';
+
+export const catalogue: { name: string; build: () => Animation }[] = [
+  { name: 'intro', build: () => placeholder('intro') },
+  { name: 'notifications_permission', build: () => placeholder('notifications_permission') },
+  { name: 'sms_filtering', build: () => placeholder('sms_filtering') },
+  { name: 'call_screening', build: () => placeholder('call_screening') },
+  { name: 'critical_alerts', build: () => placeholder('critical_alerts') },
+  { name: 'email_protection', build: () => placeholder('email_protection') },
+  { name: 'invite_members', build: () => placeholder('invite_members') },
+  { name: 'loader', build: loader },
+  { name: 'confetti', build: confetti },
+  { name: 'desktop_extension', build: () => placeholder('desktop_extension') },
+  { name: 'browsing_protection', build: () => placeholder('browsing_protection') },
+  { name: 'step_indicator', build: stepIndicator },
+];

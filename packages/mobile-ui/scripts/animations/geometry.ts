@@ -1,0 +1,60 @@
+import type { BezierShape, Vector } from './lottie';
+
+export type Vertex = { v: Vector; i?: Vector; o?: Vector };
+
+export const degrees = (deg: number) => (deg * Math.PI) / 180;
+
+export function bezier(vertices: Vertex[], closed: boolean): BezierShape {
+  return {
+    c: closed,
+    v: vertices.map((p) => p.v),
+    i: vertices.map((p) => p.i ?? [0, 0]),
+    o: vertices.map((p) => p.o ?? [0, 0]),
+  };
+}
+
+/** Straight segments through the points. */
+export function polyline(points: Vector[], closed: boolean): BezierShape {
+  return bezier(
+    points.map((v) => ({ v })),
+    closed,
+  );
+}
+
+/**
+ * The vertices of a circular arc in screen angles (clockwise from rightward, y down),
+ * split into `segments` bezier segments; the end vertices have no outer tangents.
+ */
+export function arc(centre: Vector, radius: number, from: number, to: number, segments: number): Vertex[] {
+  const step = (to - from) / segments;
+  const handle = (4 / 3) * Math.tan(degrees(step) / 4) * radius;
+  return Array.from({ length: segments + 1 }, (_, n) => {
+    const angle = degrees(from + step * n);
+    const tangent = [-Math.sin(angle) * handle, Math.cos(angle) * handle];
+    return {
+      v: [centre[0] + Math.cos(angle) * radius, centre[1] + Math.sin(angle) * radius],
+      i: n === 0 ? [0, 0] : [-tangent[0], -tangent[1]],
+      o: n === segments ? [0, 0] : tangent,
+    };
+  });
+}
+
+/** A closed four-vertex bezier circle. */
+export function circle(centre: Vector, radius: number): BezierShape {
+  const points = arc(centre, radius, 0, 360, 4).slice(0, 4);
+  const handle = (4 / 3) * Math.tan(Math.PI / 8) * radius;
+  return bezier(
+    points.map((p, n) => {
+      const angle = (Math.PI / 2) * n;
+      const tangent = [-Math.sin(angle) * handle, Math.cos(angle) * handle];
+      return { v: p.v, i: [-tangent[0], -tangent[1]], o: tangent };
+    }),
+    true,
+  );
+}
+
+/** Turns a point about the origin by a screen angle (clockwise, y down). */
+export function rotate(point: Vector, deg: number): Vector {
+  const a = degrees(deg);
+  return [point[0] * Math.cos(a) - point[1] * Math.sin(a), point[0] * Math.sin(a) + point[1] * Math.cos(a)];
+}
