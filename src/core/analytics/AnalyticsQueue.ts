@@ -14,6 +14,8 @@ import type {
 
 const now = (): number => performance.now();
 
+const FIXED_FIELDS = ['guid', 'path', 'full_url', 'time_offset_ms', 'index', 'action'];
+
 function onceKey(action: string, description: unknown): string {
   try {
     return JSON.stringify({ action, glm_description: redactErrors(description) });
@@ -59,6 +61,9 @@ export class AnalyticsQueue {
           : redactErrors(properties)
     ) as Record<string, unknown>;
     const { verbose, ...rest } = props;
+    // Fixed fields replace same-named properties and keep their own place at the end.
+    for (const field of FIXED_FIELDS) delete rest[field];
+    if (description !== undefined) delete rest.glm_description;
 
     const event: AnalyticsEvent = {
       ...rest,

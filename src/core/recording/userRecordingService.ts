@@ -1,5 +1,5 @@
 import { Analytics } from '@/core/analytics';
-import type { Session } from '@/core/api/session';
+import type { Session } from '@/core/api';
 import { IS_PROD } from '@/core/constants';
 import { errorFactory } from '@/core/errors';
 

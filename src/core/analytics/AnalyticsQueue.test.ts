@@ -1,0 +1,148 @@
+import { AnalyticsQueue, type AnalyticsBatch, type ListenedAnalyticsEvent } from '@/core/analytics';
+import { errorFactory } from '@/core/errors';
+
+type Deferred = { batch: AnalyticsBatch; settle: () => void };
+
+// A client that holds every upload open until the test settles it.
+function holdingApi() {
+  const uploads: Deferred[] = [];
+  return {
+    uploads,
+    postAnalytics: (batch: AnalyticsBatch) =>
+      new Promise<void>((resolve) => uploads.push({ batch, settle: resolve })),
+  };
+}
+
+// A queue without a timer: uploads happen only when the test flushes.
+const manualQueue = () => new AnalyticsQueue({ active: true, flushInterval: 1_000_000 });
+
+describe('AnalyticsQueue', () => {
+  it('builds events with the fixed fields after the properties', () => {
+    const queue = manualQueue();
+    const heard: ListenedAnalyticsEvent[] = [];
+    queue.addEventListener((event) => heard.push(event));
+    queue.setPath('Root/Home/Overview');
+
+    queue.track('button_click', { id: 'cta' }, { action: 'spoofed', index: 99, verbose: false, origin: 'x' });
+    queue.track('pageview', 'Overview');
+
+    const [first, second] = queue.queue;
+    expect(Object.keys(first)).toEqual([
+      'origin',
+      'glm_description',
+      'guid',
+      'path',
+      'full_url',
+      'time_offset_ms',
+      'index',
+      'action',
+    ]);
+    expect(first).toMatchObject({
+      origin: 'x',
+      glm_description: { id: 'cta' },
+      path: 'Root/Home/Overview',
+      full_url: 'Root/Home/Overview',
+      time_offset_ms: 0,
+      index: 0,
+      action: 'button_click',
+    });
+    expect(first).not.toHaveProperty('verbose');
+    expect(second.index).toBe(1);
+    expect(heard.map((e) => e.verbose)).toEqual([false, true]);
+  });
+
+  it('leaves out the description when none is given and takes an error as properties by its summary', () => {
+    const queue = manualQueue();
+    queue.track('bare');
+    queue.track('with_error_props', undefined, errorFactory(new Error('x')).leaks.showPlainText());
+    expect(queue.queue[0]).not.toHaveProperty('glm_description');
+    expect(queue.queue[1]).toMatchObject({
+      name: 'LeaksError',
+      code: 'SHOW_PLAIN_TEXT',
+      originalError: { name: 'Error', message: 'x' },
+      action: 'with_error_props',
+    });
+  });
+
+  it('keeps the queue and complains while no API client is set', async () => {
+    const queue = manualQueue();
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    queue.track('early');
+    await queue.flush();
+    expect(spy).toHaveBeenCalledWith('Analytics API is not initialized. Please escalate the issue');
+    spy.mockRestore();
+    expect(queue.queue).toHaveLength(1);
+
+    const api = holdingApi();
+    queue.setApi(api);
+    void queue.flush();
+    expect(api.uploads[0].batch.entries.map((e) => e.action)).toEqual(['early']);
+  });
+
+  it('puts events tracked during an upload into the next batch, each event in one batch', async () => {
+    const queue = manualQueue();
+    const api = holdingApi();
+    queue.setApi(api);
+    queue.track('a');
+    queue.track('b');
+    const firstFlush = queue.flush();
+    queue.track('c');
+    const secondFlush = queue.flush();
+
+    expect(api.uploads.map((u) => u.batch.entries.map((e) => e.action))).toEqual([['a', 'b'], ['c']]);
+    expect(api.uploads[1].batch.entries[0].time_offset_ms).toBe(0);
+    api.uploads.forEach((u) => u.settle());
+    await Promise.all([firstFlush, secondFlush]);
+    expect(queue.queue).toHaveLength(0);
+  });
+
+  it('completes a flush whose client breaks its promise and drops that batch', async () => {
+    const queue = manualQueue();
+    const posted: AnalyticsBatch[] = [];
+    queue.setApi({
+      postAnalytics: async (batch) => {
+        posted.push(batch);
+        throw new Error('offline');
+      },
+    });
+    queue.track('gone');
+    await expect(queue.flush()).resolves.toBeUndefined();
+    await queue.flush();
+    expect(posted).toHaveLength(1);
+  });
+
+  it('uploads at once when the interval is -1', () => {
+    const queue = new AnalyticsQueue({ active: true, flushInterval: -1 });
+    const api = holdingApi();
+    queue.setApi(api);
+    queue.track('now');
+    expect(api.uploads).toHaveLength(1);
+  });
+
+  it('tracks an error once for equal summaries and again when the underlying error differs', () => {
+    const queue = manualQueue();
+    const error = (message: string) => errorFactory(new Error(message)).globalState.stateChange();
+    queue.trackErrorOnce(error('same'));
+    queue.trackErrorOnce(error('same'));
+    queue.trackErrorOnce(error('other'));
+    expect(queue.queue.map((e) => e.glm_description)).toEqual([
+      { name: 'GlobalStateError', code: 'STATE_CHANGE', originalError: { name: 'Error', message: 'same' } },
+      { name: 'GlobalStateError', code: 'STATE_CHANGE', originalError: { name: 'Error', message: 'other' } },
+    ]);
+  });
+
+  it('writes only the summary of a tracked error to the console', () => {
+    const queue = manualQueue();
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = Object.assign(new Error('Request failed'), {
+      isAxiosError: true,
+      config: { headers: { Authorization: 'Bearer T0K3N' }, data: '{"password":"pw"}' },
+    });
+    queue.trackError(errorFactory(failure).userProfile.deleteAccount());
+    const printed = JSON.stringify(spy.mock.calls);
+    spy.mockRestore();
+    expect(printed).toContain('DELETE_ACCOUNT');
+    expect(printed).not.toContain('T0K3N');
+    expect(printed).not.toContain('password');
+  });
+});

@@ -1,0 +1,167 @@
+import * as Sentry from '@sentry/react-native';
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Analytics } from '@/core/analytics';
+import { Config } from '@/core/config';
+import { errorFactory, VelmoraMobileError } from '@/core/errors';
+import { AppErrorBoundary, sentryService } from '@/core/sentry';
+
+jest.mock('expo-updates', () => ({
+  ...jest.requireActual('expo-updates'),
+  channel: 'production',
+  updateId: 'update-1',
+}));
+
+const captureException = Sentry.captureException as jest.Mock;
+
+type BeforeSend = (event: object, hint: { originalException?: unknown }) => object | null;
+const beforeSendOf = () => (Sentry.init as jest.Mock).mock.calls[0][0].beforeSend as BeforeSend;
+
+async function setDropList(list: Record<string, boolean> | undefined) {
+  await Config.set({ flags: list ? { sentry: { shouldIngestErrorByErrorNameCode: list } } : {} }, 'set', {
+    silent: true,
+  });
+}
+
+describe('error reporting on the production channel', () => {
+  beforeAll(() => {
+    Analytics.pause();
+    sentryService.init();
+  });
+  beforeEach(() => {
+    captureException.mockClear();
+    Analytics.queue = [];
+  });
+
+  it('starts the reporter once with tracing, no failed-request reports and the update context', () => {
+    sentryService.init();
+    expect(Sentry.init).toHaveBeenCalledTimes(1);
+    expect((Sentry.init as jest.Mock).mock.calls[0][0]).toMatchObject({
+      tracesSampleRate: 1,
+      enableCaptureFailedRequests: false,
+      beforeSend: expect.any(Function),
+    });
+    expect(Sentry.setContext).toHaveBeenCalledWith(
+      'Update Info',
+      expect.objectContaining({ channel: 'production', updateId: 'update-1' }),
+    );
+  });
+
+  it('groups by name and code, sets its own name and code over case tags and cuts the original error', () => {
+    const failure = Object.assign(new Error('Request failed with status code 502'), {
+      isAxiosError: true,
+      code: 'ERR_BAD_RESPONSE',
+      status: 502,
+      config: { headers: { Authorization: 'Bearer SECRET' }, data: '{"password":"pw"}' },
+    });
+    const error = new VelmoraMobileError('NavigationError', 'PERSIST_STATE', {
+      originalError: failure,
+      extra: { step: 2, cause: failure },
+      tags: { name: 'wrong', code: 'wrong', area: 'nav' },
+    });
+    sentryService.capture(error);
+    sentryService.capture(errorFactory(new Error('another stack')).navigation.persistState());
+
+    const [[reported, context], [, secondContext]] = captureException.mock.calls;
+    expect(reported).toBe(error);
+    expect(context).toEqual({
+      fingerprint: ['name=NavigationError|code=PERSIST_STATE'],
+      tags: { area: 'nav', name: 'NavigationError', code: 'PERSIST_STATE' },
+      extra: {
+        step: 2,
+        cause: { name: 'Error', code: 'ERR_BAD_RESPONSE' },
+        originalError: {
+          name: 'Error',
+          message: 'Request failed with status code 502',
+          code: 'ERR_BAD_RESPONSE',
+          status: 502,
+        },
+      },
+    });
+    expect(secondContext.fingerprint).toEqual(context.fingerprint);
+    expect(JSON.stringify(captureException.mock.calls.map((c) => c[1]))).not.toMatch(/SECRET|password/);
+  });
+
+  it('leaves grouping to the reporter for an error without a code', () => {
+    sentryService.capture(new Error('plain'));
+    expect(captureException.mock.calls[0][1]).not.toHaveProperty('fingerprint');
+  });
+
+  it.each([
+    ['a key marked true is dropped', { 'name=GlobalStateError|code=STATE_CHANGE': true }, true],
+    ['a key marked false is sent', { 'name=GlobalStateError|code=STATE_CHANGE': false }, false],
+    ['no flag sends everything', undefined, false],
+  ])('the send filter: %s', async (_title, list, dropped) => {
+    await setDropList(list);
+    const event = { event_id: '1' };
+    const error = errorFactory(new Error('hit failed')).globalState.stateChange();
+    expect(beforeSendOf()(event, { originalException: error })).toBe(dropped ? null : event);
+  });
+
+  it('drops a report whose original error carries a listed key', async () => {
+    await setDropList({ 'name=SmartlookError|code=RECORDING_INIT': true });
+    const wrapped = errorFactory(errorFactory().smartlook.recordingInit()).navigation.persistState();
+    expect(beforeSendOf()({}, { originalException: wrapped })).toBeNull();
+  });
+
+  it('tracks a dropped error as an event and still hands it to the reporter', async () => {
+    await setDropList({ 'name=GlobalStateError|code=STATE_CHANGE': true });
+    Analytics.trackError(errorFactory(new Error('x')).globalState.stateChange());
+    expect(Analytics.queue.map((e) => e.action)).toEqual(['mobile_error']);
+    expect(captureException).toHaveBeenCalledTimes(1);
+  });
+
+  it('sets the user, tags and contexts once started', () => {
+    sentryService.set.user('u1', 'a1');
+    sentryService.set.tags({ 'exps.onboarding': 'b' });
+    expect(Sentry.setUser).toHaveBeenCalledWith({ id: 'u1', aid: 'a1' });
+    expect(Sentry.setTags).toHaveBeenCalledWith({ 'exps.onboarding': 'b' });
+  });
+
+  describe('AppErrorBoundary', () => {
+    function Crash(): never {
+      throw new Error('kaboom');
+    }
+    const ErrorScreen = () => <Text>Something went wrong</Text>;
+
+    it('shows the error screen, ends the splash and reports the crash once', async () => {
+      const setUIReady = jest.fn();
+      const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      await render(
+        <AppErrorBoundary ErrorScreen={ErrorScreen} setUIReady={setUIReady}>
+          <Crash />
+        </AppErrorBoundary>,
+      );
+      spy.mockRestore();
+
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      expect(setUIReady).toHaveBeenCalledTimes(1);
+      expect(captureException).toHaveBeenCalledTimes(1);
+      expect(captureException.mock.calls[0][1]).toMatchObject({
+        tags: { name: 'AppRenderError', code: 'RENDER_CRASH' },
+        fingerprint: ['name=AppRenderError|code=RENDER_CRASH'],
+      });
+      expect(Analytics.queue).toHaveLength(1);
+      expect(Analytics.queue[0]).toMatchObject({
+        action: 'mobile_error',
+        glm_description: {
+          name: 'AppRenderError',
+          code: 'RENDER_CRASH',
+          extra: { componentStack: expect.any(String) },
+          originalError: { name: 'Error', message: 'kaboom' },
+        },
+      });
+    });
+
+    it('renders a healthy tree unchanged and works without a global state', async () => {
+      await render(
+        <AppErrorBoundary ErrorScreen={ErrorScreen}>
+          <Text>Home</Text>
+        </AppErrorBoundary>,
+      );
+      expect(screen.getByText('Home')).toBeTruthy();
+      expect(captureException).not.toHaveBeenCalled();
+    });
+  });
+});
