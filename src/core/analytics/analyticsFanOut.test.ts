@@ -4,7 +4,6 @@ import { NativeModules } from 'react-native';
 
 import { Analytics, firebaseService } from '@/core/analytics';
 import { markAttributionStarted } from '@/core/attribution';
-import { errorFactory } from '@/core/errors';
 import { sentryService } from '@/core/sentry';
 
 jest.mock('expo-updates', () => ({ ...jest.requireActual('expo-updates'), channel: 'production' }));

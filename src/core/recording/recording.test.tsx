@@ -30,10 +30,19 @@ const userRecorder = {
   trackNavigationEnter: jest.fn(),
   setViewSensitive: jest.fn(),
 };
-const sessionReplay = { start: jest.fn(async () => undefined), setViewSensitive: jest.fn() };
+const sessionReplay = {
+  start: jest.fn(async (_token: string, _id: string, _config: object) => undefined),
+  setViewSensitive: jest.fn(),
+};
 
 const tracked = () => Analytics.queue.map((e) => [e.action, e.glm_description]);
-const session = { sid: 'sid_1', time: 1, expiration_time: 2 };
+const session = {
+  sid: 'sid_1',
+  url: null,
+  time: '2024-01-01T00:00:00.000Z',
+  expiration_time: '2024-01-01T02:00:00.000Z',
+  afData: {},
+};
 
 describe('session recording on the production channel', () => {
   beforeAll(() => {
