@@ -1,15 +1,26 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { CoreUIProvider, Text, View } from '@velmora/mobile-ui';
+import { Platform } from 'react-native';
+
+import { IS_DEV } from '@/core/constants';
+import { currentSampleName, SamplesScreen } from '@/samples';
+
+// Until the analytics queue is wired in, design-system events go nowhere.
+const analytics = { track: () => undefined };
+
+// Sample pages exist on the development web harness only.
+const sampleName = Platform.OS === 'web' && IS_DEV ? currentSampleName() : undefined;
 
 // Root component; the provider tree grows here as the app's subsystems land.
 export default function App() {
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Velmora</Text>
-    </View>
+    <CoreUIProvider analytics={analytics}>
+      {sampleName ? (
+        <SamplesScreen name={sampleName} />
+      ) : (
+        <View flex={1} center testID="app-root">
+          <Text headlineSmall>Velmora</Text>
+        </View>
+      )}
+    </CoreUIProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 24, fontWeight: '600', color: '#181818' },
-});

@@ -107,7 +107,7 @@ const ButtonBase = forwardRef<TamaguiElement, ButtonProps>(function Button(
       buttonSize={(isButtonSize(buttonSize) ? buttonSize : 'md') as FrameProps['buttonSize']}
       variant={variant as FrameProps['variant']}
       {...frame}
-      aria-disabled={isDisabled}
+      disabled={isDisabled}
       pointerEvents={isDisabled ? 'none' : frame.pointerEvents}
       onPress={isDisabled ? undefined : handlePress}
       {...(isDisabled && { opacity: 0.5 })}

@@ -1,0 +1,90 @@
+import { screen } from '@testing-library/react-native';
+
+import { assets } from '../../assets/animations';
+import { getToken } from '../../config/getToken';
+import { renderWithUI, styleOf } from '../../test/renderWithUI';
+import { Asset, type AssetProps } from './Asset';
+
+const LOADER = 'animations/onboarding/loader.json';
+const inline = { v: '5.7.4', layers: [], fr: 30, ip: 0, op: 30, w: 10, h: 10 };
+
+const probes = { _lottie: { testID: 'player' }, _image: { testID: 'image' } } as const;
+
+// What the native player was given: the animation's JSON text, or the address it fetches.
+function played(player: { props: Record<string, unknown> }): unknown {
+  const { sourceJson, sourceURL, sourceDotLottieURI } = player.props;
+  if (typeof sourceJson === 'string') return JSON.parse(sourceJson);
+  const uri = sourceURL ?? sourceDotLottieURI;
+  return uri === undefined ? undefined : { uri };
+}
+
+async function show(props: AssetProps) {
+  await renderWithUI(<Asset {...probes} {...props} />);
+  return { player: screen.queryByTestId('player'), image: screen.queryByTestId('image') };
+}
+
+describe('Asset', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  it.each([
+    ['a key of the asset map', LOADER, () => assets[LOADER]],
+    ['an animation record', inline, () => inline],
+    ['a remote ".json" in capitals with a query', { uri: 'https://cdn.example/A/INTRO.JSON?v=2' }, null],
+    ['a remote ".lottie"', { uri: 'https://cdn.example/tick.lottie' }, null],
+  ])('plays %s', async (_name, source, expected) => {
+    const { player, image } = await show({ source, size: '$2' });
+    expect(image).toBeNull();
+    expect(player).not.toBeNull();
+    expect(played(player!)).toEqual(expected ? expected() : source);
+    expect(player!.props.autoPlay).toBe(true);
+    expect(player!.props.loop).toBe(false);
+  });
+
+  it.each([
+    ['a remote image', { uri: 'https://cdn.example/pic.png?x=a.json' }],
+    ['an image of the app', 7],
+  ])('shows %s, fitted whole', async (_name, source) => {
+    const { player, image } = await show({ source, width: 40, height: 30 });
+    expect(player).toBeNull();
+    expect(image!.props.resizeMode).toBe('contain');
+    expect(styleOf(image!)).toMatchObject({ width: 40, height: 30 });
+  });
+
+  it.each([
+    ['an unknown key', 'animations/onboarding/nope.json'],
+    ['an empty record', {}],
+    ['an empty uri', { uri: '' }],
+    ['no source', undefined],
+  ])('renders nothing for %s and warns', async (_name, source) => {
+    const { toJSON } = await renderWithUI(<Asset {...probes} source={source as AssetProps['source']} />);
+    const children = (toJSON() as { children: unknown[] | null } | null)?.children;
+    expect(children ?? []).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('Unsupported asset source:', source);
+  });
+
+  it('lets _lottie switch playback but never the source, and loops with animationLoop', async () => {
+    const { player } = await show({
+      source: inline,
+      animationLoop: true,
+      _lottie: { testID: 'player', autoPlay: false, source: { uri: 'https://elsewhere/x.json' } },
+    });
+    expect(player!.props.autoPlay).toBe(false);
+    expect(player!.props.loop).toBe(true);
+    expect(played(player!)).toEqual(inline);
+  });
+
+  it('sizes the box by the size token, over width and height', async () => {
+    await renderWithUI(<Asset source={inline} size="$1.25" width={100} testID="box" />);
+    const side = getToken('$1.25', 'size');
+    expect(styleOf(screen.getByTestId('box'))).toMatchObject({ width: side, height: side });
+  });
+
+  it('lets _image fill the frame instead', async () => {
+    const { image } = await show({ source: 7, _image: { testID: 'image', contentFit: 'cover' } });
+    expect(image!.props.resizeMode).toBe('cover');
+  });
+});

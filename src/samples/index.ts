@@ -1,0 +1,3 @@
+export { samples } from './registry';
+export { SamplesScreen } from './SamplesScreen';
+export { currentSampleName, sampleNameFromPath } from './sampleRoute';
