@@ -53,8 +53,9 @@ export class AnalyticsQueue {
     const time = now();
     if (this.queue.length === 0) this.queue_init_time = time;
 
+    // Only a record contributes fields; anything else given as properties is ignored.
     const props = (
-      properties === undefined
+      typeof properties !== 'object' || properties === null || Array.isArray(properties)
         ? {}
         : isErrorValue(properties)
           ? getErrorSummary(properties)
