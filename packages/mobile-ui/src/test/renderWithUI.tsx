@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { CoreUIProvider } from '../context/CoreUIProvider';
@@ -15,4 +15,19 @@ export function styleOf(element: { props: { style?: unknown } }): Record<string,
   const flat = (s: unknown): Record<string, unknown> =>
     Array.isArray(s) ? Object.assign({}, ...s.map(flat)) : ((s as Record<string, unknown>) ?? {});
   return flat(element.props.style);
+}
+
+type JsonNode = { type: string; props: Record<string, unknown>; children: (JsonNode | string)[] | null };
+
+/** The stroke colour and pixel size of each drawn vector icon on screen, in order. */
+export function drawnIcons(): { color: unknown; size: unknown }[] {
+  const out: { color: unknown; size: unknown }[] = [];
+  const walk = (node: JsonNode | JsonNode[] | string | null) => {
+    if (!node || typeof node === 'string') return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    if (node.type.startsWith('RNSVGSvgView')) out.push({ color: node.props.stroke, size: node.props.width });
+    node.children?.forEach(walk);
+  };
+  walk(screen.toJSON() as JsonNode | JsonNode[] | null);
+  return out;
 }
