@@ -1,0 +1,183 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Api, hitResponseHandler } from '@/core/api';
+import { Config } from '@/core/config';
+import { emitter } from '@/core/events';
+
+import { startTestBackend } from '../../../test/backend';
+import { uploadedEvents, useApiBackend } from '../../../test/api';
+
+// Registers Jest hooks, not a React hook.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const server = useApiBackend();
+
+const header = (name: string, path = '/v3/mobile/comm') => server().requests({ path })[0]?.headers[name];
+
+describe('the hit', () => {
+  it('carries the token, the standard headers, a fresh id and the request context', async () => {
+    await Config.setToken('tok-123');
+
+    await Api.hit('init', { appState: 'ready' });
+    await Api.hit('init');
+
+    const [first, second] = server().requests({ method: 'POST', path: '/v3/mobile/comm' });
+    expect(first.headers.authorization).toBe('Bearer tok-123');
+    // jest-expo answers "mock" for every application and device value.
+    expect(first.headers['user-agent']).toBe('mock/mock.mock (Android mock; mock ) Mobile');
+    expect(first.headers['x-velmora-version']).toBe('mock.mock');
+    expect(first.headers['x-velmora-id']).toBe('mock');
+    const body = first.body as Record<string, unknown>;
+    expect(body.id).toMatch(/^hit_fefefefe[0-9a-f]{24}$/);
+    expect((second.body as { id: string }).id).not.toBe(body.id);
+    expect(body).toMatchObject({
+      action: 'init',
+      payload: { appState: 'ready' },
+      mid: expect.stringMatching(/^sid_[0-9a-f]+$/),
+      time: expect.any(Number),
+      timezone: expect.any(Number),
+      session: null,
+      user: {},
+      checksums: {},
+      netInfo: expect.objectContaining({ isConnected: true }),
+      permissions: { pushNotifications: expect.any(Boolean) },
+      deviceInfo: expect.objectContaining({ version: 'mock.mock', applicationId: 'mock' }),
+    });
+    expect(body).not.toHaveProperty('screen');
+    expect(second.body).not.toHaveProperty('payload');
+    expect(await AsyncStorage.getAllKeys()).not.toContain('token');
+  });
+
+  it('sends no Authorization header without a token', async () => {
+    await Api.hit('register');
+    expect(header('authorization')).toBeUndefined();
+    expect(header('x-velmora-version')).toBe('mock.mock');
+  });
+
+  it.each([201, 204, 400, 500])('rejects a hit answered with %i', async (status) => {
+    server().script({ 'POST /v3/mobile/comm': { status, body: status === 204 ? undefined : { cmds: [] } } });
+    await expect(Api.hit('init')).rejects.toMatchObject({ response: { status } });
+  });
+
+  it('applies setState and mergeState in order, skips others and announces once', async () => {
+    server().script({
+      'POST /v3/mobile/comm': {
+        status: 200,
+        body: {
+          cmds: [
+            { action: 'setState', payload: { flags: { a: { b: 1, c: [1, 2] } } } },
+            { action: 'noop', payload: { flags: { gone: true } } },
+            {
+              action: 'mergeState',
+              payload: { flags: { a: { c: [3], d: 2 } }, settings: { seen: { x: true } } },
+            },
+          ],
+        },
+      },
+    });
+    const announced = jest.fn();
+    emitter.on('configUpdated', announced);
+
+    const config = await hitResponseHandler(await Api.hit('init'));
+
+    emitter.off('configUpdated', announced);
+    expect(config.flags).toEqual({ a: { b: 1, c: [3], d: 2 } });
+    expect(config.settings).toEqual({ seen: { x: true } });
+    expect(announced).toHaveBeenCalledTimes(1);
+    expect(announced).toHaveBeenCalledWith(config);
+    expect(Config.data.flags).toEqual(config.flags);
+  });
+
+  it('announces an empty reply too, and stops without announcing at a command without payload', async () => {
+    const announced = jest.fn();
+    emitter.on('configUpdated', announced);
+
+    await hitResponseHandler({ cmds: [] });
+    expect(announced).toHaveBeenCalledTimes(1);
+
+    await expect(
+      hitResponseHandler({
+        cmds: [{ action: 'setState', payload: { seen: { a: true } } }, { action: 'mergeState' }],
+      }),
+    ).rejects.toThrow('mergeState');
+    emitter.off('configUpdated', announced);
+
+    expect(announced).toHaveBeenCalledTimes(1);
+    expect((await Config.getAll()).seen).toEqual({ a: true });
+  });
+
+  it('names the shown route as `screen` once the navigation container shows one', async () => {
+    (globalThis as { __route?: unknown }).__route = { name: 'Overview' };
+    await Api.hit('home_screen_pull');
+    delete (globalThis as { __route?: unknown }).__route;
+    expect((server().requests({ path: '/v3/mobile/comm' })[0].body as { screen?: string }).screen).toBe(
+      'Overview',
+    );
+  });
+});
+
+describe('request timing', () => {
+  it('tracks "tracing_api_call" for successful requests, with the hit action, but not for uploads', async () => {
+    await Api.hit('init');
+    await Api.getVersionInfo();
+    server().script({ 'GET /v3/threats/timeline': { status: 500, body: {} } });
+    await expect(Api.getTimeline()).rejects.toBeDefined();
+
+    const timings = await uploadedEvents(server(), (e) => e.action === 'tracing_api_call');
+    const descriptions = timings.map((e) => e.glm_description as Record<string, unknown>);
+    expect(descriptions).toEqual(
+      expect.arrayContaining([
+        { url: '/v3/mobile/comm', duration: expect.any(Number), action: 'init' },
+        { url: '/v3/mobile/version', duration: expect.any(Number) },
+      ]),
+    );
+    expect(descriptions.map((d) => d.url)).not.toContain('v3/mobile/events');
+    expect(descriptions.map((d) => d.url)).not.toContain('/v3/threats/timeline');
+    for (const { duration } of descriptions) {
+      expect(Math.round((duration as number) * 100)).toBeCloseTo((duration as number) * 100, 6);
+    }
+  });
+});
+
+describe('server-named content', () => {
+  it('sends the token and service headers only to the API origin', async () => {
+    const foreign = await startTestBackend({
+      scenario: { replies: { 'GET /content': { status: 200, body: { ok: 1 } } } },
+    });
+    try {
+      await Config.setToken('tok-secret');
+
+      const own = await Api.getContentFromUrl({ url: '/v4/reports', query_params: { a: 'b' } });
+      const ownAbsolute = await Api.getContentFromUrl({ url: `${server().url}/v4/reports` });
+      const other = await Api.getContentFromUrl({ url: `${foreign.url}/content`, query_params: { q: '1' } });
+
+      expect(own.status).toBe(200);
+      expect(ownAbsolute.status).toBe(200);
+      expect(other.data).toEqual({ ok: 1 });
+      const ownRequests = server().requests({ path: '/v4/reports' });
+      expect(ownRequests.map((r) => r.headers.authorization)).toEqual([
+        'Bearer tok-secret',
+        'Bearer tok-secret',
+      ]);
+      expect(ownRequests[0].query).toEqual({ a: 'b' });
+      const [seen] = foreign.requests({ path: '/content' });
+      expect(seen.query).toEqual({ q: '1' });
+      expect(seen.headers.authorization).toBeUndefined();
+      expect(seen.headers['x-velmora-id']).toBeUndefined();
+      expect(seen.headers['x-velmora-version']).toBeUndefined();
+    } finally {
+      await foreign.close();
+    }
+  });
+});
+
+describe('base address', () => {
+  it('keeps the Google redirect of construction when the base changes', async () => {
+    const original = Api.baseUrl;
+    const redirect = Api.googleRedirectUrl;
+    Api.updateBaseUrl('http://127.0.0.1:1');
+    expect(Api.baseUrl).toBe('http://127.0.0.1:1');
+    expect(Api.googleRedirectUrl).toBe(redirect);
+    expect(redirect).toMatch(/\/g\/redirect$/);
+    Api.updateBaseUrl(original);
+  });
+});

@@ -1,0 +1,573 @@
+import { Api, GENERIC_ERROR_MESSAGE, HttpError, InviteMemberError, RequestFailedError } from '@/core/api';
+import { Config } from '@/core/config';
+import { emitter } from '@/core/events';
+
+import { useApiBackend } from '../../../../test/api';
+
+// Registers Jest hooks, not a React hook.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const server = useApiBackend();
+
+function listen(name: string) {
+  const calls: unknown[] = [];
+  const listener = (payload: unknown) => calls.push(payload);
+  emitter.on(name, listener);
+  return { calls, stop: () => emitter.off(name, listener) };
+}
+
+const lastRequest = () => {
+  const requests = server()
+    .requests()
+    .filter((r) => r.path !== '/v3/mobile/events');
+  return requests[requests.length - 1];
+};
+
+describe('wire protocol', () => {
+  it.each<[string, () => Promise<unknown>, string, string, Record<string, string>, unknown]>([
+    ['getVersionInfo', () => Api.getVersionInfo(), 'GET', '/v3/mobile/version', {}, undefined],
+    [
+      'setupDeviceAuthEnrich',
+      () => Api.setupDeviceAuthEnrich('C0DE'),
+      'POST',
+      '/v3/accounting/login/device_auth/enrich',
+      {},
+      { code: 'C0DE', retries: 3 },
+    ],
+    [
+      'changeName trims',
+      () => Api.changeName({ first_name: ' Ada ', last_name: 'Byron ' }),
+      'POST',
+      '/v3/accounting/change/name',
+      {},
+      { source: 'settings', first_name: 'Ada', last_name: 'Byron' },
+    ],
+    [
+      'addPrimaryPhoneNumber',
+      () => Api.addPrimaryPhoneNumber('+15550100'),
+      'POST',
+      '/v3/accounting/change/add/phone_number',
+      {},
+      { phone_number: '+15550100', source: 'vip_call_phone_setup' },
+    ],
+    [
+      'inviteMember',
+      () => Api.inviteMember('a@x.example'),
+      'POST',
+      '/v3/accounting/m/invite/bulk',
+      {},
+      { emails: ['a@x.example'] },
+    ],
+    [
+      'removeMemberInvite',
+      () => Api.removeMemberInvite('a@x.example'),
+      'POST',
+      '/v3/accounting/m/invite/remove',
+      {},
+      { email: 'a@x.example' },
+    ],
+    ['deleteAccount', () => Api.deleteAccount(), 'POST', '/v3/accounting/change/delete_account', {}, {}],
+    ['listConnectedDevices', () => Api.listConnectedDevices(), 'GET', '/v3/mobile/devices', {}, undefined],
+    [
+      'emailCheck',
+      () => Api.emailCheck(['a@x.example']),
+      'POST',
+      '/v3/threats/email_check',
+      {},
+      { emails: ['a@x.example'] },
+    ],
+    [
+      'resendVerification default',
+      () => Api.resendVerification(),
+      'GET',
+      '/v3/threats/send_verification',
+      { social_email_verify: 'true' },
+      undefined,
+    ],
+    [
+      'resendVerification false',
+      () => Api.resendVerification(false),
+      'GET',
+      '/v3/threats/send_verification',
+      { social_email_verify: 'false' },
+      undefined,
+    ],
+    [
+      'verifyMonitoredNumberOTP',
+      () => Api.verifyMonitoredNumberOTP('123456', '+15550100'),
+      'POST',
+      '/v3/threats/leaks/verify',
+      {},
+      { code: '123456', asset: '+15550100', asset_type: 'phone_number' },
+    ],
+    [
+      'removeMonitoredAsset',
+      () => Api.removeMonitoredAsset('as-1'),
+      'DELETE',
+      '/v3/threats/leaks',
+      {},
+      { asset_id: 'as-1' },
+    ],
+    [
+      'removeSuggestedMonitorableAsset',
+      () => Api.removeSuggestedMonitorableAsset('as-2'),
+      'POST',
+      '/v3/threats/leaks/update',
+      {},
+      { assets_map: { 'as-2': 'IGNORED' } },
+    ],
+    [
+      'getLeakDetails phone',
+      () => Api.getLeakDetails('+15550100', 'phone_number'),
+      'POST',
+      '/v3/threats/leaks/documents_details',
+      {},
+      { phone_number: '+15550100' },
+    ],
+    [
+      'markLeakAsAttended',
+      () => Api.markLeakAsAttended('doc-1', 'a@x.example'),
+      'POST',
+      '/v3/threats/leaks/attend',
+      {},
+      { velmora_document_id: 'doc-1', email: 'a@x.example' },
+    ],
+    [
+      'getTimeline',
+      () => Api.getTimeline(),
+      'GET',
+      '/v3/threats/timeline',
+      { all: 'true', hide_unsent: 'true' },
+      undefined,
+    ],
+    [
+      'setProtectionSettings',
+      () => Api.setProtectionSettings({ sms_filter: true }),
+      'POST',
+      '/v3/app/settings/protection',
+      { mode: 'update' },
+      { sms_filter: true },
+    ],
+    [
+      'addToWhitelist',
+      () => Api.addToWhitelist('https://site.example', true),
+      'POST',
+      '/api/whitelist',
+      {},
+      { url: 'https://site.example', perma: true },
+    ],
+    [
+      'addToCallWhitelist',
+      () => Api.addToCallWhitelist('+15550100'),
+      'POST',
+      '/comm/call_protection/whitelist',
+      {},
+      { phone_number: '+15550100' },
+    ],
+    [
+      'markEmailAsSafe',
+      () => Api.markEmailAsSafe('m-1', ['SPAM']),
+      'POST',
+      '/alpha/gmail/mark_email_safe',
+      {},
+      { message_id: 'm-1', labels_to_remove: ['SPAM'] },
+    ],
+    [
+      'getScanStatus',
+      () => Api.getScanStatus('scan 1'),
+      'GET',
+      '/alpha/insights/status/scan%201',
+      {},
+      undefined,
+    ],
+    [
+      'getAuthorizationUrl',
+      () => Api.getAuthorizationUrl('gmail', { origin: 'vlm://' }),
+      'GET',
+      '/v4/integrations/gmail/authorization-url',
+      { origin: 'vlm://' },
+      undefined,
+    ],
+    [
+      'authorizeOAuthIntegration',
+      () => Api.authorizeOAuthIntegration('google-drive', { code: 'c', state: 's' }),
+      'POST',
+      '/v4/integrations/google-drive/authorize',
+      {},
+      { code: 'c', state: 's' },
+    ],
+    [
+      'startWebhistoryScan',
+      () => Api.startWebhistoryScan('u-1', 'onboarding'),
+      'POST',
+      '/v4/integrations/google/webhistory/scan',
+      {},
+      { user_id: 'u-1', source: 'onboarding' },
+    ],
+    ['getAccounts without a record', () => Api.getAccounts(), 'GET', '/v4/posture/accounts', {}, undefined],
+    [
+      'getAccounts with a record',
+      () => Api.getAccounts({ hidden: false, page: 2 }),
+      'GET',
+      '/v4/posture/accounts',
+      { hidden: 'false', page: '2' },
+      undefined,
+    ],
+    [
+      'getAccountItems',
+      () => Api.getAccountItems('acc/1'),
+      'GET',
+      '/v4/posture/account/acc%2F1/items',
+      {},
+      undefined,
+    ],
+    [
+      'hideAccount',
+      () => Api.hideAccount('acc-1'),
+      'POST',
+      '/v4/posture/account/acc-1/set_hidden_status',
+      {},
+      { hidden: true },
+    ],
+    [
+      'updateRecoState',
+      () => Api.updateRecoState('r-1', 'DISMISSED'),
+      'POST',
+      '/v4/recommendations/update_state',
+      {},
+      { id: 'r-1', state: 'DISMISSED' },
+    ],
+    [
+      'resolveRecoByResolver',
+      () => Api.resolveRecoByResolver('r-1', 'markDone'),
+      'POST',
+      '/v4/recommendations/r-1/resolve',
+      {},
+      { resolver: 'markDone' },
+    ],
+    [
+      'getFlatCategorizedActivityTimeline default',
+      () => Api.getFlatCategorizedActivityTimeline(),
+      'POST',
+      '/v3/activity/categorized_timeline/flat',
+      {},
+      {},
+    ],
+    [
+      'getAccountReports',
+      () => Api.getAccountReports(['a', 'b']),
+      'GET',
+      '/v4/reports',
+      { reports: 'a,b' },
+      undefined,
+    ],
+    [
+      'triggerUfc',
+      () => Api.triggerUfc('vip_call', { source: 'banner' }),
+      'GET',
+      '/v3/ufc_comm/async_ufc_msg/vip_call',
+      { source: 'banner' },
+      undefined,
+    ],
+    [
+      'triggerTestCall',
+      () => Api.triggerTestCall(),
+      'GET',
+      '/v3/ufc_comm/async_ufc_msg/setup_protection_test_call',
+      {},
+      undefined,
+    ],
+    [
+      'setupCriticalAlerts',
+      () => Api.setupCriticalAlerts(),
+      'GET',
+      '/v2/api/setum',
+      { e: 'complete_phone_alerts_setup', s: 'account' },
+      undefined,
+    ],
+  ])('%s', async (_name, call, method, path, query, body) => {
+    await call();
+    const request = lastRequest();
+    expect({ method: request.method, path: request.path, query: request.query, body: request.body }).toEqual({
+      method,
+      path,
+      query,
+      body,
+    });
+  });
+
+  it('returns only the derived authorization address, and responses where the catalogue says so', async () => {
+    expect(await Api.getAuthorizationUrl('gmail')).toEqual({
+      authorizationUrl: 'https://accounts.google.com/o/oauth2/v2/auth?state=demo',
+    });
+    const response = await Api.getIntegrations();
+    expect(response.status).toBe(200);
+    expect(response.data).toEqual({ integrations: [] });
+    expect(await Api.addToWhitelist('https://site.example', false)).toBeUndefined();
+  });
+
+  it.each(['.', '..', ''])('refuses the id %j as a path segment', async (id) => {
+    await expect(Api.getAccount(id)).rejects.toThrow('Invalid path segment');
+    expect(lastRequest()).toBeUndefined();
+  });
+});
+
+describe('account and member calls', () => {
+  const changeName = () => Api.changeName({ first_name: 'A', last_name: 'B' });
+
+  it.each<[string, string, number | 'none', unknown, () => Promise<unknown>, (error: unknown) => void]>([
+    [
+      '500 on changeName',
+      '/v3/accounting/change/name',
+      500,
+      { code: 'SOMETHING', reason: 'db down' },
+      changeName,
+      (error) => {
+        expect(error).toBeInstanceOf(HttpError);
+        expect(error).toBeInstanceOf(RequestFailedError);
+        expect(error).toMatchObject({ code: 'HTTP_ERROR', reason: GENERIC_ERROR_MESSAGE });
+      },
+    ],
+    [
+      '400 INVITE_MEMBER_ERROR on inviteMember',
+      '/v3/accounting/m/invite/bulk',
+      400,
+      {
+        code: 'INVITE_MEMBER_ERROR',
+        reason: 'refused',
+        fields: { 'a@x.example': { reason: 'Already a member' } },
+      },
+      () => Api.inviteMember('a@x.example'),
+      (error) => {
+        expect(error).toBeInstanceOf(InviteMemberError);
+        expect(error).toBeInstanceOf(RequestFailedError);
+        expect(error).toMatchObject({
+          code: 'INVITE_MEMBER_ERROR',
+          reason: 'refused',
+          fields: { 'a@x.example': { reason: 'Already a member' } },
+        });
+      },
+    ],
+    [
+      '400 HTTP_ERROR keeps the generic reason',
+      '/v3/accounting/m/remove',
+      400,
+      { code: 'HTTP_ERROR', reason: 'raw server text' },
+      () => Api.removeMember('a@x.example'),
+      (error) => {
+        expect(error).toBeInstanceOf(HttpError);
+        expect(error).toMatchObject({ code: 'HTTP_ERROR', reason: GENERIC_ERROR_MESSAGE });
+      },
+    ],
+    [
+      '400 with another code',
+      '/v3/accounting/change/password',
+      400,
+      { code: 'WRONG_PASSWORD', reason: 'Wrong password', extra: 1 },
+      () => Api.changePassword({ current_password: 'p1', new_password: 'p2' }),
+      (error) => {
+        expect(error).not.toBeInstanceOf(HttpError);
+        expect(error).toBeInstanceOf(RequestFailedError);
+        expect({ ...(error as object) }).toEqual({
+          code: 'WRONG_PASSWORD',
+          reason: 'Wrong password',
+          extra: 1,
+        });
+      },
+    ],
+    [
+      '201 with an empty body',
+      '/v3/accounting/change/verify_phone_number_code',
+      201,
+      undefined,
+      () => Api.verifyPrimaryPhoneNumberCode({ phone_number: '+1', code: '1' }),
+      (error) => {
+        expect(error).toBeInstanceOf(RequestFailedError);
+        expect({ ...(error as object) }).toEqual({ code: '', reason: '' });
+      },
+    ],
+    [
+      'no answer at all',
+      '/v3/accounting/change/phone_number',
+      'none',
+      undefined,
+      () => Api.changePhoneNumber({ phone_number: '+1', source: 'PhoneNumberScreen' }),
+      (error) => {
+        expect(error).toBeInstanceOf(HttpError);
+        expect(error).toMatchObject({ code: 'HTTP_ERROR', reason: GENERIC_ERROR_MESSAGE });
+      },
+    ],
+  ])('%s', async (_label, path, status, body, call, check) => {
+    const original = Api.baseUrl;
+    if (status === 'none') Api.updateBaseUrl('http://127.0.0.1:9');
+    else server().script({ [`POST ${path}`]: { status, body } });
+    try {
+      check(
+        await call().then(
+          () => new Error('expected a failure'),
+          (error: unknown) => error,
+        ),
+      );
+    } finally {
+      Api.updateBaseUrl(original);
+    }
+  });
+
+  it('resolves with the body on 200', async () => {
+    expect(await changeName()).toEqual({ success: true });
+  });
+
+  it('keeps a body key named "__proto__" an ordinary field', async () => {
+    server().script({
+      'POST /v3/accounting/m/remove': {
+        status: 400,
+        body: JSON.parse('{"code":"X","__proto__":{"polluted":1}}'),
+      },
+    });
+    const error = await Api.removeMember('a@x.example').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(RequestFailedError);
+    expect((error as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});
+
+describe('token-storing calls', () => {
+  it.each<[string, string, unknown, () => Promise<unknown>, string | null, string | null]>([
+    [
+      'login with a token',
+      '/v3/accounting/login',
+      { valid: true, token: 'tok-login' },
+      () => Api.login({ email: 'a@x.example', password: 'pw' }),
+      'tok-login',
+      'loginSuccess',
+    ],
+    [
+      'login that needs a second factor',
+      '/v3/accounting/login',
+      { valid: true, require_mfa: true },
+      () => Api.login({ email: 'a@x.example', password: 'pw' }),
+      null,
+      null,
+    ],
+    [
+      'socialLogin',
+      '/v3/accounting/login/social',
+      { token: 'tok-social' },
+      () => Api.socialLogin({ user_details: { login_type: 'google', token: 'g' } }),
+      'tok-social',
+      'loginSuccess',
+    ],
+    [
+      'verifyCode not valid but with a token',
+      '/v3/accounting/login/verify_code',
+      { valid: false, token: 'tok-x' },
+      () => Api.verifyCode({ code: '1', verification_token: '', is_login: true }),
+      null,
+      null,
+    ],
+    [
+      'verifyCode for a registration',
+      '/v3/accounting/login/verify_code',
+      { valid: true, token: 'tok-v' },
+      () => Api.verifyCode({ code: '1', verification_token: 'vt', is_login: true }, 'registerSuccess'),
+      'tok-v',
+      'registerSuccess',
+    ],
+    [
+      'register',
+      '/v3/accounting/register',
+      { valid: true, token: 'tok-r' },
+      () => Api.register({ user_details: { login_type: 'form', email: 'a@x.example', password: 'pw' } }),
+      'tok-r',
+      'registerSuccess',
+    ],
+  ])('%s', async (_label, path, reply, call, storedToken, source) => {
+    server().script({ [`POST ${path}`]: { status: 200, body: reply } });
+    const updates = listen('updateState');
+
+    expect(await call()).toEqual(reply);
+
+    updates.stop();
+    expect(await Config.getToken()).toBe(storedToken);
+    expect(updates.calls).toEqual(source ? [{ source }] : []);
+  });
+
+  it('sends the stored campaign source and session with a registration', async () => {
+    const session = {
+      sid: 'sid_1',
+      url: null,
+      time: '2026-01-01T00:00:00.000Z',
+      expiration_time: '2099-01-01T00:00:00.000Z',
+      afData: {},
+    };
+    await Config.set({ user: { utm_source: 'fb_spring' }, session });
+
+    await Api.register({
+      user_details: { login_type: 'form', email: 'a@x.example' },
+      send_verification_email: true,
+    });
+
+    expect(lastRequest().body).toEqual({
+      source: 'register',
+      utm_source: 'fb_spring',
+      session,
+      user_details: { login_type: 'form', email: 'a@x.example' },
+      send_verification_email: true,
+    });
+  });
+
+  it('stores nothing when the call fails and passes the server error body on', async () => {
+    server().script({
+      'POST /v3/accounting/login': {
+        status: 401,
+        body: { code: 'LOGIN_FAILURE', reason: 'Wrong e-mail or password' },
+      },
+    });
+    const updates = listen('updateState');
+
+    await expect(Api.login({ email: 'a@x.example', password: 'bad' })).rejects.toMatchObject({
+      response: { status: 401, data: { code: 'LOGIN_FAILURE', reason: 'Wrong e-mail or password' } },
+    });
+
+    updates.stop();
+    expect(updates.calls).toEqual([]);
+    expect(await Config.getToken()).toBeNull();
+  });
+});
+
+describe('markLeakAsSeen', () => {
+  it.each([
+    [{ success: true, changed: 1 }, 1],
+    [{ success: true, changed: 0 }, 0],
+    [{ success: false, changed: 2 }, 0],
+  ])('reply %j emits "leekSeen" %i times', async (reply, times) => {
+    server().script({ 'POST /v3/threats/leaks/seen': { status: 200, body: reply } });
+    const seen = listen('leekSeen');
+
+    await Api.markLeakAsSeen('doc-9', '+15550100', 'phone_number');
+
+    seen.stop();
+    expect(lastRequest().body).toEqual({ velmora_document_id: 'doc-9', phone_number: '+15550100' });
+    expect(seen.calls).toEqual(
+      Array(times).fill({ velmora_document_id: 'doc-9', phone_number: '+15550100' }),
+    );
+  });
+});
+
+describe('postAnalytics', () => {
+  it('posts the request context with the entries, and never fails without a server', async () => {
+    const entries = [{ action: 'x', guid: 'eid_1', path: '', full_url: '', time_offset_ms: 0, index: 0 }];
+    const response = await Api.postAnalytics({ entries });
+    expect(response?.status).toBe(200);
+    const upload = server()
+      .requests({ path: '/v3/mobile/events' })
+      .find((r) => JSON.stringify(r.body).includes('eid_1'));
+    expect(upload?.body).toMatchObject({ entries, mid: expect.any(String), deviceInfo: expect.any(Object) });
+
+    const original = Api.baseUrl;
+    Api.updateBaseUrl('http://127.0.0.1:9');
+    try {
+      await expect(Api.postAnalytics({ entries })).resolves.toBeUndefined();
+    } finally {
+      Api.updateBaseUrl(original);
+    }
+  });
+});

@@ -1,0 +1,30 @@
+import type { ApiTransport } from '../ApiTransport';
+import { pathSegment } from '../pathSegment';
+
+export function protectionEndpoints(api: ApiTransport) {
+  return {
+    /** One setting of the `protection` record of `settings`, keyed as there. */
+    setProtectionSettings: (setting: Record<string, unknown>, mode = 'update') =>
+      api.post<Record<string, unknown>>('/v3/app/settings/protection', setting, { params: { mode } }),
+
+    async addToWhitelist(url: string, perma: boolean): Promise<void> {
+      await api.post('/api/whitelist', { url, perma });
+    },
+
+    async addToCallWhitelist(phoneNumber: string): Promise<void> {
+      await api.post('/comm/call_protection/whitelist', { phone_number: phoneNumber });
+    },
+
+    async markEmailAsSafe(messageId: string, labelsToRemove: string[]): Promise<void> {
+      await api.post('/alpha/gmail/mark_email_safe', {
+        message_id: messageId,
+        labels_to_remove: labelsToRemove,
+      });
+    },
+
+    getScanStatus: async (scanId: string) =>
+      api.client
+        .get<{ status?: string; [key: string]: unknown }>(`/alpha/insights/status/${pathSegment(scanId)}`)
+        .then((r) => r.data),
+  };
+}

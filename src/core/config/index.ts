@@ -1,0 +1,6 @@
+export { Config, ConfigStore } from './config';
+export { CONFIG_KEYS, ConfigKey, configDefaults, DEFAULT_CONFIG } from './configKey';
+export type { AccountSettings, ConfigData, ConfigMode, ConfigState, Settings } from './configKey';
+export { decodeToken } from './decodeToken';
+export type { TokenClaims } from './decodeToken';
+export { isPlainRecord, mergeJson } from './mergeJson';

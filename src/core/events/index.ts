@@ -1,0 +1,4 @@
+export { emitter } from './emitter';
+export { EventBus, WILDCARD } from './EventBus';
+export type { EventListener, WildcardListener } from './EventBus';
+export { navigationEmitter, NavigationEventType } from './navigationEmitter';

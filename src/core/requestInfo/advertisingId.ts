@@ -1,0 +1,5 @@
+import { getAdvertisingId as readAdvertisingId } from 'expo-tracking-transparency';
+
+export function getAdvertisingId(): string | null {
+  return readAdvertisingId() ?? null;
+}

@@ -1,0 +1,4 @@
+// Browsers have no advertising id.
+export function getAdvertisingId(): string | null {
+  return null;
+}

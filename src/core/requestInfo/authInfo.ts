@@ -1,0 +1,40 @@
+import * as LocalAuthentication from 'expo-local-authentication';
+
+import { Analytics } from '@/core/analytics';
+import { Config, ConfigKey } from '@/core/config';
+import { errorFactory } from '@/core/errors';
+
+export type AuthInfo = {
+  authType: 'Biometric';
+  useAuth: boolean | null;
+  hasHardware: boolean;
+  isEnrolled: boolean;
+  enrolledLevel: LocalAuthentication.SecurityLevel;
+  supportedAuthenticationTypes: LocalAuthentication.AuthenticationType[];
+};
+
+/** Biometric capabilities and the user's choice; on a failure reports and gives an empty record. */
+export async function getAuthInfo(): Promise<AuthInfo | Record<string, never>> {
+  try {
+    const [hasHardware, isEnrolled, enrolledLevel, supportedAuthenticationTypes, useAuth] = await Promise.all(
+      [
+        LocalAuthentication.hasHardwareAsync(),
+        LocalAuthentication.isEnrolledAsync(),
+        LocalAuthentication.getEnrolledLevelAsync(),
+        LocalAuthentication.supportedAuthenticationTypesAsync(),
+        Config.get(ConfigKey.USE_AUTH),
+      ],
+    );
+    return {
+      authType: 'Biometric',
+      useAuth: typeof useAuth === 'boolean' ? useAuth : null,
+      hasHardware,
+      isEnrolled,
+      enrolledLevel,
+      supportedAuthenticationTypes,
+    };
+  } catch (error) {
+    Analytics.trackError(errorFactory(error).metadataGetter.authInfo());
+    return {};
+  }
+}

@@ -1,0 +1,60 @@
+import * as Application from 'expo-application';
+import * as LocalAuthentication from 'expo-local-authentication';
+
+import { Config } from '@/core/config';
+import { getAuthInfo, getDeviceInfo, getRequestInfo } from '@/core/requestInfo';
+
+import { uploadedEvents, useApiBackend } from '../../../test/api';
+
+// Registers Jest hooks, not a React hook.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const server = useApiBackend();
+
+describe('getRequestInfo', () => {
+  it('makes a fresh "sid" id per call while no session is stored, and uses the stored one after', async () => {
+    const [a, b] = [await getRequestInfo(), await getRequestInfo()];
+    expect(a.mid).toMatch(/^sid_[0-9a-f]+$/);
+    expect(b.mid).not.toBe(a.mid);
+    expect(a.session).toBeNull();
+
+    const session = { sid: 'sid_stored', url: null, time: 't', expiration_time: 'e', afData: {} };
+    await Config.set({ session, user: { utm_source: 'fb_x' }, checksums: { flags: 'c1' } });
+    const info = await getRequestInfo();
+    expect(info).toMatchObject({
+      mid: 'sid_stored',
+      session,
+      utm_source: 'fb_x',
+      checksums: { flags: 'c1' },
+    });
+    expect(info.time).toBeCloseTo(Date.now() / 1000, 0);
+  });
+});
+
+describe('getDeviceInfo', () => {
+  it('joins version and build, and fails as a whole when the installation time cannot be read', async () => {
+    const info = await getDeviceInfo();
+    expect(info.version).toBe(`${info.nativeApplicationVersion}.${info.nativeBuildVersion}`);
+    expect(info.freeStorage).toBeNull();
+
+    jest.spyOn(Application, 'getInstallationTimeAsync').mockRejectedValueOnce(new Error('no package'));
+    await expect(getDeviceInfo()).rejects.toThrow('no package');
+  });
+});
+
+describe('getAuthInfo', () => {
+  it('gives useAuth null when the user never chose, and the stored choice otherwise', async () => {
+    expect(await getAuthInfo()).toMatchObject({ authType: 'Biometric', useAuth: null });
+    await Config.set({ use_auth: false });
+    expect(await getAuthInfo()).toMatchObject({ useAuth: false });
+  });
+
+  it('reports a failing biometric facility once and gives an empty record', async () => {
+    jest.spyOn(LocalAuthentication, 'isEnrolledAsync').mockRejectedValueOnce(new Error('no sensor service'));
+
+    expect(await getAuthInfo()).toEqual({});
+
+    const errors = await uploadedEvents(server(), (e) => e.action === 'mobile_error');
+    expect(errors).toHaveLength(1);
+    expect(errors[0].glm_description).toMatchObject({ name: 'MetadataGetterError', code: 'AUTH_INFO' });
+  });
+});

@@ -1,0 +1,9 @@
+export { get, isValidKey } from './get';
+export { getUrlParams } from './getUrlParams';
+export { isDefined } from './isDefined';
+export { navigateToAppSettings } from './navigateToAppSettings';
+export { isValidDomain, safeParseJson, safeParseUrl } from './safeParse';
+export { shortuid } from './shortuid';
+export { getRateLimit, rateLimit } from './rateLimit';
+export type { RateLimitHandle } from './rateLimit';
+export { sleep } from './sleep';

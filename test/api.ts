@@ -1,0 +1,53 @@
+import { Analytics } from '@/core/analytics';
+import { Api } from '@/core/api';
+import { Config } from '@/core/config';
+
+import { DevServer, useTestBackend } from './backend';
+import type { Scenario } from '../devserver/scenario';
+
+export type { DevServer } from './backend';
+
+/**
+ * One in-process backend per test file with the app's single `Api` pointed at it (and wired into
+ * analytics as start-up does); each test starts from an empty device store and token.
+ */
+export function useApiBackend(scenario: string | Scenario = 'demo') {
+  // No upload may start once the file's tests are done.
+  afterAll(async () => {
+    Analytics.pause();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  const server = useTestBackend(scenario, {
+    onStart: (started) => {
+      Api.updateBaseUrl(started.url);
+      Analytics.setApi(Api);
+    },
+  });
+  beforeEach(async () => {
+    await Config.clear();
+    await Config.rehydrate();
+  });
+  return server;
+}
+
+type UploadedEvent = { action: string; glm_description?: unknown; [field: string]: unknown };
+
+/** The analytics events the backend has received so far, waiting a little for the 300 ms flush. */
+export async function uploadedEvents(
+  server: DevServer,
+  filter: (event: UploadedEvent) => boolean = () => true,
+  waitMs = 1000,
+): Promise<UploadedEvent[]> {
+  const read = () =>
+    server
+      .requests({ method: 'POST', path: '/v3/mobile/events' })
+      .flatMap((request) => (request.body as { entries?: UploadedEvent[] })?.entries ?? [])
+      .filter(filter);
+  const deadline = Date.now() + waitMs;
+  while (Date.now() < deadline && read().length === 0) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  // One more flush period, so that late batches are in too.
+  await new Promise((resolve) => setTimeout(resolve, 350));
+  return read();
+}
