@@ -1,0 +1,25 @@
+// Loading this folder defines both background tasks.
+import './backgroundNotificationTask';
+import './backgroundTasks';
+
+export { BACKGROUND_NOTIFICATION_TASK, handleBackgroundNotification } from './backgroundNotificationTask';
+export {
+  BACKGROUND_TASK_IDS,
+  BACKGROUND_TASKS_INTERVAL_KEY,
+  backgroundTasksService,
+  REFRESH_FLAGS_TASK_NAME,
+  runRefreshFlagsTask,
+} from './backgroundTasks';
+export type { BackgroundTasksFlag } from './backgroundTasks';
+export { foregroundPresentation } from './foregroundPresentation';
+export { buildNotificationSeenEvent } from './notificationSeenEvent';
+export type { BackgroundNotificationPayload, NotificationSeenEvent } from './notificationSeenEvent';
+export {
+  clearBadge,
+  getDevicePushToken,
+  getPermissions,
+  NOTIFICATION_CHANNEL_ID,
+  pushNotificationsService,
+  requestPermission,
+} from './pushNotifications';
+export type { DevicePushToken, NotificationPermissions } from './pushNotifications';
