@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 
 import { IS_PROD } from '@/core/constants';
+import { useGlobalState } from '@/core/globalState';
 
 import { getGroupingKey } from './groupingKey';
 import { RENDER_CRASH_CODE, RENDER_CRASH_NAME, reportRenderCrash } from './reportRenderCrash';
@@ -10,16 +11,19 @@ export type AppErrorBoundaryProps = {
   children: ReactNode;
   /** The generic error screen shown in place of the crashed tree. */
   ErrorScreen: ComponentType;
-  /** The global state's `setUIReady`, when there is one: the splash must not stay over the fallback. */
+  /** Replaces the global state's `setUIReady`; the splash must not stay over the fallback. */
   setUIReady?: () => void;
 };
 
 type ErrorFallbackProps = Pick<AppErrorBoundaryProps, 'ErrorScreen' | 'setUIReady'>;
 
 export function ErrorFallback({ ErrorScreen, setUIReady }: ErrorFallbackProps) {
+  // The global state's action is absent outside its provider.
+  const globalState = useGlobalState();
+  const markReady = setUIReady ?? globalState.setUIReady;
   useEffect(() => {
-    setUIReady?.();
-  }, [setUIReady]);
+    markReady?.();
+  }, [markReady]);
   return <ErrorScreen />;
 }
 

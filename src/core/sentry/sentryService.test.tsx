@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { Analytics } from '@/core/analytics';
 import { Config } from '@/core/config';
 import { errorFactory, VelmoraMobileError } from '@/core/errors';
+import { defaultGlobalState, GlobalStateContext } from '@/core/globalState';
 import { AppErrorBoundary, sentryService } from '@/core/sentry';
 
 jest.mock('expo-updates', () => ({
@@ -152,6 +153,21 @@ describe('error reporting on the production channel', () => {
           originalError: { name: 'Error', message: 'kaboom' },
         },
       });
+    });
+
+    it('ends the splash through the global state when no action is handed in', async () => {
+      const setUIReady = jest.fn();
+      const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      await render(
+        <GlobalStateContext.Provider value={{ ...defaultGlobalState, setUIReady }}>
+          <AppErrorBoundary ErrorScreen={ErrorScreen}>
+            <Crash />
+          </AppErrorBoundary>
+        </GlobalStateContext.Provider>,
+      );
+      spy.mockRestore();
+      expect(setUIReady).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
     });
 
     it('renders a healthy tree unchanged and works without a global state', async () => {
