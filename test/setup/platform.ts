@@ -7,11 +7,22 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
-// the shipped mock lacks ReducedMotionConfig, which renders nothing anyway
-jest.mock('react-native-reanimated', () => ({
-  ...require('react-native-reanimated/mock'),
-  ReducedMotionConfig: () => null,
-}));
+// the shipped mock lacks ReducedMotionConfig, which renders nothing anyway, and its makeMutable
+// returns the bare initial value instead of a value holder
+jest.mock('react-native-reanimated', () => {
+  const mock = require('react-native-reanimated/mock');
+  const makeMutable = (initial: unknown) => {
+    const holder = {
+      value: initial,
+      get: () => holder.value,
+      set: (next: unknown) => {
+        holder.value = typeof next === 'function' ? next(holder.value) : next;
+      },
+    };
+    return holder;
+  };
+  return { ...mock, makeMutable, ReducedMotionConfig: () => null };
+});
 
 jest.mock(
   'react-native-safe-area-context',
@@ -29,3 +40,8 @@ jest.mock('expo-secure-store', () => require('../mocks/secureStore'));
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+
+jest.mock('expo-notifications', () => require('../mocks/notifications'));
+
+jest.mock('expo-background-task', () => require('../mocks/backgroundTask'));
+jest.mock('expo-task-manager', () => require('../mocks/backgroundTask').taskManagerMock());
