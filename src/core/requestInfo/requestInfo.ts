@@ -2,7 +2,7 @@ import NetInfo, { NetInfoState } from '@react-native-community/netinfo';
 
 import type { Session, UserInfo } from '@/core/api/session';
 import { Config } from '@/core/config';
-import { getPermissions } from '@/core/notifications';
+import { getPermissions } from '@/core/push';
 import { shortuid } from '@/core/utils';
 
 import { DeviceInfo, getDeviceInfo } from './deviceInfo';

@@ -296,12 +296,17 @@ describe('wire protocol', () => {
   });
 
   it('returns only the derived authorization address, and responses where the catalogue says so', async () => {
-    expect(await Api.getAuthorizationUrl('gmail')).toEqual({
-      authorizationUrl: 'https://accounts.google.com/o/oauth2/v2/auth?state=demo',
+    server().script({
+      'GET /v4/integrations/gmail/authorization-url': {
+        status: 200,
+        body: { authorization_url: 'https://auth.example/x', state: 's', extra: 1 },
+      },
+      'GET /v4/integrations/status': { status: 200, body: { integrations: [{ id: 'gmail' }] } },
     });
+    expect(await Api.getAuthorizationUrl('gmail')).toEqual({ authorizationUrl: 'https://auth.example/x' });
     const response = await Api.getIntegrations();
     expect(response.status).toBe(200);
-    expect(response.data).toEqual({ integrations: [] });
+    expect(response.data).toEqual({ integrations: [{ id: 'gmail' }] });
     expect(await Api.addToWhitelist('https://site.example', false)).toBeUndefined();
   });
 
@@ -413,7 +418,8 @@ describe('account and member calls', () => {
   });
 
   it('resolves with the body on 200', async () => {
-    expect(await changeName()).toEqual({ success: true });
+    server().script({ 'POST /v3/accounting/change/name': { status: 200, body: { success: true, n: 1 } } });
+    expect(await changeName()).toEqual({ success: true, n: 1 });
   });
 
   it('keeps a body key named "__proto__" an ordinary field', async () => {
