@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Analytics } from '@/core/analytics';
 import type { TokenClaims } from '@/core/config';
 import { API_BASE_URL } from '@/core/constants';
+import { defaultGlobalState, useGlobalState, useToken } from '@/core/globalState';
 import { sleep } from '@/core/utils';
 
 import {
@@ -27,12 +28,11 @@ const PERMISSION_KEYS = Object.keys(DEFAULT_PERMISSIONS) as CallScreeningPermiss
 
 export type UseCallScreeningOptions = {
   /**
-   * The signed-in user's claims, or null when signed out. An instance given this key keeps the
-   * module's identifiers in step with support and sign-in; an instance without it (the global
-   * state's, which only hands on the user tier token) never touches them, so it cannot clear the
-   * identifiers of a signed-in user.
+   * False for an instance that must leave the module's identifiers alone. The global state's own
+   * instance, which only hands on the user tier token, stands above the configuration and never
+   * sees the claims: taking part would clear the identifiers of a signed-in user.
    */
-  tokenClaims?: TokenClaims | null;
+  registerIdentifiers?: boolean;
 };
 
 type RequestProperties = Record<string, unknown>;
@@ -71,8 +71,12 @@ function useIdentifierRegistration(
   }, [registers, isSupported, uid, salt]);
 }
 
-export function useCallScreening(options: UseCallScreeningOptions = {}) {
+export function useCallScreening({ registerIdentifiers = true }: UseCallScreeningOptions = {}) {
   const queryClient = useQueryClient();
+  const globalState = useGlobalState();
+  const claims = useToken();
+  // Outside the provider the claims are unknown, not absent: registering would clear them.
+  const registers = registerIdentifiers && globalState !== defaultGlobalState;
   const { data } = useCallScreeningQuery();
   const isSupported = data?.isSupported ?? false;
   const isActive = data?.isActive ?? false;
@@ -86,7 +90,7 @@ export function useCallScreening(options: UseCallScreeningOptions = {}) {
   }, [isSupported]);
 
   useNewlyGrantedPermissions(permissions);
-  useIdentifierRegistration('tokenClaims' in options, isSupported, options.tokenClaims);
+  useIdentifierRegistration(registers, isSupported, claims);
 
   const refresh = useCallback(
     () => queryClient.invalidateQueries({ queryKey: callScreeningQueryOptions.queryKey }),

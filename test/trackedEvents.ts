@@ -1,0 +1,25 @@
+import { Analytics } from '@/core/analytics';
+
+import type { DevServer } from './backend';
+
+export type TrackedEvent = Record<string, unknown> & { action: string; glm_description?: unknown };
+
+/** Uploads what is queued and gives every event the backend has received, in order. */
+export async function trackedEvents(server: DevServer): Promise<TrackedEvent[]> {
+  await Analytics.flush();
+  return server
+    .requests({ method: 'POST', path: '/v3/mobile/events' })
+    .flatMap((request) => (request.body as { entries: TrackedEvent[] }).entries);
+}
+
+/** The error summaries of the "mobile_error" events received so far. */
+export async function trackedErrors(server: DevServer): Promise<Record<string, unknown>[]> {
+  return (await trackedEvents(server))
+    .filter((event) => event.action === 'mobile_error')
+    .map((event) => event.glm_description as Record<string, unknown>);
+}
+
+/** Sends each test's leftovers before the next test clears the recorded requests. */
+export function flushAnalyticsAfterEach(): void {
+  afterEach(() => Analytics.flush());
+}
