@@ -58,7 +58,9 @@ describe('monitorableAssetsService', () => {
     expect(adds()).toHaveLength(2);
 
     jest.setSystemTime(START + 30000);
-    expect((await monitorableAssetsService.resendVerification(email)).reason).toBe(RATE_LIMIT_REASON);
+    expect(await monitorableAssetsService.resendVerification(email)).toMatchObject({
+      reason: RATE_LIMIT_REASON,
+    });
     jest.setSystemTime(START + 30001);
     expect((await monitorableAssetsService.resendVerification(email)).isSuccess).toBe(true);
     expect(adds()).toHaveLength(3);
@@ -70,7 +72,9 @@ describe('monitorableAssetsService', () => {
     const params = { email: 'failing@velmora.example' };
     const first = await monitorableAssetsService.resendVerification(params);
     expect(first).toMatchObject({ isFail: true, reason: 'SERVER_DOWN' });
-    expect((await monitorableAssetsService.resendVerification(params)).reason).toBe(RATE_LIMIT_REASON);
+    expect(await monitorableAssetsService.resendVerification(params)).toMatchObject({
+      reason: RATE_LIMIT_REASON,
+    });
     expect(adds()).toHaveLength(1);
   });
 
