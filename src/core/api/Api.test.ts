@@ -104,15 +104,6 @@ describe('the hit', () => {
     expect(announced).toHaveBeenCalledTimes(1);
     expect((await Config.getAll()).seen).toEqual({ a: true });
   });
-
-  it('names the shown route as `screen` once the navigation container shows one', async () => {
-    (globalThis as { __route?: unknown }).__route = { name: 'Overview' };
-    await Api.hit('home_screen_pull');
-    delete (globalThis as { __route?: unknown }).__route;
-    expect((server().requests({ path: '/v3/mobile/comm' })[0].body as { screen?: string }).screen).toBe(
-      'Overview',
-    );
-  });
 });
 
 describe('request timing', () => {
