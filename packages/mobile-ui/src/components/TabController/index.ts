@@ -1,0 +1,10 @@
+export { TabController } from './TabController';
+export type { TabControllerProps } from './TabController';
+export type { TabBarProps } from './TabBar';
+export type { TabPageProps } from './TabPage';
+export type { TabRecord } from './TabBarListItem';
+export { TabControllerContext, useTabControllerContext } from './TabControllerContext';
+export type { TabControllerContextValue } from './TabControllerContext';
+export { useTabFocus } from './useTabFocus';
+export type { UseTabFocusOptions } from './useTabFocus';
+export { useTabTranslationYs } from './useTabTranslationYs';
