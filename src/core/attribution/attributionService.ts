@@ -29,3 +29,13 @@ export const attributionService = {
     }
   },
 };
+
+/** The attribution service's id of this install; null before the SDK has started or on its failure. */
+export async function getAppsFlyerUID(): Promise<string | null> {
+  if (!state.started) return null;
+  try {
+    return await attributionSdk.getAppsFlyerUID();
+  } catch {
+    return null;
+  }
+}

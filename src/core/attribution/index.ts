@@ -1,3 +1,3 @@
-export { attributionService, markAttributionStarted } from './attributionService';
+export { attributionService, getAppsFlyerUID, markAttributionStarted } from './attributionService';
 export { attributionSdk } from './attributionSdk';
 export type { AttributionSdk } from './attributionSdk';
