@@ -1,0 +1,15 @@
+import { createContext } from 'react';
+
+import { DEFAULT_CONFIG } from '@/core/config';
+
+import type { GlobalState } from './GlobalState';
+
+/** Outside a provider: the default configuration and actions that do nothing. */
+export const defaultGlobalState: GlobalState = {
+  ...DEFAULT_CONFIG,
+  authInfo: {},
+  reloadConfig: () => Promise.resolve(),
+  setAuthInfo: () => {},
+};
+
+export const GlobalStateContext = createContext<GlobalState>(defaultGlobalState);

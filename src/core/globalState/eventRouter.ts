@@ -1,0 +1,105 @@
+import type { NetInfoState } from '@react-native-community/netinfo';
+
+import { Analytics } from '@/core/analytics';
+import { Api } from '@/core/api';
+import { Config, type ConfigData, isPlainRecord } from '@/core/config';
+import { useAppLifecycleStore } from '@/core/lifecycle';
+import { clearBadge } from '@/core/push';
+import type { AppStateChangeEvent } from '@/core/startup';
+
+import type { GlobalStateRuntime } from './GlobalStateRuntime';
+import { handleStateChange } from './handleStateChange';
+import { handleSilentNotification } from './notificationUrls';
+
+/** The attribution callbacks' handlers; until they are given, their events are only tracked. */
+export type AttributionHandlers = {
+  handleInstallConversionData: (data: unknown, config: ConfigData) => Promise<void>;
+  handleInstallConversionFailure: (data: unknown) => Promise<void>;
+  handleDeepLink: (result: unknown, config: ConfigData) => Promise<void>;
+};
+
+export type EventRouterDeps = {
+  runtime: GlobalStateRuntime;
+  attribution?: () => AttributionHandlers | undefined;
+};
+
+const HANDLED_ATTRIBUTION = {
+  appsFlyerInstallConversionData: 'handleInstallConversionData',
+  appsFlyerInstallConversionFailure: 'handleInstallConversionFailure',
+  appsFlyerDeepLink: 'handleDeepLink',
+} as const;
+
+function payloadRecord(payload: unknown): Record<string, unknown> {
+  return isPlainRecord(payload) ? payload : {};
+}
+
+/** Handles one app event; true when it goes on to the server. */
+async function handle(deps: EventRouterDeps, name: string, payload: unknown): Promise<boolean> {
+  const { runtime } = deps;
+  const config = await Config.getAll();
+
+  if (name.includes('appsFlyer')) {
+    const handlerName = HANDLED_ATTRIBUTION[name as keyof typeof HANDLED_ATTRIBUTION];
+    const handlers = deps.attribution?.();
+    if (handlerName && handlers) await handlers[handlerName](payload, config);
+    else Analytics.track(name, payload);
+    return false;
+  }
+
+  if (name.includes('notification')) {
+    Analytics.track(name, payload);
+    if (name === 'notification_seen' && payloadRecord(payload).silent === true) {
+      await handleSilentNotification(runtime, payloadRecord(payload));
+    }
+    return true;
+  }
+
+  switch (name) {
+    case 'configReady': {
+      await clearBadge();
+      const lifecycle = useAppLifecycleStore.getState();
+      if (lifecycle.appState !== 'ready') lifecycle.setAppState('ready');
+      return false;
+    }
+    case 'updateState': {
+      const source = payloadRecord(payload).source;
+      await runtime.reloadConfig(typeof source === 'string' && source ? source : 'updateState');
+      return false;
+    }
+    case 'linkingUrlChange': {
+      const url = payloadRecord(payload).url;
+      await handleStateChange(runtime, 'linkingUrlChange', typeof url === 'string' ? url : undefined);
+      return false;
+    }
+    case 'appStateChange':
+      if ((payload as AppStateChangeEvent | undefined)?.backToForeground) await Api.extendSessionExpiration();
+      return false;
+    case 'configUpdated':
+      runtime.setConfigCopy((prev) => ({ ...(payload as ConfigData), loading: prev.loading }));
+      return false;
+    case 'devicePushTokenReceived': {
+      const token = payloadRecord(payloadRecord(payload).notificationToken);
+      return token.data !== runtime.getPushTokenText();
+    }
+    case 'netInfoStateChange':
+      if ((payload as NetInfoState | undefined)?.isInternetReachable === false) Analytics.pause();
+      else Analytics.resume();
+      return true;
+    default:
+      return true;
+  }
+}
+
+/** The one wildcard listener of the app bus; one event's failure touches no other. */
+export function createEventRouter(deps: EventRouterDeps) {
+  return (name: string, payload: unknown): void => {
+    handle(deps, name, payload)
+      .then((forward) => {
+        // Nothing goes out while start-up has not set the lifecycle state.
+        if (!forward || useAppLifecycleStore.getState().appState === undefined) return;
+        // The payload goes out as it came; the reply is not read.
+        Api.hit(name, payload as Record<string, unknown> | undefined).catch(() => undefined);
+      })
+      .catch(() => undefined);
+  };
+}

@@ -1,0 +1,8 @@
+import { useContext } from 'react';
+
+import type { GlobalState } from './GlobalState';
+import { GlobalStateContext } from './GlobalStateContext';
+
+export function useGlobalState(): GlobalState {
+  return useContext(GlobalStateContext);
+}

@@ -1,0 +1,19 @@
+export type {
+  FlowAction,
+  FlowActionType,
+  HandlerByFuncKey,
+  SettingsAlert,
+  SettingsAlertButton,
+} from './FlowAction';
+export { appendQueryParams } from './appendQueryParams';
+export { isTrustedWebAddress, signedWebLink } from './signedWebLink';
+export { useOnActionClick } from './useOnActionClick';
+export type { OnActionClickOptions } from './useOnActionClick';
+export { runDetached } from './runDetached';
+export { Button, IconButton, NativeButton } from './TrackedButtons';
+export { FlowScreenActions } from './FlowScreenActions';
+export type { FlowScreenActionsProps } from './FlowScreenActions';
+export { TemplateActions } from './TemplateActions';
+export type { TemplateActionsProps } from './TemplateActions';
+export { useAlert } from './useAlert';
+export type { AlertRecord } from './useAlert';

@@ -1,0 +1,2 @@
+export { alert, alertAsync, dismissAllAlerts, dismissAllAlertsAsync, toast, toastAsync } from './alert';
+export type { AlertOptions, AlertPreset, ToastOptions } from './alert';

@@ -1,0 +1,2 @@
+export { useFTEState } from './useFTEState';
+export { useFTETrigger } from './useFTETrigger';

@@ -1,0 +1,131 @@
+import { Children, forwardRef, type ReactNode } from 'react';
+import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
+import { type TamaguiElement, View } from 'tamagui';
+
+import { useLegacyKitTheme } from './LegacyKitContext';
+import { Text } from './Text';
+import {
+  type LegacyStyleProps,
+  lineHeight,
+  radius,
+  schemeColor,
+  space,
+  splitStyleProps,
+} from './themeValues';
+
+export type LegacyButtonVariant = 'solid' | 'outline' | 'link';
+export type LegacyButtonSize = 'lg' | 'md';
+
+export type LegacyButtonProps = LegacyStyleProps & {
+  variant?: LegacyButtonVariant | (string & {});
+  colorScheme?: string;
+  size?: LegacyButtonSize | (string & {});
+  isLoading?: boolean;
+  isDisabled?: boolean;
+  disabled?: boolean;
+  startIcon?: ReactNode;
+  leftIcon?: ReactNode;
+  endIcon?: ReactNode;
+  children?: ReactNode;
+  onPress?: (...args: unknown[]) => void;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  _text?: LegacyStyleProps;
+};
+
+/** The toolkit's button: solid, outline or link in a colour scheme ("black" by default). */
+export const Button = forwardRef<TamaguiElement, LegacyButtonProps>(function Button(
+  {
+    variant = 'solid',
+    colorScheme = 'black',
+    size = 'lg',
+    isLoading = false,
+    isDisabled,
+    disabled,
+    startIcon,
+    leftIcon,
+    endIcon,
+    children,
+    onPress,
+    testID,
+    style,
+    _text,
+    ...props
+  },
+  ref,
+) {
+  const theme = useLegacyKitTheme();
+  const colour = schemeColor(theme, colorScheme);
+  const sizes = theme.components.Button.sizes;
+  const sized = sizes[size as LegacyButtonSize] ?? sizes.lg;
+  const inactive = Boolean(isDisabled || disabled || isLoading);
+
+  const frame: ViewStyle = {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radius(theme, theme.components.Button.baseStyle.rounded),
+    paddingVertical: space(theme, sized.py) as number,
+    paddingHorizontal: space(theme, sized.px) as number,
+  };
+  let labelColour: string = theme.colors.white;
+  if (variant === 'outline') {
+    Object.assign(frame, {
+      paddingHorizontal: space(theme, 5),
+      paddingVertical: space(theme, 2.5),
+      borderWidth: 1,
+      borderColor: colour,
+    });
+    labelColour = colour;
+  } else if (variant === 'link') {
+    labelColour = colour;
+  } else {
+    frame.backgroundColor = colour;
+  }
+  if (inactive) frame.opacity = variant === 'link' ? 0.6 : 0.4;
+
+  const { style: own, rest } = splitStyleProps(theme, props);
+  // Link takes precedence over every other style: no padding whatever the overrides say.
+  const link: ViewStyle =
+    variant === 'link'
+      ? { padding: 0, paddingVertical: 0, paddingHorizontal: 0, backgroundColor: 'transparent' }
+      : {};
+  const { style: label } = splitStyleProps(theme, _text ?? {});
+  const labelStyle = [
+    {
+      color: labelColour,
+      lineHeight: lineHeight(theme, theme.components.Button.baseStyle.lineHeight),
+      textDecorationLine: 'none' as const,
+    },
+    label,
+  ];
+  // Texts among the children are the label; other children (icons) are drawn as given.
+  const content = Children.map(children, (child) =>
+    typeof child === 'string' || typeof child === 'number' ? (
+      <Text fontWeight="semibold" style={labelStyle}>
+        {child}
+      </Text>
+    ) : (
+      child
+    ),
+  );
+
+  return (
+    <View
+      ref={ref}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: inactive, busy: isLoading }}
+      {...rest}
+      onPress={inactive ? undefined : onPress}
+      style={[frame, own, style, link]}
+    >
+      {isLoading ? (
+        <ActivityIndicator color={labelColour} style={{ marginRight: space(theme, 2) as number }} />
+      ) : null}
+      {startIcon ?? leftIcon}
+      {content}
+      {endIcon}
+    </View>
+  );
+});

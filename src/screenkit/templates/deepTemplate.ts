@@ -1,0 +1,17 @@
+import type { TemplateContext } from './TemplateContext';
+import { template } from './template';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Fills every text inside `value`; functions, numbers and booleans stay, keys are never filled. */
+export function deepTemplate<T>(value: T, context?: TemplateContext | null): T {
+  if (context === undefined || context === null || value === undefined || value === null) return value;
+  if (typeof value === 'string') return template(value, context) as T;
+  if (Array.isArray(value)) return value.map((item) => deepTemplate(item, context)) as T;
+  if (!isRecord(value)) return value;
+  const out: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) out[key] = deepTemplate(item, context);
+  return out as T;
+}

@@ -1,0 +1,15 @@
+export type { TemplateContext } from './TemplateContext';
+export { template } from './template';
+export { deepTemplate } from './deepTemplate';
+export { useDeepTemplate, useTemplate } from './useTemplate';
+export { configureTemplateEngine } from './templateEngine';
+export type { TemplateEngineSettings } from './templateEngine';
+export { capitalize, defaultTemplateFunctions, formatDate, formatNumber } from './templateFunctions';
+export type { TemplateFunction } from './templateFunctions';
+export { pluralize } from './pluralize';
+export { getPartifiedTextParts, partifyByDelimiter, usePartifyString } from './boldMarkup';
+export type { TextPart } from './boldMarkup';
+export { TextWithBold } from './TextWithBold';
+export type { TextWithBoldProps } from './TextWithBold';
+export { TextWithBold_LEGACY } from './TextWithBold_LEGACY';
+export type { TextWithBoldLegacyProps } from './TextWithBold_LEGACY';

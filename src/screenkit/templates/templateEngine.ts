@@ -1,0 +1,104 @@
+import { parseTemplateExpression, type TemplateExpression } from './templateExpression';
+import { defaultTemplateFunctions, type TemplateFunction } from './templateFunctions';
+
+export type TemplateEngineSettings = {
+  contextName: string;
+  functions: Record<string, TemplateFunction>;
+};
+
+type Segment = string | TemplateExpression;
+
+const settings: TemplateEngineSettings = {
+  contextName: 'ctx',
+  functions: { ...defaultTemplateFunctions },
+};
+
+// Server texts repeat on every drawing: keep the parsed form of each text (or its syntax error).
+const MAX_CACHED = 500;
+const parsed = new Map<string, Segment[] | Error>();
+
+/** Start-up names the context and the functions templates may call. */
+export function configureTemplateEngine(next: Partial<TemplateEngineSettings>): void {
+  if (next.contextName) settings.contextName = next.contextName;
+  if (next.functions) settings.functions = { ...next.functions };
+  parsed.clear();
+}
+
+function parseSegments(text: string): Segment[] {
+  const names = new Set(Object.keys(settings.functions));
+  const segments: Segment[] = [];
+  let rest = 0;
+  for (;;) {
+    const open = text.indexOf('${', rest);
+    const close = open < 0 ? -1 : text.indexOf('}', open + 2);
+    // A "${" without a closing "}" is plain text.
+    if (open < 0 || close < 0) {
+      if (rest < text.length) segments.push(text.slice(rest));
+      return segments;
+    }
+    if (open > rest) segments.push(text.slice(rest, open));
+    segments.push(parseTemplateExpression(text.slice(open + 2, close), settings.contextName, names));
+    rest = close + 1;
+  }
+}
+
+function segmentsOf(text: string): Segment[] {
+  let entry = parsed.get(text);
+  if (entry === undefined) {
+    try {
+      entry = parseSegments(text);
+    } catch (error) {
+      entry = error instanceof Error ? error : new Error(String(error));
+    }
+    if (parsed.size >= MAX_CACHED) parsed.clear();
+    parsed.set(text, entry);
+  }
+  if (entry instanceof Error) throw entry;
+  return entry;
+}
+
+function step(value: unknown, key: string | number): unknown {
+  if (typeof value !== 'object' || value === null) return undefined;
+  // Own fields only: a template cannot reach prototypes or built-ins.
+  return Object.prototype.hasOwnProperty.call(value, key)
+    ? (value as Record<string | number, unknown>)[key]
+    : undefined;
+}
+
+function evaluate(expression: TemplateExpression, context: unknown): unknown {
+  switch (expression.kind) {
+    case 'literal':
+      return expression.value;
+    case 'path': {
+      let value: unknown = context;
+      for (const key of expression.steps) {
+        if (value === undefined || value === null) {
+          throw new TypeError(`cannot read "${String(key)}" of nothing`);
+        }
+        value = step(value, key);
+      }
+      return value;
+    }
+    case 'call': {
+      const fn = settings.functions[expression.name];
+      if (!fn) throw new TypeError(`unknown template function "${expression.name}"`);
+      const args = expression.args.map((arg) => evaluate(arg, context));
+      return fn(...args);
+    }
+  }
+}
+
+function asText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (Array.isArray(value)) return value.map(asText).join(',');
+  return JSON.stringify(value) ?? '';
+}
+
+/** Fills every placeholder from `context`; throws on any syntax or evaluation failure. */
+export function fillTemplate(text: string, context: unknown): string {
+  return segmentsOf(text)
+    .map((segment) => (typeof segment === 'string' ? segment : asText(evaluate(segment, context))))
+    .join('');
+}

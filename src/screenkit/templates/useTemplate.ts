@@ -1,0 +1,13 @@
+import { useMemo } from 'react';
+
+import type { TemplateContext } from './TemplateContext';
+import { deepTemplate } from './deepTemplate';
+import { template } from './template';
+
+export function useTemplate<T>(text: T, context?: TemplateContext | null): T | string {
+  return useMemo(() => template(text, context), [text, context]);
+}
+
+export function useDeepTemplate<T>(value: T, context?: TemplateContext | null): T {
+  return useMemo(() => deepTemplate(value, context), [value, context]);
+}
