@@ -1,0 +1,65 @@
+import {
+  CertificateStatus,
+  createVpnProtection,
+  deriveVpnBrowsingProtectionState,
+  getVpnBrowsingProtectionState,
+  VPN_BROWSING_PROTECTION_DEFAULT_STATE,
+  VpnState,
+} from '@/core/device';
+
+const CONNECTED: VpnState = { installed: true, enabled: true, status: 'connected' };
+const DOWN: VpnState = { installed: true, enabled: false, status: 'disconnected' };
+
+describe('VPN browsing protection', () => {
+  it('answers the default state in this build without asking any module', async () => {
+    expect(await getVpnBrowsingProtectionState({ source: 'init' })).toEqual(
+      VPN_BROWSING_PROTECTION_DEFAULT_STATE,
+    );
+  });
+
+  it.each<[CertificateStatus, VpnState, object]>([
+    [
+      'unknown',
+      CONNECTED,
+      { profileInstalled: null, certTrusted: null, setupState: 'not_started', vpnConnected: true },
+    ],
+    ['notInstalled', DOWN, { profileInstalled: false, certTrusted: false, setupState: 'not_started' }],
+    ['installedNotTrusted', DOWN, { setupState: 'profile_installed', isPartial: true, isComplete: false }],
+    [
+      'installedNotTrusted',
+      CONNECTED,
+      { setupState: 'profile_installed', isPartial: true, vpnConnected: true },
+    ],
+    [
+      'installedAndTrusted',
+      DOWN,
+      { setupState: 'complete', isComplete: true, certTrusted: true, vpnConnected: false },
+    ],
+  ])('certificate %s with tunnel %o', (certificate, tunnel, expected) => {
+    expect(deriveVpnBrowsingProtectionState(certificate, tunnel, true)).toMatchObject({
+      isVpn: true,
+      ...expected,
+    });
+  });
+
+  it('without the module every call answers its default and listening is safe', async () => {
+    const vpn = createVpnProtection(null, { isSimulator: false });
+    expect(await vpn.getStateSecure()).toEqual({ installed: false, enabled: false, status: 'disconnected' });
+    expect(await vpn.getCertificateStatus()).toBe('notInstalled');
+    expect(await vpn.installProfile('https://vpn.example/profile', 'u-1')).toBe(false);
+    expect(vpn.getTunnelStats()).toMatchObject({
+      mode: 'unsupported',
+      certTrusted: false,
+      totalDNSQueries: 0,
+    });
+    const listener = jest.fn();
+    expect(() => vpn.addVpnStatusListener(listener).remove()).not.toThrow();
+  });
+
+  it('a simulator reports a complete set-up and opens no page', async () => {
+    const vpn = createVpnProtection(null, { isSimulator: true });
+    expect(await vpn.getCertificateStatus()).toBe('installedAndTrusted');
+    expect(await vpn.getState()).toEqual(CONNECTED);
+    expect(await vpn.installProfile('https://vpn.example/profile', 'u-1')).toBe(true);
+  });
+});

@@ -1,0 +1,94 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import {
+  useFlatCategorizedActivityTimeline,
+  useFlatCategorizedActivityTimelineFetch,
+  useRecos,
+} from '@/core/queries';
+import { createQueryClient } from '@/core/query';
+import { accountPostureService, recoService } from '@/core/services';
+
+import { useApiBackend } from '../../../test/api';
+import { flushAnalyticsAfterEach, trackedErrors } from '../../../test/trackedEvents';
+
+const TIMELINE = '/v3/activity/categorized_timeline/flat';
+
+describe('posture, recommendation and timeline data', () => {
+  const server = useApiBackend('demo');
+  flushAnalyticsAfterEach();
+  let client = createQueryClient();
+  beforeEach(() => {
+    client = createQueryClient();
+  });
+  afterEach(() => client.clear());
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+
+  it('updateState without an id asks nothing of the server and reports the missing id', async () => {
+    expect(await recoService.set.updateState(undefined, 'DISMISSED')).toMatchObject({ isFail: true });
+    expect(server().requests({ path: '/v4/recommendations/update_state' })).toHaveLength(0);
+    expect(await trackedErrors(server())).toEqual([
+      expect.objectContaining({
+        code: 'UPDATE_RECO_STATE',
+        originalError: expect.objectContaining({ message: 'UPDATE_RECO_STATE_RECO_ID_MISSING' }),
+      }),
+    ]);
+  });
+
+  it('a failed hideAccount answers the HTTP failure itself and reports the catalogue error', async () => {
+    server().script({
+      'POST /v4/posture/account/:accountId/set_hidden_status': { status: 404, body: { code: 'NF' } },
+    });
+    const answer = await accountPostureService.set.hideAccount('scon 1');
+    expect(answer.isFail && (answer.error as { response?: { status: number } }).response?.status).toBe(404);
+    expect(await trackedErrors(server())).toEqual([
+      expect.objectContaining({
+        name: 'AccountPostureServiceError',
+        code: 'HIDE_ACCOUNT',
+        extra: { sconId: 'scon 1' },
+      }),
+    ]);
+  });
+
+  it('relatedAccounts asks for three accounts without the account itself', async () => {
+    await accountPostureService.get.relatedAccounts({
+      sconId: 's1',
+      category: 'shopping',
+      primaryDomain: 'shop.example',
+    });
+    expect(server().requests({ path: '/v4/posture/accounts' })[0].query).toEqual({
+      primary_domain: 'shop.example',
+      category: 'shopping',
+      limit: '3',
+      exclude_scon_id: 's1',
+    });
+  });
+
+  it('useRecos gives three empty status groups before the first answer', async () => {
+    server().script({ 'GET /v4/recommendations/categorized/flat': { status: 200, body: {}, delayMs: 200 } });
+    const { result } = await renderHook(() => useRecos(), { wrapper });
+    expect(result.current).toMatchObject({ recoById: {}, recoCount: 0, isLoading: true });
+    expect(Object.keys(result.current.recosByState)).toEqual(['open', 'pending', 'resolved']);
+    expect(result.current.recosByState.open).toMatchObject({ key: 'open', reco_count: 0, categories: [] });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+  });
+
+  it('keeps timeline entries apart by their params and posts an empty record without any', async () => {
+    const params = { limit: 20 };
+    const { result } = await renderHook(() => useFlatCategorizedActivityTimeline(), { wrapper });
+    await waitFor(() =>
+      expect(result.current.flatCategorizedTimeline?.categories[0].category_id).toBe('all'),
+    );
+
+    const fetchHook = await renderHook(() => useFlatCategorizedActivityTimelineFetch(), { wrapper });
+    await act(() => fetchHook.result.current.fetch(params));
+    expect(
+      server()
+        .requests({ method: 'POST', path: TIMELINE })
+        .map((r) => r.body),
+    ).toEqual([{}, params]);
+  });
+});
