@@ -13,4 +13,5 @@ export { animations } from './animationPresets';
 export { shadows } from './shadows';
 export { getToken, getTokens } from './getToken';
 export { useTheme } from './useTheme';
+export { withAlpha } from './withAlpha';
 export type { ThemeEntry, ThemeRecord } from './useTheme';

@@ -1,0 +1,2 @@
+export { ItemCard } from './ItemCard';
+export type { ItemCardProps, ItemCardVariant } from './ItemCard';

@@ -1,0 +1,2 @@
+export { StatusIndicator } from './StatusIndicator';
+export type { StatusIndicatorProps, StatusType } from './StatusIndicator';
