@@ -1,8 +1,7 @@
-import { QueryClient, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { QueryClient, useQuery } from '@tanstack/react-query';
 
 import { getPermissions, NotificationPermissions } from '@/core/push';
-import { deviceStateQueryKey } from '@/core/query';
+import { deviceStateQueryKey, useSetQueryData } from '@/core/query';
 
 export type NotificationPermissionState = NotificationPermissions;
 
@@ -21,13 +20,7 @@ export function useNotificationPermissionQuery() {
 }
 
 export function useSetNotificationPermissionData() {
-  const queryClient = useQueryClient();
-  return useCallback(
-    (permissions: NotificationPermissionState) => {
-      queryClient.setQueryData(notificationPermissionQueryOptions.queryKey, permissions);
-    },
-    [queryClient],
-  );
+  return useSetQueryData<NotificationPermissionState>(notificationPermissionQueryOptions.queryKey);
 }
 
 export function fetchNotificationPermission(queryClient: QueryClient) {

@@ -1,7 +1,6 @@
-import { QueryClient, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { QueryClient, useQuery } from '@tanstack/react-query';
 
-import { deviceStateQueryKey } from '@/core/query';
+import { deviceStateQueryKey, useSetQueryData } from '@/core/query';
 
 /** Null where this build cannot know: SMS filtering belongs to the other platform. */
 export type SmsProtectionState = { enabled: boolean | null; isSetup: boolean | null };
@@ -23,13 +22,7 @@ export function useSMSProtectionQuery() {
 }
 
 export function useSetSMSProtectionData() {
-  const queryClient = useQueryClient();
-  return useCallback(
-    (state: SmsProtectionState) => {
-      queryClient.setQueryData(smsProtectionQueryOptions.queryKey, state);
-    },
-    [queryClient],
-  );
+  return useSetQueryData<SmsProtectionState>(smsProtectionQueryOptions.queryKey);
 }
 
 export function fetchSMSProtection(queryClient: QueryClient) {

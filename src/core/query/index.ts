@@ -16,3 +16,4 @@ export { responseFactory } from './ServiceResponse';
 export type { ServiceFailure, ServiceFunction, ServiceResponse, ServiceSuccess } from './ServiceResponse';
 export { useQueryFetch } from './useQueryFetch';
 export type { QueryRecord } from './useQueryFetch';
+export { useSetQueryData } from './useSetQueryData';

@@ -1,7 +1,6 @@
-import { QueryClient, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { QueryClient, useQuery } from '@tanstack/react-query';
 
-import { deviceStateQueryKey } from '@/core/query';
+import { deviceStateQueryKey, useSetQueryData } from '@/core/query';
 
 import { callScreeningServiceAndroid } from './callScreeningService';
 import type { CallScreeningState } from './types';
@@ -31,13 +30,7 @@ export function useCallScreeningQuery() {
 }
 
 export function useSetCallScreeningData() {
-  const queryClient = useQueryClient();
-  return useCallback(
-    (state: CallScreeningState) => {
-      queryClient.setQueryData(callScreeningQueryOptions.queryKey, state);
-    },
-    [queryClient],
-  );
+  return useSetQueryData<CallScreeningState>(callScreeningQueryOptions.queryKey);
 }
 
 /** Reads the module now, whatever is cached. */
