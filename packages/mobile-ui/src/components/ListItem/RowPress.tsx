@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+
+import type { TrackingInfo } from '../../context/TrackingInfo';
+import { Pressable } from '../Pressable/Pressable';
+
+export type RowPressProps = {
+  onPress?: () => void;
+  id?: string;
+  trackingInfo?: TrackingInfo;
+  children: ReactNode;
+};
+
+/** With `onPress` the row becomes one tracked pressable; without, it stays a plain row. */
+export function RowPress({ onPress, id, trackingInfo, children }: RowPressProps) {
+  if (!onPress) return <>{children}</>;
+  return (
+    <Pressable flex={1} onPress={onPress} id={id} trackingInfo={trackingInfo}>
+      {children}
+    </Pressable>
+  );
+}

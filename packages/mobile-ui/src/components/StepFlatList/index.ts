@@ -1,0 +1,2 @@
+export { StepFlatList } from './StepFlatList';
+export type { StepFlatListProps } from './StepFlatList';
