@@ -11,6 +11,8 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // A const and a type of one name is how the app spells its string unions.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
 ]);

@@ -47,17 +47,17 @@ class ApiClient extends ApiTransport {
 
 function createApi(options: ApiOptions) {
   const client = new ApiClient(options);
-  return Object.assign(
-    client,
-    signInEndpoints(client),
-    accountEndpoints(client),
-    leaksEndpoints(client),
-    protectionEndpoints(client),
-    integrationsEndpoints(client),
-    postureEndpoints(client),
-    overviewEndpoints(client),
-    messagesEndpoints(client),
-  );
+  // One spread source keeps the endpoint methods typed (Object.assign types at most four sources).
+  return Object.assign(client, {
+    ...signInEndpoints(client),
+    ...accountEndpoints(client),
+    ...leaksEndpoints(client),
+    ...protectionEndpoints(client),
+    ...integrationsEndpoints(client),
+    ...postureEndpoints(client),
+    ...overviewEndpoints(client),
+    ...messagesEndpoints(client),
+  });
 }
 
 export type VelmoraApi = ReturnType<typeof createApi>;

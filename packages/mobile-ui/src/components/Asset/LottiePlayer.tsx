@@ -1,8 +1,8 @@
 import LottieView from 'lottie-react-native';
-import { forwardRef } from 'react';
+import { forwardRef, type Ref } from 'react';
 
 import { lastFrame } from './lastFrame';
-import type { LottiePlayerProps } from './LottiePlayer.types';
+import type { LottiePlayerHandle, LottiePlayerProps } from './LottiePlayer.types';
 
 export type { LottiePlayerHandle, LottiePlayerProps } from './LottiePlayer.types';
 
@@ -19,8 +19,9 @@ class LottiePlayerView extends LottieView {
 }
 
 /** The vector-animation player behind `Asset`. */
-export const LottiePlayer = forwardRef<LottiePlayerView, LottiePlayerProps>(
+export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(
   function LottiePlayer(props, ref) {
-    return <LottiePlayerView ref={ref} {...props} />;
+    // The view is a handle; refs are typed by what consumers may call.
+    return <LottiePlayerView ref={ref as Ref<LottiePlayerView>} {...props} />;
   },
 );
