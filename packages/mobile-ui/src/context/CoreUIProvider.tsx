@@ -4,6 +4,7 @@ import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PortalProvider, TamaguiProvider } from 'tamagui';
 
+import { ToastProvider } from '../components/Toast/ToastProvider';
 import { config } from '../config/config';
 import { MobileUiContext } from './MobileUiContext';
 import type { AnalyticsSink } from './TrackingInfo';
@@ -14,7 +15,7 @@ export type CoreUIProviderProps = {
   [key: string]: unknown;
 };
 
-/** Mounts the design system: insets, gesture root, analytics context, styling and the overlay host. */
+/** Mounts the design system: insets, gesture root, analytics context, styling, toasts and the overlay host. */
 export function CoreUIProvider({ children, ...value }: CoreUIProviderProps) {
   return (
     <SafeAreaProvider>
@@ -22,8 +23,11 @@ export function CoreUIProvider({ children, ...value }: CoreUIProviderProps) {
         <MobileUiContext.Provider value={value}>
           <TamaguiProvider config={config} defaultTheme="light">
             <PortalProvider shouldAddRootHost rootHostName="root">
-              <ReducedMotionConfig mode={ReduceMotion.Never} />
-              {children}
+              {/* inside the portal provider, so the toast layer reaches the same root host as the dialogs */}
+              <ToastProvider>
+                <ReducedMotionConfig mode={ReduceMotion.Never} />
+                {children}
+              </ToastProvider>
             </PortalProvider>
           </TamaguiProvider>
         </MobileUiContext.Provider>
