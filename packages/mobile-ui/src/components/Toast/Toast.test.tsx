@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { drawnIcons, renderWithUI } from '../../test/renderWithUI';
 import { useToast } from './ToastContext';
@@ -17,7 +18,10 @@ jest.mock('react-native-reanimated', () => ({
 
 let toast: ToastOperations;
 function Grab() {
-  toast = useToast();
+  const operations = useToast();
+  useEffect(() => {
+    toast = operations;
+  }, [operations]);
   return null;
 }
 
