@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { useAnimatedProps } from 'react-native-reanimated';
-import Svg, { Circle } from 'react-native-svg';
 
 import { getToken } from '../../config/getToken';
 import { useTheme } from '../../config/useTheme';
-import { Animated } from '../Animated/Animated';
 import { Box } from '../primitives/Box';
 import { arcDashOffset, ringGeometry } from './progressMath';
+import { RingDrawing } from './RingDrawing';
 import { themeColor } from './themeColor';
 import { type ProgressProps, useProgressBar } from './useProgressBar';
 
@@ -30,29 +29,26 @@ export function CircularProgressBar({
   const { progressBarPercentage } = useProgressBar(progress);
   const w = getToken(circleSize, 'size') ?? 0;
   const s = getToken(thickness, 'size') ?? 0;
-  const { center, radius, circumference } = ringGeometry(w, s);
+  const { center, circumference } = ringGeometry(w, s);
   const arcProps = useAnimatedProps(() => ({
     strokeDashoffset: arcDashOffset(circumference, progressBarPercentage.get()),
   }));
 
   return (
     <Box width={w} height={w} center testID="circular-progress">
-      <Svg width={w} height={w}>
-        <Circle cx={center} cy={center} r={radius} stroke={theme.accent.val} strokeWidth={s} fill="none" />
-        <Animated.Circle
-          cx={center}
-          cy={center}
-          r={radius}
-          stroke={themeColor(theme, progressBackgroundColor)}
-          strokeWidth={s}
-          fill="none"
-          strokeDasharray={circumference}
-          strokeLinecap="round"
-          rotation={-90}
-          origin={`${center}, ${center}`}
-          animatedProps={arcProps}
-        />
-      </Svg>
+      <RingDrawing
+        size={w}
+        thickness={s}
+        trackColor={theme.accent.val}
+        arcColor={themeColor(theme, progressBackgroundColor)}
+        arc={{
+          strokeDasharray: circumference,
+          strokeLinecap: 'round',
+          rotation: -90,
+          origin: `${center}, ${center}`,
+          animatedProps: arcProps,
+        }}
+      />
       {InnerCircleElement ? (
         <Box position="absolute" center>
           {InnerCircleElement}

@@ -8,11 +8,11 @@ import {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
-import Svg, { Circle } from 'react-native-svg';
 
 import { useTheme } from '../../config/useTheme';
 import { Animated } from '../Animated/Animated';
 import { arcDashOffset, ringGeometry } from '../Progress/progressMath';
+import { RingDrawing } from '../Progress/RingDrawing';
 import { themeColor } from '../Progress/themeColor';
 import { arcFraction, arcRotation, type SpinnerScale, spinnerSize } from './spinnerMotion';
 
@@ -44,7 +44,7 @@ export function Spinner({
   const [turnDuration] = useState(duration);
   const turn = useSharedValue(0);
   const side = spinnerSize(scale, size);
-  const { center, radius, circumference } = ringGeometry(side, thickness);
+  const { circumference } = ringGeometry(side, thickness);
 
   useEffect(() => {
     turn.set(0);
@@ -63,26 +63,13 @@ export function Spinner({
 
   return (
     <Animated.Box width={side} height={side} style={turnStyle} testID={testID}>
-      <Svg width={side} height={side} viewBox={`0 0 ${side} ${side}`}>
-        <Circle
-          cx={center}
-          cy={center}
-          r={radius}
-          stroke={themeColor(theme, bg)}
-          strokeWidth={thickness}
-          fill="none"
-        />
-        <Animated.Circle
-          cx={center}
-          cy={center}
-          r={radius}
-          stroke={themeColor(theme, progressColor)}
-          strokeWidth={thickness}
-          fill="none"
-          strokeDasharray={[circumference, circumference]}
-          animatedProps={arcProps}
-        />
-      </Svg>
+      <RingDrawing
+        size={side}
+        thickness={thickness}
+        trackColor={themeColor(theme, bg)}
+        arcColor={themeColor(theme, progressColor)}
+        arc={{ strokeDasharray: [circumference, circumference], animatedProps: arcProps }}
+      />
     </Animated.Box>
   );
 }
