@@ -45,3 +45,14 @@ jest.mock('expo-notifications', () => require('../mocks/notifications'));
 
 jest.mock('expo-background-task', () => require('../mocks/backgroundTask'));
 jest.mock('expo-task-manager', () => require('../mocks/backgroundTask').taskManagerMock());
+
+// The system toast has no native module under Jest.
+jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 48, BOTTOM: 80, CENTER: 17 }),
+    show: jest.fn(),
+    showWithGravity: jest.fn(),
+    showWithGravityAndOffset: jest.fn(),
+  },
+}));

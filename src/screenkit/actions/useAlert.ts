@@ -11,7 +11,8 @@ import { useOnActionClick } from './useOnActionClick';
 export type AlertRecord = { title?: string; subtitle?: string; actions?: FlowAction[] };
 
 const DEFAULT_TITLE = 'Something went wrong';
-const DEFAULT_ALERT: AlertRecord = { title: DEFAULT_TITLE, subtitle: GENERIC_ERROR_MESSAGE };
+// Built when used: the message's module may still be loading when this one is.
+const defaultAlert = (): AlertRecord => ({ title: DEFAULT_TITLE, subtitle: GENERIC_ERROR_MESSAGE });
 
 const ALERT_STYLES = new Set(['default', 'cancel', 'destructive']);
 
@@ -31,7 +32,7 @@ export function useAlert({
         errorCode && alertByErrorCode && Object.prototype.hasOwnProperty.call(alertByErrorCode, errorCode)
           ? alertByErrorCode[errorCode]
           : undefined;
-      const record = configured ?? alertProps ?? DEFAULT_ALERT;
+      const record = configured ?? alertProps ?? defaultAlert();
       const actions = record.actions ?? [];
       const buttons: AlertButton[] | undefined = actions.length
         ? actions.map((action) => {

@@ -5,6 +5,7 @@ import { type TamaguiElement, View } from 'tamagui';
 import { useLegacyKitTheme } from './LegacyKitContext';
 import { Text } from './Text';
 import {
+  flattenStyle,
   type LegacyStyleProps,
   lineHeight,
   radius,
@@ -118,7 +119,7 @@ export const Button = forwardRef<TamaguiElement, LegacyButtonProps>(function But
       accessibilityState={{ disabled: inactive, busy: isLoading }}
       {...rest}
       onPress={inactive ? undefined : onPress}
-      style={[frame, own, style, link]}
+      style={flattenStyle([frame, own, style, link])}
     >
       {isLoading ? (
         <ActivityIndicator color={labelColour} style={{ marginRight: space(theme, 2) as number }} />

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { type TamaguiElement, View } from 'tamagui';
 
 import { useLegacyKitTheme } from './LegacyKitContext';
-import { type LegacyStyleProps, radius, space, splitStyleProps } from './themeValues';
+import { flattenStyle, type LegacyStyleProps, radius, space, splitStyleProps } from './themeValues';
 
 export type LegacyIconButtonProps = LegacyStyleProps & {
   icon?: ReactNode;
@@ -29,7 +29,7 @@ export const IconButton = forwardRef<TamaguiElement, LegacyIconButtonProps>(func
       accessibilityState={{ disabled: Boolean(isDisabled) }}
       {...rest}
       onPress={isDisabled ? undefined : onPress}
-      style={[
+      style={flattenStyle([
         {
           padding: space(theme, base.p) as number,
           borderRadius: radius(theme, base.rounded),
@@ -38,7 +38,7 @@ export const IconButton = forwardRef<TamaguiElement, LegacyIconButtonProps>(func
         },
         own,
         style,
-      ]}
+      ])}
     >
       {icon}
     </View>

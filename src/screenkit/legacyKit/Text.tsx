@@ -3,7 +3,7 @@ import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import { Text as TamaguiText, type TamaguiTextElement } from 'tamagui';
 
 import { useLegacyKitTheme } from './LegacyKitContext';
-import { fontFace, type LegacyStyleProps, splitStyleProps } from './themeValues';
+import { flattenStyle, fontFace, type LegacyStyleProps, splitStyleProps } from './themeValues';
 
 export type LegacyTextProps = LegacyStyleProps & {
   children?: ReactNode;
@@ -27,7 +27,7 @@ export const Text = forwardRef<TamaguiTextElement, LegacyTextProps>(function Tex
       ref={ref}
       allowFontScaling={allowFontScaling}
       {...rest}
-      style={[
+      style={flattenStyle([
         {
           color: theme.colors.text[900],
           fontFamily: fontFace(theme, fontWeight),
@@ -35,7 +35,7 @@ export const Text = forwardRef<TamaguiTextElement, LegacyTextProps>(function Tex
         },
         own,
         style,
-      ]}
+      ])}
     >
       {children}
     </TamaguiText>

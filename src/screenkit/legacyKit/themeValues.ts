@@ -164,3 +164,9 @@ export function splitStyleProps(
   }
   return { style: style as ViewStyle & TextStyle, rest };
 }
+
+/** One style record from nested lists of styles; later entries win. */
+export function flattenStyle(style: unknown): Record<string, unknown> {
+  if (Array.isArray(style)) return Object.assign({}, ...style.map(flattenStyle));
+  return typeof style === 'object' && style !== null ? (style as Record<string, unknown>) : {};
+}
