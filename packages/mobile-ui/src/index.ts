@@ -43,6 +43,8 @@ export { Icon, Pimple } from './components/Icon';
 export type { IconName, IconProps } from './components/Icon';
 export { Thumbnail } from './components/Thumbnail';
 export type { ThumbnailProps } from './components/Thumbnail';
+export { StatusIndicator } from './components/StatusIndicator';
+export type { StatusIndicatorProps, StatusType } from './components/StatusIndicator';
 
 // Controls
 export { Button } from './components/Button';
@@ -53,6 +55,34 @@ export type {
   IconButtonProps,
   LinkButtonProps,
 } from './components/Button';
+export { ItemCard } from './components/ItemCard';
+export type { ItemCardProps, ItemCardVariant } from './components/ItemCard';
+export { Chip } from './components/Chip';
+export type { ChipProps } from './components/Chip';
+export { Checkbox } from './components/Checkbox';
+export type { CheckboxProps } from './components/Checkbox';
+export { Chain } from './components/Chain';
+export type { ChainProps } from './components/Chain';
+export { Input } from './components/Input';
+export type { InputProps } from './components/Input';
+
+// Containers and overlays
+export { Expandable } from './components/Expandable';
+export type { ExpandableProps } from './components/Expandable';
+export { FadeOverlay } from './components/FadeOverlay';
+export type { FadeOverlayProps } from './components/FadeOverlay';
+export {
+  AutoScrollContext,
+  Dialog,
+  DIALOG_ANIMATION_DURATION,
+  useAutoScrollContext,
+  useScroll,
+} from './components/Dialog';
+export type { AutoScrollContextValue, DialogProps } from './components/Dialog';
+export { ShadowLine } from './components/Modal';
+export type { ShadowLineProps } from './components/Modal';
+export { Toast, useToast } from './components/Toast';
+export type { ToastOperations, ToastOptions, ToastProps, ToastVariant } from './components/Toast';
 
 // The platform's safe-area facility, passed on
 export {

@@ -1,0 +1,102 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef, type ReactElement } from 'react';
+import { DeviceEventEmitter, type TextInput } from 'react-native';
+
+import { CoreUIProvider } from '../../context/CoreUIProvider';
+import type { AnalyticsSink } from '../../context/TrackingInfo';
+import { renderWithUI } from '../../test/renderWithUI';
+import { Input } from '../Input/Input';
+import { Text } from '../primitives/Text';
+import { Dialog, type DialogProps } from './Dialog';
+
+function setup() {
+  const analytics: AnalyticsSink = { track: jest.fn() };
+  const inUI = (ui: ReactElement) => <CoreUIProvider analytics={analytics}>{ui}</CoreUIProvider>;
+  const sheet = (props: Partial<DialogProps>) => (
+    <Dialog isOpen={false} {...props}>
+      <Text>content</Text>
+    </Dialog>
+  );
+  return { analytics, inUI, sheet, calls: () => (analytics.track as jest.Mock).mock.calls };
+}
+
+describe('Dialog', () => {
+  it('reports opened, closed and opened again, each with its tracking record', async () => {
+    const { analytics, inUI, sheet, calls } = setup();
+    const { rerender } = await renderWithUI(
+      sheet({ isOpen: true, id: 'd', trackingInfo: { src: 'a' } }),
+      analytics,
+    );
+    expect(screen.getByText('content')).toBeTruthy();
+    // a changed trackingInfo reaches the closing event, a changed id does not
+    await rerender(inUI(sheet({ isOpen: true, id: 'other', trackingInfo: { src: 'b' } })));
+    await rerender(inUI(sheet({ isOpen: false, id: 'other', trackingInfo: { src: 'unseen' } })));
+    expect(screen.queryByText('content')).toBeNull();
+    await rerender(inUI(sheet({ isOpen: true, id: 'd', trackingInfo: { src: 'c', id: 'tracked' } })));
+    expect(calls()).toEqual([
+      ['dialog_opened', { id: 'd', src: 'a' }],
+      ['dialog_closed', { id: 'd', src: 'b' }],
+      ['dialog_opened', { id: 'tracked', src: 'c' }],
+    ]);
+  });
+
+  it('reports closed once when removed while open, and nothing for a sheet that mounts closed', async () => {
+    const { analytics, inUI, sheet, calls } = setup();
+    const { rerender } = await renderWithUI(sheet({ isOpen: false, id: 'x' }), analytics);
+    expect(calls()).toEqual([]);
+    await rerender(inUI(sheet({ isOpen: true })));
+    await rerender(inUI(<></>));
+    expect(calls()).toEqual([
+      ['dialog_opened', { id: undefined }],
+      ['dialog_closed', { id: undefined }],
+    ]);
+  });
+
+  it('calls onDismiss once on back while open and on a backdrop tap', async () => {
+    const onDismiss = jest.fn();
+    const { sheet } = setup();
+    await renderWithUI(sheet({ isOpen: true, onDismiss }));
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByTestId('modal-overlay'));
+    expect(onDismiss).toHaveBeenCalledTimes(2);
+    // the sheet stays until its caller closes it
+    expect(screen.getByText('content')).toBeTruthy();
+  });
+
+  it.each([
+    ['auto', true],
+    ['inner', false],
+  ])(
+    'with scrollBehavior %s puts the content in its own scroll view: %s',
+    async (scrollBehavior, scrolls) => {
+      const { sheet } = setup();
+      await renderWithUI(sheet({ isOpen: true, scrollBehavior }));
+      expect(screen.queryByTestId('dialog-scroll') !== null).toBe(scrolls);
+    },
+  );
+
+  it('pins a sticky footer below the scroll area and scrolls a plain one with the content', async () => {
+    const { sheet, inUI } = setup();
+    const footer = <Text>footer</Text>;
+    const { rerender } = await renderWithUI(sheet({ isOpen: true, FooterElement: footer }));
+    expect(screen.getByTestId('dialog-scroll')).toContainElement(screen.getByText('footer'));
+    await rerender(inUI(sheet({ isOpen: true, FooterElement: footer, withStickyFooter: true })));
+    expect(screen.getByTestId('dialog-scroll')).not.toContainElement(screen.getByText('footer'));
+  });
+});
+
+describe('Input and the sheet', () => {
+  it.each([
+    ['inside a Dialog asks the sheet to bring it into view', true],
+    ['outside any Dialog asks for nothing', false],
+  ])('an Input %s on focus', async (_name, inDialog) => {
+    const ref = createRef<TextInput>();
+    const field = <Input ref={ref} testID="field" />;
+    await renderWithUI(inDialog ? <Dialog isOpen>{field}</Dialog> : field);
+    const measure = ref.current!.measureLayout as jest.Mock;
+    measure.mockClear();
+    await fireEvent(screen.getByTestId('field'), 'focus');
+    expect(measure).toHaveBeenCalledTimes(inDialog ? 1 : 0);
+  });
+});

@@ -1,0 +1,2 @@
+export { Expandable } from './Expandable';
+export type { ExpandableProps } from './Expandable';

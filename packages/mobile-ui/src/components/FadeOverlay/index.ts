@@ -1,0 +1,3 @@
+export { FadeOverlay } from './FadeOverlay';
+export type { FadeOverlayProps } from './FadeOverlay';
+export { useScrollFadeOverlayVisibility } from './useScrollFadeOverlayVisibility';

@@ -1,0 +1,3 @@
+export { Input } from './Input';
+export type { InputProps } from './Input';
+export { useAutoScrollFocus } from './useAutoScrollFocus';
