@@ -1,6 +1,6 @@
 import { type ComponentProps, useState } from 'react';
 
-import { Button, useSafeAreaInsets, YStack } from '@velmora/mobile-ui';
+import { Box, Button, ShadowLine, useSafeAreaInsets, YStack } from '@velmora/mobile-ui';
 
 import type { FlowAction, HandlerByFuncKey } from './FlowAction';
 import { runDetached } from './runDetached';
@@ -60,3 +60,18 @@ export function TemplateActions({
     </YStack>
   );
 }
+
+/** The group fixed under a scrolling view, with a shadow above it while content remains below. */
+function StickyTemplateActions({
+  hasReachedScrollEnd,
+  ...props
+}: TemplateActionsProps & { hasReachedScrollEnd?: boolean }) {
+  return (
+    <Box position="relative">
+      {hasReachedScrollEnd ? null : <ShadowLine />}
+      <TemplateActions {...props} />
+    </Box>
+  );
+}
+
+TemplateActions.Sticky = StickyTemplateActions;

@@ -17,3 +17,4 @@ export { TemplateActions } from './TemplateActions';
 export type { TemplateActionsProps } from './TemplateActions';
 export { useAlert } from './useAlert';
 export type { AlertRecord } from './useAlert';
+export { CloseButton } from './CloseButton';
