@@ -1,10 +1,14 @@
-import { IS_PROD } from '@/core/constants';
-import { errorFactory, redactErrors } from '@/core/errors';
+import * as Application from 'expo-application';
+
+import { APPSFLYER_DEV_KEY, APPSFLYER_TRACKING_WAIT, IS_PROD } from '@/core/constants';
+import { errorFactory, getErrorSummary, redactErrors } from '@/core/errors';
+import { emitter } from '@/core/events';
 import { sentryService } from '@/core/sentry/sentryService';
 
-import { attributionSdk } from './attributionSdk';
+import { DEEP_LINK_NOT_FOUND, recordOf, withoutTokenIfRecord } from './attributionData';
+import { attributionSdk, type AttributionStartOptions } from './attributionSdk';
 
-const state = { started: false };
+const state = { initialized: false, started: false };
 
 /** Marks the SDK as started; events reach it only from then on. */
 export function markAttributionStarted(): void {
@@ -16,7 +20,78 @@ function copyThroughJson(values: unknown): object {
   return typeof copied === 'object' && copied !== null ? copied : { data: copied };
 }
 
+function startOptions(manualStart: boolean): AttributionStartOptions {
+  return {
+    // Without the build setting the SDK refuses to start, which is only logged.
+    devKey: APPSFLYER_DEV_KEY ?? '',
+    appId: Application.applicationId ?? undefined,
+    isDebug: !IS_PROD,
+    onInstallConversionDataListener: true,
+    onDeepLinkListener: true,
+    manualStart,
+    timeToWaitForATTUserAuthorization: manualStart ? APPSFLYER_TRACKING_WAIT : 1,
+  };
+}
+
+// The conversion and deep-link payloads keep their token: only the sign-in hit may use it. The
+// other two are merely tracked, so they go out without it.
+function subscribeCallbacks(): void {
+  attributionSdk.onInstallConversionData((result) => {
+    const record = recordOf(result);
+    if (record.status === 'failure') emitter.emit('appsFlyerInstallConversionFailure', record.data);
+    else emitter.emit('appsFlyerInstallConversionData', record.data);
+  });
+  attributionSdk.onDeepLink((result) => {
+    if (recordOf(result).deepLinkStatus === DEEP_LINK_NOT_FOUND) return;
+    emitter.emit('appsFlyerDeepLink', result);
+  });
+  attributionSdk.onAppOpenAttribution((result) => {
+    emitter.emit('appsFlyerAppOpenAttribution', withoutTokenIfRecord(recordOf(result).data));
+  });
+  attributionSdk.onAttributionFailure((result) => {
+    emitter.emit('appsFlyerAttributionFailure', withoutTokenIfRecord(recordOf(result).data));
+  });
+}
+
+function pushTokenText(payload: unknown): string | undefined {
+  const data = recordOf(recordOf(payload).notificationToken).data;
+  return typeof data === 'string' && data !== '' ? data : undefined;
+}
+
+function listenForPushTokens(): void {
+  emitter.on('devicePushTokenReceived', (payload: unknown) => {
+    const token = pushTokenText(payload);
+    if (!token) return;
+    try {
+      attributionSdk.updateServerUninstallToken(token, (answer) =>
+        console.log('Attribution uninstall token', answer),
+      );
+    } catch (error) {
+      console.warn('Attribution uninstall token failed', getErrorSummary(error));
+    }
+  });
+}
+
 export const attributionService = {
+  /** Starts the SDK once per process; later calls do nothing. Start failures are only logged. */
+  init(manualStart: boolean): void {
+    if (state.initialized) return;
+    state.initialized = true;
+    try {
+      subscribeCallbacks();
+      listenForPushTokens();
+    } catch (error) {
+      console.warn('Attribution callbacks failed', getErrorSummary(error));
+    }
+    Promise.resolve()
+      .then(() => attributionSdk.initSdk(startOptions(manualStart)))
+      .then(() => {
+        markAttributionStarted();
+        attributionSdk.startSdk();
+      })
+      .catch((error: unknown) => console.warn('Attribution start failed', getErrorSummary(error)));
+  },
+
   /** Forwards one analytics event; the production channel only, once the SDK has started. */
   trackEvent(name: string, values: unknown): void {
     if (!IS_PROD || !state.started) return;

@@ -1,0 +1,1 @@
+export { useBrowsingProtection } from './useBrowsingProtection';

@@ -1,0 +1,2 @@
+export { frictionStore, resetOnboardingSetupFrictionSession } from './frictionStore';
+export type { FrictionScenarioThresholds, InteractionCounter } from './InteractionCounter';

@@ -1,0 +1,3 @@
+export * from './browsingProtection';
+export * from './friction';
+export * from './smsProtection';

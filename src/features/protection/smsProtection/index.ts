@@ -1,0 +1,2 @@
+export { smsPreference } from './smsPreference';
+export { useSMSProtectionState } from './useSMSProtectionState';
