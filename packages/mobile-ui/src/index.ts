@@ -84,6 +84,33 @@ export type { ShadowLineProps } from './components/Modal';
 export { Toast, useToast } from './components/Toast';
 export type { ToastOperations, ToastOptions, ToastProps, ToastVariant } from './components/Toast';
 
+// Scrolling, tabs and lists
+export { CollapsingHeader, Deferred, Divider, useCollapsingHeader } from './components/CollapsingHeader';
+export type {
+  CollapsingHeaderControlledProps,
+  CollapsingHeaderFlatListProps,
+  CollapsingHeaderScrollViewProps,
+  CollapsingHeaderSectionListProps,
+  DeferredProps,
+  DividerProps,
+} from './components/CollapsingHeader';
+export { TabController, useTabFocus, useTabTranslationYs } from './components/TabController';
+export type { TabBarProps, TabControllerProps, TabPageProps, TabRecord } from './components/TabController';
+export { StepFlatList } from './components/StepFlatList';
+export type { StepFlatListProps } from './components/StepFlatList';
+export { ListItem } from './components/ListItem';
+export type { ListItemProps, OutlinedListItemProps } from './components/ListItem';
+
+// Progress and choices
+export { ProgressBar } from './components/Progress';
+export type { CircularProgressBarProps, LinearProgressBarProps, ProgressProps } from './components/Progress';
+export { Spinner } from './components/Spinner';
+export type { SpinnerProps, SpinnerScale } from './components/Spinner';
+export { RadioGroup } from './components/RadioGroup';
+export type { RadioGroupItemProps, RadioGroupProps } from './components/RadioGroup';
+export { Popover } from './components/Popover';
+export type { PopoverCloseProps, PopoverProps } from './components/Popover';
+
 // The platform's safe-area facility, passed on
 export {
   SafeAreaInsetsContext,
