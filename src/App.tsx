@@ -1,26 +1,81 @@
-import { CoreUIProvider, Text, View } from '@velmora/mobile-ui';
-import { Platform } from 'react-native';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { CoreUIProvider } from '@velmora/mobile-ui';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
+import { Analytics } from '@/core/analytics';
 import { IS_DEV } from '@/core/constants';
+import { GlobalStateProvider, useGlobalState, useToken } from '@/core/globalState';
+import { useAppLifecycleStore } from '@/core/lifecycle';
+import { RecordingSessionHandler, type RecordingSessionFlag } from '@/core/recording';
+import { AppErrorBoundary, sentryService } from '@/core/sentry';
+import { initialize } from '@/core/startup';
+import { ErrorScreen } from '@/core/statusScreens';
+import { PersistentBanner } from '@/features/posture';
+import { ZendeskChatFab } from '@/features/support';
+import { AbsoluteLoaderProvider, NavigationProvider, RootNavigator } from '@/navigation';
 import { currentSampleName, SamplesScreen } from '@/samples';
+import { legacyKitTheme, LegacyKitProvider } from '@/screenkit';
 
-// Until the analytics queue is wired in, design-system events go nowhere.
-const analytics = { track: () => undefined };
+const { queryClient } = initialize();
 
 // Sample pages exist on the development web harness only.
 const sampleName = Platform.OS === 'web' && IS_DEV ? currentSampleName() : undefined;
 
-// Root component; the provider tree grows here as the app's subsystems land.
-export default function App() {
+function RecordingSession() {
+  const { flags } = useGlobalState();
+  const claims = useToken();
+  const lifecycleState = useAppLifecycleStore((store) => store.appState);
   return (
-    <CoreUIProvider analytics={analytics}>
-      {sampleName ? (
-        <SamplesScreen name={sampleName} />
-      ) : (
-        <View flex={1} center testID="app-root">
-          <Text headlineSmall>Velmora</Text>
-        </View>
-      )}
-    </CoreUIProvider>
+    <RecordingSessionHandler
+      lifecycleState={lifecycleState}
+      flag={flags?.recording_session as RecordingSessionFlag | undefined}
+      userId={claims?.uid}
+    />
   );
 }
+
+function AppTree() {
+  return (
+    <QueryClientProvider client={queryClient}>
+      <GlobalStateProvider>
+        <NavigationProvider>
+          <CoreUIProvider analytics={Analytics}>
+            <LegacyKitProvider theme={legacyKitTheme}>
+              <ActionSheetProvider>
+                <AbsoluteLoaderProvider>
+                  <StatusBar barStyle="dark-content" />
+                  <AppErrorBoundary ErrorScreen={ErrorScreen}>
+                    <RootNavigator />
+                  </AppErrorBoundary>
+                  <PersistentBanner />
+                  <ZendeskChatFab />
+                  <RecordingSession />
+                </AbsoluteLoaderProvider>
+              </ActionSheetProvider>
+            </LegacyKitProvider>
+          </CoreUIProvider>
+        </NavigationProvider>
+      </GlobalStateProvider>
+    </QueryClientProvider>
+  );
+}
+
+function App() {
+  return (
+    <View style={styles.root} testID="app-root">
+      {sampleName ? (
+        <CoreUIProvider analytics={Analytics}>
+          <SamplesScreen name={sampleName} />
+        </CoreUIProvider>
+      ) : (
+        <AppTree />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+// On the production channel the error reporter wraps the whole app.
+export default sentryService.wrap(App);

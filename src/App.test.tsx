@@ -1,0 +1,100 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { I18nManager } from 'react-native';
+
+import { tracing } from '@/core/analytics';
+import { useAppLifecycleStore } from '@/core/lifecycle';
+
+import { deepMerge, loadScenario } from '../devserver/scenario';
+import { useApiBackend } from '../test/api';
+import { trackedEvents } from '../test/trackedEvents';
+import App from './App';
+
+const FLAGS = { debug_enabled: false, login_stack: { destination: 'Root' }, checksum_probe: 'F' };
+
+describe('App', () => {
+  const server = useApiBackend(
+    deepMerge(loadScenario('demo'), {
+      version: { isLatest: true },
+      state: { flags: FLAGS, settings: { account: { active: true } } },
+    }),
+  );
+
+  const REFRESHES = [
+    'GET /v4/recommendations/categorized/flat',
+    'GET /v4/posture/accounts/categories',
+    'GET /v4/posture/devices',
+    'GET /v4/integrations/status',
+    'GET /v4/posture/public_info/categorized_monitorable_assets',
+  ];
+
+  afterEach(() => {
+    (I18nManager as { isRTL: boolean }).isRTL = false;
+  });
+
+  it('boots: registers with the device state, refreshes before "ready", routes and reports its timing', async () => {
+    (I18nManager as { isRTL: boolean }).isRTL = true;
+    const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
+    tracing.timeStart('tracing_app_launch');
+    let requestsWhenReady: string[] = [];
+    const unsubscribe = useAppLifecycleStore.subscribe((state) => {
+      if (state.appState === 'ready' && requestsWhenReady.length === 0) {
+        requestsWhenReady = server()
+          .requests()
+          .map((r) => `${r.method} ${r.path}`);
+      }
+    });
+
+    await render(<App />);
+    // An active account without the verification flag opens the tabs.
+    await waitFor(() => expect(screen.getByTestId('placeholder.Root')).toBeTruthy(), { timeout: 8000 });
+    unsubscribe();
+
+    const hits = server().requests({ method: 'POST', path: '/v3/mobile/comm' });
+    const first = hits[0].body as { action: string; payload: Record<string, unknown> };
+    expect(first.action).toBe('register');
+    expect(Object.keys(first.payload).sort()).toEqual(
+      expect.arrayContaining([
+        'SMSProtectionStatus',
+        'authInfo',
+        'browsingProtectionInfo',
+        'callScreeningInfo',
+        'netInfo',
+        'notifPermissionStatus',
+        'updateInfo',
+        'vpnBrowsingProtectionInfo',
+      ]),
+    );
+    expect(first.payload).not.toHaveProperty('appState');
+    expect(first.payload.callScreeningInfo).toEqual({
+      roleEnabled: false,
+      overlayEnabled: false,
+      phoneStateEnabled: false,
+    });
+
+    expect(requestsWhenReady).toEqual(expect.arrayContaining(REFRESHES));
+    expect(requestsWhenReady.some((r) => r.startsWith('GET /v4/detection/counts/'))).toBe(true);
+    await waitFor(() =>
+      expect(
+        server().requests({ method: 'POST', path: '/v3/activity/categorized_timeline/flat' }),
+      ).toHaveLength(1),
+    );
+    // The layout direction was switched off before anything else.
+    expect(forceRTL).toHaveBeenCalledWith(false);
+
+    await waitFor(async () => {
+      const events = await trackedEvents(server());
+      const actions = events.map((e) => e.action);
+      expect(actions).toEqual(expect.arrayContaining(['app_launch', 'timing', 'tracing_app_launch']));
+      const timing = events.find((e) => e.action === 'timing')?.glm_description as Record<string, number>;
+      expect(Object.keys(timing).sort()).toEqual(
+        [
+          'fetchUpdate, loadFonts, rehydrate config',
+          'flipRTL',
+          'handleStateChange',
+          'init',
+          'waitUntilNetReady',
+        ].sort(),
+      );
+    });
+  });
+});

@@ -1,0 +1,200 @@
+import { useQueryClient } from '@tanstack/react-query';
+import * as Notifications from 'expo-notifications';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Analytics } from '@/core/analytics';
+import { type ConfigData, type ConfigState, DEFAULT_CONFIG, isPlainRecord } from '@/core/config';
+import { useCallScreening } from '@/core/device';
+import { errorFactory } from '@/core/errors';
+import { emitter } from '@/core/events';
+import { useAppLifecycleStore } from '@/core/lifecycle';
+import { backgroundTasksService, type BackgroundTasksFlag } from '@/core/push';
+import {
+  useFlatCategorizedActivityTimelineFetch,
+  useMonitorableAssetsFetch,
+  useOverviewGraphsFetch,
+  usePostureFetch,
+  useRecosFetch,
+} from '@/core/queries';
+import { InnerAppSplashScreen } from '@/core/splash';
+
+import { type AttributionHandlers, createEventRouter } from './eventRouter';
+import type { GlobalState } from './GlobalState';
+import { GlobalStateContext } from './GlobalStateContext';
+import type { GlobalStateRuntime, SyncRefreshes } from './GlobalStateRuntime';
+import { handleStateChange } from './handleStateChange';
+import { hitWithResponse } from './hitWithResponse';
+import { handleNotification, schedulePendingUrl } from './notificationUrls';
+import { startUp } from './startUp';
+
+type AuthInfoValue = GlobalState['authInfo'];
+
+export type GlobalStateProviderProps = {
+  children?: ReactNode;
+  /** Install attribution's handlers and start, once they exist; their events are tracked until then. */
+  attribution?: {
+    handlers?: (
+      sync: (action: string, payload: Record<string, unknown>) => Promise<ConfigData>,
+    ) => AttributionHandlers;
+    start?: () => void;
+  };
+};
+
+function useSyncRefreshes(): SyncRefreshes {
+  const { fetch: activityTimeline } = useFlatCategorizedActivityTimelineFetch();
+  const { fetch: recos } = useRecosFetch();
+  const { fetch: posture } = usePostureFetch();
+  const { fetch: monitorableAssets } = useMonitorableAssetsFetch();
+  const { fetch: overviewGraphs } = useOverviewGraphsFetch();
+  return useMemo(
+    () => ({ activityTimeline, recos, posture, monitorableAssets, overviewGraphs }),
+    [activityTimeline, recos, posture, monitorableAssets, overviewGraphs],
+  );
+}
+
+function backgroundTasksOf(config: ConfigState): BackgroundTasksFlag | undefined {
+  const flag = isPlainRecord(config.flags) ? config.flags.background_tasks : undefined;
+  return isPlainRecord(flag) ? (flag as BackgroundTasksFlag) : undefined;
+}
+
+/** The app's in-memory view of the configuration and the owner of its main cycle. */
+export function GlobalStateProvider({ children, attribution }: GlobalStateProviderProps) {
+  const queryClient = useQueryClient();
+
+  // A store left from an earlier mount of the root starts over (first render only).
+  useState(() => {
+    useAppLifecycleStore.getState().reset();
+    return true;
+  });
+  const appState = useAppLifecycleStore((store) => store.appState);
+
+  const [config, setConfig] = useState<ConfigState>(() => ({ ...DEFAULT_CONFIG }));
+  const [authInfo, setAuthInfoState] = useState<AuthInfoValue>({});
+  const [qrCodeScanned, setQrCodeScanned] = useState(false);
+  const [isUIReady, setIsUIReady] = useState(false);
+  const [splashShown, setSplashShown] = useState(true);
+
+  const refreshes = useSyncRefreshes();
+  const { updateUserTierToken } = useCallScreening({ registerIdentifiers: false }).ios;
+
+  // What the cycle reads when each step runs, never what a listener saw when it subscribed.
+  const live = useRef({
+    config: { ...DEFAULT_CONFIG } as ConfigState,
+    pushTokenText: undefined as string | undefined,
+    pendingUrl: undefined as string | undefined,
+    refreshes,
+    updateUserTierToken,
+    attribution,
+    attributionHandlers: undefined as AttributionHandlers | undefined,
+  });
+  const [handledNotifications] = useState(() => new Set<string>());
+  useLayoutEffect(() => {
+    live.current.refreshes = refreshes;
+    live.current.updateUserTierToken = updateUserTierToken;
+    live.current.attribution = attribution;
+  });
+
+  const setConfigCopy = useCallback((update: (prev: ConfigState) => ConfigState) => {
+    live.current.config = update(live.current.config);
+    setConfig(live.current.config);
+  }, []);
+
+  const setAuthInfo = useCallback<GlobalState['setAuthInfo']>((next) => {
+    setAuthInfoState((prev) => (typeof next === 'function' ? next(prev) : next));
+  }, []);
+
+  const runtime = useMemo<GlobalStateRuntime>(() => {
+    const rt: GlobalStateRuntime = {
+      queryClient,
+      getConfigCopy: () => live.current.config,
+      setConfigCopy,
+      setAuthInfo,
+      getPushTokenText: () => live.current.pushTokenText,
+      setPushTokenText: (text) => {
+        live.current.pushTokenText = text;
+      },
+      getPendingUrl: () => live.current.pendingUrl,
+      setPendingUrl: (url) => {
+        live.current.pendingUrl = url;
+      },
+      handledNotifications,
+      refreshes: () => live.current.refreshes,
+      updateUserTierToken: (token) => live.current.updateUserTierToken(token),
+      reloadConfig: async (source) => {
+        setConfigCopy((prev) => ({ ...prev, loading: true }));
+        await handleStateChange(rt, source);
+      },
+    };
+    return rt;
+  }, [queryClient, handledNotifications, setConfigCopy, setAuthInfo]);
+
+  useLayoutEffect(() => {
+    live.current.attributionHandlers = attribution?.handlers?.((action, payload) =>
+      hitWithResponse(runtime, action, payload),
+    );
+  }, [attribution, runtime]);
+
+  useEffect(() => {
+    const router = createEventRouter({ runtime, attribution: () => live.current.attributionHandlers });
+    emitter.on('*', router);
+    const responses = Notifications.addNotificationResponseReceivedListener((response) => {
+      void handleNotification(runtime, response.notification);
+    });
+    if (appState === undefined) {
+      void startUp(runtime, { startAttribution: () => live.current.attribution?.start?.() });
+    } else {
+      schedulePendingUrl(runtime);
+    }
+    return () => {
+      emitter.off('*', router);
+      responses.remove();
+    };
+  }, [appState, runtime]);
+
+  useEffect(() => {
+    Promise.resolve()
+      .then(() => Notifications.getLastNotificationResponseAsync())
+      .then((response) => {
+        if (response) void handleNotification(runtime, response.notification);
+      })
+      .catch(() => undefined);
+  }, [runtime]);
+
+  const backgroundTasks = backgroundTasksOf(config);
+  const backgroundTasksKey = JSON.stringify(backgroundTasks ?? null);
+  useEffect(() => {
+    backgroundTasksService
+      .sync(backgroundTasks)
+      .catch((error: unknown) => Analytics.trackError(errorFactory(error).globalState.backgroundTaskSync()));
+    // Follows the flag's content, not each new copy of the configuration.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [backgroundTasksKey]);
+
+  const setUIReady = useCallback(() => setIsUIReady(true), []);
+  const dismissSplash = useCallback(() => setSplashShown(false), []);
+
+  const value = useMemo<GlobalState>(
+    () => ({
+      ...config,
+      authInfo,
+      qrCodeScanned,
+      reloadConfig: runtime.reloadConfig,
+      setAuthInfo,
+      setQrCodeScanned,
+      setUIReady,
+    }),
+    [config, authInfo, qrCodeScanned, runtime, setAuthInfo, setUIReady],
+  );
+
+  return (
+    <GlobalStateContext.Provider value={value}>
+      <View style={styles.root}>
+        {appState !== undefined ? children : null}
+        {splashShown ? <InnerAppSplashScreen isUIReady={isUIReady} onDismiss={dismissSplash} /> : null}
+      </View>
+    </GlobalStateContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

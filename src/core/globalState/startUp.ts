@@ -1,0 +1,79 @@
+import * as Linking from 'expo-linking';
+import * as Updates from 'expo-updates';
+import { I18nManager } from 'react-native';
+
+import { Analytics, firebaseService, tracing, type FirebaseAnalyticsOptions } from '@/core/analytics';
+import { Config, isPlainRecord } from '@/core/config';
+import { errorFactory } from '@/core/errors';
+import { useAppLifecycleStore } from '@/core/lifecycle';
+import {
+  appSubscriptions,
+  fetchUpdate,
+  loadFonts,
+  waitUntilNetReady,
+  withSuppressTimeout,
+} from '@/core/startup';
+
+import type { GlobalStateRuntime } from './GlobalStateRuntime';
+import { handleStateChange } from './handleStateChange';
+
+export const NET_READY_TIMEOUT_MS = 500;
+
+export type StartUpOptions = {
+  /** Starts install attribution (once per process, manual start off). */
+  startAttribution?: () => void;
+};
+
+/**
+ * Start-up, each step timed. A failure outside the state change (which handles its own) is
+ * tracked and ends in "error", so the error screen shows instead of a splash that never fades.
+ */
+export async function startUp(runtime: GlobalStateRuntime, options: StartUpOptions = {}): Promise<void> {
+  const timings: Record<string, number> = {};
+  const span = async <T>(name: string, work: () => Promise<T>): Promise<T> => {
+    tracing.timeStart(name);
+    try {
+      return await work();
+    } finally {
+      const ended = tracing.timeEnd(name, { analytics: false });
+      if (ended) timings[name] = ended.duration;
+    }
+  };
+
+  try {
+    await span('init', async () => {
+      if (I18nManager.isRTL) {
+        await span('flipRTL', async () => {
+          I18nManager.allowRTL(false);
+          I18nManager.forceRTL(false);
+          // A successful reload ends this run.
+          await Updates.reloadAsync().catch(() => undefined);
+        });
+      }
+      await span('waitUntilNetReady', () => withSuppressTimeout(waitUntilNetReady, NET_READY_TIMEOUT_MS));
+      await span('fetchUpdate, loadFonts, rehydrate config', () =>
+        Promise.all([fetchUpdate(), loadFonts(), Config.rehydrate()]),
+      );
+
+      // A tapped notification that launched the app parks its URL; it wins over the launch URL.
+      const launchUrl = await Linking.getInitialURL();
+      const url = runtime.getPendingUrl() ?? launchUrl ?? undefined;
+
+      options.startAttribution?.();
+
+      await span('handleStateChange', () => handleStateChange(runtime, 'init', url));
+
+      const { flags } = await Config.getAll();
+      const firebase = isPlainRecord(flags.firebase) ? flags.firebase : {};
+      void firebaseService.init(firebase.analytics as FirebaseAnalyticsOptions | undefined);
+
+      Analytics.track('app_launch');
+      appSubscriptions.init();
+    });
+    console.log(`Start-up done in ${timings.init}ms`);
+    Analytics.track('timing', timings);
+  } catch (error) {
+    Analytics.trackError(errorFactory(error).globalState.stateChange());
+    useAppLifecycleStore.getState().setAppState('error');
+  }
+}

@@ -1,0 +1,2 @@
+export { useBackToForeground } from './useBackToForeground';
+export { useGoToBackground } from './useGoToBackground';

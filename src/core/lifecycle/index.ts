@@ -1,0 +1,3 @@
+export type { AppLifecycleState } from './AppLifecycleState';
+export { useAppLifecycleStore } from './useAppLifecycleStore';
+export type { AppLifecycleStore } from './useAppLifecycleStore';

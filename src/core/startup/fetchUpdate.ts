@@ -1,0 +1,17 @@
+import * as Updates from 'expo-updates';
+
+import { getErrorSummary } from '@/core/errors';
+
+/** Applies an available over-the-air update (the app reloads into it); never rejects. */
+export async function fetchUpdate(): Promise<void> {
+  if (!Updates.channel) return;
+  try {
+    const update = await Updates.checkForUpdateAsync();
+    if (!update.isAvailable) return;
+    console.log('Update available', update.manifest?.id);
+    await Updates.fetchUpdateAsync();
+    await Updates.reloadAsync();
+  } catch (error) {
+    console.log('Update check failed', getErrorSummary(error));
+  }
+}

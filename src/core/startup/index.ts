@@ -1,0 +1,14 @@
+export { appSubscriptions } from './appSubscriptions';
+export { buildAppStateChangeEvent } from './AppStateChangeEvent';
+export type { AppStateChangeEvent } from './AppStateChangeEvent';
+export { fetchUpdate } from './fetchUpdate';
+export { formatNumber } from './formatNumber';
+export { getUpdateInfo } from './getUpdateInfo';
+export type { UpdateInfo } from './getUpdateInfo';
+export { initialize } from './initialize';
+export { isKnownNetState } from './isKnownNetState';
+export { loadFonts } from './loadFonts';
+export { platformExec, platformSelect } from './platformSelect';
+export type { PlatformRecord } from './platformSelect';
+export { waitUntilNetReady } from './waitUntilNetReady';
+export { withSuppressTimeout, withTimeout } from './withTimeout';

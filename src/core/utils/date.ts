@@ -1,0 +1,33 @@
+import dayjs, { type ConfigType, type Dayjs, type OpUnitType } from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
+
+/** A unit of the date facility, singular or plural ("day", "days", "weeks", "months", "years"). */
+export type TimeUnit = OpUnitType | `${OpUnitType}s`;
+
+// Both times are moved to the start of their unit in local time, so counts are calendar counts.
+function localStartOf(time: ConfigType, unit: TimeUnit): Dayjs {
+  return dayjs
+    .utc(time)
+    .local()
+    .startOf(unit as OpUnitType);
+}
+
+/** Whole units from the second time to the first (first minus second), cut towards zero. */
+export function getTimeUnitDiffFromStartTime(first: ConfigType, second: ConfigType, unit: TimeUnit) {
+  const startTime = localStartOf(first, unit);
+  const endTime = localStartOf(second, unit);
+  return { startTime, endTime, unitDiff: startTime.diff(endTime, unit as OpUnitType) };
+}
+
+/** Positive for a time in the past. */
+export function getTimeUnitDiffFromToday(time: ConfigType, unit: TimeUnit) {
+  const { startTime, endTime, unitDiff } = getTimeUnitDiffFromStartTime(dayjs(), time, unit);
+  return { today: startTime, inputDay: endTime, diffFromToday: unitDiff };
+}
+
+export function getDaysDiffFromToday(time: ConfigType) {
+  const { today, inputDay, diffFromToday } = getTimeUnitDiffFromToday(time, 'day');
+  return { today, inputDay, daysDiffFromToday: diffFromToday };
+}

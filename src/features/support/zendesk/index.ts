@@ -1,0 +1,3 @@
+export { useZendeskStore } from './useZendeskStore';
+export type { ZendeskStore } from './useZendeskStore';
+export { ZendeskChatFab } from './ZendeskChatFab';

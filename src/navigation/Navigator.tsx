@@ -1,0 +1,66 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type {
+  createNativeStackNavigator,
+  NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { type ComponentType, type ReactNode, useMemo } from 'react';
+
+type StackNavigator = ReturnType<typeof createNativeStackNavigator<ParamListBase>>;
+
+export type NavigatorScreen = {
+  // Each screen takes its own props record; the stack cannot know their shapes.
+  component: ComponentType<never>;
+  options?: NativeStackNavigationOptions;
+};
+
+export type NavigatorProps = {
+  Stack: StackNavigator;
+  screens: Record<string, NavigatorScreen>;
+  /** Per route name, that screen's props (a flags stack record in practice). */
+  screenProps?: Record<string, unknown>;
+  globalScreenProps?: Record<string, unknown>;
+  initialParams?: Record<string, unknown>;
+  initialRouteName?: string;
+  screenOptions?: NativeStackNavigationOptions;
+  children?: ReactNode;
+};
+
+function propsOf(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+}
+
+/** A stack from a record of screens, each given its own entry of `screenProps` over the global props. */
+export function Navigator({
+  Stack,
+  screens,
+  screenProps,
+  globalScreenProps,
+  initialParams,
+  initialRouteName,
+  screenOptions,
+  children,
+}: NavigatorProps) {
+  const renderers = useMemo(
+    () =>
+      Object.entries(screens).map(([name, { component, options }]) => {
+        const Screen = component as ComponentType<Record<string, unknown>>;
+        const render = (navigationProps: Record<string, unknown>) => (
+          <Screen {...navigationProps} {...globalScreenProps} {...propsOf(screenProps?.[name])} />
+        );
+        return { name, options, render };
+      }),
+    [screens, screenProps, globalScreenProps],
+  );
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+      {renderers.map(({ name, options, render }) => (
+        <Stack.Screen key={name} name={name} options={options} initialParams={initialParams}>
+          {(props) => render(props as unknown as Record<string, unknown>)}
+        </Stack.Screen>
+      ))}
+      {children}
+    </Stack.Navigator>
+  );
+}
