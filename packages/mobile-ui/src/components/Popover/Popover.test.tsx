@@ -4,12 +4,14 @@ import { Pressable, Text as RNText } from 'react-native';
 import { renderWithUI } from '../../test/renderWithUI';
 import { Popover } from './Popover';
 
-// The popover package resolves its own copy of the portal package unless the install hoists one copy
-// for all; with two copies the provider's portal host is not the popover's and opening it throws.
+// The popover finds the provider's portal host only when the install holds one copy of the portal package.
 const portalOf = (pkg: string) => require.resolve('@tamagui/portal', { paths: [require.resolve(pkg)] });
-const onePortalCopy = portalOf('@tamagui/popover') === portalOf('tamagui');
 
-(onePortalCopy ? describe : describe.skip)('Popover', () => {
+it('shares one portal package with the styling kit', () => {
+  expect(portalOf('@tamagui/popover')).toBe(portalOf('tamagui'));
+});
+
+describe('Popover', () => {
   it('opens from its trigger, and a Popover.Close child closes it while running its own handler', async () => {
     const onChoose = jest.fn();
     await renderWithUI(
