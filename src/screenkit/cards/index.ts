@@ -1,0 +1,18 @@
+export { Card } from './Card';
+export type { CardProps } from './Card';
+export { CardHeader } from './CardHeader';
+export type { CardHeaderProps } from './CardHeader';
+export { MoreLessText } from './MoreLessText';
+export type { MoreLessTextProps } from './MoreLessText';
+export { ActionCard } from './ActionCard';
+export type { ActionCardProps } from './ActionCard';
+export { DismissIconButton } from './DismissIconButton';
+export type { DismissIconButtonProps } from './DismissIconButton';
+export { FAQ } from './FAQ';
+export type { FAQItem, FAQProps } from './FAQ';
+export { Badge } from './Badge';
+export type { BadgeProps } from './Badge';
+export { SelectionCarousel } from './SelectionCarousel';
+export type { SelectionCarouselItem, SelectionCarouselProps } from './SelectionCarousel';
+export { FocusSystemBars } from './FocusSystemBars';
+export type { SystemBarsSettings } from './FocusSystemBars';

@@ -1,0 +1,15 @@
+export { NavigationTopBarButton } from './NavigationTopBarButton';
+export type { NavigationTopBarButtonProps } from './NavigationTopBarButton';
+export { BackButton } from './BackButton';
+export type { BackButtonProps } from './BackButton';
+export { OptionsButton } from './OptionsButton';
+export type { OptionsButtonProps } from './OptionsButton';
+export { CollapsingHeaderWithNavigation } from './CollapsingHeaderWithNavigation';
+export { ViewWithNavigation } from './ViewWithNavigation';
+export type { ViewWithNavigationProps } from './ViewWithNavigation';
+export { LoadingView } from './LoadingView';
+export type { LoadingViewProps } from './LoadingView';
+export { ERROR_VIEW_DEFAULT_ACTION, ErrorView } from './ErrorView';
+export type { ErrorViewConfig, ErrorViewProps } from './ErrorView';
+export { IconBackButton, useIconBackButton } from './IconBackButton';
+export type { IconBackButtonProps } from './IconBackButton';

@@ -1,0 +1,10 @@
+export { FlowScreen } from './FlowScreen';
+export type { FlowScreenProps } from './FlowScreen';
+export { FlowScreenHeader } from './FlowScreenHeader';
+export type { FlowScreenHeaderProps } from './FlowScreenHeader';
+export { FlowScreenAsset } from './FlowScreenAsset';
+export type { FlowScreenAssetProps } from './FlowScreenAsset';
+export { useFlowSteps } from './useFlowSteps';
+export type { FlowStepsOptions } from './useFlowSteps';
+export { useSubmitState } from './useSubmitState';
+export type { SubmitState } from './useSubmitState';

@@ -1,0 +1,37 @@
+import { type Control, Controller } from 'react-hook-form';
+
+import { Input } from '@velmora/mobile-ui';
+
+import type { EmailFormValues } from './useEmailInputResolver';
+
+export type EmailInputProps = {
+  formControl: Control<EmailFormValues>;
+  placeholder?: string;
+  errorMessage?: string;
+};
+
+/** The form's "email" value as a one-line e-mail field; the form's own error wins over `errorMessage`. */
+export function EmailInput({ formControl, placeholder, errorMessage }: EmailInputProps) {
+  return (
+    <Controller
+      name="email"
+      control={formControl}
+      render={({ field, fieldState }) => (
+        <Input
+          ref={field.ref}
+          placeholder={placeholder}
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType="email-address"
+          autoComplete="email"
+          textContentType="emailAddress"
+          textAlign="left"
+          value={field.value ?? ''}
+          onChangeText={field.onChange}
+          onBlur={field.onBlur}
+          errorMessage={fieldState.error?.message || errorMessage}
+        />
+      )}
+    />
+  );
+}

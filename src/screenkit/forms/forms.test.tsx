@@ -1,0 +1,191 @@
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { createRef, type ReactNode } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { Button, StyleSheet, Text, type TextInput } from 'react-native';
+
+import { defaultGlobalState, GlobalStateContext } from '@/core/globalState';
+
+import { renderScreen } from '../testing';
+
+import {
+  AutoScrollContext,
+  DEFAULT_INPUT_VALIDATION_MESSAGES,
+  EmailInput,
+  type EmailFormValues,
+  FormField,
+  InputFieldType,
+  useEmailInputResolver,
+  useValidationMessage,
+} from '.';
+
+function EmailForm() {
+  const resolver = useEmailInputResolver();
+  const { control, handleSubmit } = useForm<EmailFormValues>({ resolver, defaultValues: { email: '' } });
+  return (
+    <>
+      <EmailInput formControl={control} placeholder="Your email" />
+      <Button title="Submit" onPress={handleSubmit(() => undefined)} />
+    </>
+  );
+}
+
+async function submitEmail(value: string) {
+  if (value) await fireEvent.changeText(screen.getByPlaceholderText('Your email'), value);
+  await fireEvent.press(screen.getByText('SUBMIT'));
+}
+
+describe('the e-mail field', () => {
+  it.each([
+    ['', {}, 'Email is required.'],
+    ['foo', {}, 'Invalid email address.'],
+    ['foo', { email: 'Bad' }, 'Bad'],
+    ['', { email: 'Bad' }, 'Email is required.'],
+    ['', { required: '${ctx.name} please' }, 'Email please'],
+  ])('%j under the flag %j shows %j', async (value, flag, message) => {
+    await renderScreen(<EmailForm />, { flags: { input_validation_messages: flag } });
+    await submitEmail(value);
+    expect(await screen.findByText(message)).toBeTruthy();
+  });
+
+  it('an empty value shows only the required message, a valid one none', async () => {
+    await renderScreen(<EmailForm />);
+    await submitEmail('');
+    expect(await screen.findByText('Email is required.')).toBeTruthy();
+    expect(screen.queryByText('Invalid email address.')).toBeNull();
+
+    await submitEmail('ann@example.com');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.queryByText('Email is required.')).toBeNull();
+    expect(screen.queryByText('Invalid email address.')).toBeNull();
+  });
+});
+
+describe('useValidationMessage', () => {
+  const withFlag = (flag: unknown) =>
+    function Wrapper({ children }: { children: ReactNode }) {
+      return (
+        <GlobalStateContext.Provider
+          value={{ ...defaultGlobalState, flags: { input_validation_messages: flag } }}
+        >
+          {children}
+        </GlobalStateContext.Provider>
+      );
+    };
+
+  it('lays the flag over the defaults key by key and passes its own keys through', async () => {
+    const flag = { phoneNumber: 'Wrong number', required: '${ctx.name} missing', extra: 'Own', default: 42 };
+    const { result } = await renderHook(() => useValidationMessage({ fieldType: InputFieldType.PASSWORD }), {
+      wrapper: withFlag(flag),
+    });
+    expect(result.current).toEqual({
+      email: 'Invalid email address.',
+      phoneNumber: 'Wrong number',
+      default: DEFAULT_INPUT_VALIDATION_MESSAGES.default,
+      required: 'Password missing',
+      extra: 'Own',
+    });
+  });
+
+  it('fills the name as empty text without a field type', async () => {
+    const { result } = await renderHook(() => useValidationMessage(), { wrapper: withFlag(undefined) });
+    expect(result.current.required).toBe(' is required.');
+  });
+});
+
+type Values = { name: string; consent: boolean };
+
+function Form(props: Partial<Parameters<typeof FormField<Values>>[0]> & { withSetValue?: boolean }) {
+  const { withSetValue, ...field } = props;
+  const { control, setValue } = useForm<Values>({ defaultValues: { name: 'Ann', consent: false } });
+  const consent = useWatch({ control, name: 'consent' });
+  return (
+    <>
+      <FormField<Values> name="name" control={control} {...field} {...(withSetValue && { setValue })} />
+      <FormField<Values>
+        name="consent"
+        type="checkbox"
+        control={control}
+        label="I agree"
+        {...(withSetValue && { setValue })}
+      />
+      <Text>{`consent ${consent}`}</Text>
+    </>
+  );
+}
+
+describe('FormField', () => {
+  it('shows only the error when both an error and a helper text are given', async () => {
+    await renderScreen(<Form label="Name" errorMessage="Too short" helperText="At least 3 letters" />);
+    expect(screen.getByText('Too short')).toBeTruthy();
+    expect(screen.queryByText('At least 3 letters')).toBeNull();
+    expect(screen.getByText('Name')).toBeTruthy();
+  });
+
+  it('with an empty error shows the helper text and no red border', async () => {
+    await renderScreen(
+      <Form errorMessage="" helperText="At least 3 letters" _input={{ placeholder: 'name' }} />,
+    );
+    expect(screen.getByText('At least 3 letters')).toBeTruthy();
+    const border = StyleSheet.flatten(screen.getByPlaceholderText('name').props.style).borderTopColor;
+    expect(border).toBeDefined();
+    expect(border).not.toBe('#DC2626');
+  });
+
+  it('draws an invalid field with the destructive border', async () => {
+    await renderScreen(<Form errorMessage="Bad" _input={{ placeholder: 'name' }} />);
+    expect(StyleSheet.flatten(screen.getByPlaceholderText('name').props.style).borderTopColor).toBe(
+      '#DC2626',
+    );
+  });
+
+  it('keeps the value of a disabled input, at 0.4 opacity and not editable', async () => {
+    await renderScreen(<Form disabled _input={{ placeholder: 'name' }} />);
+    const input = screen.getByPlaceholderText('name');
+    expect(input.props.value).toBe('Ann');
+    expect(input.props.editable === false || input.props.readOnly === true).toBe(true);
+    expect(StyleSheet.flatten(input.props.style).opacity).toBe(0.4);
+  });
+
+  it('hides typed text for a password input', async () => {
+    await renderScreen(<Form _input={{ placeholder: 'name', type: 'password' }} />);
+    expect(screen.getByPlaceholderText('name').props.secureTextEntry).toBe(true);
+  });
+
+  it.each([
+    ['without setValue a label press changes nothing', false, 'consent false'],
+    ['with setValue a label press flips the value', true, 'consent true'],
+  ])('checkbox: %s; the box always flips it', async (_case, withSetValue, afterLabel) => {
+    await renderScreen(<Form withSetValue={withSetValue} />);
+    await fireEvent.press(screen.getByText('I agree'));
+    expect(screen.getByText(afterLabel)).toBeTruthy();
+
+    await fireEvent.press(screen.getByLabelText('consent'));
+    expect(screen.getByText(afterLabel === 'consent true' ? 'consent false' : 'consent true')).toBeTruthy();
+  });
+});
+
+describe('scroll on focus', () => {
+  it('asks the provider to scroll to the focused field, and nothing happens outside one', async () => {
+    const scrollToRef = jest.fn();
+    await renderScreen(
+      <AutoScrollContext.Provider value={{ scrollToRef, autoScrollEnabled: true }}>
+        <Form _input={{ placeholder: 'inside' }} />
+      </AutoScrollContext.Provider>,
+    );
+    await fireEvent(screen.getByPlaceholderText('inside'), 'focus');
+    expect(scrollToRef).toHaveBeenCalledTimes(1);
+    const ref = scrollToRef.mock.calls[0][0] as ReturnType<typeof createRef<TextInput>>;
+    expect(ref.current).toBeTruthy();
+  });
+
+  it('does not scroll when the provider turns it off', async () => {
+    const scrollToRef = jest.fn();
+    await renderScreen(
+      <AutoScrollContext.Provider value={{ scrollToRef, autoScrollEnabled: false }}>
+        <Form _input={{ placeholder: 'inside' }} />
+      </AutoScrollContext.Provider>,
+    );
+    await fireEvent(screen.getByPlaceholderText('inside'), 'focus');
+    expect(scrollToRef).not.toHaveBeenCalled();
+  });
+});

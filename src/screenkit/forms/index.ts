@@ -1,0 +1,15 @@
+export { DEFAULT_INPUT_VALIDATION_MESSAGES, InputFieldType } from './validationMessages';
+export type { ValidationMessages } from './validationMessages';
+export { useValidationMessage } from './useValidationMessage';
+export type { ValidationMessageOptions } from './useValidationMessage';
+export { schemaResolver } from './schemaResolver';
+export { useEmailInputResolver } from './useEmailInputResolver';
+export type { EmailFormValues } from './useEmailInputResolver';
+export { EmailInput } from './EmailInput';
+export type { EmailInputProps } from './EmailInput';
+export { Field } from './Field';
+export type { FieldInputSettings, FieldInputSize, FieldProps } from './Field';
+export { FormField } from './FormField';
+export { AutoScrollContext, useAutoScrollContext, useAutoScrollOnFocus } from './AutoScrollContext';
+export type { AutoScrollContextValue } from './AutoScrollContext';
+export { useCombinedRefCallback } from './useCombinedRefCallback';

@@ -1,0 +1,23 @@
+import { useMemo } from 'react';
+import { z } from 'zod';
+
+import { schemaResolver } from './schemaResolver';
+import { useValidationMessage } from './useValidationMessage';
+import { InputFieldType } from './validationMessages';
+
+export type EmailFormValues = { email: string };
+
+/** The resolver of a form whose "email" must be given and be an e-mail address. */
+export function useEmailInputResolver() {
+  const { required, email } = useValidationMessage({ fieldType: InputFieldType.EMAIL });
+  return useMemo(() => {
+    const schema = z.object({
+      // an empty value reports only that it is required
+      email: z
+        .string({ error: required })
+        .min(1, { error: required, abort: true })
+        .pipe(z.email({ error: email })),
+    });
+    return schemaResolver<EmailFormValues>(schema as z.ZodType<EmailFormValues>);
+  }, [required, email]);
+}

@@ -1,0 +1,3 @@
+// Test helpers of the screen kit; imported only by tests.
+export { NamedRoute, renderScreen, renderScreens } from './renderScreens';
+export type { TestScreens } from './renderScreens';

@@ -1,0 +1,58 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { defaultGlobalState, GlobalStateContext } from '@/core/globalState';
+import { CoreUIProvider } from '@velmora/mobile-ui';
+
+const Stack = createNativeStackNavigator();
+
+export type TestScreens = Record<string, ComponentType>;
+
+type Options = {
+  flags?: Record<string, unknown>;
+  initialRouteName?: string;
+  analytics?: { track: jest.Mock };
+};
+
+/**
+ * Renders screens in a real stack inside the design-system provider and a global state that
+ * holds the given flags; a route without a component shows its own name.
+ */
+export async function renderScreens(
+  screens: TestScreens,
+  { flags = {}, initialRouteName, analytics }: Options = {},
+) {
+  const sink = analytics ?? { track: jest.fn() };
+  const names = Object.keys(screens);
+  const result = await render(
+    <GlobalStateContext.Provider value={{ ...defaultGlobalState, flags, checksums: { flags: 1 } }}>
+      <CoreUIProvider analytics={sink}>
+        <NavigationContainer>
+          <Stack.Navigator
+            initialRouteName={initialRouteName ?? names[0]}
+            screenOptions={{ animation: 'none' }}
+          >
+            {names.map((name) => (
+              <Stack.Screen key={name} name={name} component={screens[name]} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </CoreUIProvider>
+    </GlobalStateContext.Provider>,
+  );
+  return { ...result, analytics: sink };
+}
+
+/** One screen with the element; "Next" and "Home" are plain routes to navigate to. */
+export function renderScreen(ui: ReactElement, options?: Options) {
+  return renderScreens({ Main: () => ui, Next: NamedRoute('Next'), Home: NamedRoute('Home') }, options);
+}
+
+export function NamedRoute(name: string): ComponentType {
+  return function Route() {
+    return <Text>{`route ${name}`}</Text>;
+  };
+}
