@@ -1,5 +1,3 @@
-import { sanitizeSessionUrl } from '@/core/api';
-import { isPlainRecord } from '@/core/config';
 import { safeParseJson, safeParseUrl } from '@/core/utils';
 
 /** The fields of install conversion data or of a deep link's `data`, as the service sends them. */
@@ -13,6 +11,12 @@ export type DeepLinkResult = {
 };
 
 export const DEEP_LINK_NOT_FOUND = 'NOT_FOUND';
+
+// Kept free of the API client and the configuration store: the analytics fan-out and the request
+// context load this module while those are still loading.
+function isPlainRecord(value: unknown): value is AttributionData {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 export function recordOf(value: unknown): AttributionData {
   return isPlainRecord(value) ? value : {};
@@ -35,13 +39,26 @@ export function tokenFromLink(link: unknown): string | null {
   return textOrNull(safeParseUrl(link)?.searchParams.get('tk'));
 }
 
+/** The link without its "tk" query parameter; a link that does not parse is dropped whole. */
+function linkWithoutToken(link: string): string | undefined {
+  const url = safeParseUrl(link);
+  if (!url) return undefined;
+  if (!url.searchParams.has('tk')) return link;
+  url.searchParams.delete('tk');
+  return url.toString();
+}
+
 /**
- * The data without the account token it may carry: `tk` goes, and so do the token-bearing
- * query keys of `link`. Everything that is stored, tracked or opened passes through here.
+ * The data without the account token it may carry: `tk` goes, and so does the "tk" of `link`.
+ * Everything that is stored, tracked or opened passes through here.
  */
 export function withoutAccountToken(data: unknown): AttributionData {
   const { tk: _token, ...rest } = recordOf(data);
-  if (typeof rest.link === 'string') rest.link = sanitizeSessionUrl(rest.link);
+  if (typeof rest.link === 'string') {
+    const link = linkWithoutToken(rest.link);
+    if (link === undefined) delete rest.link;
+    else rest.link = link;
+  }
   return rest;
 }
 

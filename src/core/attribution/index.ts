@@ -1,3 +1,5 @@
+// The service alone: the analytics fan-out and the request context load it early. The callbacks'
+// handling, which needs the API client, is in "./callbacks".
 export { attributionService, getAppsFlyerUID, markAttributionStarted } from './attributionService';
 export { attributionSdk } from './attributionSdk';
 export type {
@@ -8,11 +10,3 @@ export type {
 } from './attributionSdk';
 export type { AttributionData, DeepLinkResult } from './attributionData';
 export { APP_SCHEME, buildDeepLinkUrl } from './deepLinkUrl';
-export { createAttributionHandlers } from './attributionHandlers';
-export {
-  createAppsFlyerAutoLogin,
-  INSTALL_ATTRIBUTION_ACTION,
-  useAppsFlyerAutoLogin,
-} from './useAppsFlyerAutoLogin';
-export type { AppsFlyerAutoLogin, AttributionSync } from './useAppsFlyerAutoLogin';
-export { installAttribution, startAttribution } from './installAttribution';

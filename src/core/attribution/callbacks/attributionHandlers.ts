@@ -13,8 +13,8 @@ import {
   recordOf,
   withoutAccountToken,
   withoutTokenIfRecord,
-} from './attributionData';
-import { buildDeepLinkUrl } from './deepLinkUrl';
+} from '../attributionData';
+import { buildDeepLinkUrl } from '../deepLinkUrl';
 import type { AppsFlyerAutoLogin } from './useAppsFlyerAutoLogin';
 
 /** A first campaign install: its source goes into the session and the user. */

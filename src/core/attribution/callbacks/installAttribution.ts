@@ -1,7 +1,7 @@
 import type { AttributionHandlers } from '@/core/globalState';
 
 import { createAttributionHandlers } from './attributionHandlers';
-import { attributionService } from './attributionService';
+import { attributionService } from '../attributionService';
 import { type AttributionSync, createAppsFlyerAutoLogin } from './useAppsFlyerAutoLogin';
 
 /** Start-up's call: manual start off; once per process. */

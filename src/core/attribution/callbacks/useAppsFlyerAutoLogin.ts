@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Analytics } from '@/core/analytics';
 import { Config } from '@/core/config';
 
-import { readIsFirstLaunch, recordOf, textOrNull, tokenFromLink } from './attributionData';
+import { readIsFirstLaunch, recordOf, textOrNull, tokenFromLink } from '../attributionData';
 
 export const INSTALL_ATTRIBUTION_ACTION = 'install_attribution';
 

@@ -1,0 +1,58 @@
+import { useEffect, useRef } from 'react';
+
+import { Analytics } from '@/core/analytics';
+import { isAndroid } from '@/core/constants';
+import { type CallScreeningIOSStatus, useCallScreening } from '@/core/device';
+import { emitter } from '@/core/events';
+import type { ConfigReadyEvent } from '@/core/globalState';
+import type { AppStateChangeEvent } from '@/core/startup';
+import { useBrowsingProtection } from '@/features/protection';
+
+/** A sign-in removes the browsing protection of whoever used the device before. */
+function useUninstallAfterLogin(uninstall: () => Promise<unknown>): void {
+  useEffect(() => {
+    const onConfigReady = (event: ConfigReadyEvent | undefined) => {
+      // Not awaited: the rest of the sign-in goes on at once.
+      if (event?.source === 'loginSuccess') void uninstall();
+    };
+    emitter.on<ConfigReadyEvent | undefined>('configReady', onConfigReady);
+    return () => {
+      emitter.off<ConfigReadyEvent | undefined>('configReady', onConfigReady);
+    };
+  }, [uninstall]);
+}
+
+/** Only a change between "inactive" and "active" counts; "unknown" (not yet read) tracks nothing. */
+function useCallScreeningStatusTracking(status: CallScreeningIOSStatus): void {
+  const last = useRef(status);
+  useEffect(() => {
+    const previous = last.current;
+    last.current = status;
+    if (previous === 'inactive' && status === 'active') Analytics.track('call_screening_activated');
+    if (previous === 'active' && status === 'inactive') Analytics.track('call_screening_deactivated');
+  }, [status]);
+}
+
+/** The other platform re-reads the call-screening status on each return to the foreground. */
+function useCallScreeningResync(syncStatus: (options: { source: string }) => Promise<unknown>): void {
+  useEffect(() => {
+    if (isAndroid) return undefined;
+    const onAppStateChange = (event: AppStateChangeEvent | undefined) => {
+      if (event?.backToForeground) void syncStatus({ source: 'back_to_foreground' });
+    };
+    emitter.on<AppStateChangeEvent | undefined>('appStateChange', onAppStateChange);
+    return () => {
+      emitter.off<AppStateChangeEvent | undefined>('appStateChange', onAppStateChange);
+    };
+  }, [syncStatus]);
+}
+
+/** App-wide reactions of the root; renders nothing. */
+export function SideEffectsHandler() {
+  const { uninstall } = useBrowsingProtection();
+  const callScreening = useCallScreening();
+  useUninstallAfterLogin(uninstall);
+  useCallScreeningStatusTracking(callScreening.ios.status);
+  useCallScreeningResync(callScreening.ios.syncStatusWithRetry);
+  return null;
+}

@@ -1,0 +1,164 @@
+import { fakeBrowsingProtection } from '@/features/protection/testing/fakeBrowsingProtectionModule';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Config } from '@/core/config';
+import { GlobalStateProvider } from '@/core/globalState/provider';
+import { useAppLifecycleStore } from '@/core/lifecycle';
+import { createQueryClient } from '@/core/query';
+import { useOnboardingStateStore } from '@/features/onboarding';
+import { frictionStore } from '@/features/protection';
+import { useZendeskStore } from '@/features/support';
+
+import { deepMerge, loadScenario } from '../../../devserver/scenario';
+import { useApiBackend } from '../../../test/api';
+import { flushAnalyticsAfterEach, trackedEvents } from '../../../test/trackedEvents';
+import { type LogoutResult, useLogout } from './useLogout';
+
+const TOKEN = `${btoa(JSON.stringify({ uid: 'u-1', aid: 'a-1', salt: 's-1' }))}.signature`;
+const POSITION = { hasStarted: true, groupKey: 'protect', screenKey: 'browsing' };
+
+type Hit = { action: string; headers: Record<string, unknown> };
+
+describe('logout', () => {
+  const server = useApiBackend(
+    deepMerge(loadScenario('demo'), { state: { settings: { account: { active: true, email: 'a@b.c' } } } }),
+  );
+  flushAnalyticsAfterEach();
+  let client = createQueryClient();
+  const logout: { current?: () => Promise<LogoutResult> } = {};
+
+  function Probe() {
+    logout.current = useLogout().logout;
+    return <Text>signed in</Text>;
+  }
+
+  const hits = (): Hit[] =>
+    server()
+      .requests({ method: 'POST', path: '/v3/mobile/comm' })
+      .map((request) => ({ action: (request.body as { action: string }).action, headers: request.headers }));
+
+  async function startSignedIn() {
+    await Config.set({ token: TOKEN, settings: { account: { active: true } } });
+    await AsyncStorage.multiSet([
+      ['onboarding_state', JSON.stringify(POSITION)],
+      ['background_tasks_minimum_interval', '900'],
+    ]);
+    useOnboardingStateStore.getState().setState(POSITION);
+    useZendeskStore.setState({ isVisible: true, pendingExitDialog: true });
+    frictionStore.counters.set('browsing_protection', { backgrounded: 2 });
+    await render(
+      <QueryClientProvider client={client}>
+        <GlobalStateProvider>
+          <Probe />
+        </GlobalStateProvider>
+      </QueryClientProvider>,
+    );
+    await waitFor(() => expect(useAppLifecycleStore.getState().appState).toBe('ready'), { timeout: 8000 });
+    expect(hits().map((hit) => hit.action)).toEqual(['init']);
+  }
+
+  /** Logs out and reads the device before start-up runs again. */
+  async function logoutAndInspect() {
+    let seen: Record<string, unknown> = {};
+    // The provider's own device-state query comes back as soon as it renders again, so the cache
+    // is read at the moment the lifecycle state is unset.
+    let cachedWhenReset: unknown[] | undefined;
+    const unsubscribe = useAppLifecycleStore.subscribe((state) => {
+      if (state.appState === undefined) cachedWhenReset = client.getQueryCache().getAll();
+    });
+    await act(async () => {
+      const result = await logout.current!();
+      seen = {
+        result,
+        keys: await AsyncStorage.getAllKeys(),
+        token: await Config.getToken(),
+        lifecycle: useAppLifecycleStore.getState().appState,
+      };
+    });
+    unsubscribe();
+    return { ...seen, cachedWhenReset };
+  }
+
+  beforeEach(() => {
+    client = createQueryClient();
+    fakeBrowsingProtection.reset();
+  });
+  afterEach(() => client.clear());
+
+  it.each([
+    ['the uninstall succeeds', undefined],
+    ['the uninstall rejects', new Error('module failed')],
+  ])('when %s, forgets everything and starts over as a new install', async (_, failure) => {
+    if (failure) fakeBrowsingProtection.native.uninstall.mockRejectedValueOnce(failure);
+    await startSignedIn();
+
+    const seen = await logoutAndInspect();
+
+    expect(fakeBrowsingProtection.native.uninstall).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual({
+      result: expect.objectContaining({ isSuccess: true }),
+      keys: [],
+      token: null,
+      lifecycle: undefined,
+      cachedWhenReset: [],
+    });
+    expect(useOnboardingStateStore.getState().state).toBeNull();
+    expect(useZendeskStore.getState()).toMatchObject({ isVisible: false, pendingExitDialog: false });
+    expect(frictionStore.counters.size).toBe(0);
+
+    // Start-up runs again, with no token.
+    await waitFor(() => expect(hits()).toHaveLength(2), { timeout: 8000 });
+    const next = hits()[1];
+    expect(next.action).toBe('register');
+    expect(next.headers).not.toHaveProperty('authorization');
+
+    // The logout's own events went out while the token was still stored.
+    const batches = server()
+      .requests({ method: 'POST', path: '/v3/mobile/events' })
+      .filter((request) =>
+        (request.body as { entries: { action: string }[] }).entries.some((e) =>
+          e.action.startsWith('logout_'),
+        ),
+      );
+    const actions = batches.flatMap((request) =>
+      (request.body as { entries: { action: string }[] }).entries.map((e) => e.action),
+    );
+    expect(actions).toEqual(expect.arrayContaining(['logout_start', 'logout_success']));
+    for (const batch of batches) expect(batch.headers.authorization).toBe(`Bearer ${TOKEN}`);
+
+    const events = await trackedEvents(server());
+    const uninstallErrors = events.filter(
+      (e) => e.action === 'mobile_error' && (e.glm_description as { code?: string }).code === 'UNINSTALL',
+    );
+    expect(uninstallErrors).toHaveLength(failure ? 1 : 0);
+    expect(events.map((e) => e.action)).toContain(
+      failure ? 'browsing_protection_uninstall' : 'browsing_protection_uninstall_success',
+    );
+  });
+
+  it('stops when the store cannot be emptied: the user stays signed in and the failure is reported', async () => {
+    await startSignedIn();
+    const clear = jest.spyOn(AsyncStorage, 'clear').mockRejectedValueOnce(new Error('disk full'));
+
+    const seen = await logoutAndInspect();
+    clear.mockRestore();
+
+    expect(seen).toMatchObject({
+      result: { isFail: true, error: expect.objectContaining({ name: 'LogoutError', code: 'LOGOUT_ERROR' }) },
+      token: TOKEN,
+      lifecycle: 'ready',
+      cachedWhenReset: undefined,
+    });
+    expect(useOnboardingStateStore.getState().state).toEqual(POSITION);
+    const errors = (await trackedEvents(server())).filter(
+      (e) => e.action === 'mobile_error' && (e.glm_description as { name?: string }).name === 'LogoutError',
+    );
+    expect(errors.map((e) => e.glm_description)).toEqual([
+      expect.objectContaining({ name: 'LogoutError', code: 'LOGOUT_ERROR' }),
+    ]);
+  });
+});
