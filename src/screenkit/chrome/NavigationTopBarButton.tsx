@@ -17,6 +17,7 @@ export function NavigationTopBarButton({ icon, id, onPress, _icon, ...props }: N
   const horizontal = getToken('$page', 'space') ?? 0;
   return (
     <Button.Icon
+      testID={id}
       id={id}
       icon={icon}
       _icon={{ strokeWidth: 1.5, absoluteStrokeWidth: true, ..._icon }}

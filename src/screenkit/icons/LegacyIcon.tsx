@@ -1,6 +1,6 @@
 import type { LucideIcon } from 'lucide-react-native';
 import { createElement } from 'react';
-import type { TextStyle } from 'react-native';
+import { type TextStyle, View } from 'react-native';
 
 import { type LegacyStyleProps, resolveColor, splitStyleProps, useLegacyKitTheme } from '../legacyKit';
 import type { IconFamily } from './iconFamilies';
@@ -44,12 +44,13 @@ export function LegacyIcon({
   // the line icon takes size and colour as properties; text alignment means nothing to it
   const { textAlign: _unused, color: styleColor, ...rest } = style as TextStyle;
   // the glyph comes from a fixed set, never made here
-  return createElement(Drawing, {
-    testID,
+  const drawn = createElement(Drawing, {
     size: px,
     color: resolveColor(theme, styleColor ?? color),
     strokeWidth,
     absoluteStrokeWidth,
     style: rest,
   });
+  // the drawing does not carry a test id of its own
+  return testID ? <View testID={testID}>{drawn}</View> : drawn;
 }
