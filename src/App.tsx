@@ -4,8 +4,10 @@ import { CoreUIProvider } from '@velmora/mobile-ui';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/core/analytics';
+import { installAttribution } from '@/core/attribution/callbacks';
 import { IS_DEV } from '@/core/constants';
-import { GlobalStateProvider, useGlobalState, useToken } from '@/core/globalState';
+import { useGlobalState, useToken } from '@/core/globalState';
+import { GlobalStateProvider } from '@/core/globalState/provider';
 import { useAppLifecycleStore } from '@/core/lifecycle';
 import { RecordingSessionHandler, type RecordingSessionFlag } from '@/core/recording';
 import { AppErrorBoundary, sentryService } from '@/core/sentry';
@@ -38,7 +40,7 @@ function RecordingSession() {
 function AppTree() {
   return (
     <QueryClientProvider client={queryClient}>
-      <GlobalStateProvider>
+      <GlobalStateProvider attribution={installAttribution}>
         <NavigationProvider>
           <CoreUIProvider analytics={Analytics}>
             <LegacyKitProvider theme={legacyKitTheme}>

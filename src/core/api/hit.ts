@@ -2,7 +2,8 @@ import { Config, ConfigData, isPlainRecord } from '@/core/config';
 import { emitter } from '@/core/events';
 import { getRequestInfo, RequestInfo } from '@/core/requestInfo';
 import { shortuid } from '@/core/utils';
-import { navigationRef } from '@/navigation';
+// The reference alone: the navigation index loads the screen tree, which loads this client.
+import { navigationRef } from '@/navigation/navigationRef';
 
 import type { ApiTransport } from './ApiTransport';
 

@@ -3,7 +3,7 @@ import type { ConfigData } from '@/core/config';
 import { emitter } from '@/core/events';
 
 import type { AfterHook, GlobalStateRuntime } from './GlobalStateRuntime';
-import type { ConfigReadyEvent } from './StateChangePayload';
+import type { ConfigReadyEvent } from '../StateChangePayload';
 
 /**
  * One sync: the hit, its commands, the after-hook, then the global state takes the new

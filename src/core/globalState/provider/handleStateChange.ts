@@ -19,7 +19,7 @@ import { getUpdateInfo } from '@/core/startup';
 import { afterStateChange } from './afterStateChange';
 import type { GlobalStateRuntime } from './GlobalStateRuntime';
 import { hitWithResponse } from './hitWithResponse';
-import type { StateChangePayload } from './StateChangePayload';
+import type { StateChangePayload } from '../StateChangePayload';
 import { readTrackingPermissions } from './trackingPermissions';
 
 // JSON leaves out absent values; so does the payload.

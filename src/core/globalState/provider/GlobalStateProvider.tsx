@@ -20,8 +20,8 @@ import {
 import { InnerAppSplashScreen } from '@/core/splash';
 
 import { type AttributionHandlers, createEventRouter } from './eventRouter';
-import type { GlobalState } from './GlobalState';
-import { GlobalStateContext } from './GlobalStateContext';
+import type { GlobalState } from '../GlobalState';
+import { GlobalStateContext } from '../GlobalStateContext';
 import type { GlobalStateRuntime, SyncRefreshes } from './GlobalStateRuntime';
 import { handleStateChange } from './handleStateChange';
 import { hitWithResponse } from './hitWithResponse';

@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { ConfigData, ConfigState } from '@/core/config';
 import type { ActivityTimelineParams } from '@/core/services';
 
-import type { GlobalState } from './GlobalState';
+import type { GlobalState } from '../GlobalState';
 
 /** The refreshes a sync runs for an active account; each never fails. */
 export type SyncRefreshes = {

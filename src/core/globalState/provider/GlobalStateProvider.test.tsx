@@ -1,0 +1,150 @@
+import NetInfo from '@react-native-community/netinfo';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+import { Linking } from 'react-native';
+
+import App from '@/App';
+import { emitter } from '@/core/events';
+import { useAppLifecycleStore } from '@/core/lifecycle';
+
+import { deepMerge, loadScenario } from '../../../../devserver/scenario';
+import { useApiBackend } from '../../../../test/api';
+import { trackedEvents } from '../../../../test/trackedEvents';
+
+const demo = loadScenario('demo');
+
+type Hit = { action: string; payload?: Record<string, unknown> };
+
+describe('GlobalStateProvider', () => {
+  const server = useApiBackend(demo);
+  const hits = () =>
+    server()
+      .requests({ method: 'POST', path: '/v3/mobile/comm' })
+      .map((r) => r.body as Hit);
+
+  describe('lifecycle', () => {
+    it.each([
+      {
+        name: 'no connection: offline, with no version request and no hit',
+        arrange: () =>
+          (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({
+            type: 'none',
+            isConnected: false,
+            isInternetReachable: false,
+          }),
+        shows: 'No internet connection',
+        state: 'offline',
+        versionRequests: 0,
+        hitCount: 0,
+      },
+      {
+        name: 'a version reply without isLatest: update required',
+        arrange: () => server().setScenario(deepMerge(demo, { version: { isLatest: null } })),
+        shows: 'Update to latest version',
+        state: 'forceUpdate',
+        versionRequests: 1,
+        hitCount: 0,
+      },
+      {
+        name: 'a hit answered 500: the error screen',
+        arrange: () => server().script({ 'POST /v3/mobile/comm': { status: 500, body: {} } }),
+        shows: 'Something went wrong',
+        state: 'error',
+        versionRequests: 1,
+        hitCount: 1,
+      },
+      {
+        name: 'isConnected null goes on to the sync',
+        arrange: () =>
+          (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({
+            type: 'unknown',
+            isConnected: null,
+            isInternetReachable: null,
+          }),
+        shows: 'Funnel',
+        state: 'ready',
+        versionRequests: 1,
+        hitCount: 1,
+      },
+    ])('$name', async ({ arrange, shows, state, versionRequests, hitCount }) => {
+      arrange();
+      await render(<App />);
+      await waitFor(() => expect(screen.getAllByText(shows).length).toBeGreaterThan(0), { timeout: 8000 });
+      expect(useAppLifecycleStore.getState().appState).toBe(state);
+      expect(server().requests({ method: 'GET', path: '/v3/mobile/version' })).toHaveLength(versionRequests);
+      expect(hits()).toHaveLength(hitCount);
+      if (state === 'forceUpdate') expect(screen.getByText('Update Now')).toBeTruthy();
+    });
+
+    it('a failure outside the state change ends on the error screen instead of the splash', async () => {
+      const getInitialURL = jest
+        .spyOn(Linking, 'getInitialURL')
+        .mockRejectedValueOnce(new Error('no launch url'));
+      await render(<App />);
+      await waitFor(() => expect(screen.getByText('Something went wrong')).toBeTruthy(), { timeout: 8000 });
+      expect(useAppLifecycleStore.getState().appState).toBe('error');
+      const errors = (await trackedEvents(server())).filter((e) => e.action === 'mobile_error');
+      expect(errors.map((e) => e.glm_description)).toEqual(
+        expect.arrayContaining([expect.objectContaining({ name: 'GlobalStateError', code: 'STATE_CHANGE' })]),
+      );
+      getInitialURL.mockRestore();
+    });
+  });
+
+  describe('while ready', () => {
+    const tapped = {
+      actionIdentifier: 'default',
+      notification: {
+        date: 0,
+        request: {
+          identifier: 'push-1',
+          trigger: { type: 'push' },
+          content: { data: { url: 'vlm://leaks' } },
+        },
+      },
+    };
+
+    it('forwards an unknown event as one hit with its name as action', async () => {
+      await render(<App />);
+      await waitFor(() => expect(useAppLifecycleStore.getState().appState).toBe('ready'), { timeout: 8000 });
+      emitter.emit('something_happened', { where: 'here' });
+      await waitFor(() => expect(hits().filter((h) => h.action === 'something_happened')).toHaveLength(1));
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect(hits().filter((h) => h.action === 'something_happened')).toEqual([
+        expect.objectContaining({ payload: { where: 'here' } }),
+      ]);
+    });
+
+    it('opens a cold-start notification URL once, after the delay, and handles its response once', async () => {
+      (Notifications.getLastNotificationResponseAsync as jest.Mock).mockResolvedValueOnce(tapped);
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      let readyAt = 0;
+      const unsubscribe = useAppLifecycleStore.subscribe((s) => {
+        if (s.appState === 'ready' && !readyAt) readyAt = Date.now();
+      });
+
+      await render(<App />);
+      await waitFor(() => expect(readyAt).toBeGreaterThan(0), { timeout: 8000 });
+      unsubscribe();
+      const init = hits()[0];
+      expect(init.action).toBe('register');
+      expect(init.payload?.url).toBe('vlm://leaks');
+
+      // The same response arrives through the listener too.
+      const listener = (Notifications.addNotificationResponseReceivedListener as jest.Mock).mock.calls.at(
+        -1,
+      )?.[0];
+      listener(tapped);
+
+      await waitFor(() => expect(openURL).toHaveBeenCalledWith('vlm://leaks'), { timeout: 3000 });
+      const openedAt = Date.now();
+      expect(openedAt - readyAt).toBeGreaterThanOrEqual(1000);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(openURL.mock.calls.filter(([url]) => url === 'vlm://leaks')).toHaveLength(1);
+
+      const clicked = (await trackedEvents(server())).filter((e) => e.action === 'notification_clicked');
+      expect(clicked).toHaveLength(1);
+      openURL.mockRestore();
+    });
+  });
+});

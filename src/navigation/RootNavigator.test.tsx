@@ -1,0 +1,142 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { CoreUIProvider } from '@velmora/mobile-ui';
+
+import { Analytics } from '@/core/analytics';
+import { type ConfigData, DEFAULT_CONFIG } from '@/core/config';
+import { emitter } from '@/core/events';
+import { defaultGlobalState, type GlobalState, GlobalStateContext } from '@/core/globalState';
+import { type AppLifecycleState, useAppLifecycleStore } from '@/core/lifecycle';
+import { legacyKitTheme, LegacyKitProvider } from '@/screenkit';
+
+import { navigationRef } from './navigationRef';
+import { NavigationProvider } from './NavigationProvider';
+import { RootNavigator } from './RootNavigator';
+
+const analytics = { track: () => undefined };
+
+function Tree({ state }: { state: GlobalState }) {
+  return (
+    <GlobalStateContext.Provider value={state}>
+      <NavigationProvider>
+        <CoreUIProvider analytics={analytics}>
+          <LegacyKitProvider theme={legacyKitTheme}>
+            <RootNavigator />
+          </LegacyKitProvider>
+        </CoreUIProvider>
+      </NavigationProvider>
+    </GlobalStateContext.Provider>
+  );
+}
+
+const stateWith = (config: Partial<ConfigData>): GlobalState => ({
+  ...defaultGlobalState,
+  ...config,
+  loading: false,
+  setUIReady: jest.fn(),
+});
+
+describe('RootNavigator', () => {
+  // No backend here: nothing is uploaded.
+  beforeAll(() => Analytics.pause());
+  afterEach(() => useAppLifecycleStore.getState().reset());
+
+  it.each<[string, AppLifecycleState, Partial<ConfigData>, string]>([
+    ['no account', 'ready', { settings: {} }, 'placeholder.Funnel'],
+    [
+      'an active verified account',
+      'ready',
+      { settings: { account: { active: true, verified: true } } },
+      'placeholder.Root',
+    ],
+    [
+      'an unverified account without the verification flag',
+      'ready',
+      { settings: { account: { active: true, verified: false } } },
+      'placeholder.Root',
+    ],
+    [
+      'an unverified account with funnel_stack_email_verification_required',
+      'ready',
+      {
+        settings: { account: { active: true, verified: false } },
+        flags: { funnel_stack_email_verification_required: true },
+      },
+      'placeholder.Funnel',
+    ],
+    [
+      'initial_screen set, even with the funnel required',
+      'ready',
+      { flags: { initial_screen: 'Members' } },
+      'placeholder.Members',
+    ],
+  ])('%s opens the right first route', async (_name, appState, config, testID) => {
+    useAppLifecycleStore.getState().setAppState(appState);
+    const state = stateWith(config);
+    await render(<Tree state={state} />);
+    await waitFor(() => expect(screen.getByTestId(testID)).toBeTruthy());
+    expect(state.setUIReady).toHaveBeenCalled();
+  });
+
+  it.each<[AppLifecycleState, string]>([
+    ['offline', 'No internet connection'],
+    ['forceUpdate', 'Update to latest version'],
+    ['error', 'Something went wrong'],
+  ])('"%s" shows its status screen and registers no ready routes', async (appState, text) => {
+    useAppLifecycleStore.getState().setAppState(appState);
+    await render(<Tree state={stateWith({ settings: { account: { active: true, verified: true } } })} />);
+    await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+    expect(navigationRef.getRootState()?.routeNames).not.toContain('Root');
+  });
+
+  it('after "loginSuccess" with an account, resets the root stack to the configured destination', async () => {
+    const track = jest.spyOn(Analytics, 'track');
+    useAppLifecycleStore.getState().setAppState('ready');
+    const config = {
+      ...DEFAULT_CONFIG,
+      settings: { account: { active: true, verified: true } },
+      flags: { login_stack: { destination: 'MonitoringList' } },
+    } as ConfigData;
+    await render(<Tree state={stateWith(config)} />);
+    await waitFor(() => expect(screen.getByTestId('placeholder.Root')).toBeTruthy());
+
+    await act(async () => {
+      emitter.emit('configReady', { source: 'loginSuccess', config, prevConfig: DEFAULT_CONFIG });
+    });
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['MonitoringList']),
+    );
+    expect(navigationRef.getRootState()?.index).toBe(0);
+    expect(track).toHaveBeenCalledWith('login_success', { source: 'loginSuccess' });
+    track.mockRestore();
+  });
+
+  it('after a first sign-in, waits for `Root` to be registered before resetting to it', async () => {
+    useAppLifecycleStore.getState().setAppState('ready');
+    const view = await render(<Tree state={stateWith({ settings: {} })} />);
+    await waitFor(() => expect(screen.getByTestId('placeholder.Funnel')).toBeTruthy());
+    const config = {
+      ...DEFAULT_CONFIG,
+      settings: { account: { active: true, verified: true } },
+      flags: { login_stack: { destination: 'Root' } },
+    } as ConfigData;
+    // The sync hands the global state its configuration, then announces it, in one turn.
+    await act(async () => {
+      view.rerender(<Tree state={stateWith(config)} />);
+      emitter.emit('configReady', { source: 'loginSuccess', config, prevConfig: DEFAULT_CONFIG });
+    });
+    await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Root']));
+  });
+
+  it('"loginSuccess" without an account changes nothing', async () => {
+    const track = jest.spyOn(Analytics, 'track');
+    useAppLifecycleStore.getState().setAppState('ready');
+    await render(<Tree state={stateWith({ settings: {} })} />);
+    await waitFor(() => expect(screen.getByTestId('placeholder.Funnel')).toBeTruthy());
+    const config = { ...DEFAULT_CONFIG, flags: { login_stack: { destination: 'Funnel' } } } as ConfigData;
+    await act(async () => {
+      emitter.emit('configReady', { source: 'loginSuccess', config, prevConfig: DEFAULT_CONFIG });
+    });
+    expect(track).not.toHaveBeenCalledWith('login_success', expect.anything());
+    track.mockRestore();
+  });
+});
