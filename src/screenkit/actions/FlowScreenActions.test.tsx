@@ -4,7 +4,7 @@ import { Linking, ToastAndroid } from 'react-native';
 import { GENERIC_ERROR_MESSAGE } from '@/core/api';
 
 import { uploadedEvents, useApiBackend } from '../../../test/api';
-import { renderInScreen } from '../test/renderInScreen';
+import { renderInScreen } from '../testing';
 import { FlowScreenActions } from './FlowScreenActions';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks

@@ -7,7 +7,7 @@ import { TRUSTED_WEB_ORIGINS } from '@/core/constants';
 import type { GlobalState } from '@/core/globalState';
 
 import { uploadedEvents, useApiBackend } from '../../../test/api';
-import { renderInScreen } from '../test/renderInScreen';
+import { renderInScreen } from '../testing';
 import type { FlowAction, HandlerByFuncKey } from './FlowAction';
 import { type OnActionClickOptions, useOnActionClick } from './useOnActionClick';
 

@@ -1,3 +1,3 @@
 // Test helpers of the screen kit; imported only by tests.
-export { NamedRoute, renderScreen, renderScreens } from './renderScreens';
+export { NamedRoute, renderInScreen, renderScreen, renderScreens } from './renderScreens';
 export type { TestScreens } from './renderScreens';

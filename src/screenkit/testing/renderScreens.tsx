@@ -1,10 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { defaultGlobalState, GlobalStateContext } from '@/core/globalState';
+import { defaultGlobalState, type GlobalState, GlobalStateContext } from '@/core/globalState';
 import { CoreUIProvider } from '@velmora/mobile-ui';
 
 const Stack = createNativeStackNavigator();
@@ -13,6 +13,8 @@ export type TestScreens = Record<string, ComponentType>;
 
 type Options = {
   flags?: Record<string, unknown>;
+  /** Other global-state fields (token, seen, reloadConfig…). */
+  state?: Partial<GlobalState>;
   initialRouteName?: string;
   analytics?: { track: jest.Mock };
 };
@@ -23,12 +25,12 @@ type Options = {
  */
 export async function renderScreens(
   screens: TestScreens,
-  { flags = {}, initialRouteName, analytics }: Options = {},
+  { flags = {}, state = {}, initialRouteName, analytics }: Options = {},
 ) {
   const sink = analytics ?? { track: jest.fn() };
   const names = Object.keys(screens);
   const result = await render(
-    <GlobalStateContext.Provider value={{ ...defaultGlobalState, flags, checksums: { flags: 1 } }}>
+    <GlobalStateContext.Provider value={{ ...defaultGlobalState, flags, checksums: { flags: 1 }, ...state }}>
       <CoreUIProvider analytics={sink}>
         <NavigationContainer>
           <Stack.Navigator
@@ -55,4 +57,16 @@ export function NamedRoute(name: string): ComponentType {
   return function Route() {
     return <Text>{`route ${name}`}</Text>;
   };
+}
+
+/** The route a test can see it reached, with its parameters. */
+function Probe() {
+  const navigation = useNavigation();
+  const route = navigation.getState()?.routes.at(-1);
+  return <Text testID="probe">{`${route?.name}:${JSON.stringify(route?.params ?? {})}`}</Text>;
+}
+
+/** Renders `ui` as the first screen of a stack under the given global state; "Next" shows where it went. */
+export function renderInScreen(ui: ReactElement, state: Partial<GlobalState> = {}) {
+  return renderScreens({ Home: () => ui, Next: Probe }, { state });
 }
