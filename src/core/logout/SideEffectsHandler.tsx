@@ -51,6 +51,7 @@ function useCallScreeningResync(syncStatus: (options: { source: string }) => Pro
 export function SideEffectsHandler() {
   const { uninstall } = useBrowsingProtection();
   const callScreening = useCallScreening();
+
   useUninstallAfterLogin(uninstall);
   useCallScreeningStatusTracking(callScreening.ios.status);
   useCallScreeningResync(callScreening.ios.syncStatusWithRetry);

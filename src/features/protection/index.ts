@@ -1,3 +1,4 @@
 export * from './browsingProtection';
 export * from './friction';
 export * from './smsProtection';
+export * from './whitelist';

@@ -1,0 +1,2 @@
+export { useWhitelist } from './useWhitelist';
+export type { WhitelistAlert, WhitelistAssetType, WhitelistRequest } from './useWhitelist';

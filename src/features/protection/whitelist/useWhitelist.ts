@@ -1,0 +1,101 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useToast } from '@velmora/mobile-ui';
+import { useCallback } from 'react';
+
+import { Analytics } from '@/core/analytics';
+import { Api } from '@/core/api';
+import { errorFactory } from '@/core/errors';
+import { useGlobalState } from '@/core/globalState';
+
+export type WhitelistAssetType = 'site' | 'phone_number' | (string & {});
+
+export type WhitelistAlert = { body?: string };
+
+export type WhitelistRequest = {
+  assetType: WhitelistAssetType;
+  target?: string | null;
+  successAlert?: WhitelistAlert;
+  errorAlert?: WhitelistAlert;
+  analyticsPrefix: string;
+  onAlertClose?: () => void;
+  /**
+   * The target came from outside the app (a link): it is only allow-listed from the confirming
+   * sheet, never at once.
+   */
+  requireConfirmation?: boolean;
+};
+
+type WhitelistFlagEntry = {
+  successAlert?: WhitelistAlert;
+  errorAlert?: WhitelistAlert;
+  confirmDialogSourceKey?: string;
+};
+
+const DEFAULT_ERROR = 'Something went wrong. Please try again.';
+
+/** Allow-lists a site or a phone number, through the configured confirming sheet when there is one. */
+export function useWhitelist() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { flags } = useGlobalState();
+  const toast = useToast();
+
+  const whitelist = useCallback(
+    async ({
+      assetType,
+      target,
+      successAlert,
+      errorAlert,
+      analyticsPrefix,
+      onAlertClose,
+      requireConfirmation = false,
+    }: WhitelistRequest) => {
+      const entry = ((flags?.whitelist as Record<string, WhitelistFlagEntry> | undefined)?.[assetType] ??
+        {}) as WhitelistFlagEntry;
+      const success = successAlert ?? entry.successAlert;
+      const failure = errorAlert ?? entry.errorAlert;
+      Analytics.track(`${analyticsPrefix}_start`, target);
+
+      const step = async () => {
+        if (!target) {
+          Analytics.trackError(errorFactory().whitelist(assetType));
+          onAlertClose?.();
+          return;
+        }
+        try {
+          if (assetType === 'site') await Api.addToWhitelist(target, true);
+          else await Api.addToCallWhitelist(target);
+        } catch (error) {
+          Analytics.trackError(errorFactory(error).whitelist(assetType));
+          Analytics.track(`${analyticsPrefix}_fail`, target);
+          onAlertClose?.();
+          toast.show({ message: failure?.body ?? DEFAULT_ERROR, variant: 'error' });
+          return;
+        }
+        Analytics.track(`${analyticsPrefix}_success`, target);
+        onAlertClose?.();
+        if (success) toast.show({ message: success.body ?? '', variant: 'success' });
+      };
+
+      if (entry.confirmDialogSourceKey) {
+        const targetParam = assetType === 'site' ? 'entityId' : 'phone_number';
+        navigation.navigate('BottomSheet', {
+          source_key: entry.confirmDialogSourceKey,
+          dismissOnPress: true,
+          [targetParam]: target ?? undefined,
+          handlerByFuncKey: { confirmWhitelist: step },
+        });
+        return;
+      }
+      if (requireConfirmation) {
+        // No confirming sheet is configured: an outside target is not applied unseen.
+        Analytics.trackError(errorFactory().whitelist(assetType));
+        onAlertClose?.();
+        return;
+      }
+      await step();
+    },
+    [flags, navigation, toast],
+  );
+
+  return { whitelist };
+}
