@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useLogout } from '@/core/logout';
 import { Button } from '@/screenkit';
 import { FlowScreen } from '@/screenkit/flow';
 
@@ -9,7 +10,8 @@ import { useDeactivatedUserScreen } from './useDeactivatedUserScreen';
 
 export function DeactivatedUserScreen() {
   const navigation = useNavigation();
-  const { actions, debugEnabled, screenProps, templateContext } = useDeactivatedUserScreen();
+  const { logout } = useLogout();
+  const { actions, debugEnabled, screenProps, templateContext } = useDeactivatedUserScreen({ logout });
   return (
     <View style={{ flex: 1 }}>
       <FlowScreen {...screenProps} noSpacer templateContext={templateContext} actions={actions} />
