@@ -10,7 +10,8 @@ test('the web build loads without page errors and shows the root component', asy
 }) => {
   await open('/');
   await page.getByTestId('app-root').waitFor({ timeout: 15000 });
-  await page.getByText('Velmora').first().waitFor();
+  // Start-up runs behind the in-app splash, which fades once the first screen is up.
+  await page.getByTestId('inner-app-splash').waitFor({ state: 'detached', timeout: 15000 });
   await screenshot('boot');
   assert.deepEqual(pageErrors, []);
 });

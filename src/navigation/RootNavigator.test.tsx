@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { CoreUIProvider } from '@velmora/mobile-ui';
 
@@ -14,17 +15,26 @@ import { RootNavigator } from './RootNavigator';
 
 const analytics = { track: () => undefined };
 
+const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, enabled: false } } });
+
+const shownRoute = () => {
+  const root = navigationRef.getRootState();
+  return root?.routes[root.index ?? 0]?.name;
+};
+
 function Tree({ state }: { state: GlobalState }) {
   return (
-    <GlobalStateContext.Provider value={state}>
-      <NavigationProvider>
-        <CoreUIProvider analytics={analytics}>
-          <LegacyKitProvider theme={legacyKitTheme}>
-            <RootNavigator />
-          </LegacyKitProvider>
-        </CoreUIProvider>
-      </NavigationProvider>
-    </GlobalStateContext.Provider>
+    <QueryClientProvider client={queryClient}>
+      <GlobalStateContext.Provider value={state}>
+        <NavigationProvider>
+          <CoreUIProvider analytics={analytics}>
+            <LegacyKitProvider theme={legacyKitTheme}>
+              <RootNavigator />
+            </LegacyKitProvider>
+          </CoreUIProvider>
+        </NavigationProvider>
+      </GlobalStateContext.Provider>
+    </QueryClientProvider>
   );
 }
 
@@ -41,18 +51,18 @@ describe('RootNavigator', () => {
   afterEach(() => useAppLifecycleStore.getState().reset());
 
   it.each<[string, AppLifecycleState, Partial<ConfigData>, string]>([
-    ['no account', 'ready', { settings: {} }, 'placeholder.Funnel'],
+    ['no account', 'ready', { settings: {} }, 'Funnel'],
     [
       'an active verified account',
       'ready',
       { settings: { account: { active: true, verified: true } } },
-      'placeholder.Root',
+      'Root',
     ],
     [
       'an unverified account without the verification flag',
       'ready',
       { settings: { account: { active: true, verified: false } } },
-      'placeholder.Root',
+      'Root',
     ],
     [
       'an unverified account with funnel_stack_email_verification_required',
@@ -61,19 +71,19 @@ describe('RootNavigator', () => {
         settings: { account: { active: true, verified: false } },
         flags: { funnel_stack_email_verification_required: true },
       },
-      'placeholder.Funnel',
+      'Funnel',
     ],
     [
       'initial_screen set, even with the funnel required',
       'ready',
       { flags: { initial_screen: 'Members' } },
-      'placeholder.Members',
+      'Members',
     ],
-  ])('%s opens the right first route', async (_name, appState, config, testID) => {
+  ])('%s opens the right first route', async (_name, appState, config, route) => {
     useAppLifecycleStore.getState().setAppState(appState);
     const state = stateWith(config);
     await render(<Tree state={state} />);
-    await waitFor(() => expect(screen.getByTestId(testID)).toBeTruthy());
+    await waitFor(() => expect(shownRoute()).toBe(route));
     expect(state.setUIReady).toHaveBeenCalled();
   });
 
@@ -97,7 +107,7 @@ describe('RootNavigator', () => {
       flags: { login_stack: { destination: 'MonitoringList' } },
     } as ConfigData;
     await render(<Tree state={stateWith(config)} />);
-    await waitFor(() => expect(screen.getByTestId('placeholder.Root')).toBeTruthy());
+    await waitFor(() => expect(shownRoute()).toBe('Root'));
 
     await act(async () => {
       emitter.emit('configReady', { source: 'loginSuccess', config, prevConfig: DEFAULT_CONFIG });
@@ -113,7 +123,7 @@ describe('RootNavigator', () => {
   it('after a first sign-in, waits for `Root` to be registered before resetting to it', async () => {
     useAppLifecycleStore.getState().setAppState('ready');
     const view = await render(<Tree state={stateWith({ settings: {} })} />);
-    await waitFor(() => expect(screen.getByTestId('placeholder.Funnel')).toBeTruthy());
+    await waitFor(() => expect(shownRoute()).toBe('Funnel'));
     const config = {
       ...DEFAULT_CONFIG,
       settings: { account: { active: true, verified: true } },
@@ -131,7 +141,7 @@ describe('RootNavigator', () => {
     const track = jest.spyOn(Analytics, 'track');
     useAppLifecycleStore.getState().setAppState('ready');
     await render(<Tree state={stateWith({ settings: {} })} />);
-    await waitFor(() => expect(screen.getByTestId('placeholder.Funnel')).toBeTruthy());
+    await waitFor(() => expect(shownRoute()).toBe('Funnel'));
     const config = { ...DEFAULT_CONFIG, flags: { login_stack: { destination: 'Funnel' } } } as ConfigData;
     await act(async () => {
       emitter.emit('configReady', { source: 'loginSuccess', config, prevConfig: DEFAULT_CONFIG });

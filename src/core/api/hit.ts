@@ -22,6 +22,8 @@ const HIT_PATH = '/v3/mobile/comm';
 
 function currentScreen(): string | undefined {
   try {
+    // Asking an unmounted container logs an error on every start-up hit.
+    if (!navigationRef.isReady()) return undefined;
     return navigationRef.getCurrentRoute()?.name;
   } catch {
     // Not mounted yet.
