@@ -9,6 +9,7 @@ import { IS_DEV } from '@/core/constants';
 import { useGlobalState, useToken } from '@/core/globalState';
 import { GlobalStateProvider } from '@/core/globalState/provider';
 import { useAppLifecycleStore } from '@/core/lifecycle';
+import { SideEffectsHandler } from '@/core/logout';
 import { RecordingSessionHandler, type RecordingSessionFlag } from '@/core/recording';
 import { AppErrorBoundary, sentryService } from '@/core/sentry';
 import { initialize } from '@/core/startup';
@@ -53,6 +54,7 @@ function AppTree() {
                   <PersistentBanner />
                   <ZendeskChatFab />
                   <RecordingSession />
+                  <SideEffectsHandler />
                 </AbsoluteLoaderProvider>
               </ActionSheetProvider>
             </LegacyKitProvider>

@@ -96,7 +96,8 @@ describe('Chain', () => {
       />,
     );
     const lefts = [0, 1, 2].map((i) => styleOf(screen.getByText(`item${i}`).parent as never).left);
-    expect(lefts.map((l) => (l ?? 0) + 0)).toEqual(offsets);
+    // "+ 0" turns the first item's -0 into 0
+    expect(lefts.map((l) => Number(l ?? 0) + 0)).toEqual(offsets);
   });
 });
 
