@@ -45,8 +45,8 @@ describe('App', () => {
     });
 
     await render(<App />);
-    // An active account without the verification flag opens the tabs.
-    await waitFor(() => expect(screen.getByTestId('placeholder.Root')).toBeTruthy(), { timeout: 8000 });
+    // An active account without the verification flag opens the tabs (the fallback home tab here).
+    await waitFor(() => expect(screen.getByTestId('bottom-tab-bar')).toBeTruthy(), { timeout: 8000 });
     unsubscribe();
 
     const hits = server().requests({ method: 'POST', path: '/v3/mobile/comm' });

@@ -9,6 +9,7 @@ import { userRecordingService } from '@/core/recording';
 import { sentryService } from '@/core/sentry';
 
 import { focusedPath } from './focusedPath';
+import { linking as deepLinks } from './linking';
 import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
 import { persistableNavState } from './persistableNavState';
@@ -39,7 +40,7 @@ function runPersist(write: () => Promise<void>): void {
 }
 
 /** The navigation container: focus reports, state persistence and the error reporter's identity. */
-export function NavigationProvider({ children, linking }: NavigationProviderProps) {
+export function NavigationProvider({ children, linking = deepLinks }: NavigationProviderProps) {
   const globalState = useGlobalState();
   const claims = useToken();
   const latest = useRef(globalState);

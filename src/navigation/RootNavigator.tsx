@@ -12,6 +12,7 @@ import { type ConfigReadyEvent, useGlobalState, useToken } from '@/core/globalSt
 import { useAppLifecycleStore } from '@/core/lifecycle';
 import { type SmartlookFlag, userRecordingService } from '@/core/recording';
 import { DeactivatedUserScreen, ErrorScreen, ForceUpdateScreen, OfflineScreen } from '@/core/statusScreens';
+import { DynamicContentDialog } from '@/screenkit';
 
 import { configReadyReset } from './configReadyReset';
 import { initialRouteFor } from './initialRouteFor';
@@ -19,6 +20,7 @@ import { isFunnelRequired } from './isFunnelRequired';
 import { navigationRef } from './navigationRef';
 import { placeholderFor } from './PlaceholderScreen';
 import { screenOptionsBuilder } from './screenOptionsBuilder';
+import { BottomTabsNavigator } from './tabs';
 import { WebBrowserDismiss } from './WebBrowserDismiss';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -157,7 +159,7 @@ export function RootNavigator() {
             component={placeholderFor('Funnel')}
             options={{ gestureEnabled: false }}
           />
-          {!funnelRequired ? <Stack.Screen name="Root" component={placeholderFor('Root')} /> : null}
+          {!funnelRequired ? <Stack.Screen name="Root" component={BottomTabsNavigator} /> : null}
           {debugEnabled ? (
             <>
               <Stack.Screen
@@ -193,7 +195,7 @@ export function RootNavigator() {
             />
             <Stack.Screen
               name="BottomSheet"
-              component={placeholderFor('BottomSheet')}
+              component={DynamicContentDialog}
               options={{ headerShown: false, presentation: 'containedTransparentModal' }}
             />
             <Stack.Screen

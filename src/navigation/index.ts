@@ -20,3 +20,6 @@ export { useMount } from './useMount';
 export type { UseMountOptions } from './useMount';
 export { useNavigateBack } from './useNavigateBack';
 export { WebBrowserDismiss } from './WebBrowserDismiss';
+export * from './home';
+export * from './linking';
+export * from './tabs';

@@ -2,6 +2,7 @@
 export * from './actions';
 export * from './alerts';
 export * from './assets';
+export * from './bottomSheet';
 export * from './cards';
 export * from './chrome';
 export * from './flags';

@@ -213,6 +213,7 @@ export function errorFactory(caughtError?: unknown) {
     },
     navigation: {
       persistState: () => navigation('PERSIST_STATE'),
+      invalidBottomTabs: (tabs?: unknown) => navigation('INVALID_BOTTOM_TABS', { tabs }),
       tabRootScrollToLocationFailed: (tabKey?: unknown) =>
         navigation('TAB_ROOT_SCROLL_TO_LOCATION_FAILED', { tabKey }),
       badRouteParams: (record: { currentRoute: string } & Record_) =>

@@ -1,0 +1,128 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Config } from '@/core/config';
+
+import { navigationRef } from '../navigationRef';
+import { getStateFromPath } from './getStateFromPath';
+
+const Stack = createNativeStackNavigator();
+const Current = () => <Text>current</Text>;
+
+type Route = { name: string; params?: Record<string, unknown>; state?: State };
+type State = { routes: Route[]; index?: number };
+
+/** The route names of a state, one list per level down the focused chain. */
+function chain(state: State | undefined): string[][] {
+  const levels: string[][] = [];
+  let level = state;
+  while (level) {
+    levels.push(level.routes.map((route) => route.name));
+    level = level.routes[level.routes.length - 1]?.state;
+  }
+  return levels;
+}
+
+function innermost(state: State | undefined): Route | undefined {
+  let route = state?.routes[state.routes.length - 1];
+  while (route?.state) route = route.state.routes[route.state.routes.length - 1];
+  return route;
+}
+
+const parse = (path: string) => getStateFromPath(path) as State | undefined;
+
+async function startWarm() {
+  await render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="Current" component={Current} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const LIVE_SESSION = {
+  sid: 'sid_live',
+  url: null,
+  time: new Date().toISOString(),
+  expiration_time: new Date(Date.now() + 3600000).toISOString(),
+  afData: {},
+};
+
+beforeEach(async () => {
+  await Config.clear();
+  await Config.rehydrate();
+});
+
+describe('getStateFromPath', () => {
+  it.each([
+    [
+      'leaks/add-number/verify?monitoredAsset=m',
+      [['Root'], ['HOME'], ['Overview', 'AddMonitoredNumber'], ['Form', 'OTP']],
+    ],
+    ['n/register', [['Register']]],
+    ['n/register?x=1', [['Root'], ['HOME'], ['Overview']]],
+    ['/settings/members', [['Root'], ['HOME'], ['Overview', 'MembersDeeplink']]],
+    ['recommendations?tab=open', [['Root'], ['HOME', 'RECOMMENDATIONS']]],
+    ['anything/else', [['Root'], ['HOME'], ['Overview']]],
+    ['first', [['Funnel'], ['First']]],
+    ['notifications', [['Funnel'], ['First', 'Notifications']]],
+    ['bottom-sheet?source_key=k', [['Root'], ['HOME'], ['Overview', 'BottomSheet']]],
+    ['onboarding?groupKey=g', [['Root', 'Onboarding']]],
+    ['story/s1', [['Root', 'Story']]],
+    ['register#access_token=abc', [['Register']]],
+  ])('on a cold start opens %s as %j', (path, expected) => {
+    expect(chain(parse(path))).toEqual(expected);
+  });
+
+  it.each([
+    ['bottom-sheet?source_key=k', [['BottomSheet']]],
+    ['onboarding', [['Onboarding']]],
+    ['story/s1', [['Story']]],
+    ['leaks', [['Root'], ['HOME'], ['Overview', 'Leaks']]],
+  ])('while the app runs opens %s as %j', async (path, expected) => {
+    await startWarm();
+    expect(chain(parse(path))).toEqual(expected);
+  });
+
+  it('gives the query to the innermost route as texts, without token-bearing keys, and marks a linked sheet', () => {
+    expect(
+      innermost(parse('leaks/add-number/verify?monitoredAsset=m&autoResend=true&tk=secret'))?.params,
+    ).toEqual({ monitoredAsset: 'm', autoResend: 'true' });
+    expect(innermost(parse('story/s1?source=push&link=https%3A%2F%2Fx%3Ftk%3D1'))?.params).toEqual({
+      storyId: 's1',
+      source: 'push',
+    });
+    expect(innermost(parse('bottom-sheet?source_key=k&entityId=site.example'))?.params).toEqual({
+      source_key: 'k',
+      entityId: 'site.example',
+      openedByLink: true,
+    });
+  });
+
+  it('ignores every link for a deactivated account and leaves the session alone', async () => {
+    await Config.set({ settings: { account: { state: 'DEACTIVATED' } }, session: LIVE_SESSION });
+    expect(parse('leaks?utm_source=mail')).toBeUndefined();
+    await act(async () => {});
+    expect(Config.data.session).toEqual(LIVE_SESSION);
+  });
+
+  it('starts a new session for a campaign link, keeping no token, and keeps a live one otherwise', async () => {
+    await Config.set({ session: LIVE_SESSION });
+    parse('leaks');
+    await act(async () => {});
+    expect(Config.data.session).toEqual(LIVE_SESSION);
+
+    parse('leaks?utm_source=x&tk=secret&sid=sid_campaign#access_token=abc');
+    await act(async () => {});
+    const session = (await Config.getAll()).session;
+    expect(session).toMatchObject({
+      sid: 'sid_campaign',
+      utm_source: 'x',
+      url: 'vlm://leaks?utm_source=x&sid=sid_campaign',
+    });
+    expect(JSON.stringify(session)).not.toMatch(/secret|access_token/);
+  });
+});

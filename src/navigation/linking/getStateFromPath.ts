@@ -1,0 +1,87 @@
+import { getStateFromPath as parsePath } from '@react-navigation/native';
+
+import { Analytics } from '@/core/analytics';
+import { Api } from '@/core/api';
+import { Config } from '@/core/config';
+
+import { cleanLinkPath, pathWithoutQuery } from './cleanLinkPath';
+import { isColdStart } from './isColdStart';
+import {
+  COLD_START_DIALOGS,
+  LINK_ALIASES,
+  LINK_ORIGIN_PARAM,
+  LINKING_PREFIX,
+  LINKING_SCREENS,
+} from './linkingScreens';
+
+type Options = Parameters<typeof parsePath>[1];
+export type LinkState = ReturnType<typeof parsePath>;
+
+function writeSession(link: string): void {
+  const stored = Config.data.session;
+  const session = Api.resetSession(stored, link);
+  // A kept session is already stored as it is.
+  if (session === stored) return;
+  try {
+    Config.set({ session }, 'set').catch(Analytics.trackError);
+  } catch (error) {
+    Analytics.trackError(error);
+  }
+}
+
+type StateRoute = NonNullable<LinkState>['routes'][number];
+
+/** Marks a sheet opened by this link, however deep it lies. */
+function markSheet(route: StateRoute): StateRoute {
+  const nested = route.state as NonNullable<LinkState> | undefined;
+  if (nested?.routes?.length) {
+    const routes = nested.routes.map((child, at) =>
+      at === nested.routes.length - 1 ? markSheet(child) : child,
+    );
+    return { ...route, state: { ...nested, routes } } as StateRoute;
+  }
+  if (route.name !== 'BottomSheet') return route;
+  return { ...route, params: { ...(route.params ?? {}), [LINK_ORIGIN_PARAM]: true } } as StateRoute;
+}
+
+function withRootBeneath(state: NonNullable<LinkState>): NonNullable<LinkState> {
+  const routes = [{ name: 'Root' }, ...state.routes];
+  return { ...state, routes, index: routes.length - 1 } as NonNullable<LinkState>;
+}
+
+/**
+ * Turns a link's path (after "vlm://") into the state to open, after the account and session
+ * rules; nothing leaves the app where it is.
+ */
+export function getStateFromPath(path: string, options?: Options): LinkState {
+  // A deactivated account follows no link, and its session stays as it is.
+  if (Config.data.settings?.account?.state === 'DEACTIVATED') return undefined;
+
+  const stripped = path.replace(/^\/+/, '');
+  // The session rule sees the campaign keys; it keeps no token-bearing key or fragment itself.
+  writeSession(`${LINKING_PREFIX}${stripped}`);
+
+  let target = cleanLinkPath(stripped);
+  const alias = LINK_ALIASES[target];
+  if (alias !== undefined) target = alias;
+
+  const cold = isColdStart();
+  if (cold) {
+    const bare = pathWithoutQuery(target);
+    const dialog = COLD_START_DIALOGS[bare];
+    if (dialog !== undefined) target = `${dialog}${target.slice(bare.length)}`;
+  }
+
+  const parsed = parsePath(target, options ?? ({ screens: LINKING_SCREENS } as Options));
+  if (!parsed) return parsed;
+  const last = parsed.routes.length - 1;
+  const state = {
+    ...parsed,
+    routes: parsed.routes.map((route, at) => (at === last ? markSheet(route) : route)),
+  };
+  if (!cold) return state;
+
+  const bare = pathWithoutQuery(target);
+  if (bare.startsWith('onboarding') || bare.startsWith('story/')) return withRootBeneath(state);
+  return state;
+}

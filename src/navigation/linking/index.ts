@@ -1,0 +1,13 @@
+export { cleanLinkPath, pathWithoutQuery } from './cleanLinkPath';
+export { getStateFromPath } from './getStateFromPath';
+export type { LinkState } from './getStateFromPath';
+export { isColdStart } from './isColdStart';
+export { linking } from './linking';
+export {
+  COLD_START_DIALOGS,
+  LINK_ALIASES,
+  LINK_ORIGIN_PARAM,
+  LINKING_PREFIX,
+  LINKING_SCREENS,
+  SECRET_LINK_PARAMS,
+} from './linkingScreens';

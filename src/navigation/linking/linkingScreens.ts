@@ -1,0 +1,79 @@
+/** A route's entry: its whole path, and for a navigator its first route and children. */
+export type LinkScreen = { path?: string; exact?: boolean; initialRouteName?: string; screens?: LinkScreens };
+export type LinkScreens = { [route: string]: string | LinkScreen };
+
+export const LINKING_PREFIX = 'vlm://';
+
+// Every path is the whole path after the prefix: nested entries are `exact`, never joined to a parent's.
+const home = (path: string): LinkScreen => ({ path, exact: true });
+
+/** The link paths by route, from the root stack down through the tabs and the home stack. */
+export const LINKING_SCREENS: LinkScreens = {
+  Root: {
+    initialRouteName: 'HOME',
+    screens: {
+      HOME: {
+        initialRouteName: 'Overview',
+        screens: {
+          MonitoredAssets: home('leaks/verify'),
+          AddMonitoredEmail: home('leaks/add-email'),
+          AddMonitoredNumber: {
+            ...home('leaks/add-number'),
+            initialRouteName: 'Form',
+            screens: { OTP: home('leaks/add-number/verify') },
+          },
+          LeakInfoDeeplink: home('leak'),
+          Leaks: home('leaks'),
+          Insurance: home('insurance'),
+          Settings: home('settings'),
+          MembersDeeplink: home('settings/members'),
+          Support: home('support'),
+          SmsProtection: home('sms-protection'),
+          EmailProtection: home('email-protection'),
+          ConnectedDevices: home('connect'),
+          BrowsingProtection: home('browsing'),
+          Feedback: home('feedback'),
+          EmailVerification: home('email-verification'),
+          BottomSheet: home('home/bottom-sheet'),
+          InviteMemberDialogDeeplink: home('invite-member'),
+          NpsDialog: home('nps-dialog'),
+          VipSupportDialog: home('vip-support'),
+          FamilyMemberCelebrateDialog: home('family-member-celebrate'),
+          EmailInfoDeeplink: home('email-info'),
+          ProfileDeepLink: home('settings/profile'),
+          AccountDetailsDeeplink: home('account'),
+          AddMonitorableAssetDialogDeeplink: home('monitoring/add'),
+          MonitoringListDeeplink: home('monitoring'),
+          IntegrationsDeeplink: home('integrations'),
+          Overview: home('*'),
+        },
+      },
+      RECOMMENDATIONS: home('recommendations'),
+      ACTIVITY: home('activity'),
+      ASSETS: home('assets'),
+    },
+  },
+  Onboarding: 'onboarding',
+  Story: 'story/:storyId',
+  Login: 'login',
+  Register: 'register',
+  Debug: 'debug',
+  Funnel: {
+    initialRouteName: 'First',
+    screens: { First: home('first'), Notifications: home('notifications') },
+  },
+  BottomSheet: 'bottom-sheet',
+  WebBrowserDismiss: 'web-browser-dismiss',
+};
+
+/** Read as another path when it is the whole path. */
+export const LINK_ALIASES: Record<string, string> = { 'n/register': 'register' };
+
+/** On a cold start, dialogs of the root stack open inside the home tab instead. */
+export const COLD_START_DIALOGS: Record<string, string> = { 'bottom-sheet': 'home/bottom-sheet' };
+
+/** Query keys that can carry a sign-in token: they never reach a route, a session or a report. */
+export const SECRET_LINK_PARAMS = ['tk', 'link', 'access_token'];
+
+/** Set by the link parser on a sheet it opens: that sheet's allow-list target came from outside. */
+export const LINK_ORIGIN_PARAM = 'openedByLink';

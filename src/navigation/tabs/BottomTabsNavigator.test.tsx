@@ -1,0 +1,122 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { CoreUIProvider } from '@velmora/mobile-ui';
+import { Text } from 'react-native';
+
+import { Analytics } from '@/core/analytics';
+import { Config } from '@/core/config';
+import { navigationEmitter, NavigationEventType } from '@/core/events';
+import { defaultGlobalState, GlobalStateContext } from '@/core/globalState';
+import { legacyKitTheme, LegacyKitProvider } from '@/screenkit';
+
+import { useApiBackend } from '../../../test/api';
+import { flushAnalyticsAfterEach, trackedEvents } from '../../../test/trackedEvents';
+import { navigationRef } from '../navigationRef';
+import { BottomTabsNavigator } from './BottomTabsNavigator';
+
+const Stack = createNativeStackNavigator();
+const FunnelScreen = () => <Text>funnel</Text>;
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const server = useApiBackend();
+
+const TABS = [
+  { key: 'HOME', name: 'Home' },
+  { key: 'NEWS', name: 'News' },
+  { key: 'ACTIVITY', name: '' },
+  { name: 'Keyless' },
+  { key: 'ASSETS', name: 'Assets', icon: 'Shield' },
+];
+
+function flagsWith(tabs: unknown, extra: Record<string, unknown> = {}) {
+  return {
+    navigation: { bottomTabBar: { tabs, tabButton: { badgeLabelByTabKey: { ASSETS: 'New', HOME: 'Hi' } } } },
+    ...extra,
+  };
+}
+
+async function renderTabs(flags: Record<string, unknown>, initialRouteName = 'Root') {
+  await render(
+    <QueryClientProvider client={new QueryClient()}>
+      <GlobalStateContext.Provider value={{ ...defaultGlobalState, flags, seen: {} }}>
+        <NavigationContainer ref={navigationRef}>
+          <CoreUIProvider analytics={Analytics}>
+            <LegacyKitProvider theme={legacyKitTheme}>
+              <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Funnel" component={FunnelScreen} />
+                <Stack.Screen name="Root" component={BottomTabsNavigator} />
+              </Stack.Navigator>
+            </LegacyKitProvider>
+          </CoreUIProvider>
+        </NavigationContainer>
+      </GlobalStateContext.Provider>
+    </QueryClientProvider>,
+  );
+}
+
+flushAnalyticsAfterEach();
+
+describe('BottomTabsNavigator and BottomTabBar', () => {
+  it('shows one button per valid tab, in order; the selected tab shows no badge, the others theirs', async () => {
+    await renderTabs(flagsWith(TABS));
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Home',
+      'Assets',
+    ]);
+    expect(screen.queryByTestId('tab_HOME.badge')).toBeNull();
+    expect(screen.getByTestId('tab_ASSETS.badge')).toBeTruthy();
+    expect(screen.getByText('Overview')).toBeTruthy();
+  });
+
+  it('a press on the selected home tab on a detail screen emits SAME_TAB_PRESS and pops to the overview', async () => {
+    await renderTabs(flagsWith(TABS));
+    const presses: unknown[] = [];
+    const listener = (key: unknown) => presses.push(key);
+    navigationEmitter.on(NavigationEventType.SAME_TAB_PRESS, listener);
+    try {
+      await act(async () => navigationRef.navigate('Leaks'));
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Leaks');
+
+      await fireEvent.press(screen.getByTestId('tab_HOME'));
+      expect(presses).toEqual(['HOME']);
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Overview'));
+    } finally {
+      navigationEmitter.off(NavigationEventType.SAME_TAB_PRESS, listener);
+    }
+  });
+
+  it('a press on the assets tab switches to it, hides its badge and marks it seen for good', async () => {
+    await renderTabs(flagsWith(TABS));
+    await fireEvent.press(screen.getByTestId('tab_ASSETS'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ASSETS');
+    expect(screen.queryByTestId('tab_ASSETS.badge')).toBeNull();
+    await waitFor(async () => expect((await Config.getAll()).seen).toEqual({ assets_tab_shown: true }));
+
+    const clicks = (await trackedEvents(server())).filter((event) => event.action === 'button_click');
+    expect(clicks.map((event) => event.glm_description)).toEqual([{ id: 'tab_ASSETS' }]);
+  });
+
+  it.each([
+    ['a list without a valid tab', [{ key: 'NEWS', name: 'News' }], true],
+    ['an empty list', [], true],
+    ['no list at all', undefined, false],
+  ])('falls back to the home tab for %s', async (_, tabs, reported) => {
+    await renderTabs(flagsWith(tabs));
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Home']);
+    const errors = (await trackedEvents(server())).filter(
+      (event) =>
+        event.action === 'mobile_error' &&
+        (event.glm_description as { code?: string }).code === 'INVALID_BOTTOM_TABS',
+    );
+    expect(errors).toHaveLength(reported ? 1 : 0);
+  });
+
+  it('leaves the root stack with the tabs alone when they open above another route', async () => {
+    await renderTabs(flagsWith(TABS), 'Funnel');
+    await act(async () => navigationRef.navigate('Root'));
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Root']),
+    );
+  });
+});

@@ -1,0 +1,40 @@
+import {
+  type BottomTabBarProps as NavigatorTabBarProps,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { BottomTabBar } from './BottomTabBar';
+import { TAB_SCREENS } from './tabScreens';
+import { useBottomTabNavigator } from './useBottomTabNavigator';
+
+const Tab = createBottomTabNavigator<ParamListBase>();
+
+export type BottomTabsNavigatorProps = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+};
+
+/** The main area: the tabs that the flag `navigation` lists, under the app's own bar. */
+export function BottomTabsNavigator({ navigation, route }: BottomTabsNavigatorProps) {
+  const { screenOptions, validTabs } = useBottomTabNavigator({ navigation, route });
+  const tabBar = useCallback(
+    ({ insets, navigation: tabNavigation, state }: NavigatorTabBarProps) => (
+      <BottomTabBar insets={insets} navigation={tabNavigation} state={state} tabs={validTabs} />
+    ),
+    [validTabs],
+  );
+  return (
+    <Tab.Navigator screenOptions={screenOptions} tabBar={tabBar}>
+      {validTabs.map((tab) => (
+        <Tab.Screen
+          key={tab.key}
+          name={tab.key}
+          component={TAB_SCREENS[tab.key]}
+          options={{ title: tab.name }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

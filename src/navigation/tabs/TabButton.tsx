@@ -1,0 +1,85 @@
+import { Text } from '@velmora/mobile-ui';
+import { memo } from 'react';
+import { Pressable } from 'react-native';
+
+import { Analytics } from '@/core/analytics';
+
+import type { BottomNavigationTabKey } from './BottomNavigationTabKey';
+import { TabIcon } from './TabIcon';
+
+type Props = Record<string, unknown>;
+
+export type TabButtonProps = {
+  tabKey: BottomNavigationTabKey;
+  label: string;
+  icon?: string;
+  isSelected: boolean;
+  onPress?: () => void;
+  onLongPress?: () => void;
+  showPimple?: boolean;
+  badgeLabel?: string;
+  _icon?: Props;
+  _text?: Props;
+  _notificationIndicator?: Props;
+  _badge?: Props;
+  selectedColor?: string;
+  unselectedColor?: string;
+  selectedLabelColor?: string;
+  unselectedLabelColor?: string;
+};
+
+/** One tab of the bar: its icon (when it has one) above its label, an equal share of the row. */
+export const TabButton = memo(function TabButton({
+  tabKey,
+  label,
+  icon,
+  isSelected,
+  onPress,
+  onLongPress,
+  showPimple,
+  badgeLabel,
+  _icon,
+  _text,
+  _notificationIndicator,
+  _badge,
+  selectedColor,
+  unselectedColor,
+  selectedLabelColor,
+  unselectedLabelColor,
+}: TabButtonProps) {
+  const id = `tab_${tabKey}`;
+  return (
+    <Pressable
+      testID={id}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+      accessibilityLabel={label}
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'flex-end' }}
+      onPress={() => {
+        Analytics.track('button_click', { id });
+        onPress?.();
+      }}
+      onLongPress={onLongPress}
+    >
+      {icon ? (
+        <TabIcon
+          icon={icon}
+          color={isSelected ? selectedColor : unselectedColor}
+          showPimple={showPimple}
+          badgeLabel={badgeLabel}
+          trackingInfo={{ tabKey }}
+          _icon={_icon}
+          _notificationIndicator={_notificationIndicator}
+          _badge={_badge}
+        />
+      ) : null}
+      <Text
+        labelXSmall
+        {...(_text ?? {})}
+        color={(isSelected ? selectedLabelColor : unselectedLabelColor) as never}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+});

@@ -1,0 +1,151 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { CoreUIProvider } from '@velmora/mobile-ui';
+import { Text } from 'react-native';
+
+import { Analytics } from '@/core/analytics';
+import { defaultGlobalState, GlobalStateContext } from '@/core/globalState';
+import { navigationRef } from '@/navigation';
+
+import { loadScenario, deepMerge } from '../../../devserver/scenario';
+import { useApiBackend } from '../../../test/api';
+import { flushAnalyticsAfterEach, trackedEvents } from '../../../test/trackedEvents';
+import { legacyKitTheme, LegacyKitProvider } from '../legacyKit';
+import { DynamicContentDialog } from './DynamicContentDialog';
+
+const Stack = createNativeStackNavigator();
+const HomeScreen = () => <Text>home screen</Text>;
+
+const CONTENT_PATH = '/v3/mobile/content/sheet';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const server = useApiBackend(
+  deepMerge(loadScenario('demo'), {
+    replies: {
+      [`GET ${CONTENT_PATH}`]: { status: 200, body: { title: 'Fetched for ${ctx.name}' } },
+      'GET /v3/mobile/content/broken': { status: 500, body: { code: 'HTTP_ERROR' } },
+    },
+  }),
+);
+
+const FLAGS = {
+  dynamic_content_dialog: {
+    default: { errorContent: { title: 'Err' } },
+    k: {
+      content: {
+        title: 'Hello ${ctx.name}',
+        body: 'You have ${ctx.seats_left} seats',
+        actions: [{ id: 'ok', type: 'func', funcKey: 'dismissDialog', label: 'OK' }],
+      },
+    },
+    fetched: { endpoint: CONTENT_PATH, query_params: { locale: 'en', name: 'server' } },
+    broken: { endpoint: '/v3/mobile/content/broken' },
+    bare: {},
+  },
+};
+
+async function renderSheet(
+  params: Record<string, unknown> | undefined,
+  settings: Record<string, unknown> = {},
+) {
+  await render(
+    <QueryClientProvider client={new QueryClient()}>
+      <GlobalStateContext.Provider value={{ ...defaultGlobalState, flags: FLAGS, settings }}>
+        <NavigationContainer ref={navigationRef}>
+          <CoreUIProvider analytics={Analytics}>
+            <LegacyKitProvider theme={legacyKitTheme}>
+              <Stack.Navigator screenOptions={{ animation: 'none' }}>
+                <Stack.Screen name="Home" component={HomeScreen} />
+                <Stack.Screen
+                  name="BottomSheet"
+                  component={DynamicContentDialog}
+                  options={{ presentation: 'containedTransparentModal', headerShown: false }}
+                />
+              </Stack.Navigator>
+            </LegacyKitProvider>
+          </CoreUIProvider>
+        </NavigationContainer>
+      </GlobalStateContext.Provider>
+    </QueryClientProvider>,
+  );
+  await act(async () => navigationRef.navigate('BottomSheet', params));
+}
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+flushAnalyticsAfterEach();
+
+describe('DynamicContentDialog', () => {
+  it('fills inline content from the parameters and closes once for two quick presses', async () => {
+    const onClose = jest.fn();
+    await renderSheet(
+      { source_key: 'k', name: 'Ann', seats_left: '99', onClose, channel: 'tests' },
+      { accounts_on_plan: { seats_left: 2 } },
+    );
+    expect(await screen.findByText('Hello Ann')).toBeTruthy();
+    // A parameter never stands in for the sheet's own context fields.
+    expect(screen.getByText('You have 2 seats')).toBeTruthy();
+
+    const ok = screen.getByText('OK');
+    await fireEvent.press(ok);
+    await fireEvent.press(ok);
+    await waitFor(() => expect(currentRoute()).toBe('Home'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+
+    const events = await trackedEvents(server());
+    const sheetEvents = events.filter((event) => event.action.startsWith('dynamic_content_dialog_'));
+    expect(sheetEvents.map((event) => [event.action, (event.glm_description as { id: string }).id])).toEqual([
+      ['dynamic_content_dialog_opened', 'k'],
+      ['dynamic_content_dialog_closed', 'k'],
+    ]);
+    expect(sheetEvents[1].glm_description).toEqual({ id: 'k', channel: 'tests' });
+  });
+
+  it('fetches an endpoint entry with its query laid under the simple parameters, never the controls or secrets', async () => {
+    await renderSheet({
+      source_key: 'fetched',
+      name: 'Bo',
+      count: 3,
+      tk: 'secret-token',
+      dismissOnPress: 'true',
+      handlerByFuncKey: { x: () => undefined },
+    });
+    expect(await screen.findByText('Fetched for Bo')).toBeTruthy();
+    const [request] = server().requests({ method: 'GET', path: CONTENT_PATH });
+    expect(request.query).toEqual({ locale: 'en', name: 'Bo', count: '3' });
+  });
+
+  it.each([
+    ['a failing request', 'broken', 'get_dynamic_content_failed'],
+    ['an unknown source key', 'nowhere', 'MISSING_SOURCE'],
+    ['an entry with neither content nor endpoint', 'bare', 'MISSING_ENDPOINT'],
+  ])('shows the default error content for %s', async (_, sourceKey, report) => {
+    await renderSheet({ source_key: sourceKey });
+    expect(await screen.findByText('Err')).toBeTruthy();
+    const events = await trackedEvents(server());
+    const reported = events.some(
+      (event) =>
+        event.action === report ||
+        (event.action === 'mobile_error' && (event.glm_description as { code?: string }).code === report),
+    );
+    expect(reported).toBe(true);
+    if (report === 'get_dynamic_content_failed') {
+      const failed = events.find((event) => event.action === report);
+      expect(Object.keys((failed?.glm_description as { e: object }).e).sort()).toEqual(['code', 'message']);
+    }
+  });
+
+  it.each([[undefined], [{ source_key: '' }]])(
+    'reports missing parameters and goes back (%j)',
+    async (params) => {
+      await renderSheet(params);
+      await waitFor(() => expect(currentRoute()).toBe('Home'));
+      const errors = (await trackedEvents(server())).filter((event) => event.action === 'mobile_error');
+      expect(errors.map((event) => event.glm_description)).toEqual([
+        expect.objectContaining({ name: 'NavigationError', code: 'BAD_ROUTE_PARAMS' }),
+      ]);
+    },
+  );
+});

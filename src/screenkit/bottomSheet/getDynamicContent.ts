@@ -1,0 +1,27 @@
+import { Analytics } from '@/core/analytics';
+import { Api } from '@/core/api';
+import { responseFactory, type ServiceResponse } from '@/core/query';
+
+import type { DynamicContent } from './DynamicContent';
+
+function failureOf(error: unknown): { code?: unknown; message?: unknown } {
+  const record = (typeof error === 'object' && error !== null ? error : {}) as Record<string, unknown>;
+  return { code: record.code, message: record.message };
+}
+
+/** The server-named content of a sheet; a failure carries only its code and message. */
+export async function getDynamicContent({
+  url,
+  query_params,
+}: {
+  url: string;
+  query_params?: Record<string, unknown>;
+}): Promise<ServiceResponse<DynamicContent>> {
+  try {
+    const response = await Api.getContentFromUrl<DynamicContent>({ url, query_params });
+    return responseFactory.successWithData(response.data);
+  } catch (error) {
+    Analytics.track('get_dynamic_content_failed', { e: failureOf(error) });
+    return responseFactory.fail({ error });
+  }
+}

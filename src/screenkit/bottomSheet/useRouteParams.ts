@@ -1,0 +1,39 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+
+import { Analytics } from '@/core/analytics';
+import { errorFactory } from '@/core/errors';
+import { useNavigateBack } from '@/navigation';
+
+export type UseRouteParamsOptions<P> = {
+  params?: P;
+  initialRouteName?: string;
+  shouldNavigateBackOnInvalid?: boolean;
+};
+
+/** Route parameters, with one uniform report (and a way out) for bad ones. */
+export function useRouteParams<P extends object = Record<string, unknown>>({
+  params: given,
+  initialRouteName = 'Root',
+  shouldNavigateBackOnInvalid = true,
+}: UseRouteParamsOptions<P> = {}) {
+  const route = useRoute();
+  const params = useMemo(() => (given ?? (route.params as P | undefined) ?? {}) as P, [given, route.params]);
+  const { goBack } = useNavigateBack({ initialRouteName });
+
+  const handleInvalidParams = useCallback(
+    (extra: Record<string, unknown> = {}) => {
+      Analytics.trackError(
+        errorFactory().navigation.badRouteParams({
+          providedParams: params,
+          currentRoute: route.name,
+          ...extra,
+        }),
+      );
+      if (shouldNavigateBackOnInvalid) goBack();
+    },
+    [params, route.name, shouldNavigateBackOnInvalid, goBack],
+  );
+
+  return { params, handleInvalidParams };
+}
