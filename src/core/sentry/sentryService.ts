@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import * as Updates from 'expo-updates';
+import { getUpdateInfo } from '@/core/startup/getUpdateInfo';
 import type { ComponentType } from 'react';
 
 import { IS_PROD, SENTRY_DSN } from '@/core/constants';
@@ -14,16 +14,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function updateInfo() {
-  return {
-    channel: Updates.channel,
-    createdAt: Updates.createdAt,
-    isEmergencyLaunch: Updates.isEmergencyLaunch,
-    runtimeVersion: Updates.runtimeVersion,
-    updateId: Updates.updateId,
-  };
-}
-
 function init(): void {
   if (!IS_PROD || started) return;
   Sentry.init({
@@ -33,7 +23,7 @@ function init(): void {
     beforeSend,
   });
   started = true;
-  Sentry.setContext('Update Info', updateInfo());
+  Sentry.setContext('Update Info', getUpdateInfo());
 }
 
 /** Reports an app error grouped by its name and code, with its tags and a cut-down original error. */
