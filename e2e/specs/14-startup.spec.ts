@@ -47,7 +47,7 @@ test('the demo with a stored token and an active account starts in the tabs', as
       },
     }),
   );
-  await page.getByTestId('placeholder.Root').waitFor({ timeout: 20000 });
+  await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 20000 });
   await page.getByTestId('inner-app-splash').waitFor({ state: 'detached', timeout: 5000 });
   // The first sync stored the token; a later one is sent under its own source.
   const hits = server.requests({ method: 'POST', path: '/v3/mobile/comm' });

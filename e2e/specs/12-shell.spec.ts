@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+
+import { deepMerge, loadScenario, type Scenario } from '../../devserver/scenario';
+import { test } from '../harness';
+
+const DEMO_TOKEN = 'eyJ1aWQiOiJkZW1vLXVzZXIiLCJhaWQiOiJkZW1vLWFjY291bnQiLCJzYWx0IjoiZGVtby1zYWx0In0.demo';
+
+// The demo as a signed-in account sees it: the sync stores the token and an active account.
+const signedIn: Scenario = deepMerge(loadScenario('demo'), {
+  state: {
+    token: DEMO_TOKEN,
+    settings: { account: { active: true, verified: true, email: 'ann@example.com', first_name: 'Ann' } },
+  },
+});
+
+test('with a stored token the demo shows the tab bar that the flag describes', async ({
+  page,
+  open,
+  pageErrors,
+  screenshot,
+}) => {
+  await open('/', signedIn);
+  await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 20000 });
+  const labels = await page.getByTestId('bottom-tab-bar').getByRole('button').allTextContents();
+  assert.deepEqual(
+    labels.map((label) => label.replace('New', '').trim()),
+    ['Home', 'To-dos', 'Activity', 'Assets', 'Account'],
+  );
+  await page.getByTestId('tab_ASSETS.badge').waitFor();
+  await page.getByTestId('placeholder.Overview').waitFor();
+  await screenshot('shell-tabs');
+
+  await page.getByTestId('tab_ASSETS').click();
+  await page.getByTestId('placeholder.AssetsScreen').waitFor();
+  await page.getByTestId('tab_ASSETS.badge').waitFor({ state: 'detached' });
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a bottom-sheet link opens the sheet over the overview and its button closes it', async ({
+  page,
+  open,
+  pageErrors,
+  screenshot,
+}) => {
+  await open('/bottom-sheet?source_key=welcome_tip', signedIn);
+  await page.getByText('Welcome, Ann').waitFor({ timeout: 20000 });
+  await page.getByText('Open').first().waitFor();
+  await screenshot('shell-bottom-sheet');
+  await page.getByText('Got it').click();
+  await page.getByText('Welcome, Ann').waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByTestId('placeholder.Overview').waitFor();
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a sheet whose content comes from an endpoint shows the fetched text', async ({
+  page,
+  open,
+  server,
+  pageErrors,
+}) => {
+  await open('/bottom-sheet?source_key=shell_tips&tk=secret', signedIn);
+  await page.getByText('Tips for Ann').waitFor({ timeout: 20000 });
+  const [request] = server.requests({ method: 'GET', path: '/v3/mobile/content/shell-tips' });
+  assert.equal(request.query.locale, 'en');
+  assert.equal(request.query.tk, undefined);
+  assert.deepEqual(pageErrors, []);
+});
