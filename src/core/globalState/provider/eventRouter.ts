@@ -2,6 +2,7 @@ import type { NetInfoState } from '@react-native-community/netinfo';
 
 import { Analytics } from '@/core/analytics';
 import { Api } from '@/core/api';
+import { deepLinkResultWithoutToken, withoutAccountToken } from '@/core/attribution/attributionData';
 import { Config, type ConfigData, isPlainRecord } from '@/core/config';
 import { useAppLifecycleStore } from '@/core/lifecycle';
 import { clearBadge } from '@/core/push';
@@ -42,7 +43,12 @@ async function handle(deps: EventRouterDeps, name: string, payload: unknown): Pr
     const handlerName = HANDLED_ATTRIBUTION[name as keyof typeof HANDLED_ATTRIBUTION];
     const handlers = deps.attribution?.();
     if (handlerName && handlers) await handlers[handlerName](payload, config);
-    else Analytics.track(name, payload);
+    // Attribution data can carry the account token, which must not reach analytics.
+    else
+      Analytics.track(
+        name,
+        isPlainRecord(payload) ? deepLinkResultWithoutToken(withoutAccountToken(payload)) : payload,
+      );
     return false;
   }
 
