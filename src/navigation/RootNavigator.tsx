@@ -1,7 +1,4 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useTheme } from '@velmora/mobile-ui';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -20,22 +17,15 @@ import { isFunnelRequired } from './isFunnelRequired';
 import { navigationRef } from './navigationRef';
 import { placeholderFor } from './PlaceholderScreen';
 import { screenOptionsBuilder } from './screenOptionsBuilder';
+import { dialogOptions, groupModalOptions } from './sharedScreenOptions';
 import { BottomTabsNavigator } from './tabs';
 import { WebBrowserDismiss } from './WebBrowserDismiss';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-const dialog = () => screenOptionsBuilder().hideHeader().asContainedTransparentModal().build();
+const dialog = dialogOptions;
 const built = () => screenOptionsBuilder();
-
-const groupModal: NativeStackNavigationOptions = {
-  title: '',
-  presentation: 'modal',
-  contentStyle: { backgroundColor: 'transparent' },
-  headerShown: true,
-  headerShadowVisible: false,
-  headerRight: undefined,
-};
+const groupModal = groupModalOptions;
 
 // Routes whose screens come with later parts of the app; each is registered with its options.
 const DIALOG_ROUTES = [

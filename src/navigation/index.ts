@@ -16,6 +16,7 @@ export { PlaceholderScreen, placeholderFor } from './PlaceholderScreen';
 export { RootNavigator } from './RootNavigator';
 export { ScreenOptionsBuilder, screenOptionsBuilder } from './screenOptionsBuilder';
 export type { BuiltScreenOptions } from './screenOptionsBuilder';
+export { dialogOptions, groupModalOptions } from './sharedScreenOptions';
 export { useMount } from './useMount';
 export type { UseMountOptions } from './useMount';
 export { useNavigateBack } from './useNavigateBack';
