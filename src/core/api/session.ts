@@ -28,7 +28,7 @@ export type UserInfo = {
 export type AttributionFields = Record<string, unknown>;
 
 // Query keys that can carry a sign-in token never enter a stored session.
-const SECRET_PARAMS = new Set(['tk', 'link']);
+const SECRET_PARAMS = new Set(['tk', 'link', 'access_token']);
 const SID_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
 
 function paramName(piece: string): string {

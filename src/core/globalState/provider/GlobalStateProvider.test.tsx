@@ -115,6 +115,17 @@ describe('GlobalStateProvider', () => {
       ]);
     });
 
+    it('sends an incoming link with the state change, without its token or fragment', async () => {
+      await render(<App />);
+      await waitFor(() => expect(useAppLifecycleStore.getState().appState).toBe('ready'), { timeout: 8000 });
+      emitter.emit('linkingUrlChange', { url: 'vlm://leaks?tk=SECRET&x=1#access_token=SECRET2' });
+      // Without a stored token the sync goes out as "register".
+      const withUrl = () => hits().filter((h) => typeof h.payload?.url === 'string');
+      await waitFor(() => expect(withUrl()).toHaveLength(1));
+      expect(withUrl()[0].payload?.url).toBe('vlm://leaks?x=1');
+      expect(JSON.stringify(hits())).not.toContain('SECRET');
+    });
+
     it('opens a cold-start notification URL once, after the delay, and handles its response once', async () => {
       (Notifications.getLastNotificationResponseAsync as jest.Mock).mockResolvedValueOnce(tapped);
       const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { Analytics } from '@/core/analytics';
-import { Api } from '@/core/api';
+import { Api, sanitizeSessionUrl } from '@/core/api';
 import { Config, type ConfigData } from '@/core/config';
 import {
   fetchBrowsingProtection,
@@ -91,7 +91,8 @@ export async function handleStateChange(
       browsingProtectionInfo,
       notificationToken,
       trackingPermissions,
-      url,
+      // A link may carry the account token or a fragment; neither goes to the server.
+      url: url ? sanitizeSessionUrl(url) : url,
       updateInfo: getUpdateInfo(),
       notifPermissionStatus,
       SMSProtectionStatus,
