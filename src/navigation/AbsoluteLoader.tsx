@@ -1,5 +1,5 @@
-import { Text, YStack } from '@velmora/mobile-ui';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { Spinner, Text, YStack } from '@velmora/mobile-ui';
+import { StyleSheet } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 /** Covers the whole app and takes every touch while shown. */
@@ -7,7 +7,7 @@ export function AbsoluteLoader() {
   return (
     <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.overlay} testID="absolute-loader">
       <YStack gap="$4" alignItems="center">
-        <ActivityIndicator size="large" color="#FFFFFF" />
+        <Spinner scale="lg" />
         <Text color="$white">Loading...</Text>
       </YStack>
     </Animated.View>
