@@ -20,7 +20,7 @@ describe('errorFactory', () => {
   const cases = allCases(errorFactory(caught));
 
   it('has every domain of the vocabulary', () => {
-    expect(cases).toHaveLength(111);
+    expect(cases).toHaveLength(112);
     expect(Object.keys(errorFactory())).toHaveLength(52);
   });
 
