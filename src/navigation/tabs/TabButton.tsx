@@ -5,11 +5,10 @@ import { Pressable } from 'react-native';
 import { Analytics } from '@/core/analytics';
 
 import type { BottomNavigationTabKey } from './BottomNavigationTabKey';
+import type { BottomTabButtonSettings } from './BottomTabBarFlag';
 import { TabIcon } from './TabIcon';
 
-type Props = Record<string, unknown>;
-
-export type TabButtonProps = {
+export type TabButtonProps = Omit<BottomTabButtonSettings, 'badgeLabelByTabKey'> & {
   tabKey: BottomNavigationTabKey;
   label: string;
   icon?: string;
@@ -18,14 +17,6 @@ export type TabButtonProps = {
   onLongPress?: () => void;
   showPimple?: boolean;
   badgeLabel?: string;
-  _icon?: Props;
-  _text?: Props;
-  _notificationIndicator?: Props;
-  _badge?: Props;
-  selectedColor?: string;
-  unselectedColor?: string;
-  selectedLabelColor?: string;
-  unselectedLabelColor?: string;
 };
 
 /** One tab of the bar: its icon (when it has one) above its label, an equal share of the row. */
