@@ -30,8 +30,11 @@ export function Badge({
   const solid = variant === 'solid';
   const frame = {
     borderRadius: radius(theme, theme.components.Badge.baseStyle.rounded),
-    paddingHorizontal: space(theme, 2) as number,
-    paddingVertical: space(theme, 0.5) as number,
+    // Edges: the web renderer drops the horizontal/vertical shorthands from style.
+    paddingLeft: space(theme, 2) as number,
+    paddingRight: space(theme, 2) as number,
+    paddingTop: space(theme, 0.5) as number,
+    paddingBottom: space(theme, 0.5) as number,
     alignSelf: 'flex-start' as const,
     backgroundColor: solid ? theme.colors.black : variant === 'outline' ? 'transparent' : scale?.['100'],
     borderWidth: variant === 'outline' ? 1 : 0,

@@ -13,7 +13,13 @@ async function draw(ui: React.ReactElement) {
 describe('older toolkit Button', () => {
   it('with no variant draws a solid #181818 background and a semibold label', async () => {
     await draw(<Button testID="b">Continue</Button>);
-    expect(screen.getByTestId('b')).toHaveStyle({ backgroundColor: '#181818', paddingVertical: 16 });
+    expect(screen.getByTestId('b')).toHaveStyle({
+      backgroundColor: '#181818',
+      paddingTop: 16,
+      paddingBottom: 16,
+      paddingLeft: 20,
+      paddingRight: 20,
+    });
     expect(screen.getByText('Continue')).toHaveStyle({ fontFamily: 'InterSemiBold', color: '#FFFFFF' });
   });
 
@@ -32,7 +38,13 @@ describe('older toolkit Button', () => {
         Close
       </Button>,
     );
-    expect(screen.getByTestId('b')).toHaveStyle({ paddingHorizontal: 0, paddingVertical: 0, padding: 0 });
+    expect(screen.getByTestId('b')).toHaveStyle({
+      paddingTop: 0,
+      paddingBottom: 0,
+      paddingLeft: 0,
+      paddingRight: 0,
+      padding: 0,
+    });
     expect(screen.getByText('Close')).toHaveStyle({ color: legacyKitTheme.colors.primary[600] });
   });
 
@@ -45,7 +57,8 @@ describe('older toolkit Button', () => {
     expect(screen.getByTestId('b')).toHaveStyle({
       borderWidth: 1,
       borderColor: '#181818',
-      paddingVertical: 10,
+      paddingTop: 10,
+      paddingBottom: 10,
     });
     expect(screen.getByText('Later')).toHaveStyle({ color: '#181818' });
   });

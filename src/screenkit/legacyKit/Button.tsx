@@ -14,6 +14,11 @@ import {
   splitStyleProps,
 } from './themeValues';
 
+// The web renderer drops the vertical/horizontal padding shorthands from style; edges work everywhere.
+function edges(vertical: number, horizontal: number): ViewStyle {
+  return { paddingTop: vertical, paddingBottom: vertical, paddingLeft: horizontal, paddingRight: horizontal };
+}
+
 export type LegacyButtonVariant = 'solid' | 'outline' | 'link';
 export type LegacyButtonSize = 'lg' | 'md';
 
@@ -66,14 +71,12 @@ export const Button = forwardRef<TamaguiElement, LegacyButtonProps>(function But
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: radius(theme, theme.components.Button.baseStyle.rounded),
-    paddingVertical: space(theme, sized.py) as number,
-    paddingHorizontal: space(theme, sized.px) as number,
+    ...edges(space(theme, sized.py) as number, space(theme, sized.px) as number),
   };
   let labelColour: string = theme.colors.white;
   if (variant === 'outline') {
     Object.assign(frame, {
-      paddingHorizontal: space(theme, 5),
-      paddingVertical: space(theme, 2.5),
+      ...edges(space(theme, 2.5) as number, space(theme, 5) as number),
       borderWidth: 1,
       borderColor: colour,
     });
@@ -88,9 +91,7 @@ export const Button = forwardRef<TamaguiElement, LegacyButtonProps>(function But
   const { style: own, rest } = splitStyleProps(theme, props);
   // Link takes precedence over every other style: no padding whatever the overrides say.
   const link: ViewStyle =
-    variant === 'link'
-      ? { padding: 0, paddingVertical: 0, paddingHorizontal: 0, backgroundColor: 'transparent' }
-      : {};
+    variant === 'link' ? { padding: 0, ...edges(0, 0), backgroundColor: 'transparent' } : {};
   const { style: label } = splitStyleProps(theme, _text ?? {});
   const labelStyle = [
     {

@@ -15,7 +15,8 @@ export function Divider({ thickness, testID, ...props }: LegacyDividerProps) {
       style={[
         {
           height: thickness ?? base.thickness,
-          marginVertical: base.marginVertical,
+          marginTop: base.marginVertical,
+          marginBottom: base.marginVertical,
           backgroundColor: resolveColor(theme, 'divider'),
           alignSelf: 'stretch',
         },

@@ -104,15 +104,16 @@ const SPACE_KEYS: Record<string, (keyof ViewStyle)[]> = {
   mb: ['marginBottom'],
   ml: ['marginLeft'],
   mr: ['marginRight'],
-  mx: ['marginHorizontal'],
-  my: ['marginVertical'],
+  // Edges rather than the horizontal/vertical shorthands, which the web renderer drops from style.
+  mx: ['marginLeft', 'marginRight'],
+  my: ['marginTop', 'marginBottom'],
   p: ['padding'],
   pt: ['paddingTop'],
   pb: ['paddingBottom'],
   pl: ['paddingLeft'],
   pr: ['paddingRight'],
-  px: ['paddingHorizontal'],
-  py: ['paddingVertical'],
+  px: ['paddingLeft', 'paddingRight'],
+  py: ['paddingTop', 'paddingBottom'],
   space: [],
 };
 
