@@ -30,7 +30,14 @@ export function useApiBackend(scenario: string | Scenario = 'demo') {
   return server;
 }
 
-type UploadedEvent = { action: string; glm_description?: unknown; [field: string]: unknown };
+export type UploadedEvent = { action: string; glm_description?: unknown; [field: string]: unknown };
+
+/** Every analytics event the backend has received so far, in order. */
+export function receivedEvents(server: DevServer): UploadedEvent[] {
+  return server
+    .requests({ method: 'POST', path: '/v3/mobile/events' })
+    .flatMap((request) => (request.body as { entries?: UploadedEvent[] })?.entries ?? []);
+}
 
 /** The analytics events the backend has received so far, waiting a little for the 300 ms flush. */
 export async function uploadedEvents(
@@ -38,11 +45,7 @@ export async function uploadedEvents(
   filter: (event: UploadedEvent) => boolean = () => true,
   waitMs = 1000,
 ): Promise<UploadedEvent[]> {
-  const read = () =>
-    server
-      .requests({ method: 'POST', path: '/v3/mobile/events' })
-      .flatMap((request) => (request.body as { entries?: UploadedEvent[] })?.entries ?? [])
-      .filter(filter);
+  const read = () => receivedEvents(server).filter(filter);
   const deadline = Date.now() + waitMs;
   while (Date.now() < deadline && read().length === 0) {
     await new Promise((resolve) => setTimeout(resolve, 50));

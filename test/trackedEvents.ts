@@ -1,15 +1,14 @@
 import { Analytics } from '@/core/analytics';
 
+import { receivedEvents, type UploadedEvent } from './api';
 import type { DevServer } from './backend';
 
-export type TrackedEvent = Record<string, unknown> & { action: string; glm_description?: unknown };
+export type TrackedEvent = UploadedEvent;
 
 /** Uploads what is queued and gives every event the backend has received, in order. */
 export async function trackedEvents(server: DevServer): Promise<TrackedEvent[]> {
   await Analytics.flush();
-  return server
-    .requests({ method: 'POST', path: '/v3/mobile/events' })
-    .flatMap((request) => (request.body as { entries: TrackedEvent[] }).entries);
+  return receivedEvents(server);
 }
 
 /** The error summaries of the "mobile_error" events received so far. */
