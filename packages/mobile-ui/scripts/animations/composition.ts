@@ -1,11 +1,12 @@
-import type { Animation, Layer } from './lottie';
+import type { Animation, ImageAsset, Layer } from './lottie';
 import type { LayerDraft } from './layers';
 
 export type PrecompDraft = { id: string; layers: LayerDraft[] };
 
 export type CompositionSpec = Pick<Animation, 'v' | 'fr' | 'ip' | 'op' | 'w' | 'h' | 'nm'> & {
   layers: LayerDraft[];
-  precomps?: PrecompDraft[];
+  /** Precompositions and images, in the order of the file's asset list. */
+  assets?: (PrecompDraft | ImageAsset)[];
   /** Timing of every layer that sets none of its own. */
   layerTiming: { ip: number; op: number; st: number };
   /** Stretch 1 and auto-orient 0 written out on every layer. */
@@ -30,7 +31,9 @@ export function composition(spec: CompositionSpec): Animation {
     w: spec.w,
     h: spec.h,
     ...(spec.nm !== undefined ? { nm: spec.nm } : {}),
-    assets: (spec.precomps ?? []).map((asset) => ({ id: asset.id, layers: asset.layers.map(finish) })),
+    assets: (spec.assets ?? []).map((asset) =>
+      'layers' in asset ? { id: asset.id, layers: asset.layers.map(finish) } : asset,
+    ),
     layers: spec.layers.map(finish),
   };
 }

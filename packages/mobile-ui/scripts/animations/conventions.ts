@@ -1,7 +1,7 @@
 // The shared conventions of the illustrations (every animation but the confetti and the step tick).
 import { composition, type PrecompDraft } from './composition';
 import { nullLayer, shapeLayer, type LayerDraft } from './layers';
-import type { Animation, ShapeItem, Vector } from './lottie';
+import type { Animation, ImageAsset, ShapeItem, Vector } from './lottie';
 import { fill, group, invisibleFill, rect } from './shapes';
 import { rgba } from './values';
 
@@ -15,7 +15,7 @@ export type IllustrationSpec = {
   h: number;
   /** Main layers above the background, first drawn on top. */
   layers: LayerDraft[];
-  precomps?: PrecompDraft[];
+  assets?: (PrecompDraft | ImageAsset)[];
   backgroundIndex: number;
   /** 0 or 3. */
   rootIndex?: number;
@@ -38,7 +38,7 @@ export function illustration(spec: IllustrationSpec): Animation {
     w: spec.w,
     h: spec.h,
     layers: [...spec.layers, background, nullLayer({ ind: root })],
-    precomps: spec.precomps,
+    assets: spec.assets,
     layerTiming: { ip: 0, op: spec.op + 1, st: 0 },
   });
 }

@@ -1,4 +1,4 @@
-import type { Layer, Property, ShapeItem, Transform, Vector } from './lottie';
+import type { Effect, Layer, Property, ShapeItem, Transform, Vector } from './lottie';
 import { fixed } from './values';
 
 /** A layer's transform; static values may be given plainly. */
@@ -21,6 +21,7 @@ export type LayerOptions = {
   ip?: number;
   op?: number;
   st?: number;
+  ef?: Effect[];
 };
 
 /** A layer whose timing the composition fills in. */
@@ -44,13 +45,14 @@ export function transform(placement: Placement = {}): Transform {
 }
 
 function base(ty: Layer['ty'], options: LayerOptions): LayerDraft {
-  const { ind, parent, nm, ks, ip, op, st } = options;
+  const { ind, parent, nm, ks, ip, op, st, ef } = options;
   const layer: LayerDraft = { ty, ind, ks: transform(ks) };
   if (parent !== undefined) layer.parent = parent;
   if (nm !== undefined) layer.nm = nm;
   if (ip !== undefined) layer.ip = ip;
   if (op !== undefined) layer.op = op;
   if (st !== undefined) layer.st = st;
+  if (ef !== undefined) layer.ef = ef;
   return layer;
 }
 

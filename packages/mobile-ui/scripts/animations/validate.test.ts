@@ -1,11 +1,19 @@
+import { PNG as PngFile } from 'pngjs';
+
+import { dropShadow } from './effects';
 import type { Animation } from './lottie';
 import { stepIndicator } from './onboarding/stepIndicator';
+import { Raster } from './raster';
 import { validateAnimation } from './validate';
 
 type Obj = Record<string, unknown>;
 type Json = Obj & { layers: Obj[]; assets: Obj[] };
 
-const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]).toString('base64');
+const PNG = new Raster(4, 4)
+  .roundedRect({ x: 0, y: 0, w: 4, h: 4 }, 1, [1, 0, 0, 1])
+  .png()
+  .toString('base64');
+const uri = (png: Buffer) => `data:image/png;base64,${png.toString('base64')}`;
 
 /** A sound animation with two precompositions, a matte pair and an image, to break in one place. */
 function sound(): Json {
@@ -21,7 +29,18 @@ function sound(): Json {
     { ...tick, td: 1 },
     { ...disc, tt: 1, parent: 3 },
     nullLayer,
-    { ty: 0, ind: 4, refId: 'outer', w: 10, h: 10, ks: {}, ip: 0, op: 72, st: 0 },
+    {
+      ty: 0,
+      ind: 4,
+      refId: 'outer',
+      w: 10,
+      h: 10,
+      ks: {},
+      ip: 0,
+      op: 72,
+      st: 0,
+      ef: [dropShadow({ colour: [0, 0, 0, 1], opacity: 26, direction: 180, distance: 4, softness: 24 })],
+    },
     { ty: 2, ind: 5, refId: 'picture', ks: {}, ip: 0, op: 72, st: 0 },
   ];
   return base;
@@ -102,6 +121,47 @@ it.each<[string, (a: Json) => void, RegExp]>([
     'an image that is not PNG',
     (a) => (a.assets[2].p = `data:image/png;base64,${Buffer.from('GIF89a..').toString('base64')}`),
     /not a well-formed PNG/,
+  ],
+  [
+    'an image whose pixels are not the asset’s size',
+    (a) => Object.assign(a.assets[2], { w: 5 }),
+    /the PNG is 4×4, the asset says 5×4/,
+  ],
+  [
+    'an image without alpha',
+    (a) => {
+      const rgb = new PngFile({ width: 4, height: 4 });
+      a.assets[2].p = uri(PngFile.sync.write(rgb, { colorType: 2 }));
+    },
+    /not 8-bit RGBA \(bit depth 8, colour type 2\)/,
+  ],
+  [
+    'a 16-bit image',
+    (a) => {
+      const deep = new PngFile({ width: 4, height: 4 });
+      a.assets[2].p = uri(PngFile.sync.write(deep, { colorType: 6, bitDepth: 16 }));
+    },
+    /not 8-bit RGBA \(bit depth 16, colour type 6\)/,
+  ],
+  [
+    'a PNG cut off after its signature',
+    (a) => (a.assets[2].p = uri(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]))),
+    /embedded PNG has no header/,
+  ],
+  [
+    'an effect other than the drop shadow',
+    (a) => ((a.layers[3].ef as Obj[])[0].ty = 29),
+    /only the drop shadow/,
+  ],
+  [
+    'a drop shadow missing a value',
+    (a) => (a.layers[3].ef as { ef: Obj[] }[])[0].ef.pop(),
+    /a drop shadow has five values/,
+  ],
+  [
+    'a drop shadow value that is no property',
+    (a) => ((a.layers[3].ef as { ef: Obj[] }[])[0].ef[2].v = 180),
+    /ef\[0\]\.ef\[2\]\.v: not a property/,
   ],
   ['broken base64', (a) => (a.assets[2].p = 'data:image/png;base64,iVBOR*'), /not a well-formed PNG/],
   [

@@ -90,7 +90,45 @@ function checkImage(asset: Json, where: string, problems: string[]) {
     /^[A-Za-z0-9+/]+={0,2}$/.test(data) && data.length % 4 === 0 ? Buffer.from(data, 'base64') : null;
   if (!bytes || PNG_SIGNATURE.some((byte, n) => bytes[n] !== byte)) {
     problems.push(`${where}: embedded image is not a well-formed PNG`);
+    return;
   }
+  // The header chunk comes first: length 13, "IHDR", width, height, bit depth, colour type.
+  if (bytes.length < 33 || bytes.readUInt32BE(8) !== 13 || bytes.toString('latin1', 12, 16) !== 'IHDR') {
+    problems.push(`${where}: embedded PNG has no header`);
+    return;
+  }
+  const [width, height] = [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+  if (width !== asset.w || height !== asset.h) {
+    problems.push(
+      `${where}: the PNG is ${width}×${height}, the asset says ${String(asset.w)}×${String(asset.h)}`,
+    );
+  }
+  if (bytes[24] !== 8 || bytes[25] !== 6) {
+    problems.push(`${where}: the PNG is not 8-bit RGBA (bit depth ${bytes[24]}, colour type ${bytes[25]})`);
+  }
+}
+
+/** Only the drop shadow is supported: effect type 25 with its five values. */
+function checkEffects(effects: unknown, where: string, problems: string[]) {
+  if (!Array.isArray(effects)) {
+    problems.push(`${where}: effects are not a list`);
+    return;
+  }
+  effects.forEach((effect: unknown, n) => {
+    const at = `${where}[${n}]`;
+    if (!isObject(effect) || effect.ty !== 25) {
+      problems.push(`${at}: only the drop shadow (ty 25) is supported`);
+      return;
+    }
+    if (!Array.isArray(effect.ef) || effect.ef.length !== 5) {
+      problems.push(`${at}: a drop shadow has five values (colour, opacity, direction, distance, softness)`);
+      return;
+    }
+    effect.ef.forEach((value: unknown, m) => {
+      if (!isObject(value)) problems.push(`${at}.ef[${m}]: not an effect value`);
+      else checkProperty(value.v, `${at}.ef[${m}].v`, problems);
+    });
+  });
 }
 
 type Composition = { where: string; layers: unknown; op: number };
@@ -173,6 +211,7 @@ function checkLayers(comp: Composition, assets: Map<string, Json>, problems: str
         problems.push(`${at}: precomposition layer without w and h`);
     }
     if (layer.ty === 4) checkShapes(layer.shapes, `${at}.shapes`, problems);
+    if ('ef' in layer) checkEffects(layer.ef, `${at}.ef`, problems);
   });
 }
 

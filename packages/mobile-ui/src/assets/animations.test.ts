@@ -81,9 +81,12 @@ describe.each(ILLUSTRATIONS)('%s keeps the illustrations’ conventions', (key) 
     );
   });
 
-  it('lists children before their parents', () => {
-    const position = new Map(animation.layers.map((layer, n) => [layer.ind, n]));
-    for (const [n, layer] of animation.layers.entries()) {
+  it.each([
+    { id: 'main', layers: animation.layers },
+    ...animation.assets.flatMap((a) => ('layers' in a ? [a] : [])),
+  ])('lists children before their parents in composition $id', ({ layers }) => {
+    const position = new Map(layers.map((layer, n) => [layer.ind, n]));
+    for (const [n, layer] of layers.entries()) {
       if (layer.parent !== undefined) expect(position.get(layer.parent)).toBeGreaterThan(n);
     }
   });

@@ -275,7 +275,7 @@ export function loader(): Animation {
     w: 342,
     h: 278,
     backgroundIndex: 93,
-    precomps: precomps(),
+    assets: precomps(),
     layers: [
       ...badge(22, '20', 2, [216, 161], 50.92),
       ...badge(45, '43', 23, [72, 161], 19.72),
