@@ -1,6 +1,7 @@
 // The twelve built-in animations, in the order of the design system's asset map.
 import type { Animation } from './lottie';
 import { confetti } from './onboarding/confetti';
+import { intro } from './onboarding/intro';
 import { loader } from './onboarding/loader';
 import { placeholder } from './onboarding/placeholders';
 import { stepIndicator } from './onboarding/stepIndicator';
@@ -8,7 +9,7 @@ import { stepIndicator } from './onboarding/stepIndicator';
 export const ANIMATION_FOLDER = 'animations/onboarding/';
 
 export const catalogue: { name: string; build: () => Animation }[] = [
-  { name: 'intro', build: () => placeholder('intro') },
+  { name: 'intro', build: intro },
   { name: 'notifications_permission', build: () => placeholder('notifications_permission') },
   { name: 'sms_filtering', build: () => placeholder('sms_filtering') },
   { name: 'call_screening', build: () => placeholder('call_screening') },

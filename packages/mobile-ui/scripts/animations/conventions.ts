@@ -1,9 +1,9 @@
 // The shared conventions of the illustrations (every animation but the confetti and the step tick).
 import { composition, type PrecompDraft } from './composition';
 import { nullLayer, shapeLayer, type LayerDraft } from './layers';
-import type { Animation, ImageAsset, ShapeItem, Vector } from './lottie';
+import type { Animation, ImageAsset, Property, ShapeItem, Vector } from './lottie';
 import { fill, group, invisibleFill, rect } from './shapes';
-import { rgba } from './values';
+import { easeOutStrong, keyed, rgba, type Ease, type Key } from './values';
 
 export const ILLUSTRATION_VERSION = '5.7.4';
 export const ILLUSTRATION_FRAME_RATE = 60;
@@ -55,4 +55,32 @@ export function iconPrecomp(id: string, box: Vector, art: ShapeItem[]): PrecompD
       shapeLayer({ ind: 0, ks: { s: [133.33, 133.33, 100] } }, [group(art, { s: [75, 75] })]),
     ],
   };
+}
+
+export type Appearance = {
+  start: number;
+  duration: number;
+  /** The opacity it ends at; 100 unless given. */
+  opacity?: number;
+  /** The scale it grows from, in percent; 50 unless given. */
+  fromScale?: number;
+  ease?: Ease;
+  /** A last key repeating the end values, where the timeline wants one. */
+  until?: number;
+};
+
+/**
+ * Opacity and scale of an element that fades in and grows about its anchor; before `start` a
+ * hold key keeps it unseen.
+ */
+export function appear(appearance: Appearance): { o: Property; s: Property } {
+  const { start, duration, opacity = 100, fromScale = 50, ease = easeOutStrong, until } = appearance;
+  const track = (from: number | Vector, to: number | Vector): Property => {
+    const keys: Key[] = [];
+    if (start > 0) keys.push({ t: 0, s: from, hold: true });
+    keys.push({ t: start, s: from, ease }, { t: start + duration, s: to });
+    if (until !== undefined) keys.push({ t: until, s: to });
+    return keyed(keys);
+  };
+  return { o: track(0, opacity), s: track([fromScale, fromScale, 100], [100, 100, 100]) };
 }
