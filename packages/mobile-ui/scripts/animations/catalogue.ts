@@ -3,6 +3,7 @@ import type { Animation } from './lottie';
 import { confetti } from './onboarding/confetti';
 import { intro } from './onboarding/intro';
 import { loader } from './onboarding/loader';
+import { notificationsPermission } from './onboarding/notificationsPermission';
 import { placeholder } from './onboarding/placeholders';
 import { stepIndicator } from './onboarding/stepIndicator';
 
@@ -10,7 +11,7 @@ export const ANIMATION_FOLDER = 'animations/onboarding/';
 
 export const catalogue: { name: string; build: () => Animation }[] = [
   { name: 'intro', build: intro },
-  { name: 'notifications_permission', build: () => placeholder('notifications_permission') },
+  { name: 'notifications_permission', build: notificationsPermission },
   { name: 'sms_filtering', build: () => placeholder('sms_filtering') },
   { name: 'call_screening', build: () => placeholder('call_screening') },
   { name: 'critical_alerts', build: () => placeholder('critical_alerts') },

@@ -11,6 +11,7 @@ export const FAINT_BLUE = rgba(colors.blue50);
 export const DARK_GREY = rgba(colors.gray700);
 export const MID_GREY = rgba(colors.gray500);
 export const LIGHT_GREY = rgba(colors.gray300);
+export const PALE_GREY = rgba(colors.gray200);
 export const SCREEN_GREY = rgba(colors.gray100);
 export const OFF_WHITE = rgba(colors.gray50);
 export const WARM_GREY = rgba(colors.stone100);

@@ -58,3 +58,17 @@ export function rotate(point: Vector, deg: number): Vector {
   const a = degrees(deg);
   return [point[0] * Math.cos(a) - point[1] * Math.sin(a), point[0] * Math.sin(a) + point[1] * Math.cos(a)];
 }
+
+/** A closed pill (stadium) of `vertices` vertices, half on each round end. */
+export function pill(centre: Vector, size: Vector, vertices = 12): BezierShape {
+  const r = size[1] / 2;
+  const reach = size[0] / 2 - r;
+  const perEnd = vertices / 2 - 1;
+  return bezier(
+    [
+      ...arc([centre[0] + reach, centre[1]], r, 270, 450, perEnd),
+      ...arc([centre[0] - reach, centre[1]], r, 90, 270, perEnd),
+    ],
+    true,
+  );
+}

@@ -10,7 +10,6 @@ type Placeholder = { op: number; w: number; h: number };
 // Where the picture's own numbers are not known yet, the canvas is 390×212 and the out frame is
 // the one its layers imply (browsing protection) or a two-second default (invite members).
 const PLACEHOLDERS = {
-  notifications_permission: { op: 180.6, w: 390, h: 212 },
   sms_filtering: { op: 122.4, w: 390, h: 212 },
   call_screening: { op: 172.2, w: 390, h: 212 },
   critical_alerts: { op: 115.2, w: 390, h: 212 },
