@@ -274,13 +274,13 @@ function screenPrecomps(): PrecompDraft[] {
         shapeLayer({ ind: 24, parent: 23 }, [group([rect([34.85, 0], [69.7, 3.5], 4.6), fill(LIGHT_GREY)])]),
         nullLayer({ ind: 23, parent: 22, ks: { p: [25, 12] } }),
         nullLayer({ ind: 22, parent: 21, ks: { s: [100, 100, 100] } }),
-        nullLayer({ ind: 21, ks: { p: at(15, 198) } }),
         ...matted(
           shapeLayer({ ind: 19, parent: 17 }, [group([rect([8.7, 8.7], [17.4, 17.4], 3.5), fill(WHITE)])]),
           precompLayer({ ind: 18, parent: 16 }, '96', [17.4, 17.4]),
         ),
         nullLayer({ ind: 16, parent: 17, ks: { s: [100, 100, 100] } }),
         nullLayer({ ind: 17, parent: 21 }),
+        nullLayer({ ind: 21, ks: { p: at(15, 198) } }),
         // The list: image 2 on top, then 1, then 0, 38 apart.
         ...image(15, '2', 0),
         ...image(12, '1', 1),
