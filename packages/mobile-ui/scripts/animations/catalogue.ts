@@ -1,6 +1,8 @@
 // The twelve built-in animations, in the order of the design system's asset map.
 import type { Animation } from './lottie';
+import { callScreening } from './onboarding/callScreening';
 import { confetti } from './onboarding/confetti';
+import { criticalAlerts } from './onboarding/criticalAlerts';
 import { intro } from './onboarding/intro';
 import { loader } from './onboarding/loader';
 import { notificationsPermission } from './onboarding/notificationsPermission';
@@ -13,8 +15,8 @@ export const catalogue: { name: string; build: () => Animation }[] = [
   { name: 'intro', build: intro },
   { name: 'notifications_permission', build: notificationsPermission },
   { name: 'sms_filtering', build: () => placeholder('sms_filtering') },
-  { name: 'call_screening', build: () => placeholder('call_screening') },
-  { name: 'critical_alerts', build: () => placeholder('critical_alerts') },
+  { name: 'call_screening', build: callScreening },
+  { name: 'critical_alerts', build: criticalAlerts },
   { name: 'email_protection', build: () => placeholder('email_protection') },
   { name: 'invite_members', build: () => placeholder('invite_members') },
   { name: 'loader', build: loader },

@@ -72,3 +72,23 @@ export function pill(centre: Vector, size: Vector, vertices = 12): BezierShape {
     true,
   );
 }
+
+/** The shape turned by a screen angle about the origin, then scaled and moved to fill `box` from 0, 0. */
+export function turnedToFit(shape: BezierShape, deg: number, box: Vector): BezierShape {
+  const points = shape.v.map((v) => rotate(v, deg));
+  const xs = points.map((p) => p[0]);
+  const ys = points.map((p) => p[1]);
+  const [left, top] = [Math.min(...xs), Math.min(...ys)];
+  const sx = box[0] / (Math.max(...xs) - left);
+  const sy = box[1] / (Math.max(...ys) - top);
+  const tangent = (t: Vector) => {
+    const [x, y] = rotate(t, deg);
+    return [x * sx, y * sy];
+  };
+  return {
+    c: shape.c,
+    v: points.map(([x, y]) => [(x - left) * sx, (y - top) * sy]),
+    i: shape.i.map(tangent),
+    o: shape.o.map(tangent),
+  };
+}

@@ -71,17 +71,21 @@ export function ring(centre: Vector, radii: Vector, weight: number): BezierShape
   return [loop(radii, 0, 360), loop([radii[0] - weight, radii[1] - weight], 360, 0)];
 }
 
-/** A capital G as one contour of 41 vertices, `height` tall, standing on the baseline. */
-export function capitalG(height: number, weight: number): Letter {
+/**
+ * A capital D, `height` tall: the outline (stem and bowl) and, wound the other way, its counter;
+ * 41 vertices in all.
+ */
+export function capitalD(height: number, weight: number): Letter {
   const r = height / 2;
-  const centre = [r, -r];
-  const outer = arc(centre, r, 0, 315, 19);
-  const innerR = r - weight;
-  const bar = Math.min(weight, innerR * 0.9);
-  const foot = (Math.asin(bar / innerR) * 180) / Math.PI;
-  const inner = arc(centre, innerR, 315, foot, 18);
-  const contour = closedPath([...outer, ...inner, { v: [r * 1.05, -r + bar] }, { v: [r * 1.05, -r] }]);
-  return { contours: [contour], width: height };
+  const width = height * 0.85;
+  const straight = width - r;
+  const outer = closedPath([{ v: [0, -height] }, ...arc([straight, -r], r, 270, 450, 18), { v: [0, 0] }]);
+  const counter = closedPath([
+    { v: [weight, -weight] },
+    ...arc([straight, -r], r - weight, 450, 270, 17),
+    { v: [weight, -height + weight] },
+  ]);
+  return { contours: [outer, counter], width };
 }
 
 function letter(char: string, style: LetterStyle, width: number): BezierShape[] {

@@ -11,8 +11,6 @@ type Placeholder = { op: number; w: number; h: number };
 // the one its layers imply (browsing protection) or a two-second default (invite members).
 const PLACEHOLDERS = {
   sms_filtering: { op: 122.4, w: 390, h: 212 },
-  call_screening: { op: 172.2, w: 390, h: 212 },
-  critical_alerts: { op: 115.2, w: 390, h: 212 },
   email_protection: { op: 132.6, w: 390, h: 212 },
   invite_members: { op: 120, w: 390, h: 212 },
   desktop_extension: { op: 97.8, w: 390, h: 212 },
