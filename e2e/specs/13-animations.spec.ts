@@ -76,3 +76,92 @@ test('the step tick and the loader render their first and last frames from the a
   for (const url of wasm) assert.equal(new URL(url).origin, origin, `${url} comes from the app's own origin`);
   assert.deepEqual(pageErrors, []);
 });
+
+type Frame = {
+  size: number;
+  opaque: number;
+  white: number;
+  sum: number;
+  at: (x: number, y: number) => number[];
+};
+
+/** The canvas inside `testId` read back: coverage counts, a checksum and pixels by relative position. */
+async function frame(page: Page, testId: string): Promise<Frame> {
+  const read = await page
+    .getByTestId(testId)
+    .locator('canvas')
+    .evaluate((canvas: HTMLCanvasElement) => {
+      const context = canvas.getContext('2d');
+      if (!context || canvas.width === 0) return { width: 0, height: 0, data: [] as number[] };
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      return { width: canvas.width, height: canvas.height, data: Array.from(data) };
+    });
+  const { width, height, data } = read;
+  let opaque = 0;
+  let white = 0;
+  let sum = 0;
+  for (let i = 0; i < data.length; i += 4) {
+    if (data[i + 3] > 240) opaque++;
+    if (data[i] > 245 && data[i + 1] > 245 && data[i + 2] > 245) white++;
+    sum += (data[i] * 3 + data[i + 1] * 5 + data[i + 2] * 7) * ((i / 4) % 13);
+  }
+  const at = (x: number, y: number) => {
+    const i = (Math.floor(y * (height - 1)) * width + Math.floor(x * (width - 1))) * 4;
+    return data.slice(i, i + 4);
+  };
+  return { size: width * height, opaque, white, sum, at };
+}
+
+const ILLUSTRATIONS = ['intro', 'notifications_permission', 'call_screening', 'critical_alerts'];
+
+test('the four illustrations render their first, middle and last frames on their white canvas', async ({
+  page,
+  open,
+  pageErrors,
+  screenshot,
+}) => {
+  await open('/_samples/animations');
+  await page.getByTestId('samples-screen').waitFor({ timeout: 15000 });
+  const frames: Record<string, Frame> = {};
+  for (const name of ILLUSTRATIONS) {
+    // The renderer only draws canvases that are on screen.
+    await page.getByTestId(`${name}-first`).scrollIntoViewIfNeeded();
+    for (const at of ['first', 'middle', 'last']) {
+      const id = `${name}-${at}`;
+      await waitFor(async () => (await frame(page, id)).opaque > 0, `${id} is drawn`, 15000);
+      frames[id] = await frame(page, id);
+      await page.getByTestId(id).screenshot({ path: `e2e/artifacts/animations-${id}.png` });
+    }
+  }
+  await screenshot('animations-illustrations');
+
+  for (const [id, f] of Object.entries(frames)) {
+    // The white background covers the canvas, edge rows aside where the box rounds its height.
+    assert.ok(f.opaque / f.size > 0.97, `${id} paints its whole canvas (${f.opaque / f.size})`);
+    assert.ok(f.white / f.size > 0.3, `${id} shows its white background`);
+  }
+  for (const name of ILLUSTRATIONS) {
+    assert.notEqual(
+      frames[`${name}-first`].sum,
+      frames[`${name}-last`].sum,
+      `${name} moves between its first and last frame`,
+    );
+  }
+
+  // Call screening: the card's middle is the pale red screen at first, the white card at the end.
+  const [r0, g0, b0] = frames['call_screening-first'].at(0.5, 0.5);
+  const [r1, g1, b1] = frames['call_screening-last'].at(0.5, 0.5);
+  assert.ok(r0 - g0 > 8 && r0 - b0 > 8, `no card on the first frame (${[r0, g0, b0]})`);
+  assert.ok(r1 > 245 && g1 > 245 && b1 > 245, `the card on the last frame (${[r1, g1, b1]})`);
+
+  // Critical alerts: beside the phone, white at first, light blue once the discs have grown.
+  const blueness = (p: number[]) => p[2] - p[0];
+  const beside = [80 / 390, 180 / 212] as const;
+  assert.ok(blueness(frames['critical_alerts-first'].at(...beside)) < 3, 'no disc around the phone at first');
+  assert.ok(
+    blueness(frames['critical_alerts-last'].at(...beside)) > 8,
+    'the discs around the phone at the end',
+  );
+
+  assert.deepEqual(pageErrors, []);
+});
