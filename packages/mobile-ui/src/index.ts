@@ -63,7 +63,7 @@ export { Checkbox } from './components/Checkbox';
 export type { CheckboxProps } from './components/Checkbox';
 export { Chain } from './components/Chain';
 export type { ChainProps } from './components/Chain';
-export { Input } from './components/Input';
+export { Input, useAutoScrollFocus } from './components/Input';
 export type { InputProps } from './components/Input';
 
 // Containers and overlays

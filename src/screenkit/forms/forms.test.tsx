@@ -1,9 +1,10 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Button, StyleSheet, Text, type TextInput } from 'react-native';
+import { Button, StyleSheet, Text, TextInput } from 'react-native';
 
 import { defaultGlobalState, GlobalStateContext } from '@/core/globalState';
+import { Dialog } from '@velmora/mobile-ui';
 
 import { renderScreen } from '../testing';
 
@@ -176,6 +177,21 @@ describe('scroll on focus', () => {
     expect(scrollToRef).toHaveBeenCalledTimes(1);
     const ref = scrollToRef.mock.calls[0][0] as ReturnType<typeof createRef<TextInput>>;
     expect(ref.current).toBeTruthy();
+  });
+
+  it('a screen-kit form field inside a design-system Dialog, focused, asks the dialog to scroll to it', async () => {
+    await renderScreen(
+      <Dialog isOpen>
+        <Form _input={{ placeholder: 'in sheet' }} />
+      </Dialog>,
+    );
+    // The test renderer's text inputs share one mocked measureLayout.
+    const measure = (TextInput as unknown as { prototype: { measureLayout: jest.Mock } }).prototype
+      .measureLayout;
+    measure.mockClear();
+    await fireEvent(screen.getByPlaceholderText('in sheet'), 'focus');
+    // The sheet measures the field against its scroll area to bring it into sight.
+    expect(measure).toHaveBeenCalledTimes(1);
   });
 
   it('does not scroll when the provider turns it off', async () => {
