@@ -10,7 +10,7 @@ import { sentryService } from '@/core/sentry';
 
 import { focusedPath } from './focusedPath';
 import { linking as deepLinks } from './linking';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/core/navigation';
 import { navigationTheme } from './navigationTheme';
 import { persistableNavState } from './persistableNavState';
 

@@ -9,7 +9,7 @@ import { defaultGlobalState, type GlobalState, GlobalStateContext } from '@/core
 import { type AppLifecycleState, useAppLifecycleStore } from '@/core/lifecycle';
 import { legacyKitTheme, LegacyKitProvider } from '@/screenkit';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/core/navigation';
 import { NavigationProvider } from './NavigationProvider';
 import { RootNavigator } from './RootNavigator';
 

@@ -14,7 +14,7 @@ import { DynamicContentDialog } from '@/screenkit';
 import { configReadyReset } from './configReadyReset';
 import { initialRouteFor } from './initialRouteFor';
 import { isFunnelRequired } from './isFunnelRequired';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/core/navigation';
 import { placeholderFor } from './PlaceholderScreen';
 import { screenOptionsBuilder } from './screenOptionsBuilder';
 import { dialogOptions, groupModalOptions } from './sharedScreenOptions';

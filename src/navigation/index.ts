@@ -1,4 +1,4 @@
-export { navigationRef } from './navigationRef';
+export { LINK_ORIGIN_PARAM, navigationRef, SECRET_LINK_PARAMS, useNavigateBack } from '@/core/navigation';
 export { AbsoluteLoader } from './AbsoluteLoader';
 export { AbsoluteLoaderProvider, useAbsoluteLoader } from './AbsoluteLoaderProvider';
 export type { AbsoluteLoaderControls } from './AbsoluteLoaderProvider';
@@ -19,7 +19,6 @@ export type { BuiltScreenOptions } from './screenOptionsBuilder';
 export { dialogOptions, groupModalOptions } from './sharedScreenOptions';
 export { useMount } from './useMount';
 export type { UseMountOptions } from './useMount';
-export { useNavigateBack } from './useNavigateBack';
 export { WebBrowserDismiss } from './WebBrowserDismiss';
 export * from './home';
 export * from './linking';

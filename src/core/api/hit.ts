@@ -1,9 +1,8 @@
 import { Config, ConfigData, isPlainRecord } from '@/core/config';
 import { emitter } from '@/core/events';
+import { navigationRef } from '@/core/navigation';
 import { getRequestInfo, RequestInfo } from '@/core/requestInfo';
 import { shortuid } from '@/core/utils';
-// The reference alone: the navigation index loads the screen tree, which loads this client.
-import { navigationRef } from '@/navigation/navigationRef';
 
 import type { ApiTransport } from './ApiTransport';
 

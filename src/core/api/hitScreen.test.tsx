@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Api } from '@/core/api';
-import { navigationRef } from '@/navigation';
+import { navigationRef } from '@/core/navigation';
 
 import { useApiBackend } from '../../../test/api';
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { Config } from '@/core/config';
 
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '@/core/navigation';
 import { getStateFromPath } from './getStateFromPath';
 
 const Stack = createNativeStackNavigator();

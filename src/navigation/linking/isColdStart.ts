@@ -1,4 +1,4 @@
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '@/core/navigation';
 
 /** The container holds no state yet: the link is the one that started the app. */
 export function isColdStart(): boolean {

@@ -72,8 +72,4 @@ export const LINK_ALIASES: Record<string, string> = { 'n/register': 'register' }
 /** On a cold start, dialogs of the root stack open inside the home tab instead. */
 export const COLD_START_DIALOGS: Record<string, string> = { 'bottom-sheet': 'home/bottom-sheet' };
 
-/** Query keys that can carry a sign-in token: they never reach a route, a session or a report. */
-export const SECRET_LINK_PARAMS = ['tk', 'link', 'access_token'];
-
-/** Set by the link parser on a sheet it opens: that sheet's allow-list target came from outside. */
-export const LINK_ORIGIN_PARAM = 'openedByLink';
+export { LINK_ORIGIN_PARAM, SECRET_LINK_PARAMS } from '@/core/navigation';

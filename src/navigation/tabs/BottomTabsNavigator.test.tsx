@@ -13,7 +13,7 @@ import { legacyKitTheme, LegacyKitProvider } from '@/screenkit';
 
 import { useApiBackend } from '../../../test/api';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../test/trackedEvents';
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '@/core/navigation';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 
 const Stack = createNativeStackNavigator();

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 
 import { Analytics } from '@/core/analytics';
 import { defaultGlobalState, GlobalStateContext } from '@/core/globalState';
-import { navigationRef } from '@/navigation';
+import { navigationRef } from '@/core/navigation';
 
 import { loadScenario, deepMerge } from '../../../devserver/scenario';
 import { useApiBackend } from '../../../test/api';

@@ -1,16 +1,11 @@
-import { LINK_ORIGIN_PARAM, SECRET_LINK_PARAMS } from '@/navigation';
+import { LINK_ORIGIN_PARAM, SECRET_LINK_PARAMS } from '@/core/navigation';
 
 import type { BottomSheetParams } from './DynamicContent';
 
 // The sheet's own controls: they steer the sheet and never reach a request or a template.
 const CONTROL_PARAMS = ['source_key', 'dismissOnPress', 'handlerByFuncKey', 'onClose'];
 
-// Built on first use: the navigation index may still be loading when this module is.
-let excluded: Set<string> | undefined;
-function excludedNames(): Set<string> {
-  excluded ??= new Set([...CONTROL_PARAMS, LINK_ORIGIN_PARAM, ...SECRET_LINK_PARAMS]);
-  return excluded;
-}
+const EXCLUDED = new Set([...CONTROL_PARAMS, LINK_ORIGIN_PARAM, ...SECRET_LINK_PARAMS]);
 
 type Simple = string | number | boolean;
 
@@ -21,8 +16,7 @@ const isSimple = (value: unknown): value is Simple =>
 export function contentParams(params: BottomSheetParams): Record<string, Simple> {
   const out: Record<string, Simple> = {};
   for (const [name, value] of Object.entries(params)) {
-    const names = excludedNames();
-    if (names.has(name) || names.has(name.toLowerCase()) || !isSimple(value)) continue;
+    if (EXCLUDED.has(name) || EXCLUDED.has(name.toLowerCase()) || !isSimple(value)) continue;
     out[name] = value;
   }
   return out;

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { Analytics } from '@/core/analytics';
 import { errorFactory } from '@/core/errors';
-import { useNavigateBack } from '@/navigation';
+import { useNavigateBack } from '@/core/navigation';
 
 export type UseRouteParamsOptions<P> = {
   params?: P;

@@ -1,4 +1,4 @@
-import { useNavigateBack } from '@/navigation';
+import { useNavigateBack } from '@/core/navigation';
 
 import { IconButton } from '../actions';
 import { useFlags } from '../flags';
