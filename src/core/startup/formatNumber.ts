@@ -1,2 +1,2 @@
 // Templates and screens share one implementation.
-export { formatNumber } from '@/screenkit/templates';
+export { formatNumber } from '@/core/templates';

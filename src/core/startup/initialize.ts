@@ -9,7 +9,7 @@ import { Analytics } from '@/core/analytics';
 import { Api } from '@/core/api';
 import { createQueryClient } from '@/core/query';
 import { sentryService } from '@/core/sentry';
-import { capitalize, configureTemplateEngine, formatDate, pluralize } from '@/screenkit/templates';
+import { capitalize, configureTemplateEngine, formatDate, pluralize } from '@/core/templates';
 
 import { formatNumber } from './formatNumber';
 

@@ -1,12 +1,16 @@
-export type { TemplateContext } from './TemplateContext';
-export { template } from './template';
-export { deepTemplate } from './deepTemplate';
+// The engine itself belongs to the core, which sets it up at start-up.
+export {
+  capitalize,
+  configureTemplateEngine,
+  deepTemplate,
+  defaultTemplateFunctions,
+  formatDate,
+  formatNumber,
+  pluralize,
+  template,
+} from '@/core/templates';
+export type { TemplateContext, TemplateEngineSettings, TemplateFunction } from '@/core/templates';
 export { useDeepTemplate, useTemplate } from './useTemplate';
-export { configureTemplateEngine } from './templateEngine';
-export type { TemplateEngineSettings } from './templateEngine';
-export { capitalize, defaultTemplateFunctions, formatDate, formatNumber } from './templateFunctions';
-export type { TemplateFunction } from './templateFunctions';
-export { pluralize } from './pluralize';
 export { getPartifiedTextParts, partifyByDelimiter, usePartifyString } from './boldMarkup';
 export type { TextPart } from './boldMarkup';
 export { TextWithBold } from './TextWithBold';

@@ -1,8 +1,6 @@
 import { useMemo } from 'react';
 
-import type { TemplateContext } from './TemplateContext';
-import { deepTemplate } from './deepTemplate';
-import { template } from './template';
+import { deepTemplate, template, type TemplateContext } from '@/core/templates';
 
 export function useTemplate<T>(text: T, context?: TemplateContext | null): T | string {
   return useMemo(() => template(text, context), [text, context]);
