@@ -13,10 +13,9 @@ import { SideEffectsHandler } from '@/core/logout';
 import { RecordingSessionHandler, type RecordingSessionFlag } from '@/core/recording';
 import { AppErrorBoundary, sentryService } from '@/core/sentry';
 import { initialize } from '@/core/startup';
-import { ErrorScreen } from '@/core/statusScreens';
 import { PersistentBanner } from '@/features/posture';
 import { ZendeskChatFab } from '@/features/support';
-import { AbsoluteLoaderProvider, NavigationProvider, RootNavigator } from '@/navigation';
+import { AbsoluteLoaderProvider, ErrorScreen, NavigationProvider, RootNavigator } from '@/navigation';
 import { currentSampleName, SamplesScreen } from '@/samples';
 import { legacyKitTheme, LegacyKitProvider } from '@/screenkit';
 

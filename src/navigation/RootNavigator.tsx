@@ -8,7 +8,7 @@ import { emitter } from '@/core/events';
 import { type ConfigReadyEvent, useGlobalState, useToken } from '@/core/globalState';
 import { useAppLifecycleStore } from '@/core/lifecycle';
 import { type SmartlookFlag, userRecordingService } from '@/core/recording';
-import { DeactivatedUserScreen, ErrorScreen, ForceUpdateScreen, OfflineScreen } from '@/core/statusScreens';
+import { DeactivatedUserScreen, ErrorScreen, ForceUpdateScreen, OfflineScreen } from './status';
 import { DynamicContentDialog } from '@/screenkit';
 
 import { configReadyReset } from './configReadyReset';

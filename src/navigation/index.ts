@@ -23,3 +23,4 @@ export { WebBrowserDismiss } from './WebBrowserDismiss';
 export * from './home';
 export * from './linking';
 export * from './tabs';
+export * from './status';

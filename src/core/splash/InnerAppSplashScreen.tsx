@@ -4,9 +4,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useAsset } from '@/screenkit';
-
 import { SplashSpinner } from './SplashSpinner';
+
+// The picture itself, not the screen kit's asset names: the splash stands before any screen.
+const SPLASH_IMAGE: number = require('@assets/images/splash.png');
 
 export const SPLASH_IMAGE_SIZE = 288;
 export const SPINNER_DELAY_MS = 2000;
@@ -20,7 +21,6 @@ export type InnerAppSplashScreenProps = {
 
 /** The app's own copy of the splash, laid over start-up; it never takes touches. */
 export function InnerAppSplashScreen({ isUIReady, onDismiss }: InnerAppSplashScreenProps) {
-  const image = useAsset('@assets/images/splash.png');
   const [imageShown, setImageShown] = useState(false);
   const [spinnerDue, setSpinnerDue] = useState(false);
   const systemSplashHidden = useRef(false);
@@ -61,7 +61,7 @@ export function InnerAppSplashScreen({ isUIReady, onDismiss }: InnerAppSplashScr
   return (
     <Animated.View pointerEvents="none" style={[styles.overlay, fadeStyle]} testID="inner-app-splash">
       <Image
-        source={image as number}
+        source={SPLASH_IMAGE}
         style={styles.image}
         resizeMode="contain"
         onLoad={() => setImageShown(true)}

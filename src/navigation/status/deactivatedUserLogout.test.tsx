@@ -6,7 +6,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Config } from '@/core/config';
 import { createQueryClient } from '@/core/query';
-import { DeactivatedUserScreen } from '@/core/statusScreens';
+import { DeactivatedUserScreen } from './DeactivatedUserScreen';
 import { renderScreen } from '@/screenkit/testing';
 
 import { useApiBackend } from '../../../test/api';
