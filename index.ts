@@ -1,9 +1,12 @@
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 
-// Loads the core first: background tasks are defined and the analytics queue is started.
 import App from './src/App';
 import { tracing } from './src/core/analytics';
+import { startApp } from './src/startApp';
+
+// Before the root component: a background launch must find its tasks defined.
+startApp();
 
 // The in-app splash takes over from the system one and hides it.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

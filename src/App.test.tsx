@@ -8,6 +8,10 @@ import { deepMerge, loadScenario } from '../devserver/scenario';
 import { useApiBackend } from '../test/api';
 import { trackedEvents } from '../test/trackedEvents';
 import App from './App';
+import { startApp } from './startApp';
+
+// As the entry does before the root component.
+startApp();
 
 const FLAGS = { debug_enabled: false, login_stack: { destination: 'Root' }, checksum_probe: 'F' };
 

@@ -1,4 +1,4 @@
-export { LINK_ORIGIN_PARAM, navigationRef, SECRET_LINK_PARAMS, useNavigateBack } from '@/core/navigation';
+export { navigationRef, useNavigateBack } from '@/core/navigation';
 export { AbsoluteLoader } from './AbsoluteLoader';
 export { AbsoluteLoaderProvider, useAbsoluteLoader } from './AbsoluteLoaderProvider';
 export type { AbsoluteLoaderControls } from './AbsoluteLoaderProvider';

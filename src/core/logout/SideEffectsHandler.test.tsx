@@ -7,6 +7,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { callScreeningQueryOptions, type CallScreeningState } from '@/core/device';
 import { emitter } from '@/core/events';
 import { createQueryClient } from '@/core/query';
+import { registerProtection } from '@/features/protection';
 
 import { uploadedEvents, useApiBackend } from '../../../test/api';
 import { flushAnalyticsAfterEach } from '../../../test/trackedEvents';
@@ -17,6 +18,8 @@ describe('SideEffectsHandler', () => {
   flushAnalyticsAfterEach();
   let client = createQueryClient();
 
+  // The sign-in clean-up is the protection feature's registration.
+  beforeAll(() => registerProtection());
   beforeEach(() => {
     client = createQueryClient();
     fakeBrowsingProtection.reset();

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { Analytics } from '@/core/analytics';
@@ -6,20 +7,27 @@ import { type CallScreeningIOSStatus, useCallScreening } from '@/core/device';
 import { emitter } from '@/core/events';
 import type { ConfigReadyEvent } from '@/core/globalState';
 import type { AppStateChangeEvent } from '@/core/startup';
-import { useBrowsingProtection } from '@/features/protection';
 
-/** A sign-in removes the browsing protection of whoever used the device before. */
-function useUninstallAfterLogin(uninstall: () => Promise<unknown>): void {
+import { appResetRegistry } from './appResetRegistry';
+
+/** A sign-in removes what whoever used the device before set up (the browsing protection). */
+function useCleanUpAfterLogin(): void {
+  const queryClient = useQueryClient();
   useEffect(() => {
     const onConfigReady = (event: ConfigReadyEvent | undefined) => {
+      if (event?.source !== 'loginSuccess') return;
       // Not awaited: the rest of the sign-in goes on at once.
-      if (event?.source === 'loginSuccess') void uninstall();
+      for (const cleanUp of appResetRegistry.signInCleanUps()) {
+        void Promise.resolve()
+          .then(() => cleanUp({ queryClient }))
+          .catch(() => undefined);
+      }
     };
     emitter.on<ConfigReadyEvent | undefined>('configReady', onConfigReady);
     return () => {
       emitter.off<ConfigReadyEvent | undefined>('configReady', onConfigReady);
     };
-  }, [uninstall]);
+  }, [queryClient]);
 }
 
 /** Only a change between "inactive" and "active" counts; "unknown" (not yet read) tracks nothing. */
@@ -49,10 +57,9 @@ function useCallScreeningResync(syncStatus: (options: { source: string }) => Pro
 
 /** App-wide reactions of the root; renders nothing. */
 export function SideEffectsHandler() {
-  const { uninstall } = useBrowsingProtection();
   const callScreening = useCallScreening();
 
-  useUninstallAfterLogin(uninstall);
+  useCleanUpAfterLogin();
   useCallScreeningStatusTracking(callScreening.ios.status);
   useCallScreeningResync(callScreening.ios.syncStatusWithRetry);
   return null;

@@ -1,6 +1,13 @@
+export { appResetRegistry, storeRegistry } from './appResetRegistry';
+export type {
+  CleanUpContext,
+  DeviceCleanUp,
+  LogoutCleanUpName,
+  RegisteredStore,
+  ResetStepName,
+  StoreName,
+} from './appResetRegistry';
 export { SideEffectsHandler } from './SideEffectsHandler';
-export { storeRegistry } from './storeRegistry';
-export type { RegisteredStore } from './storeRegistry';
 export { useLogout } from './useLogout';
 export type { LogoutResult } from './useLogout';
 export { useResetAppState } from './useResetAppState';

@@ -12,10 +12,12 @@ import { createQueryClient } from '@/core/query';
 import { useOnboardingStateStore } from '@/features/onboarding';
 import { frictionStore } from '@/features/protection';
 import { useZendeskStore } from '@/features/support';
+import { startApp } from '@/startApp';
 
 import { deepMerge, loadScenario } from '../../../devserver/scenario';
 import { useApiBackend } from '../../../test/api';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../test/trackedEvents';
+import { appResetRegistry } from './appResetRegistry';
 import { type LogoutResult, useLogout } from './useLogout';
 
 const TOKEN = `${btoa(JSON.stringify({ uid: 'u-1', aid: 'a-1', salt: 's-1' }))}.signature`;
@@ -83,6 +85,8 @@ describe('logout', () => {
     return { ...seen, cachedWhenReset };
   }
 
+  // The features hand their clean-ups to the logout as the entry does.
+  beforeAll(() => startApp());
   beforeEach(() => {
     client = createQueryClient();
     fakeBrowsingProtection.reset();
@@ -142,10 +146,10 @@ describe('logout', () => {
 
   it('stops when the store cannot be emptied: the user stays signed in and the failure is reported', async () => {
     await startSignedIn();
-    const clear = jest.spyOn(AsyncStorage, 'clear').mockRejectedValueOnce(new Error('disk full'));
+    // The store's clear is already a mock: a restore would strip its implementation for later tests.
+    jest.spyOn(AsyncStorage, 'clear').mockRejectedValueOnce(new Error('disk full'));
 
     const seen = await logoutAndInspect();
-    clear.mockRestore();
 
     expect(seen).toMatchObject({
       result: { isFail: true, error: expect.objectContaining({ name: 'LogoutError', code: 'LOGOUT_ERROR' }) },
@@ -160,5 +164,38 @@ describe('logout', () => {
     expect(errors.map((e) => e.glm_description)).toEqual([
       expect.objectContaining({ name: 'LogoutError', code: 'LOGOUT_ERROR' }),
     ]);
+  });
+
+  it('logout with a failing browsing-protection clean-up still empties the store, the secure token and the query cache, with clean-ups registered through the registry', async () => {
+    const failing = jest.fn(async () => {
+      throw new Error('clean-up failed');
+    });
+    appResetRegistry.registerLogoutCleanUp('browsingProtectionUninstall', failing);
+    try {
+      await startSignedIn();
+      const seen = await logoutAndInspect();
+
+      expect(failing).toHaveBeenCalledWith({ queryClient: client });
+      expect(seen).toEqual({
+        result: expect.objectContaining({ isSuccess: true }),
+        keys: [],
+        token: null,
+        lifecycle: undefined,
+        cachedWhenReset: [],
+      });
+      // The reset steps the features registered ran after it.
+      expect(useOnboardingStateStore.getState().state).toBeNull();
+      expect(useZendeskStore.getState()).toMatchObject({ isVisible: false, pendingExitDialog: false });
+      expect(frictionStore.counters.size).toBe(0);
+
+      const failures = (await trackedEvents(server())).filter(
+        (e) => e.action === 'mobile_error' && (e.glm_description as { name?: string }).name === 'LogoutError',
+      );
+      expect(failures.map((e) => e.glm_description)).toEqual([
+        expect.objectContaining({ name: 'LogoutError', code: 'EFFECTS_FAILED' }),
+      ]);
+    } finally {
+      startApp();
+    }
   });
 });

@@ -1,12 +1,12 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { Analytics } from '@/core/analytics';
 import { Config } from '@/core/config';
 import { errorFactory, type VelmoraMobileError } from '@/core/errors';
 import { responseFactory, type ServiceResponse } from '@/core/query';
-import { platformSelect } from '@/core/startup';
-import { useBrowsingProtection, useSMSProtectionState } from '@/features/protection';
 
+import { appResetRegistry } from './appResetRegistry';
 import { useResetAppState } from './useResetAppState';
 
 export type LogoutResult = ServiceResponse<undefined, VelmoraMobileError>;
@@ -23,20 +23,19 @@ async function flushAnalytics(): Promise<void> {
 
 /** Forgets everything on the device and starts the app over without a token. */
 export function useLogout() {
-  const { uninstall } = useBrowsingProtection();
-  const { reset: resetSMSProtection } = useSMSProtectionState();
+  const queryClient = useQueryClient();
   const { resetAppState } = useResetAppState();
 
   const logout = useCallback(async (): Promise<LogoutResult> => {
     try {
       Analytics.track('logout_start');
 
-      const cleanUps = platformSelect<(() => Promise<unknown>)[]>({
-        android: [uninstall],
-        ios: [uninstall, resetSMSProtection],
-      });
-      // All at once; one that throws before its promise exists still counts as settled.
-      const outcomes = await Promise.allSettled(cleanUps.map((cleanUp) => Promise.resolve().then(cleanUp)));
+      // The features' clean-ups (browsing protection, SMS state), all at once; one that throws
+      // before its promise exists still counts as settled.
+      const cleanUps = appResetRegistry.logoutCleanUps();
+      const outcomes = await Promise.allSettled(
+        cleanUps.map((cleanUp) => Promise.resolve().then(() => cleanUp({ queryClient }))),
+      );
       const rejectedPromises = outcomes.filter((outcome) => outcome.status === 'rejected');
       if (rejectedPromises.length > 0) {
         Analytics.trackError(errorFactory().logout.effectsFailed(rejectedPromises));
@@ -53,7 +52,7 @@ export function useLogout() {
       Analytics.trackError(error);
       return responseFactory.fail({ error });
     }
-  }, [uninstall, resetSMSProtection, resetAppState]);
+  }, [queryClient, resetAppState]);
 
   return { logout };
 }

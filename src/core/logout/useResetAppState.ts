@@ -2,13 +2,12 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { useAppLifecycleStore } from '@/core/lifecycle';
-import { useOnboardingStateStore } from '@/features/onboarding';
-import { resetOnboardingSetupFrictionSession } from '@/features/protection';
-import { useZendeskStore } from '@/features/support';
+
+import { appResetRegistry } from './appResetRegistry';
 
 /**
  * The in-memory half of logout. Unsetting the lifecycle state takes the screens away and runs
- * start-up again, which reads the (emptied) store anew.
+ * start-up again, which reads the (emptied) store anew; then the features' stores start over.
  */
 export function useResetAppState() {
   const queryClient = useQueryClient();
@@ -16,9 +15,7 @@ export function useResetAppState() {
   const resetAppState = useCallback((): void => {
     queryClient.clear();
     useAppLifecycleStore.getState().reset();
-    useZendeskStore.getState().reset();
-    useOnboardingStateStore.getState().reset();
-    resetOnboardingSetupFrictionSession();
+    for (const step of appResetRegistry.resetSteps()) step();
   }, [queryClient]);
 
   return { resetAppState };

@@ -25,11 +25,12 @@ export function handleBackgroundNotification({ data, error }: TaskBody): void {
   );
 }
 
-// Defined at load, so a launch by the system for a push finds the task.
-TaskManager.defineTask<unknown>(BACKGROUND_NOTIFICATION_TASK, async (body) => {
-  handleBackgroundNotification(body);
-});
-
-Notifications.registerTaskAsync(BACKGROUND_NOTIFICATION_TASK).catch((e: unknown) => {
-  console.warn('Background notification task not registered', getErrorSummary(e));
-});
+/** Defines the task a push delivered in the background launches, and registers it with the system. */
+export function defineBackgroundNotificationTask(): void {
+  TaskManager.defineTask<unknown>(BACKGROUND_NOTIFICATION_TASK, async (body) => {
+    handleBackgroundNotification(body);
+  });
+  Notifications.registerTaskAsync(BACKGROUND_NOTIFICATION_TASK).catch((e: unknown) => {
+    console.warn('Background notification task not registered', getErrorSummary(e));
+  });
+}

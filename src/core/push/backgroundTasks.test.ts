@@ -7,6 +7,7 @@ import {
   BACKGROUND_TASKS_INTERVAL_KEY,
   backgroundTasksService,
   BackgroundTasksFlag,
+  defineBackgroundTasks,
   REFRESH_FLAGS_TASK_NAME,
   runRefreshFlagsTask,
 } from '@/core/push';
@@ -29,7 +30,10 @@ describe('background tasks', () => {
   const taskEvents = async () =>
     (await trackedEvents(server())).filter((e) => TASK_EVENTS.test(e.action)).map((e) => e.action);
 
-  it('defines both tasks when the module loads', () => {
+  it('defines both tasks when the entry asks, not as a side effect of loading the module', () => {
+    expect(TaskManager.isTaskDefined(REFRESH_FLAGS_TASK_NAME)).toBe(false);
+    expect(TaskManager.isTaskDefined(BACKGROUND_NOTIFICATION_TASK)).toBe(false);
+    defineBackgroundTasks();
     expect(TaskManager.isTaskDefined(REFRESH_FLAGS_TASK_NAME)).toBe(true);
     expect(TaskManager.isTaskDefined(BACKGROUND_NOTIFICATION_TASK)).toBe(true);
   });

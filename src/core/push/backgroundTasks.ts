@@ -87,5 +87,7 @@ export async function runRefreshFlagsTask(): Promise<BackgroundTask.BackgroundTa
   }
 }
 
-// Defined at load, so a launch by the scheduler finds the task; registering is the sync's job.
-TaskManager.defineTask(REFRESH_FLAGS_TASK_NAME, runRefreshFlagsTask);
+/** Defines the task for the scheduler to launch; registering it is the sync's job. */
+export function defineRefreshFlagsTask(): void {
+  TaskManager.defineTask(REFRESH_FLAGS_TASK_NAME, runRefreshFlagsTask);
+}

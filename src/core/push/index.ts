@@ -1,16 +1,18 @@
-// Loading this folder defines both background tasks.
-import './backgroundNotificationTask';
-import './backgroundTasks';
-
-export { BACKGROUND_NOTIFICATION_TASK, handleBackgroundNotification } from './backgroundNotificationTask';
+export {
+  BACKGROUND_NOTIFICATION_TASK,
+  defineBackgroundNotificationTask,
+  handleBackgroundNotification,
+} from './backgroundNotificationTask';
 export {
   BACKGROUND_TASK_IDS,
   BACKGROUND_TASKS_INTERVAL_KEY,
   backgroundTasksService,
+  defineRefreshFlagsTask,
   REFRESH_FLAGS_TASK_NAME,
   runRefreshFlagsTask,
 } from './backgroundTasks';
 export type { BackgroundTasksFlag } from './backgroundTasks';
+export { defineBackgroundTasks } from './defineBackgroundTasks';
 export { foregroundPresentation } from './foregroundPresentation';
 export { buildNotificationSeenEvent } from './notificationSeenEvent';
 export type { BackgroundNotificationPayload, NotificationSeenEvent } from './notificationSeenEvent';

@@ -17,3 +17,6 @@ export type { ServiceFailure, ServiceFunction, ServiceResponse, ServiceSuccess }
 export { useQueryFetch } from './useQueryFetch';
 export type { QueryRecord } from './useQueryFetch';
 export { useSetQueryData } from './useSetQueryData';
+export { refreshQuery } from './refreshQuery';
+export { registerSyncRefresher, SYNC_REFRESHER_ORDER, syncRefreshers } from './syncRefreshers';
+export type { SyncRefreshContext, SyncRefresher, SyncRefresherName } from './syncRefreshers';

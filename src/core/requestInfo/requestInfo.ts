@@ -2,7 +2,8 @@ import NetInfo, { NetInfoState } from '@react-native-community/netinfo';
 
 import type { Session, UserInfo } from '@/core/api/session';
 import { Config } from '@/core/config';
-import { getPermissions } from '@/core/push';
+// The permission reader alone: the push folder also holds the background task, which uses the API.
+import { getPermissions } from '@/core/push/pushNotifications';
 import { shortuid } from '@/core/utils';
 
 import { DeviceInfo, getDeviceInfo } from './deviceInfo';

@@ -1,13 +1,19 @@
 import type { ReactNativeOptions } from '@sentry/react-native';
 
-import { Config } from '@/core/config';
-
 import { getGroupingKey } from './groupingKey';
 
 type DropList = Record<string, unknown>;
 
+// Handed over at start-up: the configuration store reports through analytics, which reports here.
+let readSentryFlag: () => unknown = () => undefined;
+
+/** Where the send filter reads the flag `sentry`, at sending time. */
+export function setSentryFlagReader(reader: () => unknown): void {
+  readSentryFlag = reader;
+}
+
 function readDropList(): DropList {
-  const sentry = Config.data?.flags?.sentry as { shouldIngestErrorByErrorNameCode?: unknown } | undefined;
+  const sentry = readSentryFlag() as { shouldIngestErrorByErrorNameCode?: unknown } | undefined;
   const list = sentry?.shouldIngestErrorByErrorNameCode;
   return typeof list === 'object' && list !== null ? (list as DropList) : {};
 }

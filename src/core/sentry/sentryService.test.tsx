@@ -7,6 +7,7 @@ import { Config } from '@/core/config';
 import { errorFactory, VelmoraMobileError } from '@/core/errors';
 import { defaultGlobalState, GlobalStateContext } from '@/core/globalState';
 import { AppErrorBoundary, sentryService } from '@/core/sentry';
+import { connectSentryToConfig } from '@/core/startup';
 
 jest.mock('expo-updates', () => ({
   ...jest.requireActual('expo-updates'),
@@ -28,6 +29,7 @@ async function setDropList(list: Record<string, boolean> | undefined) {
 describe('error reporting on the production channel', () => {
   beforeAll(() => {
     Analytics.pause();
+    connectSentryToConfig();
     sentryService.init();
   });
   beforeEach(() => {

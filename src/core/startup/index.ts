@@ -5,7 +5,7 @@ export { fetchUpdate } from './fetchUpdate';
 export { formatNumber } from './formatNumber';
 export { getUpdateInfo } from './getUpdateInfo';
 export type { UpdateInfo } from './getUpdateInfo';
-export { initialize } from './initialize';
+export { connectSentryToConfig, initialize } from './initialize';
 export { isKnownNetState } from './isKnownNetState';
 export { loadFonts } from './loadFonts';
 export { platformExec, platformSelect } from './platformSelect';

@@ -7,8 +7,9 @@ import { LogBox } from 'react-native';
 
 import { Analytics } from '@/core/analytics';
 import { Api } from '@/core/api';
+import { Config } from '@/core/config';
 import { createQueryClient } from '@/core/query';
-import { sentryService } from '@/core/sentry';
+import { sentryService, setSentryFlagReader } from '@/core/sentry';
 import { capitalize, configureTemplateEngine, formatDate, pluralize } from '@/core/templates';
 
 import { formatNumber } from './formatNumber';
@@ -21,6 +22,11 @@ const IGNORED_WARNINGS = [
   'SSRProvider is not necessary',
 ];
 
+/** The error reporter's send filter follows the flag `sentry` of the stored configuration. */
+export function connectSentryToConfig(): void {
+  setSentryFlagReader(() => Config.data?.flags?.sentry);
+}
+
 /** One-time set-up of the shared facilities; gives the app's single query cache. */
 export function initialize(): { queryClient: QueryClient } {
   dayjs.extend(utc);
@@ -31,6 +37,7 @@ export function initialize(): { queryClient: QueryClient } {
     functions: { capitalize, pluralize, formatDate, formatNumber },
   });
   LogBox.ignoreLogs(IGNORED_WARNINGS);
+  connectSentryToConfig();
   sentryService.init();
   Analytics.setApi(Api);
   return { queryClient: createQueryClient() };

@@ -1,1 +1,2 @@
 export * from './persistence';
+export { registerOnboarding } from './registerOnboarding';

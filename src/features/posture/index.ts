@@ -1,1 +1,2 @@
 export * from './persistentBanner';
+export { registerPosture } from './registerPosture';

@@ -2,3 +2,4 @@ export * from './browsingProtection';
 export * from './friction';
 export * from './smsProtection';
 export * from './whitelist';
+export { registerProtection } from './registerProtection';

@@ -1,1 +1,2 @@
 export * from './zendesk';
+export { registerSupport } from './registerSupport';

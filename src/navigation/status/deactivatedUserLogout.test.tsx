@@ -8,6 +8,7 @@ import { Config } from '@/core/config';
 import { createQueryClient } from '@/core/query';
 import { DeactivatedUserScreen } from './DeactivatedUserScreen';
 import { renderScreen } from '@/screenkit/testing';
+import { startApp } from '@/startApp';
 
 import { useApiBackend } from '../../../test/api';
 import { flushAnalyticsAfterEach } from '../../../test/trackedEvents';
@@ -26,6 +27,7 @@ const FLAGS = {
 describe('the deactivated-account screen', () => {
   useApiBackend('demo');
   flushAnalyticsAfterEach();
+  beforeAll(() => startApp());
   const client = createQueryClient();
   afterEach(() => client.clear());
 

@@ -32,3 +32,5 @@ export type { GenericDialogActionsOptions } from './useGenericDialogActions';
 export { useGenericDialogTemplateContext } from './useGenericDialogTemplateContext';
 export { useRouteParams } from './useRouteParams';
 export type { UseRouteParamsOptions } from './useRouteParams';
+export { registerSheetHandlers, useRegisteredSheetHandlers } from './sheetHandlerRegistry';
+export type { SheetHandlerContext, SheetHandlersHook } from './sheetHandlerRegistry';

@@ -2,10 +2,10 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useMemo, useState } from 'react';
 
 import { Analytics } from '@/core/analytics';
-import { useWhitelist } from '@/features/protection';
 
 import type { FlowAction, HandlerByFuncKey } from '../actions';
 import type { BottomSheetParams } from './DynamicContent';
+import { useRegisteredSheetHandlers } from './sheetHandlerRegistry';
 import { targetFromLink } from './sheetParams';
 
 const BUSY_FUNC_KEYS = new Set(['navigateToNextWelcomeScreen', 'navigation']);
@@ -28,10 +28,11 @@ export function useGenericDialogActions({
   externalHandlerByFuncKey,
 }: GenericDialogActionsOptions) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { whitelist } = useWhitelist();
   const [busy, setBusy] = useState(false);
   const requireConfirmation = targetFromLink(params);
   const phoneNumber = typeof params.phone_number === 'string' ? params.phone_number : undefined;
+  // The features' own handlers (the allow-list ones of protection).
+  const featureHandlers = useRegisteredSheetHandlers({ entityId, phoneNumber, requireConfirmation });
 
   const handlerByFuncKey = useMemo<HandlerByFuncKey>(() => {
     const own: HandlerByFuncKey = {
@@ -57,25 +58,9 @@ export function useGenericDialogActions({
         await onClose();
       },
       dismissDialog: () => onClose(),
-      allowSite: (action) =>
-        whitelist({
-          assetType: 'site',
-          target: entityId,
-          analyticsPrefix: 'block_permanent_allow',
-          ...(action.actionPayload ?? {}),
-          requireConfirmation,
-        }),
-      allowPhoneNumber: (action) =>
-        whitelist({
-          assetType: 'phone_number',
-          target: phoneNumber,
-          analyticsPrefix: 'block_permanent_allow_call',
-          ...(action.actionPayload ?? {}),
-          requireConfirmation,
-        }),
     };
-    return { ...own, ...(externalHandlerByFuncKey ?? {}) };
-  }, [onClose, navigation, whitelist, entityId, phoneNumber, requireConfirmation, externalHandlerByFuncKey]);
+    return { ...own, ...featureHandlers, ...(externalHandlerByFuncKey ?? {}) };
+  }, [onClose, navigation, featureHandlers, externalHandlerByFuncKey]);
 
   const marked = useMemo(
     () =>

@@ -4,12 +4,16 @@ import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
 import App from '@/App';
+import { startApp } from '@/startApp';
 import { emitter } from '@/core/events';
 import { useAppLifecycleStore } from '@/core/lifecycle';
 
 import { deepMerge, loadScenario } from '../../../../devserver/scenario';
 import { useApiBackend } from '../../../../test/api';
 import { trackedEvents } from '../../../../test/trackedEvents';
+
+// As the entry does before the root component.
+startApp();
 
 const demo = loadScenario('demo');
 

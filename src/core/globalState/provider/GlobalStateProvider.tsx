@@ -10,19 +10,12 @@ import { errorFactory } from '@/core/errors';
 import { emitter } from '@/core/events';
 import { useAppLifecycleStore } from '@/core/lifecycle';
 import { backgroundTasksService, type BackgroundTasksFlag } from '@/core/push';
-import {
-  useFlatCategorizedActivityTimelineFetch,
-  useMonitorableAssetsFetch,
-  useOverviewGraphsFetch,
-  usePostureFetch,
-  useRecosFetch,
-} from '@/core/queries';
 import { InnerAppSplashScreen } from '@/core/splash';
 
 import { type AttributionHandlers, createEventRouter } from './eventRouter';
 import type { GlobalState } from '../GlobalState';
 import { GlobalStateContext } from '../GlobalStateContext';
-import type { GlobalStateRuntime, SyncRefreshes } from './GlobalStateRuntime';
+import type { GlobalStateRuntime } from './GlobalStateRuntime';
 import { handleStateChange } from './handleStateChange';
 import { hitWithResponse } from './hitWithResponse';
 import { handleNotification, schedulePendingUrl } from './notificationUrls';
@@ -40,18 +33,6 @@ export type GlobalStateProviderProps = {
     start?: () => void;
   };
 };
-
-function useSyncRefreshes(): SyncRefreshes {
-  const { fetch: activityTimeline } = useFlatCategorizedActivityTimelineFetch();
-  const { fetch: recos } = useRecosFetch();
-  const { fetch: posture } = usePostureFetch();
-  const { fetch: monitorableAssets } = useMonitorableAssetsFetch();
-  const { fetch: overviewGraphs } = useOverviewGraphsFetch();
-  return useMemo(
-    () => ({ activityTimeline, recos, posture, monitorableAssets, overviewGraphs }),
-    [activityTimeline, recos, posture, monitorableAssets, overviewGraphs],
-  );
-}
 
 function backgroundTasksOf(config: ConfigState): BackgroundTasksFlag | undefined {
   const flag = isPlainRecord(config.flags) ? config.flags.background_tasks : undefined;
@@ -75,7 +56,6 @@ export function GlobalStateProvider({ children, attribution }: GlobalStateProvid
   const [isUIReady, setIsUIReady] = useState(false);
   const [splashShown, setSplashShown] = useState(true);
 
-  const refreshes = useSyncRefreshes();
   const { updateUserTierToken } = useCallScreening({ registerIdentifiers: false }).ios;
 
   // What the cycle reads when each step runs, never what a listener saw when it subscribed.
@@ -83,14 +63,12 @@ export function GlobalStateProvider({ children, attribution }: GlobalStateProvid
     config: { ...DEFAULT_CONFIG } as ConfigState,
     pushTokenText: undefined as string | undefined,
     pendingUrl: undefined as string | undefined,
-    refreshes,
     updateUserTierToken,
     attribution,
     attributionHandlers: undefined as AttributionHandlers | undefined,
   });
   const [handledNotifications] = useState(() => new Set<string>());
   useLayoutEffect(() => {
-    live.current.refreshes = refreshes;
     live.current.updateUserTierToken = updateUserTierToken;
     live.current.attribution = attribution;
   });
@@ -119,7 +97,6 @@ export function GlobalStateProvider({ children, attribution }: GlobalStateProvid
         live.current.pendingUrl = url;
       },
       handledNotifications,
-      refreshes: () => live.current.refreshes,
       updateUserTierToken: (token) => live.current.updateUserTierToken(token),
       reloadConfig: async (source) => {
         setConfigCopy((prev) => ({ ...prev, loading: true }));

@@ -1,18 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import type { ConfigData, ConfigState } from '@/core/config';
-import type { ActivityTimelineParams } from '@/core/services';
 
 import type { GlobalState } from '../GlobalState';
-
-/** The refreshes a sync runs for an active account; each never fails. */
-export type SyncRefreshes = {
-  activityTimeline: (params: ActivityTimelineParams) => Promise<void>;
-  recos: () => Promise<void>;
-  posture: () => Promise<void>;
-  monitorableAssets: () => Promise<void>;
-  overviewGraphs: () => Promise<void>;
-};
 
 /**
  * What the provider's cycle reads and writes as it is at the moment a step runs (never values
@@ -29,7 +19,6 @@ export type GlobalStateRuntime = {
   setPendingUrl: (url: string | undefined) => void;
   /** Request identifiers of the notifications already handled. */
   handledNotifications: Set<string>;
-  refreshes: () => SyncRefreshes;
   updateUserTierToken: (token: string) => Promise<unknown>;
   reloadConfig: (source: string) => Promise<void>;
 };

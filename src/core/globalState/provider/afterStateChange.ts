@@ -1,6 +1,6 @@
 import type { ConfigData } from '@/core/config';
 import { isPlainRecord } from '@/core/config';
-import type { ActivityTimelineParams } from '@/core/services';
+import { type SyncRefresher, syncRefreshers } from '@/core/query';
 
 import type { GlobalStateRuntime } from './GlobalStateRuntime';
 
@@ -10,7 +10,7 @@ function record(value: unknown): Record<string, unknown> {
 
 /**
  * After a state change's commands: hand on the user tier token, then, for an active account,
- * refresh the server data so that "configReady" follows fresh data.
+ * run the registered refreshes so that "configReady" follows fresh data.
  */
 export async function afterStateChange(
   runtime: GlobalStateRuntime,
@@ -24,14 +24,12 @@ export async function afterStateChange(
   }
   if (record(settings.account).active !== true) return;
 
-  const refreshes = runtime.refreshes();
-  // The timeline's parameters as they stood before the hit.
-  const params = record(record(prevConfig.flags).activity_timeline_settings).queryParams;
-  void refreshes.activityTimeline(record(params) as ActivityTimelineParams).catch(() => undefined);
-  await Promise.allSettled([
-    refreshes.recos(),
-    refreshes.posture(),
-    refreshes.monitorableAssets(),
-    refreshes.overviewGraphs(),
-  ]);
+  const context = { queryClient: runtime.queryClient, prevConfig };
+  // A refresh does not fail the sync, not even by throwing before its promise exists.
+  const start = (refresher: SyncRefresher) => Promise.resolve().then(() => refresher.run(context));
+  const refreshers = syncRefreshers();
+  for (const refresher of refreshers) {
+    if (refresher.detached) void start(refresher).catch(() => undefined);
+  }
+  await Promise.allSettled(refreshers.filter((refresher) => !refresher.detached).map(start));
 }

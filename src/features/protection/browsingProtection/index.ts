@@ -1,1 +1,1 @@
-export { useBrowsingProtection } from './useBrowsingProtection';
+export { uninstallBrowsingProtection, useBrowsingProtection } from './useBrowsingProtection';

@@ -1,2 +1,2 @@
 export { smsPreference } from './smsPreference';
-export { useSMSProtectionState } from './useSMSProtectionState';
+export { resetSMSProtectionState, useSMSProtectionState } from './useSMSProtectionState';

@@ -1,2 +1,3 @@
 export { useWhitelist } from './useWhitelist';
 export type { WhitelistAlert, WhitelistAssetType, WhitelistRequest } from './useWhitelist';
+export { useAllowListSheetHandlers } from './useAllowListSheetHandlers';
