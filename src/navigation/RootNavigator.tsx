@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { useTheme } from '@velmora/mobile-ui';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
@@ -9,48 +8,68 @@ import { type ConfigReadyEvent, useGlobalState, useToken } from '@/core/globalSt
 import { useAppLifecycleStore } from '@/core/lifecycle';
 import { type SmartlookFlag, userRecordingService } from '@/core/recording';
 import { DeactivatedUserScreen, ErrorScreen, ForceUpdateScreen, OfflineScreen } from './status';
-import { DynamicContentDialog } from '@/screenkit';
+import {
+  DynamicContentDialog,
+  groupModalOptions,
+  resolveRouteOptions,
+  type RootRoute,
+  type RootRouteGroup,
+  type RootRouteName,
+  type RootStackParamList,
+  type RouteOptionsContext,
+  screenOptionsBuilder,
+} from '@/screenkit';
 
 import { configReadyReset } from './configReadyReset';
 import { initialRouteFor } from './initialRouteFor';
 import { isFunnelRequired } from './isFunnelRequired';
 import { navigationRef } from '@/core/navigation';
-import { placeholderFor } from './PlaceholderScreen';
-import { screenOptionsBuilder } from './screenOptionsBuilder';
-import { dialogOptions, groupModalOptions } from './sharedScreenOptions';
+import { FEATURE_ROOT_ROUTES, screenComponentOf } from './routeTables';
 import { BottomTabsNavigator } from './tabs';
 import { WebBrowserDismiss } from './WebBrowserDismiss';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const dialog = dialogOptions;
-const built = () => screenOptionsBuilder();
-const groupModal = groupModalOptions;
+const ROOT_ROUTE_NAMES = new Set<string>(FEATURE_ROOT_ROUTES.map((route) => route.name));
+// The stack's own routes, beside the features'.
+for (const name of [
+  'NotFound',
+  'Offline',
+  'ForceUpdate',
+  'Error',
+  'WebBrowserDismiss',
+  'DeactivatedUser',
+  'Root',
+  'BottomSheet',
+]) {
+  ROOT_ROUTE_NAMES.add(name);
+}
 
-// Routes whose screens come with later parts of the app; each is registered with its options.
-const DIALOG_ROUTES = [
-  'ReportDialog',
-  'AddMonitorableAssetDialog',
-  'ZendeskChatDialog',
-  'CsatDialog',
-  'VipCallDialog',
-  'BrowsingProtectionOnboardingDialog',
-  'VpnBrowsingProtectionSetupDialog',
-  'InteractiveBrowsingProtectionOnboardingDialog',
-  'SmsFilteringOnboardingDialog',
-  'InteractiveSmsFilteringOnboardingDialog',
-  'CallScreeningOnboardingDialog',
-  'RecoDetailsDialog',
-  'RecoFeedbackDialog',
-  'GoogleDriveResultsDialog',
-];
-const POSTURE_ROUTES = [
-  'AccountDetails',
-  'DeviceDetails',
-  'Integrations',
-  'IntegrationDetails',
-  'PublicInfoDetails',
-];
+function isRootRouteName(name: string): name is RootRouteName {
+  return ROOT_ROUTE_NAMES.has(name);
+}
+
+/** A route name from the server or a lifecycle state, when the stack knows it (else its first route). */
+function rootRouteName(name: string): RootRouteName | undefined {
+  return isRootRouteName(name) ? name : undefined;
+}
+
+const ALWAYS = FEATURE_ROOT_ROUTES.filter((route) => route.always);
+const WHEN_READY = FEATURE_ROOT_ROUTES.filter((route) => !route.always);
+const inGroup = (group: RootRouteGroup | undefined) => WHEN_READY.filter((route) => route.group === group);
+
+function renderRoutes(routes: RootRoute[], context: RouteOptionsContext) {
+  return routes
+    .filter((route) => !route.debugOnly || context.debugEnabled)
+    .map((route) => (
+      <Stack.Screen
+        key={route.name}
+        name={route.name}
+        component={screenComponentOf(route)}
+        options={resolveRouteOptions(route.options, context)}
+      />
+    ));
+}
 
 type Resettable = { n: number; route: string };
 
@@ -123,12 +142,18 @@ export function RootNavigator() {
     if (pendingReset) resetRootTo(pendingReset.route);
   }, [pendingReset]);
 
-  const whitePage = built().hideHeader().backgroundColor(white).build();
+  const whitePage = screenOptionsBuilder().hideHeader().backgroundColor(white).build();
+  const context: RouteOptionsContext = {
+    white,
+    blue500: (theme.blue500?.val as string | undefined) ?? white,
+    background: background ?? '#FFFFFF',
+    debugEnabled,
+  };
 
   return (
-    <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={rootRouteName(initialRoute)} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="NotFound" component={ErrorScreen} />
-      <Stack.Screen name="Locked" component={placeholderFor('Locked')} />
+      {renderRoutes(ALWAYS, context)}
       <Stack.Screen name="Offline" component={OfflineScreen} />
       <Stack.Screen name="ForceUpdate" component={ForceUpdateScreen} />
       <Stack.Screen name="Error" component={ErrorScreen} />
@@ -144,131 +169,20 @@ export function RootNavigator() {
       />
       {isReady ? (
         <>
-          <Stack.Screen
-            name="Funnel"
-            component={placeholderFor('Funnel')}
-            options={{ gestureEnabled: false }}
-          />
           {!funnelRequired ? <Stack.Screen name="Root" component={BottomTabsNavigator} /> : null}
-          {debugEnabled ? (
-            <>
-              <Stack.Screen
-                name="Debug"
-                component={placeholderFor('Debug')}
-                options={{ headerShown: true }}
-              />
-              <Stack.Screen
-                name="VpnDebug"
-                component={placeholderFor('VpnDebug')}
-                options={{ headerShown: true, title: 'VPN Debug' }}
-              />
-            </>
-          ) : null}
-          <Stack.Group navigationKey={accountKey} screenOptions={groupModal}>
-            <Stack.Screen
-              name="BrowsingProtectionSetupDialog"
-              component={placeholderFor('BrowsingProtectionSetupDialog')}
-            />
-            <Stack.Screen
-              name="SmsProtectionSetupDialog"
-              component={placeholderFor('SmsProtectionSetupDialog')}
-            />
-            <Stack.Screen
-              name="InviteMember"
-              component={placeholderFor('InviteMember')}
-              options={{ headerTransparent: true }}
-            />
-            <Stack.Screen
-              name="InviteMemberDialog"
-              component={placeholderFor('InviteMemberDialog')}
-              options={dialog()}
-            />
+          {renderRoutes(inGroup(undefined), context)}
+          <Stack.Group navigationKey={accountKey} screenOptions={groupModalOptions}>
             <Stack.Screen
               name="BottomSheet"
               component={DynamicContentDialog}
               options={{ headerShown: false, presentation: 'containedTransparentModal' }}
             />
-            <Stack.Screen
-              name="Support"
-              component={placeholderFor('Support')}
-              options={{ headerShown: false, presentation: 'card' }}
-            />
-            <Stack.Screen
-              name="Welcome"
-              component={placeholderFor('Welcome')}
-              options={built().disableGestures().hideHeader().build()}
-            />
-            <Stack.Screen
-              name="Onboarding"
-              component={placeholderFor('Onboarding')}
-              options={built()
-                .disableGestures()
-                .backgroundColor(background ?? '#FFFFFF')
-                .build()}
-            />
-            <Stack.Screen name="DeleteAccount" component={placeholderFor('DeleteAccount')} />
+            {renderRoutes(inGroup('account'), context)}
           </Stack.Group>
-          <Stack.Group navigationKey="settings">
-            <Stack.Screen
-              name="Members"
-              component={placeholderFor('Members')}
-              options={built().showHeader().build()}
-            />
-            <Stack.Screen
-              name="Profile"
-              component={placeholderFor('Profile')}
-              options={built().title('Profile').build()}
-            />
-            <Stack.Screen
-              name="ChangeName"
-              component={placeholderFor('ChangeName')}
-              options={built().title('Name').build()}
-            />
-            <Stack.Screen
-              name="ChangePassword"
-              component={placeholderFor('ChangePassword')}
-              options={built().title('Password').build()}
-            />
-            <Stack.Screen
-              name="ChangePhoneNumber"
-              component={placeholderFor('ChangePhoneNumber')}
-              options={built().title('Phone Number').build()}
-            />
-            <Stack.Screen name="GetHelp" component={placeholderFor('GetHelp')} options={whitePage} />
-          </Stack.Group>
+          <Stack.Group navigationKey="settings">{renderRoutes(inGroup('settings'), context)}</Stack.Group>
           <Stack.Group navigationKey="posture" screenOptions={whitePage}>
-            {POSTURE_ROUTES.map((name) => (
-              <Stack.Screen key={name} name={name} component={placeholderFor(name)} />
-            ))}
+            {renderRoutes(inGroup('posture'), context)}
           </Stack.Group>
-          <Stack.Screen
-            name="ConnectDesktop"
-            component={placeholderFor('ConnectDesktop')}
-            options={{ title: '', headerTransparent: true, headerTintColor: white }}
-          />
-          <Stack.Screen
-            name="MonitoringList"
-            component={placeholderFor('MonitoringList')}
-            options={whitePage}
-          />
-          <Stack.Screen
-            name="LeakInfo"
-            component={placeholderFor('LeakInfo')}
-            options={built().title('Data Leak').hideHeaderShadow().build()}
-          />
-          <Stack.Screen
-            name="EmailInfo"
-            component={placeholderFor('EmailInfo')}
-            options={built().showHeader().hideHeaderShadow().build()}
-          />
-          <Stack.Screen
-            name="Story"
-            component={placeholderFor('Story')}
-            options={built().hideHeader().asFullScreenModal().build()}
-          />
-          {DIALOG_ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={placeholderFor(name)} options={dialog()} />
-          ))}
         </>
       ) : null}
     </Stack.Navigator>

@@ -14,3 +14,4 @@ export * from './icons';
 export * from './templates';
 export * as LegacyKit from './legacyKit';
 export { legacyKitTheme, LegacyKitProvider } from './legacyKit';
+export * from './routes';

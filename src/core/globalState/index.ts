@@ -4,5 +4,3 @@ export { useGlobalState } from './useGlobalState';
 export { useToken } from './useToken';
 export type { TokenClaims } from '@/core/config';
 export type { ConfigReadyEvent, StateChangePayload } from './StateChangePayload';
-export type { AttributionHandlers } from './provider/eventRouter';
-export type { GlobalStateProviderProps } from './provider';

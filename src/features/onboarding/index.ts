@@ -1,2 +1,3 @@
 export * from './persistence';
 export { registerOnboarding } from './registerOnboarding';
+export { onboardingRoutes } from './routes';

@@ -1,2 +1,3 @@
 export * from './persistentBanner';
 export { registerPosture } from './registerPosture';
+export { postureRoutes } from './routes';

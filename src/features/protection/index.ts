@@ -3,3 +3,4 @@ export * from './friction';
 export * from './smsProtection';
 export * from './whitelist';
 export { registerProtection } from './registerProtection';
+export { protectionRoutes } from './routes';

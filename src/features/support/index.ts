@@ -1,2 +1,3 @@
 export * from './zendesk';
 export { registerSupport } from './registerSupport';
+export { supportRoutes } from './routes';

@@ -1,6 +1,6 @@
-import { Platform } from 'react-native';
+import type { HomeRouteName, ScreenFlags } from '@/screenkit';
 
-import type { ScreenFlags } from '@/screenkit';
+import { FEATURE_HOME_ROUTES } from '../routeTables';
 
 /** The flag `home_stack`: every home screen's flags, the first route and the welcome switch. */
 export type HomeStackFlag = {
@@ -9,52 +9,15 @@ export type HomeStackFlag = {
   [screen: string]: ScreenFlags | string | boolean | undefined;
 };
 
-// Registered only where SMS filtering runs as a message-filter extension (not on Android).
-const SMS_FILTER_EXTENSION = Platform.OS === 'ios';
-const SMS_ROUTES = SMS_FILTER_EXTENSION ? ['SmsProtection', 'SmsProtectionSetupV2'] : [];
+/** Every route of the stack: the features' and the stack's own sheet. */
+const HOME_ROUTE_NAMES = new Set<string>([...FEATURE_HOME_ROUTES.map((route) => route.name), 'BottomSheet']);
 
-export const HOME_STACK_ROUTES = {
-  smsFilterExtension: SMS_FILTER_EXTENSION,
-  dialogs: ['InviteMemberDialogDeeplink', 'NpsDialog', 'VipSupportDialog', 'FamilyMemberCelebrateDialog'],
-  /** Every route of the stack, in registration order. */
-  all: [
-    'Overview',
-    'Insurance',
-    'Leaks',
-    'ArchivedLeaks',
-    'MonitoredAssets',
-    'EmailProtectionSetup',
-    'EmailProtection',
-    'BrowsingProtection',
-    ...SMS_ROUTES,
-    'EmailInfoDeeplink',
-    'LeakInfoDeeplink',
-    'Settings',
-    'ConnectedDevices',
-    'SetupAuth',
-    'DataClasses',
-    'EmailProtectionLabels',
-    'EmailVerification',
-    'Feedback',
-    'AddMonitoredNumber',
-    'AddMonitoredEmail',
-    'BottomSheet',
-    'InviteMemberDialogDeeplink',
-    'NpsDialog',
-    'VipSupportDialog',
-    'FamilyMemberCelebrateDialog',
-    'Support',
-    'MembersDeeplink',
-    'ProfileDeepLink',
-    'AccountDetailsDeeplink',
-    'MonitoringListDeeplink',
-    'AddMonitorableAssetDialogDeeplink',
-    'IntegrationsDeeplink',
-  ],
-};
+function isHomeRouteName(name: unknown): name is HomeRouteName {
+  return typeof name === 'string' && HOME_ROUTE_NAMES.has(name);
+}
 
 /** The flag's first route when it names one of this stack, else the overview. */
-export function homeInitialRoute(homeStack: HomeStackFlag | null | undefined): string {
+export function homeInitialRoute(homeStack: HomeStackFlag | null | undefined): HomeRouteName {
   const name = homeStack?.initialRouteName;
-  return typeof name === 'string' && HOME_STACK_ROUTES.all.includes(name) ? name : 'Overview';
+  return isHomeRouteName(name) ? name : 'Overview';
 }

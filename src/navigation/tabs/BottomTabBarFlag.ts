@@ -1,4 +1,4 @@
-import type { BottomNavigationTabKey } from './BottomNavigationTabKey';
+import type { BottomNavigationTabKey } from '@/screenkit';
 
 type Props = Record<string, unknown>;
 

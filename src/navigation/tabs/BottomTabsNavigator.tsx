@@ -5,11 +5,13 @@ import {
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import type { TabParamList } from '@/screenkit';
+
 import { BottomTabBar } from './BottomTabBar';
 import { TAB_SCREENS } from './tabScreens';
 import { useBottomTabNavigator } from './useBottomTabNavigator';
 
-const Tab = createBottomTabNavigator<ParamListBase>();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 export type BottomTabsNavigatorProps = {
   navigation: NavigationProp<ParamListBase>;
@@ -27,14 +29,12 @@ export function BottomTabsNavigator({ navigation, route }: BottomTabsNavigatorPr
   );
   return (
     <Tab.Navigator screenOptions={screenOptions} tabBar={tabBar}>
-      {validTabs.map((tab) => (
-        <Tab.Screen
-          key={tab.key}
-          name={tab.key}
-          component={TAB_SCREENS[tab.key]}
-          options={{ title: tab.name }}
-        />
-      ))}
+      {validTabs.map((tab) => {
+        const screen = TAB_SCREENS[tab.key];
+        return screen ? (
+          <Tab.Screen key={tab.key} name={tab.key} component={screen} options={{ title: tab.name }} />
+        ) : null;
+      })}
     </Tab.Navigator>
   );
 }

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import { Analytics } from '@/core/analytics';
 
-import type { BottomNavigationTabKey } from './BottomNavigationTabKey';
+import type { BottomNavigationTabKey } from '@/screenkit';
 import type { BottomTabButtonSettings } from './BottomTabBarFlag';
 import { TabIcon } from './TabIcon';
 

@@ -10,8 +10,7 @@ export const DEFAULT_TAB_INDICATOR_COLOR = '$neutral200';
 export const DEFAULT_SELECTED_TAB_INDICATOR_COLOR = '$foreground';
 export const DEFAULT_TAB_INDICATOR_HEIGHT = 2;
 export const DEFAULT_TAB_INDICATOR_ANIMATION_DURATION = 300;
-/** Scrolls a tab's section list to its very top, headers included. */
-export const SECTION_LIST_HEADER_OFFSET = 99999;
+export { SECTION_LIST_HEADER_OFFSET } from '@/screenkit';
 
 export const TAB_BADGE_TOP = -10;
 export const TAB_BADGE_LEFT_OFFSET = 10;

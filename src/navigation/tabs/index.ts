@@ -1,4 +1,3 @@
-export { BottomNavigationTabKey, isBottomNavigationTabKey } from './BottomNavigationTabKey';
 export { bottomTabBarOf } from './BottomTabBarFlag';
 export type {
   BottomTabBarFlag,
@@ -22,8 +21,6 @@ export type { TabIndicatorProps } from './TabIndicator';
 export { TAB_SCREENS } from './tabScreens';
 export { useBottomTabBar } from './useBottomTabBar';
 export { FALLBACK_TABS, useBottomTabNavigator } from './useBottomTabNavigator';
-export { useNavigationTabRoot } from './useNavigationTabRoot';
-export type { NavigationTabRootOptions } from './useNavigationTabRoot';
 export { ASSETS_TAB_SHOWN, useTabButtonIndicator } from './useTabButtonIndicator';
 export type { TabButtonIndicator } from './useTabButtonIndicator';
 export { validTabs } from './validTabs';

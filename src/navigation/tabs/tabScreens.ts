@@ -1,14 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { RootStack } from '../home/RootStack';
-import { BottomNavigationTabKey } from './BottomNavigationTabKey';
-import { tabRootPlaceholderFor } from './TabPlaceholderScreen';
+import type { BottomNavigationTabKey } from '@/screenkit';
 
-/** The screen of each tab; the flag only chooses and orders the tabs. */
-export const TAB_SCREENS: Record<BottomNavigationTabKey, ComponentType> = {
+import { RootStack } from '../home/RootStack';
+import { FEATURE_TAB_ROUTES, screenComponentOf } from '../routeTables';
+
+/** The screen of each tab, the home stack's and the features'; the flag only chooses and orders the tabs. */
+export const TAB_SCREENS: Partial<Record<BottomNavigationTabKey, ComponentType<object>>> = {
   HOME: RootStack,
-  RECOMMENDATIONS: tabRootPlaceholderFor('RecosScreen', BottomNavigationTabKey.RECOMMENDATIONS),
-  ACTIVITY: tabRootPlaceholderFor('ActivityScreen', BottomNavigationTabKey.ACTIVITY),
-  ACCOUNT: tabRootPlaceholderFor('SettingsScreen', BottomNavigationTabKey.ACCOUNT),
-  ASSETS: tabRootPlaceholderFor('AssetsScreen', BottomNavigationTabKey.ASSETS),
+  ...Object.fromEntries(FEATURE_TAB_ROUTES.map((route) => [route.name, screenComponentOf(route)])),
 };

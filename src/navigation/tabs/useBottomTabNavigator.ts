@@ -11,7 +11,7 @@ import { Analytics } from '@/core/analytics';
 import { errorFactory } from '@/core/errors';
 import { useGlobalState } from '@/core/globalState';
 
-import { BottomNavigationTabKey } from './BottomNavigationTabKey';
+import { BottomNavigationTabKey } from '@/screenkit';
 import { bottomTabBarOf, type ValidBottomTab } from './BottomTabBarFlag';
 import { validTabs as pickValidTabs } from './validTabs';
 

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { useFTEState, useRecosStats } from '@/screenkit';
 
-import { BottomNavigationTabKey } from './BottomNavigationTabKey';
+import { BottomNavigationTabKey } from '@/screenkit';
 import type { ValidBottomTab } from './BottomTabBarFlag';
 
 export type TabButtonIndicator = { showPimple: boolean; badgeLabel?: string } | false;

@@ -1,4 +1,4 @@
-import { isBottomNavigationTabKey } from './BottomNavigationTabKey';
+import { isBottomNavigationTabKey } from '@/screenkit';
 import type { BottomTabRecord, ValidBottomTab } from './BottomTabBarFlag';
 
 /** The listed tabs with a known key and a name, in the server's order. */

@@ -4,7 +4,7 @@ import { Analytics } from '@/core/analytics';
 import { Api } from '@/core/api';
 import { Config, type ConfigData } from '@/core/config';
 import { errorFactory } from '@/core/errors';
-import type { AttributionHandlers } from '@/core/globalState';
+import type { AttributionHandlers } from '@/core/globalState/provider/eventRouter';
 
 import {
   deepLinkResultWithoutToken,

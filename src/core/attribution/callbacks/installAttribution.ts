@@ -1,4 +1,4 @@
-import type { AttributionHandlers } from '@/core/globalState';
+import type { AttributionHandlers } from '@/core/globalState/provider/eventRouter';
 
 import { createAttributionHandlers } from './attributionHandlers';
 import { attributionService } from '../attributionService';

@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import type { BottomNavigationTabKey } from './BottomNavigationTabKey';
 import { useNavigationTabRoot } from './useNavigationTabRoot';
 

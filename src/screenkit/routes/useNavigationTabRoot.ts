@@ -6,7 +6,9 @@ import { errorFactory } from '@/core/errors';
 import { navigationEmitter, NavigationEventType } from '@/core/events';
 
 import type { BottomNavigationTabKey } from './BottomNavigationTabKey';
-import { SECTION_LIST_HEADER_OFFSET } from './constants';
+
+/** Scrolls a tab's section list to its very top, headers included. */
+export const SECTION_LIST_HEADER_OFFSET = 99999;
 
 type Scrollable = { scrollTo?: (options: { y: number; animated: boolean }) => void };
 type FlatListLike = { scrollToOffset?: (options: { offset: number; animated: boolean }) => void };

@@ -1,0 +1,1 @@
+export { leaksRoutes } from './routes';

@@ -1,0 +1,35 @@
+import {
+  BottomNavigationTabKey,
+  type FeatureRoute,
+  placeholderDialogRoute,
+  placeholderFor,
+  routeOptions,
+  tabRootPlaceholderFor,
+} from '@/screenkit';
+
+/** The security posture, its accounts, devices, integrations and recommendations. */
+export const postureRoutes: FeatureRoute[] = [
+  ...(
+    ['AccountDetails', 'DeviceDetails', 'Integrations', 'IntegrationDetails', 'PublicInfoDetails'] as const
+  ).map((name): FeatureRoute => ({ stack: 'root', group: 'posture', name, component: placeholderFor(name) })),
+  placeholderDialogRoute('RecoDetailsDialog'),
+  placeholderDialogRoute('RecoFeedbackDialog'),
+  placeholderDialogRoute('GoogleDriveResultsDialog'),
+  {
+    stack: 'home',
+    name: 'AccountDetailsDeeplink',
+    component: placeholderFor('AccountDetailsDeeplink'),
+    options: routeOptions.whitePage,
+  },
+  {
+    stack: 'home',
+    name: 'IntegrationsDeeplink',
+    component: placeholderFor('IntegrationsDeeplink'),
+    options: routeOptions.whitePage,
+  },
+  {
+    stack: 'tab',
+    name: 'RECOMMENDATIONS',
+    component: tabRootPlaceholderFor('RecosScreen', BottomNavigationTabKey.RECOMMENDATIONS),
+  },
+];

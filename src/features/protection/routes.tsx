@@ -1,0 +1,99 @@
+import { Button, Platform } from 'react-native';
+
+import { Analytics } from '@/core/analytics';
+import {
+  type FeatureRoute,
+  placeholderDialogRoute,
+  placeholderFor,
+  routeOptions,
+  screenOptionsBuilder,
+} from '@/screenkit';
+
+// Registered only where SMS filtering runs as a message-filter extension (not on Android).
+const SMS_FILTER_EXTENSION = Platform.OS === 'ios';
+
+/** Browsing, e-mail, SMS and call protection, their set-ups and onboarding dialogs. */
+export const protectionRoutes: FeatureRoute[] = [
+  {
+    stack: 'root',
+    name: 'VpnDebug',
+    component: placeholderFor('VpnDebug'),
+    options: { headerShown: true, title: 'VPN Debug' },
+    debugOnly: true,
+  },
+  {
+    stack: 'root',
+    group: 'account',
+    name: 'BrowsingProtectionSetupDialog',
+    component: placeholderFor('BrowsingProtectionSetupDialog'),
+  },
+  {
+    stack: 'root',
+    group: 'account',
+    name: 'SmsProtectionSetupDialog',
+    component: placeholderFor('SmsProtectionSetupDialog'),
+  },
+  {
+    stack: 'root',
+    name: 'EmailInfo',
+    component: placeholderFor('EmailInfo'),
+    options: () => screenOptionsBuilder().showHeader().hideHeaderShadow().build(),
+  },
+  placeholderDialogRoute('BrowsingProtectionOnboardingDialog'),
+  placeholderDialogRoute('VpnBrowsingProtectionSetupDialog'),
+  placeholderDialogRoute('InteractiveBrowsingProtectionOnboardingDialog'),
+  placeholderDialogRoute('SmsFilteringOnboardingDialog'),
+  placeholderDialogRoute('InteractiveSmsFilteringOnboardingDialog'),
+  placeholderDialogRoute('CallScreeningOnboardingDialog'),
+  {
+    stack: 'home',
+    name: 'EmailProtectionSetup',
+    component: placeholderFor('EmailProtectionSetup'),
+    options: routeOptions.blueHeader,
+  },
+  {
+    stack: 'home',
+    name: 'EmailProtection',
+    component: placeholderFor('EmailProtection'),
+    options: (context) => ({
+      ...routeOptions.blueHeader(context),
+      headerRight: context.debugEnabled
+        ? () => (
+            <Button
+              title="manage"
+              color={context.white}
+              onPress={() => {
+                Analytics.track('button_click', { id: 'manage' });
+                context.navigate('EmailProtectionSetup');
+              }}
+            />
+          )
+        : undefined,
+    }),
+  },
+  {
+    stack: 'home',
+    name: 'BrowsingProtection',
+    component: placeholderFor('BrowsingProtection'),
+    options: routeOptions.blueHeader,
+  },
+  ...(SMS_FILTER_EXTENSION
+    ? ([
+        { stack: 'home', name: 'SmsProtection', component: placeholderFor('SmsProtection') },
+        { stack: 'home', name: 'SmsProtectionSetupV2', component: placeholderFor('SmsProtectionSetupV2') },
+      ] satisfies FeatureRoute[])
+    : []),
+  {
+    stack: 'home',
+    name: 'EmailInfoDeeplink',
+    component: placeholderFor('EmailInfoDeeplink'),
+    options: { title: '' },
+  },
+  {
+    stack: 'home',
+    group: 'account',
+    name: 'EmailProtectionLabels',
+    component: placeholderFor('EmailProtectionLabels'),
+    options: routeOptions.contained,
+  },
+];

@@ -1,0 +1,57 @@
+import {
+  type FeatureRoute,
+  placeholderDialogRoute,
+  placeholderFor,
+  routeOptions,
+  screenOptionsBuilder,
+} from '@/screenkit';
+
+/** Support, feedback, stories, the support chat and the debug screen. */
+export const supportRoutes: FeatureRoute[] = [
+  {
+    stack: 'root',
+    name: 'Debug',
+    component: placeholderFor('Debug'),
+    options: { headerShown: true },
+    debugOnly: true,
+  },
+  {
+    stack: 'root',
+    group: 'account',
+    name: 'Support',
+    component: placeholderFor('Support'),
+    options: routeOptions.card,
+  },
+  {
+    stack: 'root',
+    group: 'settings',
+    name: 'GetHelp',
+    component: placeholderFor('GetHelp'),
+    options: routeOptions.whitePage,
+  },
+  {
+    stack: 'root',
+    name: 'Story',
+    component: placeholderFor('Story'),
+    options: () => screenOptionsBuilder().hideHeader().asFullScreenModal().build(),
+  },
+  placeholderDialogRoute('ReportDialog'),
+  placeholderDialogRoute('ZendeskChatDialog'),
+  placeholderDialogRoute('CsatDialog'),
+  placeholderDialogRoute('VipCallDialog'),
+  {
+    stack: 'home',
+    group: 'account',
+    name: 'Feedback',
+    component: placeholderFor('Feedback'),
+    options: routeOptions.contained,
+  },
+  { stack: 'home', name: 'NpsDialog', component: placeholderFor('NpsDialog'), options: routeOptions.dialog },
+  {
+    stack: 'home',
+    name: 'VipSupportDialog',
+    component: placeholderFor('VipSupportDialog'),
+    options: routeOptions.dialog,
+  },
+  { stack: 'home', name: 'Support', component: placeholderFor('Support'), options: routeOptions.card },
+];
