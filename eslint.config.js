@@ -4,8 +4,10 @@ const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const ROOT = path.dirname(module.filename);
+
 const features = fs
-  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .readdirSync(path.join(ROOT, 'src/features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
@@ -70,7 +72,7 @@ module.exports = defineConfig([
     settings: {
       // The "@/…" and "@velmora/mobile-ui" aliases of tsconfig.json; a rule that resolves nothing guards nothing.
       'import/resolver': {
-        typescript: { project: path.join(__dirname, 'tsconfig.json'), alwaysTryTypes: true },
+        typescript: { project: path.join(ROOT, 'tsconfig.json'), alwaysTryTypes: true },
         node: true,
       },
     },

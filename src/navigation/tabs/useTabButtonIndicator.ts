@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { useFTEState, useRecosStats } from '@/screenkit';
+import { BottomNavigationTabKey, useFTEState, useRecosStats } from '@/screenkit';
 
-import { BottomNavigationTabKey } from '@/screenkit';
 import type { ValidBottomTab } from './BottomTabBarFlag';
 
 export type TabButtonIndicator = { showPimple: boolean; badgeLabel?: string } | false;
