@@ -3,6 +3,7 @@ import { useTheme } from '@velmora/mobile-ui';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { Analytics, tracing } from '@/core/analytics';
+import { isDebugAvailable } from '@/core/debug';
 import { emitter } from '@/core/events';
 import { type ConfigReadyEvent, useGlobalState, useToken } from '@/core/globalState';
 import { useAppLifecycleStore } from '@/core/lifecycle';
@@ -89,7 +90,7 @@ export function RootNavigator() {
 
   const funnelRequired = isFunnelRequired(settings, flags);
   const accountKey = settings?.account ? 'hasAccount' : 'anon';
-  const debugEnabled = flags?.debug_enabled === true;
+  const debugEnabled = isDebugAvailable(flags);
   const isReady = appState === 'ready';
 
   // Recomputed when the lifecycle state changes, not when flags or the account do.

@@ -3,6 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationProp } from '@rea
 import { useTheme } from '@velmora/mobile-ui';
 
 import { MAIN_BLUE_COLOR } from '@/core/constants';
+import { isDebugAvailable } from '@/core/debug';
 import { useGlobalState } from '@/core/globalState';
 import {
   DynamicContentDialog,
@@ -52,7 +53,7 @@ export function RootStack() {
   const blue500 = (theme.blue500?.val as string | undefined) ?? MAIN_BLUE_COLOR;
   const background = (theme.background?.val as string | undefined) ?? '#FFFFFF';
   const homeStack = (flags?.home_stack ?? {}) as HomeStackFlag;
-  const debugEnabled = flags?.debug_enabled === true;
+  const debugEnabled = isDebugAvailable(flags);
   const accountKey = settings?.account ? 'hasAccount' : 'anon';
 
   useHomeStackEffects(homeStack);

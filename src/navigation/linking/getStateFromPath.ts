@@ -3,6 +3,7 @@ import { getStateFromPath as parsePath } from '@react-navigation/native';
 import { Analytics } from '@/core/analytics';
 import { Api } from '@/core/api';
 import { Config } from '@/core/config';
+import { isDebugAvailable } from '@/core/debug';
 
 import { cleanLinkPath, pathWithoutQuery } from './cleanLinkPath';
 import { isColdStart } from './isColdStart';
@@ -30,6 +31,8 @@ function writeSession(link: string): void {
 }
 
 type StateRoute = NonNullable<LinkState>['routes'][number];
+
+const DEBUG_ROUTES = new Set(['Debug', 'VpnDebug']);
 
 /** Marks a sheet opened by this link, however deep it lies. */
 function markSheet(route: StateRoute): StateRoute {
@@ -74,6 +77,10 @@ export function getStateFromPath(path: string, options?: Options): LinkState {
 
   const parsed = parsePath(target, options ?? ({ screens: LINKING_SCREENS } as Options));
   if (!parsed) return parsed;
+  // Without the testers' tools their link leads nowhere, not even to a fallback screen.
+  if (parsed.routes.some((route) => DEBUG_ROUTES.has(route.name)) && !isDebugAvailable(Config.data.flags)) {
+    return undefined;
+  }
   const last = parsed.routes.length - 1;
   const state = {
     ...parsed,

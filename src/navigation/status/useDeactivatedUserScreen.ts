@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { Alert } from 'react-native';
 
 import { isPlainRecord } from '@/core/config';
+import { isDebugAvailable } from '@/core/debug';
 import { useGlobalState } from '@/core/globalState';
 import { useAppLifecycleStore } from '@/core/lifecycle';
 import { type FlowAction, useScreenFlags } from '@/screenkit';
@@ -35,7 +36,7 @@ export function useDeactivatedUserScreen({ logout }: UseDeactivatedUserScreenOpt
     ApplyChangesAlert | undefined;
   const account = settings?.account;
   const isDeactivated = account?.state === DEACTIVATED;
-  const debugEnabled = flags?.debug_enabled === true;
+  const debugEnabled = isDebugAvailable(flags);
   const templateContext = useMemo(() => ({ ...(account ?? {}) }), [account]);
 
   const actions = useMemo<FlowAction[]>(

@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Dimensions } from 'react-native';
 
+import { isDebugAvailable } from '@/core/debug';
 import { navigationEmitter, NavigationEventType } from '@/core/events';
 import { useGlobalState } from '@/core/globalState';
 
@@ -35,7 +36,7 @@ const record = (value: unknown): Props =>
 export function useBottomTabBar({ insets, navigation, state, tabs }: UseBottomTabBarOptions) {
   const { flags } = useGlobalState();
   const { container, tabButton, tabIndicator } = bottomTabBarOf(flags);
-  const debugEnabled = flags?.debug_enabled === true;
+  const debugEnabled = isDebugAvailable(flags);
 
   const selectedTabIndex = state.index;
   const selectedTabKey = tabs[selectedTabIndex]?.key;

@@ -1,0 +1,2 @@
+export { isDebugAvailable } from './isDebugAvailable';
+export { useDebugAvailable } from './useDebugAvailable';
