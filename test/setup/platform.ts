@@ -37,6 +37,8 @@ jest.mock('react-native-appsflyer', () => require('../mocks/appsflyer'));
 
 jest.mock('expo-secure-store', () => require('../mocks/secureStore'));
 
+jest.mock('expo-clipboard', () => require('../mocks/clipboard'));
+
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );

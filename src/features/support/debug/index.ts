@@ -1,0 +1,14 @@
+export { CopyToClipboardText } from './CopyToClipboardText';
+export type { CopyToClipboardTextProps } from './CopyToClipboardText';
+export { configDump, maskToken } from './configDump';
+export { DebugScreen } from './DebugScreen';
+export { DebugSection } from './DebugSection';
+export type { DebugSectionProps } from './DebugSection';
+export { ExpandableDebugSection } from './ExpandableDebugSection';
+export type { ExpandableDebugSectionProps } from './ExpandableDebugSection';
+export * from './picker';
+export { debugRoutes } from './routes';
+export type { FeatureRoute } from './routes';
+export { baseUrlFormSchema, isBaseUrl } from './schemas';
+export { SessionInfoSection } from './SessionInfoSection';
+export type { SessionInfoSectionProps } from './SessionInfoSection';
