@@ -12,12 +12,16 @@ export type ScriptedReply = {
 
 /**
  * What the backend plays. `state` is written to the app's configuration by each hit
- * (one setState command with these keys); `replies` answers "METHOD /path" (no query)
- * and wins over the built-in handlers.
+ * (one setState command with these keys), then `mergeState` is merged into it (for keys the
+ * app also writes, such as the session) and, on the start-up hits only, `startMergeState` (marks
+ * the app may change afterwards); `replies` answers "METHOD /path" (no query) and wins over the
+ * built-in handlers.
  */
 export type Scenario = {
   name?: string;
   state?: Record<string, unknown>;
+  mergeState?: Record<string, unknown>;
+  startMergeState?: Record<string, unknown>;
   version?: Record<string, unknown>;
   replies?: Record<string, ScriptedReply | ScriptedReply[]>;
   [key: string]: unknown;

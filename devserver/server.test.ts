@@ -27,6 +27,30 @@ describe('local backend', () => {
     expect(recorded.headers.authorization).toBe('Bearer abc');
   });
 
+  it.each([
+    ['init', true],
+    ['register', true],
+    ['clearDismissed', false],
+  ])(
+    'after setState merges `mergeState`, and `startMergeState` on start-up hits (%s)',
+    async (action, start) => {
+      const server = backend();
+      server.setScenario({
+        state: { flags: {} },
+        mergeState: { session: { exps: { x: 'A' } } },
+        startMergeState: { dismissed: { tip: true } },
+      });
+      const res = await axios.post(`${server.url}/v3/mobile/comm`, { id: 'hit_2', action });
+      expect(res.data).toEqual({
+        cmds: [
+          { action: 'setState', payload: { flags: {} } },
+          { action: 'mergeState', payload: { session: { exps: { x: 'A' } } } },
+          ...(start ? [{ action: 'mergeState', payload: { dismissed: { tip: true } } }] : []),
+        ],
+      });
+    },
+  );
+
   it('plays scripted failures, in turn, and then the last entry', async () => {
     const server = backend();
     const first = await axios.get(`${server.url}/v3/threats/leaks`, { validateStatus: () => true });
