@@ -1,4 +1,5 @@
 import { Button, Input, YStack } from '@velmora/mobile-ui';
+import { useMemo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 
 import { Api } from '@/core/api';
@@ -7,11 +8,10 @@ import { schemaResolver } from '@/screenkit';
 
 import { baseUrlFormSchema, type BaseUrlFormValues } from './schemas';
 
-const resolver = schemaResolver<BaseUrlFormValues>(baseUrlFormSchema);
-
 /** Points the running API client at another server; nothing is stored, a restart undoes it. */
 export function BaseUrlForm() {
   const { reloadConfig } = useGlobalState();
+  const resolver = useMemo(() => schemaResolver<BaseUrlFormValues>(baseUrlFormSchema), []);
   const { control, formState, handleSubmit } = useForm<BaseUrlFormValues>({
     resolver,
     mode: 'onChange',
@@ -43,6 +43,7 @@ export function BaseUrlForm() {
       />
       <Button
         id="debug-base-url-submit"
+        testID="debug-base-url-submit"
         label="Submit"
         variant="secondary"
         backgroundColor="$infoSubtle"
