@@ -22,6 +22,7 @@ import { DebugScreen } from './DebugScreen';
 
 const Stack = createNativeStackNavigator();
 const { mergeState: _exps, startMergeState: _marks, ...debugScenario } = loadScenario('debug');
+// eslint-disable-next-line react-hooks/rules-of-hooks
 const server = useApiBackend(debugScenario);
 
 const TOKEN = 'abcdefghijkl';

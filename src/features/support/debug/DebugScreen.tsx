@@ -23,6 +23,9 @@ import { type DebugNavigation, DebugScreenPicker } from './picker';
 import { experimentsSchema, experimentText } from './schemas';
 import { SessionInfoSection } from './SessionInfoSection';
 
+// The icon set names this drawing only by its main name, not by its alias "Trash2".
+const TRASH_ICON = 'Trash';
+
 type Look = 'destructive' | 'success' | 'info';
 
 const LOOKS: Record<Look, Pick<ButtonProps, 'backgroundColor' | 'color'>> = {
@@ -95,7 +98,7 @@ export function DebugScreen() {
               look="destructive"
               id="clear"
               label="Clear"
-              icon="Trash2"
+              icon={TRASH_ICON}
               onPress={() => void logout()}
             />
           </XStack>

@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import App from '@/App';
+import { useAppLifecycleStore } from '@/core/lifecycle';
+
+import { deepMerge, loadScenario } from '../../../devserver/scenario';
+import { useApiBackend } from '../../../test/api';
+import { getStateFromPath } from '../linking';
+import { navigationRef } from '../navigationRef';
+
+export type DebugGatingCase = [name: string, debugEnabled: unknown, available: boolean];
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+/** What the OS does with an incoming link: every "url" listener registered since `from` hears it. */
+async function openLink(url: string, from: number) {
+  const calls = (Linking.addEventListener as jest.Mock).mock.calls.slice(from) as [string, unknown][];
+  await act(async () => {
+    for (const [type, listener] of calls) {
+      if (type === 'url' && typeof listener === 'function') listener({ url });
+    }
+  });
+}
+
+async function backToTabs() {
+  await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'Root' }] }));
+  await waitFor(() => expect(screen.getByTestId('bottom-tab-bar')).toBeTruthy());
+}
+
+/**
+ * The whole app, signed in, with the debug flag as given: the debug routes, the "debug" link,
+ * the tab bar's long press and the deactivated-account screen's link exist only when `available`.
+ */
+export function describeDebugGating(cases: DebugGatingCase[]) {
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  const server = useApiBackend('debug');
+
+  it.each(cases)('%s', async (_name, debugEnabled, available) => {
+    server().setScenario(
+      deepMerge(loadScenario('debug'), { state: { flags: { debug_enabled: debugEnabled } } }),
+    );
+    const listenersFrom = (Linking.addEventListener as jest.Mock).mock.calls.length;
+    await render(<App />);
+    await waitFor(() => expect(screen.getByTestId('bottom-tab-bar')).toBeTruthy(), { timeout: 8000 });
+    expect(useAppLifecycleStore.getState().appState).toBe('ready');
+
+    const routeNames = navigationRef.getRootState()?.routeNames ?? [];
+    for (const name of ['Debug', 'VpnDebug']) expect(routeNames.includes(name)).toBe(available);
+
+    await fireEvent(screen.getByTestId('tab_HOME'), 'longPress');
+    await waitFor(() => expect(currentRoute() === 'Debug').toBe(available));
+    if (available) expect(screen.getByTestId('debug-screen')).toBeTruthy();
+    await backToTabs();
+
+    // The parser itself leads nowhere, so no navigator can fall back to another screen.
+    expect(getStateFromPath('debug') !== undefined).toBe(available);
+    await openLink('vlm://debug', listenersFrom);
+    await waitFor(() => expect(currentRoute() === 'Debug').toBe(available));
+    if (!available) expect(currentRoute()).toBe('Overview');
+    await backToTabs();
+
+    await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'DeactivatedUser' }] }));
+    await waitFor(() => expect(currentRoute()).toBe('DeactivatedUser'));
+    expect(screen.queryByText('Debug') !== null).toBe(available);
+  });
+}
