@@ -35,7 +35,8 @@ export function Expandable({ isExpanded, duration = 300, children }: ExpandableP
   const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.height);
 
   return (
-    <Animated.Box overflow="hidden" style={style} testID="expandable">
+    // relative: the web renderer leaves boxes static, and a static box clips no absolute child
+    <Animated.Box position="relative" overflow="hidden" style={style} testID="expandable">
       {/* absolute, so it keeps its natural height whatever the outer height */}
       <BaseBox position="absolute" left={0} right={0} onLayout={onLayout}>
         {children}
