@@ -46,6 +46,9 @@ const nativeBuildVersion =
   Application.nativeBuildVersion ??
   (expoConfig?.android?.versionCode !== undefined ? String(expoConfig.android.versionCode) : null);
 
+/** The installed version and build number, as the request headers report them. */
+export const appVersion = { nativeApplicationVersion, nativeBuildVersion } as const;
+
 function androidId(): string | null {
   return Platform.OS === 'android' ? Application.getAndroidId() : null;
 }

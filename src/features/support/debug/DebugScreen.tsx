@@ -35,7 +35,20 @@ const LOOKS: Record<Look, Pick<ButtonProps, 'backgroundColor' | 'color'>> = {
 };
 
 function ToolButton({ look, ...props }: ButtonProps & { look: Look }) {
-  return <Button flex={1} variant="secondary" buttonSize="sm" iconSize={16} {...LOOKS[look]} {...props} />;
+  return (
+    <Button
+      flex={1}
+      variant="secondary"
+      buttonSize="sm"
+      // Labels may wrap on narrow phones; the button grows with them.
+      height="auto"
+      minHeight={36}
+      paddingHorizontal="$2"
+      iconSize={16}
+      {...LOOKS[look]}
+      {...props}
+    />
+  );
 }
 
 /** Testers' tools: restart, update, clear, new session, set-up flows, any route, ids and dumps. */

@@ -1,6 +1,7 @@
 import { Badge, Divider, Text, XStack, YStack } from '@velmora/mobile-ui';
-import * as Application from 'expo-application';
 import type { ReactNode } from 'react';
+
+import { appVersion } from '@/core/requestInfo';
 
 import { DebugSection } from './DebugSection';
 
@@ -10,6 +11,7 @@ export type SessionInfoSectionProps = {
 };
 
 const VARIANT_SEPARATOR = '$$';
+const VERSION = `${appVersion.nativeApplicationVersion ?? 'N/A'} (${appVersion.nativeBuildVersion ?? 'N/A'})`;
 
 function splitExperiment(value: string): { variant: string; description: string } {
   const at = value.indexOf(VARIANT_SEPARATOR);
@@ -38,9 +40,7 @@ export function SessionInfoSection({ sessionId, experiments = {} }: SessionInfoS
       </Part>
       <Divider thickness={1} />
       <Part title="App Version">
-        <Text
-          body
-        >{`${Application.nativeApplicationVersion ?? ''} (${Application.nativeBuildVersion ?? ''})`}</Text>
+        <Text body>{VERSION}</Text>
       </Part>
       <Divider thickness={1} />
       <Part title="Experiments">
