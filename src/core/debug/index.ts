@@ -1,2 +1,1 @@
 export { isDebugAvailable } from './isDebugAvailable';
-export { useDebugAvailable } from './useDebugAvailable';
