@@ -9,6 +9,7 @@ export { connectSentryToConfig, initialize } from './initialize';
 export { isKnownNetState } from './isKnownNetState';
 export { loadFonts } from './loadFonts';
 export { platformExec, platformSelect } from './platformSelect';
+export { reloadApp } from './reloadApp';
 export type { PlatformRecord } from './platformSelect';
 export { waitUntilNetReady } from './waitUntilNetReady';
 export { withSuppressTimeout, withTimeout } from './withTimeout';

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
+import { reloadApp } from '@/core/startup';
+
 import type { FlowAction } from '@/screenkit';
 import { FlowScreen } from '@/screenkit/flow';
-
-import { reloadApp } from './reloadApp';
 
 const ASSET = { src: '@assets/images/utility/error.svg', type: 'svg', alt: 'error', height: 100 };
 

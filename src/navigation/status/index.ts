@@ -2,7 +2,6 @@ export { DeactivatedUserScreen } from './DeactivatedUserScreen';
 export { ErrorScreen } from './ErrorScreen';
 export { ForceUpdateScreen } from './ForceUpdateScreen';
 export { OfflineScreen, RECONNECT_DELAY_MS } from './OfflineScreen';
-export { reloadApp } from './reloadApp';
 export { LOGOUT_ACTION_ID, useDeactivatedUserScreen } from './useDeactivatedUserScreen';
 export type {
   ApplyChangesAlert,
