@@ -1,5 +1,5 @@
-export { DebugSection, ExpandableDebugSection, debugRoutes } from './debug';
-export type { DebugSectionProps, ExpandableDebugSectionProps, FeatureRoute } from './debug';
+export { DebugSection, ExpandableDebugSection } from './debug';
+export type { DebugSectionProps, ExpandableDebugSectionProps } from './debug';
 export * from './zendesk';
 export { registerSupport } from './registerSupport';
 export { supportRoutes } from './routes';

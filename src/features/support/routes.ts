@@ -6,12 +6,14 @@ import {
   screenOptionsBuilder,
 } from '@/screenkit';
 
+import { DebugScreen } from './debug';
+
 /** Support, feedback, stories, the support chat and the debug screen. */
 export const supportRoutes: FeatureRoute[] = [
   {
     stack: 'root',
     name: 'Debug',
-    component: placeholderFor('Debug'),
+    component: DebugScreen,
     options: { headerShown: true },
     debugOnly: true,
   },

@@ -2,12 +2,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import App from '@/App';
+import { navigationRef } from '@/core/navigation';
+import { startApp } from '@/startApp';
 import { useAppLifecycleStore } from '@/core/lifecycle';
 
 import { deepMerge, loadScenario } from '../../../devserver/scenario';
 import { useApiBackend } from '../../../test/api';
 import { getStateFromPath } from '../linking';
-import { navigationRef } from '../navigationRef';
+
+startApp();
 
 export type DebugGatingCase = [name: string, debugEnabled: unknown, available: boolean];
 

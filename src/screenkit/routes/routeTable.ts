@@ -139,7 +139,7 @@ export type RootRoute = {
   component: Screen;
   options?: RouteOptions;
   group?: RootRouteGroup;
-  /** Registered only while the flag `debug_enabled` is set. */
+  /** Registered only while the testers' tools are available (`isDebugAvailable`). */
   debugOnly?: boolean;
   /** Registered in every lifecycle state, not only once the app is ready. */
   always?: boolean;

@@ -13,12 +13,15 @@ import { GlobalStateProvider } from '@/core/globalState/provider';
 import { useAppLifecycleStore } from '@/core/lifecycle';
 import { createQueryClient } from '@/core/query';
 import { legacyKitTheme, LegacyKitProvider } from '@/screenkit';
+import { startApp } from '@/startApp';
 
 import { loadScenario, type Scenario } from '../../../../devserver/scenario';
 import { useApiBackend } from '../../../../test/api';
 import { type DevServer, startTestBackend } from '../../../../test/backend';
 import { CopyToClipboardText } from './CopyToClipboardText';
 import { DebugScreen } from './DebugScreen';
+
+startApp();
 
 const Stack = createNativeStackNavigator();
 const { mergeState: _exps, startMergeState: _marks, ...debugScenario } = loadScenario('debug');

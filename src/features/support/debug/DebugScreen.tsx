@@ -10,8 +10,7 @@ import { Api } from '@/core/api';
 import { Config } from '@/core/config';
 import { useGlobalState, useToken } from '@/core/globalState';
 import { useLogout } from '@/core/logout';
-import { fetchUpdate, getUpdateInfo } from '@/core/startup';
-import { reloadApp } from '@/core/statusScreens';
+import { fetchUpdate, getUpdateInfo, reloadApp } from '@/core/startup';
 
 import { BaseUrlForm } from './BaseUrlForm';
 import { configDump, dumpJson } from './configDump';

@@ -7,8 +7,6 @@ export type { DebugSectionProps } from './DebugSection';
 export { ExpandableDebugSection } from './ExpandableDebugSection';
 export type { ExpandableDebugSectionProps } from './ExpandableDebugSection';
 export * from './picker';
-export { debugRoutes } from './routes';
-export type { FeatureRoute } from './routes';
 export { baseUrlFormSchema, isBaseUrl } from './schemas';
 export { SessionInfoSection } from './SessionInfoSection';
 export type { SessionInfoSectionProps } from './SessionInfoSection';
