@@ -21,3 +21,6 @@ export const RED = rgba(colors.red500);
 export const PALE_RED = rgba(colors.red100);
 export const SOFT_RED = rgba(colors.red200);
 export const BLACK = rgba(colors.black);
+export const YELLOW = rgba(colors.amber400);
+export const DEEP_GREEN = rgba(colors.green600);
+export const PALE_GREEN = rgba(colors.green100);

@@ -88,6 +88,9 @@ export function capitalD(height: number, weight: number): Letter {
   return { contours: [outer, counter], width };
 }
 
+/** A four-cornered contour; give the corners clockwise on screen. */
+const quad = (...corners: Vector[]): BezierShape => closedPath(corners.map((v) => ({ v })));
+
 function letter(char: string, style: LetterStyle, width: number): BezierShape[] {
   const { xHeight: x, capHeight: cap, weight: w } = style;
   const bowl = (right: number) => ring([right / 2, -x / 2], [right / 2, x / 2], w);
@@ -115,6 +118,39 @@ function letter(char: string, style: LetterStyle, width: number): BezierShape[] 
         box(width - w, -x, width, descent - hook),
         band([width / 2, descent - hook], [width / 2, hook], w, 0, 155),
       ];
+    }
+    case 'b':
+      return [...bowl(width), box(0, -cap, w, 0)];
+    case 'd':
+      return [...bowl(width), box(width - w, -cap, width, 0)];
+    case 'p':
+      return [...bowl(width), box(0, -x, w, x * 0.35)];
+    case 'u': {
+      const r = width / 2;
+      return [box(0, -x, w, -r), band([r, -r], [r, r], w, 0, 180), box(width - w, -x, width, -r)];
+    }
+    case 'h':
+      return [box(0, -cap, w, 0), ...arch(0, width)];
+    case 'r': {
+      const r = width / 1.5;
+      return [box(0, -x, w, 0), band([r, -x + r], [r, r], w, 180, 300)];
+    }
+    case 'k':
+      return [
+        box(0, -cap, w, 0),
+        quad([w, -x * 0.3], [width - w * 0.2, -x], [width + w * 0.9, -x], [w, -x * 0.3 + w * 1.4]),
+        quad(
+          [w * 1.6, -x * 0.55],
+          [w * 2.6, -x * 0.55 - w * 0.5],
+          [width + w * 0.5, 0],
+          [width - w * 0.8, 0],
+        ),
+      ];
+    case 'S': {
+      const r = cap / 4 + w / 4;
+      const cx = width / 2;
+      const rx = width / 2;
+      return [band([cx, -cap + r], [rx, r], w, 90, 340), band([cx, -r], [rx, r], w, 270, 520)];
     }
     case 'i':
       return [box(0, -x, w, 0), ...ring([w / 2, -x - w * 1.1], [w * 0.6, w * 0.6], w * 0.6).slice(0, 1)];
@@ -161,6 +197,14 @@ const WIDTHS: Record<string, number> = {
   m: 1.45,
   s: 0.8,
   t: 0.62,
+  b: 1.05,
+  d: 1.05,
+  p: 1.05,
+  u: 0.92,
+  h: 0.92,
+  r: 0.6,
+  k: 0.85,
+  S: 0.85,
   C: 1.25,
   P: 0.95,
 };

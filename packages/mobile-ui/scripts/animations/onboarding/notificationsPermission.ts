@@ -1,26 +1,16 @@
 // Notification permission: the upper part of a phone and, in front of its screen, a white
 // notification card (app icon, two text lines, green tick badge) that rocks and comes to rest level.
-import {
-  BLACK,
-  BLUE,
-  BRIGHT_BLUE,
-  GREEN,
-  LIGHT_GREY,
-  PALE_BLUE,
-  PALE_GREY,
-  RED,
-  SCREEN_GREY,
-} from '../colours';
+import { BLACK, BLUE, BRIGHT_BLUE, GREEN, LIGHT_GREY, PALE_GREY, RED, SCREEN_GREY } from '../colours';
 import type { PrecompDraft } from '../composition';
 import { iconPrecomp, illustration, WHITE } from '../conventions';
 import { dropShadow } from '../effects';
 import { polyline } from '../geometry';
-import { imageLayer, matted, nullLayer, precompLayer, shapeLayer, type LayerDraft } from '../layers';
-import type { Animation, ImageAsset, Vector } from '../lottie';
-import { Raster, embeddedImage } from '../raster';
+import { matted, nullLayer, precompLayer, shapeLayer, type LayerDraft } from '../layers';
+import type { Animation, Vector } from '../lottie';
 import { fill, group, invisibleFill, path, rect, stroke } from '../shapes';
 import { numberAt } from '../timeline';
 import { easeSlowInOut, keyed } from '../values';
+import { listRow, rowLayers } from './inbox';
 import { notchArt, phoneLayers, PHONE_RADIUS, PHONE_SIZE } from './phone';
 
 const OUT = 180.6;
@@ -29,7 +19,6 @@ const CARD: Vector = [170, 46.1];
 const MARGIN = 35;
 /** The screen's precomposition is 5 larger than the phone on each axis; its content starts at 5, 5. */
 const INSET = 5;
-const IMAGE: Vector = [453, 114];
 
 const box = (size: Vector) => group([rect([size[0] / 2, size[1] / 2], size), invisibleFill()]);
 const solid = (points: Vector[], colour: Vector) => group([path(polyline(points, true)), fill(colour)]);
@@ -192,11 +181,6 @@ function screenPrecomps(): PrecompDraft[] {
   });
   // Screen coordinates, shifted into the precomposition's larger box.
   const at = (x: number, y: number): Vector => [x + INSET, y + INSET];
-  const image = (ind: number, refId: string, row: number): LayerDraft[] => [
-    imageLayer({ ind, parent: ind - 1, ks: { s: [33.11, 33.33, 100] } }, refId),
-    nullLayer({ ind: ind - 1, parent: ind - 2, ks: { s: [100.67, 100, 100] } }),
-    nullLayer({ ind: ind - 2, parent: 20, ks: { p: [0, row * 38] } }),
-  ];
   return [
     iconPrecomp(
       '86',
@@ -282,9 +266,7 @@ function screenPrecomps(): PrecompDraft[] {
         nullLayer({ ind: 17, parent: 21 }),
         nullLayer({ ind: 21, ks: { p: at(15, 198) } }),
         // The list: image 2 on top, then 1, then 0, 38 apart.
-        ...image(15, '2', 0),
-        ...image(12, '1', 1),
-        ...image(9, '0', 2),
+        ...rowLayers(20, [15, 12, 9], ['2', '1', '0']),
         nullLayer({ ind: 20, ks: { p: at(14.5, 93) } }),
         shapeLayer({ ind: 6, parent: 5 }, [group([rect([75, 17], [150, 34], 6), fill(PALE_GREY)])]),
         nullLayer({ ind: 5, ks: { p: at(15, 54) } }),
@@ -297,18 +279,6 @@ function screenPrecomps(): PrecompDraft[] {
   ];
 }
 
-/** A list row of the phone's screen, drawn at three times its size: icon, title line and detail line. */
-function listRow(id: string, title: number, detail: number, badge: boolean): ImageAsset {
-  const raster = new Raster(IMAGE[0], IMAGE[1])
-    .roundedRect({ x: 3, y: 6, w: 447, h: 102 }, 24, WHITE)
-    .roundedRect({ x: 21, y: 21, w: 72, h: 72 }, 18, PALE_BLUE)
-    .roundedRect({ x: 42, y: 42, w: 30, h: 30 }, 8, BRIGHT_BLUE)
-    .roundedRect({ x: 117, y: 33, w: title, h: 18 }, 9, LIGHT_GREY)
-    .roundedRect({ x: 117, y: 63, w: detail, h: 15 }, 7.5, PALE_GREY);
-  if (badge) raster.roundedRect({ x: 393, y: 45, w: 24, h: 24 }, 12, BRIGHT_BLUE);
-  return embeddedImage(id, raster);
-}
-
 export function notificationsPermission(): Animation {
   return illustration({
     op: OUT,
@@ -317,9 +287,9 @@ export function notificationsPermission(): Animation {
     backgroundIndex: 130,
     rootIndex: 3,
     assets: [
-      listRow('0', 210, 150, false),
-      listRow('1', 250, 190, true),
-      listRow('2', 170, 110, false),
+      listRow('0', { title: 210, detail: 150 }),
+      listRow('1', { title: 250, detail: 190, badge: true }),
+      listRow('2', { title: 170, detail: 110 }),
       ...cardPrecomps(),
       ...screenPrecomps(),
     ],
