@@ -7,6 +7,7 @@ import { intro } from './onboarding/intro';
 import { loader } from './onboarding/loader';
 import { notificationsPermission } from './onboarding/notificationsPermission';
 import { placeholder } from './onboarding/placeholders';
+import { smsFiltering } from './onboarding/smsFiltering';
 import { stepIndicator } from './onboarding/stepIndicator';
 
 export const ANIMATION_FOLDER = 'animations/onboarding/';
@@ -14,7 +15,7 @@ export const ANIMATION_FOLDER = 'animations/onboarding/';
 export const catalogue: { name: string; build: () => Animation }[] = [
   { name: 'intro', build: intro },
   { name: 'notifications_permission', build: notificationsPermission },
-  { name: 'sms_filtering', build: () => placeholder('sms_filtering') },
+  { name: 'sms_filtering', build: smsFiltering },
   { name: 'call_screening', build: callScreening },
   { name: 'critical_alerts', build: criticalAlerts },
   { name: 'email_protection', build: () => placeholder('email_protection') },

@@ -17,7 +17,7 @@ export type IllustrationSpec = {
   layers: LayerDraft[];
   assets?: (PrecompDraft | ImageAsset)[];
   backgroundIndex: number;
-  /** 0 or 3. */
+  /** The root null's index, 0 unless given. */
   rootIndex?: number;
 };
 

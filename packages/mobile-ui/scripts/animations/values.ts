@@ -29,11 +29,11 @@ export function fixed(k: number | Vector | BezierShape): Property {
  * An animated property. Keys of more than one dimension carry one handle per dimension,
  * except spatial (position) keys, whose handles are single numbers.
  */
-export function keyed(keys: Key[]): Property {
+export function keyed(keys: Key[], options: { holdLast?: boolean } = {}): Property {
   const frames = keys.map((key, index): Keyframe => {
     const s = typeof key.s === 'number' ? [key.s] : key.s;
     const frame: Keyframe = { t: key.t, s };
-    if (index === keys.length - 1) return frame;
+    if (index === keys.length - 1) return options.holdLast ? { ...frame, h: 1 } : frame;
     if (key.hold) return { ...frame, h: 1 };
     const ease = key.ease ?? linear;
     const spatial = key.to !== undefined;
@@ -45,6 +45,15 @@ export function keyed(keys: Key[]): Property {
     return frame;
   });
   return { a: 1, k: frames };
+}
+
+/** A value that steps from `from` to `to` at `t`, by two keys at that time. */
+export function stepAt(t: number, from: number, to: number): Property {
+  return keyed([
+    { t: 0, s: from, hold: true },
+    { t, s: from, hold: true },
+    { t, s: to },
+  ]);
 }
 
 /** A colour of four components 0–1 from "#RRGGBB". */
