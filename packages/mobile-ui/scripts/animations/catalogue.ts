@@ -3,6 +3,7 @@ import type { Animation } from './lottie';
 import { callScreening } from './onboarding/callScreening';
 import { confetti } from './onboarding/confetti';
 import { criticalAlerts } from './onboarding/criticalAlerts';
+import { emailProtection } from './onboarding/emailProtection';
 import { intro } from './onboarding/intro';
 import { loader } from './onboarding/loader';
 import { notificationsPermission } from './onboarding/notificationsPermission';
@@ -18,7 +19,7 @@ export const catalogue: { name: string; build: () => Animation }[] = [
   { name: 'sms_filtering', build: smsFiltering },
   { name: 'call_screening', build: callScreening },
   { name: 'critical_alerts', build: criticalAlerts },
-  { name: 'email_protection', build: () => placeholder('email_protection') },
+  { name: 'email_protection', build: emailProtection },
   { name: 'invite_members', build: () => placeholder('invite_members') },
   { name: 'loader', build: loader },
   { name: 'confetti', build: confetti },
