@@ -23,7 +23,7 @@ import { nullLayer, precompLayer, shapeLayer, type LayerDraft } from '../layers'
 import type { Animation, Property, Vector } from '../lottie';
 import { fill, group, path, rect } from '../shapes';
 import { easeSlowInOut, keyed } from '../values';
-import { avatarLayers, avatarPrecomps, disc, extent, listRow, rowLayers } from './inbox';
+import { avatarLayers, avatarPrecomps, extent, listRow, rowLayers } from './inbox';
 import { notchArt, phoneLayers, PHONE_RADIUS, PHONE_SIZE } from './phone';
 
 const OUT = 132.6;
