@@ -3,6 +3,7 @@ import type { Animation } from './lottie';
 import { callScreening } from './onboarding/callScreening';
 import { confetti } from './onboarding/confetti';
 import { criticalAlerts } from './onboarding/criticalAlerts';
+import { desktopExtension } from './onboarding/desktopExtension';
 import { emailProtection } from './onboarding/emailProtection';
 import { intro } from './onboarding/intro';
 import { loader } from './onboarding/loader';
@@ -23,7 +24,7 @@ export const catalogue: { name: string; build: () => Animation }[] = [
   { name: 'invite_members', build: () => placeholder('invite_members') },
   { name: 'loader', build: loader },
   { name: 'confetti', build: confetti },
-  { name: 'desktop_extension', build: () => placeholder('desktop_extension') },
+  { name: 'desktop_extension', build: desktopExtension },
   { name: 'browsing_protection', build: () => placeholder('browsing_protection') },
   { name: 'step_indicator', build: stepIndicator },
 ];

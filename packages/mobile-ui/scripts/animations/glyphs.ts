@@ -38,9 +38,17 @@ const box = (left: number, top: number, right: number, bottom: number): BezierSh
   ],
 });
 
-/** Points of an elliptic arc in screen angles (clockwise from rightward), with bezier tangents. */
-function ellipticArc(centre: Vector, radii: Vector, from: number, to: number) {
-  const segments = Math.max(1, Math.ceil(Math.abs(to - from) / 90));
+/**
+ * Points of an elliptic arc in screen angles (clockwise from rightward), with bezier tangents;
+ * a segment spans at most 90° unless `segments` is given.
+ */
+export function ellipticArc(
+  centre: Vector,
+  radii: Vector,
+  from: number,
+  to: number,
+  segments = Math.max(1, Math.ceil(Math.abs(to - from) / 90)),
+) {
   return arc([0, 0], 1, from, to, segments).map((p) => {
     const scale = (q: Vector | undefined) => [(q ?? [0, 0])[0] * radii[0], (q ?? [0, 0])[1] * radii[1]];
     const v = scale(p.v);
@@ -48,13 +56,30 @@ function ellipticArc(centre: Vector, radii: Vector, from: number, to: number) {
   });
 }
 
-function closedPath(points: { v: Vector; i?: Vector; o?: Vector }[]): BezierShape {
+export function closedPath(points: { v: Vector; i?: Vector; o?: Vector }[]): BezierShape {
   return {
     c: true,
     v: points.map((p) => p.v),
     i: points.map((p) => p.i ?? [0, 0]),
     o: points.map((p) => p.o ?? [0, 0]),
   };
+}
+
+/**
+ * A closed ellipse of `vertices` vertices, clockwise on screen from `from` degrees, or the other
+ * way when `reversed` (as a counter).
+ */
+export function loop(
+  centre: Vector,
+  radii: Vector,
+  vertices: number,
+  reversed = false,
+  from = -90,
+): BezierShape {
+  const points = ellipticArc(centre, radii, from, reversed ? from - 360 : from + 360, vertices);
+  const closing = points.pop();
+  points[0] = { ...points[0], i: closing?.i ?? [0, 0] };
+  return closedPath(points);
 }
 
 /** The closed outline of a band along an elliptic arc, `weight` thick, inside the given radii. */
