@@ -1,5 +1,6 @@
 // The twelve built-in animations, in the order of the design system's asset map.
 import type { Animation } from './lottie';
+import { browsingProtection } from './onboarding/browsingProtection';
 import { callScreening } from './onboarding/callScreening';
 import { confetti } from './onboarding/confetti';
 import { criticalAlerts } from './onboarding/criticalAlerts';
@@ -25,6 +26,6 @@ export const catalogue: { name: string; build: () => Animation }[] = [
   { name: 'loader', build: loader },
   { name: 'confetti', build: confetti },
   { name: 'desktop_extension', build: desktopExtension },
-  { name: 'browsing_protection', build: () => placeholder('browsing_protection') },
+  { name: 'browsing_protection', build: browsingProtection },
   { name: 'step_indicator', build: stepIndicator },
 ];

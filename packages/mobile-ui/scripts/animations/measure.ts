@@ -1,6 +1,6 @@
 // Where a composition's layers land: points carried through a layer's transform and its
 // parents', as a player places them.
-import type { Layer, Property, Vector } from './lottie';
+import type { BezierShape, Layer, Property, Vector } from './lottie';
 import { valueAt } from './timeline';
 
 const vector = (property: Property | undefined, t: number, fallback: Vector): Vector => {
@@ -55,4 +55,26 @@ export function chainDepth(layers: Layer[], ind: number): number {
     l = layers.find((x) => x.ind === parent);
   }
   return depth;
+}
+
+/** The box (left, top, right, bottom) that closed or open bezier paths cover, curves included. */
+export function pathBounds(shapes: BezierShape[]): Vector {
+  const xs: number[] = [];
+  const ys: number[] = [];
+  for (const { v, i, o, c } of shapes) {
+    const segments = c ? v.length : v.length - 1;
+    for (let n = 0; n < segments; n++) {
+      const p0 = v[n];
+      const p3 = v[(n + 1) % v.length];
+      const p1 = [p0[0] + o[n][0], p0[1] + o[n][1]];
+      const p2 = [p3[0] + i[(n + 1) % v.length][0], p3[1] + i[(n + 1) % v.length][1]];
+      for (let step = 0; step <= 32; step++) {
+        const t = step / 32;
+        const [a, b, cc, d] = [(1 - t) ** 3, 3 * t * (1 - t) ** 2, 3 * t * t * (1 - t), t ** 3];
+        xs.push(a * p0[0] + b * p1[0] + cc * p2[0] + d * p3[0]);
+        ys.push(a * p0[1] + b * p1[1] + cc * p2[1] + d * p3[1]);
+      }
+    }
+  }
+  return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
 }
