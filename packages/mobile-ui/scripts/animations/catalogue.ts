@@ -7,9 +7,9 @@ import { criticalAlerts } from './onboarding/criticalAlerts';
 import { desktopExtension } from './onboarding/desktopExtension';
 import { emailProtection } from './onboarding/emailProtection';
 import { intro } from './onboarding/intro';
+import { inviteMembers } from './onboarding/inviteMembers';
 import { loader } from './onboarding/loader';
 import { notificationsPermission } from './onboarding/notificationsPermission';
-import { placeholder } from './onboarding/placeholders';
 import { smsFiltering } from './onboarding/smsFiltering';
 import { stepIndicator } from './onboarding/stepIndicator';
 
@@ -22,7 +22,7 @@ export const catalogue: { name: string; build: () => Animation }[] = [
   { name: 'call_screening', build: callScreening },
   { name: 'critical_alerts', build: criticalAlerts },
   { name: 'email_protection', build: emailProtection },
-  { name: 'invite_members', build: () => placeholder('invite_members') },
+  { name: 'invite_members', build: inviteMembers },
   { name: 'loader', build: loader },
   { name: 'confetti', build: confetti },
   { name: 'desktop_extension', build: desktopExtension },
