@@ -112,9 +112,19 @@ async function frame(page: Page, testId: string): Promise<Frame> {
   return { size: width * height, opaque, white, sum, at };
 }
 
-const ILLUSTRATIONS = ['intro', 'notifications_permission', 'call_screening', 'critical_alerts'];
+const ILLUSTRATIONS = [
+  'intro',
+  'notifications_permission',
+  'call_screening',
+  'critical_alerts',
+  'sms_filtering',
+  'email_protection',
+  'invite_members',
+  'desktop_extension',
+  'browsing_protection',
+];
 
-test('the four illustrations render their first, middle and last frames on their white canvas', async ({
+test('the nine illustrations render their first, middle and last frames on their white canvas', async ({
   page,
   open,
   pageErrors,
@@ -162,6 +172,17 @@ test('the four illustrations render their first, middle and last frames on their
     blueness(frames['critical_alerts-last'].at(...beside)) > 8,
     'the discs around the phone at the end',
   );
+
+  // SMS filtering: the large message covers the first row at first; the row's pink tag shows at the end.
+  const pink = (p: number[]) => p[0] - p[1];
+  const tag = [205 / 390, 108 / 212] as const;
+  assert.ok(pink(frames['sms_filtering-first'].at(...tag)) < 8, 'the message covers the tag at first');
+  assert.ok(pink(frames['sms_filtering-last'].at(...tag)) > 15, 'the tag shows on the first row at the end');
+
+  // E-mail protection: the red badge past the row's end has grown in by the last frame.
+  const badge = [314 / 390, 111 / 212] as const;
+  assert.ok(pink(frames['email_protection-first'].at(...badge)) < 8, 'no badge at first');
+  assert.ok(pink(frames['email_protection-last'].at(...badge)) > 80, 'the red badge at the end');
 
   assert.deepEqual(pageErrors, []);
 });

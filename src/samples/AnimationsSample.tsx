@@ -10,6 +10,11 @@ const ILLUSTRATIONS = [
   { name: 'notifications_permission', label: 'Notification permission', w: 390, h: 212 },
   { name: 'call_screening', label: 'Call screening', w: 390, h: 212 },
   { name: 'critical_alerts', label: 'Critical alerts', w: 390, h: 212 },
+  { name: 'sms_filtering', label: 'SMS filtering', w: 390, h: 212 },
+  { name: 'email_protection', label: 'E-mail protection', w: 390, h: 212 },
+  { name: 'invite_members', label: 'Invite members', w: 390, h: 212 },
+  { name: 'desktop_extension', label: 'Desktop extension', w: 390, h: 212 },
+  { name: 'browsing_protection', label: 'Browsing protection', w: 390, h: 212 },
 ] as const;
 
 const FRAMES = [
