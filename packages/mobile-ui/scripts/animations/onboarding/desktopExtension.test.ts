@@ -154,8 +154,8 @@ const contoursOf = (l: Layer) => pathsOf(l.shapes as ShapeItem[]);
 it.each<[string, string, number[]]>([
   ['7', 'the last letter', [10, 4]],
   ['15', 'the descending letter', [16, 5]],
-  ['21', 'the yellow round letter', [5, 5]],
-  ['27', 'the red round letter', [5, 5]],
+  ['21', 'the second round letter', [5, 5]],
+  ['27', 'the first round letter', [5, 5]],
   ['50', 'the emblem', [11, 32]],
 ])('precomposition %s draws %s as contours of %p vertices, the second a hole', (id, _what, counts) => {
   const [box, art] = precomp(id).layers;

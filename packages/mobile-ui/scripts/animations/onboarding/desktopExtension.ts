@@ -1,7 +1,7 @@
 // Desktop extension: a laptop whose screen shows a search start page (a wordmark over a search
 // field, under an address bar); a round white badge with the service's emblem appears at the
 // screen's upper right corner and grows to full size.
-import { BLACK, BLUE, DARK_GREY, GREEN, LIGHT_GREY, OFF_WHITE, RED, YELLOW } from '../colours';
+import { BLACK, BLUE, DARK_GREY, GREEN, LIGHT_GREY, OFF_WHITE } from '../colours';
 import type { PrecompDraft } from '../composition';
 import { iconPrecomp, illustration, WHITE } from '../conventions';
 import { dropShadow } from '../effects';
@@ -105,19 +105,19 @@ function wordmarkPrecomps(): PrecompDraft[] {
     ];
   };
   return [
-    iconPrecomp('7', [10, 11], [solid(bowlAndStem(), RED)]),
-    iconPrecomp('15', [10, 15], [solid(descender(), BLUE)]),
-    iconPrecomp('21', [11, 11], [solid(round(), YELLOW)]),
-    iconPrecomp('27', [11, 11], [solid(round(), RED)]),
+    iconPrecomp('7', [10, 11], [solid(bowlAndStem(), DARK_GREY)]),
+    iconPrecomp('15', [10, 15], [solid(descender(), DARK_GREY)]),
+    iconPrecomp('21', [11, 11], [solid(round(), DARK_GREY)]),
+    iconPrecomp('27', [11, 11], [solid(round(), DARK_GREY)]),
     {
       id: '30',
       layers: [
-        shapeLayer({ ind: 15, parent: 14 }, [solid([capital()], BLUE)]),
+        shapeLayer({ ind: 15, parent: 14 }, [solid([capital()], DARK_GREY)]),
         nullLayer({ ind: 14, ks: { p: [0.031, 0.004] } }),
         ...letter([13, 12, 11], '27', [11, 11], [15.368, 5], [109.09, 100]),
         ...letter([10, 9, 8], '21', [11, 11], [26.368, 5], [109.09, 100]),
         ...letter([7, 6, 5], '15', [10, 15], [37.368, 5], [110, 106.67]),
-        shapeLayer({ ind: 4, parent: 3 }, [solid([BAR], GREEN)]),
+        shapeLayer({ ind: 4, parent: 3 }, [solid([BAR], DARK_GREY)]),
         nullLayer({ ind: 3, ks: { p: [49.45, 0.586] } }),
         ...letter([2, 1], '7', [10, 11], [52.368, 5]),
       ],
