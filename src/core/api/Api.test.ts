@@ -104,6 +104,40 @@ describe('the hit', () => {
     expect(announced).toHaveBeenCalledTimes(1);
     expect((await Config.getAll()).seen).toEqual({ a: true });
   });
+
+  it('stores a reply of three commands with one write and one announcement', async () => {
+    await Config.set({ leaks: { old: 1 }, seen: { kept: true } }, 'set', { silent: true });
+    server().script({
+      'POST /v3/mobile/comm': {
+        status: 200,
+        body: {
+          cmds: [
+            { action: 'setState', payload: { flags: { a: 1 }, checksums: { flags: 'c1' } } },
+            { action: 'mergeState', payload: { leaks: { new: 2 }, flags: { b: [1] } } },
+            { action: 'mergeState', payload: { flags: { b: [2] } } },
+          ],
+        },
+      },
+    });
+    const reply = await Api.hit('init');
+    const multiSet = AsyncStorage.multiSet as jest.Mock;
+    multiSet.mockClear();
+    const announced = jest.fn();
+    emitter.on('configUpdated', announced);
+
+    const config = await hitResponseHandler(reply);
+
+    emitter.off('configUpdated', announced);
+    expect(multiSet).toHaveBeenCalledTimes(1);
+    expect(announced).toHaveBeenCalledTimes(1);
+    expect(config).toMatchObject({
+      flags: { a: 1, b: [2] },
+      checksums: { flags: 'c1' },
+      leaks: { old: 1, new: 2 },
+      seen: { kept: true },
+    });
+    expect(await Config.getAll()).toEqual(config);
+  });
 });
 
 describe('request timing', () => {

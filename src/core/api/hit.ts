@@ -1,4 +1,4 @@
-import { Config, ConfigData, isPlainRecord } from '@/core/config';
+import { Config, type ConfigData, type ConfigWrite, isPlainRecord } from '@/core/config';
 import { emitter } from '@/core/events';
 import { navigationRef } from '@/core/navigation';
 import { getRequestInfo, RequestInfo } from '@/core/requestInfo';
@@ -44,21 +44,32 @@ export async function sendHit(
   return transport.post<HitResponse>(HIT_PATH, body);
 }
 
+const commandMode = { setState: 'set', mergeState: 'merge' } as const;
+
+function isCommandAction(action: unknown): action is keyof typeof commandMode {
+  return action === 'setState' || action === 'mergeState';
+}
+
 /**
- * Applies the reply's commands in order, silently, then announces the result once. A command
- * without a payload record stops the run there, with no announcement.
+ * Folds the reply's commands in memory, in order, and stores them with one write, then announces
+ * the result once. A command without a payload record stops the run there: what came before it
+ * is written, nothing is announced, and the call fails.
  */
-export async function hitResponseHandler(reply: HitResponse | null | undefined): Promise<ConfigData> {
-  const commands = Array.isArray(reply?.cmds) ? reply.cmds : [];
+export async function hitResponseHandler(reply: unknown): Promise<ConfigData> {
+  const cmds: unknown = isPlainRecord(reply) ? reply.cmds : undefined;
+  const commands: unknown[] = Array.isArray(cmds) ? cmds : [];
+  const writes: ConfigWrite[] = [];
   for (const command of commands) {
-    const mode = command?.action === 'setState' ? 'set' : command?.action === 'mergeState' ? 'merge' : null;
-    if (!mode) continue;
-    if (!isPlainRecord(command.payload)) {
-      throw new Error(`Hit command "${command.action}" has no payload record`);
+    const action = isPlainRecord(command) ? command.action : undefined;
+    if (!isCommandAction(action)) continue;
+    const payload = isPlainRecord(command) ? command.payload : undefined;
+    if (!isPlainRecord(payload)) {
+      await Config.setMany(writes);
+      throw new Error(`Hit command "${action}" has no payload record`);
     }
-    await Config.set(command.payload, mode, { silent: true });
+    writes.push({ values: payload, mode: commandMode[action] });
   }
-  const config = await Config.getAll();
+  const config = await Config.setMany(writes);
   emitter.emit('configUpdated', config);
   return config;
 }

@@ -18,9 +18,16 @@ import { mergeJson } from './mergeJson';
 import { tokenStorage } from './tokenStorage';
 
 const TOKEN = ConfigKey.TOKEN;
-const PLAIN_KEYS = CONFIG_KEYS.filter((key) => key !== TOKEN);
+const PLAIN_KEYS = CONFIG_KEYS.filter((key): key is Exclude<ConfigKey, typeof TOKEN> => key !== TOKEN);
 
 type Entry = [string, unknown];
+
+/** One write of `setMany`: the values and how they meet the stored ones. */
+export type ConfigWrite = { values: Record<string, unknown>; mode: ConfigMode };
+
+function tokenText(value: unknown): string | null {
+  return value === undefined || value === null || String(value) === '' ? null : String(value);
+}
 
 function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === false || value === 0 || value === '';
@@ -43,16 +50,19 @@ export class ConfigStore {
     mode: ConfigMode = 'set',
     options: { silent?: boolean } = {},
   ): Promise<void> {
-    const entries = Object.entries(values);
-    const token = entries.find(([key]) => key === TOKEN);
-    const plain = entries.filter(([key]) => key !== TOKEN);
-    // The token is never merged: its new text replaces the old one in both modes.
-    if (token) await this.setToken(token[1] as string | null | undefined);
-    if (mode === 'merge') await this.mergeEntries(plain);
-    else await this.writeEntries(plain);
-    const all = await this.getAll();
+    const all = await this.foldAndWrite([{ values, mode }]);
     if (!options.silent) emitter.emit('configUpdated', all);
     this.data = all;
+  }
+
+  /**
+   * Folds the writes in memory, in order (a later write to a key sees the earlier ones), stores
+   * the result with one write and replaces `data`; announces nothing. Gives the new configuration.
+   */
+  async setMany(writes: readonly ConfigWrite[]): Promise<ConfigData> {
+    const all = await this.foldAndWrite(writes);
+    this.data = all;
+    return all;
   }
 
   /**
@@ -124,6 +134,39 @@ export class ConfigStore {
   async clear(): Promise<void> {
     await AsyncStorage.clear();
     await tokenStorage.removeItem(TOKEN);
+  }
+
+  private async foldAndWrite(writes: readonly ConfigWrite[]): Promise<ConfigData> {
+    const touched = new Set<string>();
+    let token: { value: unknown } | undefined;
+    for (const { values } of writes) {
+      for (const key of Object.keys(values)) if (key !== TOKEN) touched.add(key);
+    }
+    const readKeys = [...new Set([...PLAIN_KEYS, ...touched])];
+    const [storedToken, pairs] = await Promise.all([this.getToken(), AsyncStorage.multiGet(readKeys)]);
+    const texts = new Map(pairs);
+    const current = new Map<string, unknown>(
+      [...touched].map((key) => [key, this.decode(key, texts.get(key) ?? null, false)]),
+    );
+    for (const { values, mode } of writes) {
+      for (const [key, value] of Object.entries(values)) {
+        // The token is never merged: its new text replaces the old one in both modes.
+        if (key === TOKEN) token = { value };
+        else current.set(key, mode === 'merge' ? mergeJson(current.get(key), value) : value);
+      }
+    }
+    if (token) await this.setToken(tokenText(token.value));
+    await this.writeEntries([...current]);
+
+    const defaults = configDefaults();
+    const tokenNow = token ? tokenText(token.value) : storedToken;
+    const out: Record<string, unknown> = { ...defaults, token: tokenNow || defaults.token };
+    for (const key of PLAIN_KEYS) {
+      const value = current.has(key) ? current.get(key) : this.decode(key, texts.get(key) ?? null, true);
+      out[key] = isEmpty(value) ? defaults[key] : value;
+    }
+    // Every plain key was read and decoded just above.
+    return out as ConfigData;
   }
 
   private async writeEntries(entries: Entry[]): Promise<void> {

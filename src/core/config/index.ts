@@ -1,4 +1,5 @@
 export { Config, ConfigStore } from './config';
+export type { ConfigWrite } from './config';
 export { CONFIG_KEYS, ConfigKey, configDefaults, DEFAULT_CONFIG } from './configKey';
 export type { AccountSettings, ConfigData, ConfigMode, ConfigState, Settings } from './configKey';
 export { decodeToken } from './decodeToken';
