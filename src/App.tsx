@@ -6,11 +6,12 @@ import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { Analytics } from '@/core/analytics';
 import { installAttribution } from '@/core/attribution/callbacks';
 import { IS_DEV } from '@/core/constants';
-import { useGlobalState, useToken } from '@/core/globalState';
+import { useFlag } from '@/core/flags';
+import { useToken } from '@/core/globalState';
 import { GlobalStateProvider } from '@/core/globalState/provider';
 import { useAppLifecycleStore } from '@/core/lifecycle';
 import { SideEffectsHandler } from '@/core/logout';
-import { RecordingSessionHandler, type RecordingSessionFlag } from '@/core/recording';
+import { recordingSessionFlagSchema, RecordingSessionHandler } from '@/core/recording';
 import { AppErrorBoundary, sentryService } from '@/core/sentry';
 import { initialize } from '@/core/startup';
 import { PersistentBanner } from '@/features/posture';
@@ -25,16 +26,10 @@ const { queryClient } = initialize();
 const sampleName = Platform.OS === 'web' && IS_DEV ? currentSampleName() : undefined;
 
 function RecordingSession() {
-  const { flags } = useGlobalState();
+  const flag = useFlag('recording_session', recordingSessionFlagSchema);
   const claims = useToken();
   const lifecycleState = useAppLifecycleStore((store) => store.appState);
-  return (
-    <RecordingSessionHandler
-      lifecycleState={lifecycleState}
-      flag={flags?.recording_session as RecordingSessionFlag | undefined}
-      userId={claims?.uid}
-    />
-  );
+  return <RecordingSessionHandler lifecycleState={lifecycleState} flag={flag} userId={claims?.uid} />;
 }
 
 function AppTree() {

@@ -4,10 +4,12 @@ import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useSta
 import { Analytics, tracing } from '@/core/analytics';
 import { Config, isPlainRecord } from '@/core/config';
 import { errorFactory } from '@/core/errors';
-import { useGlobalState, useToken } from '@/core/globalState';
+import { useFlag } from '@/core/flags';
+import { useConfig, useToken } from '@/core/globalState';
 import { userRecordingService } from '@/core/recording';
 import { sentryService } from '@/core/sentry';
 
+import { initialScreenFlagSchema, persistentPathsFlagSchema } from './flags';
 import { focusedPath } from './focusedPath';
 import { linking as deepLinks } from './linking';
 import { navigationRef } from '@/core/navigation';
@@ -41,16 +43,18 @@ function runPersist(write: () => Promise<void>): void {
 
 /** The navigation container: focus reports, state persistence and the error reporter's identity. */
 export function NavigationProvider({ children, linking = deepLinks }: NavigationProviderProps) {
-  const globalState = useGlobalState();
+  const token = useConfig((config) => config.token);
+  const session = useConfig((config) => config.session);
+  const storedNavState = useConfig((config) => config.stored_nav_state);
+  const initialScreen = useFlag('initial_screen', initialScreenFlagSchema);
+  const persistentPaths = useFlag('persistent_paths_whitelist', persistentPathsFlagSchema);
   const claims = useToken();
-  const latest = useRef(globalState);
+  const latest = useRef({ persistentPaths, storedNavState });
   useLayoutEffect(() => {
-    latest.current = globalState;
+    latest.current = { persistentPaths, storedNavState };
   });
 
-  const [initialState] = useState(() =>
-    globalState.flags?.initial_screen ? undefined : (globalState.stored_nav_state ?? undefined),
-  );
+  const [initialState] = useState(() => (initialScreen ? undefined : (storedNavState ?? undefined)));
   const lastScreenName = useRef('');
 
   const checkScreenChange = useCallback(() => {
@@ -62,11 +66,11 @@ export function NavigationProvider({ children, linking = deepLinks }: Navigation
       Analytics.track('pageview', name);
       userRecordingService.trackPageview(name);
       whenIdle(() => tracing.timeEnd(SCREEN_LOAD_SPAN, { trackingInfo: { screenName: name } }));
-      const whitelist = latest.current.flags?.persistent_paths_whitelist;
-      if (rootState && Array.isArray(whitelist) && whitelist.length > 0) {
+      const whitelist = latest.current.persistentPaths;
+      if (rootState && whitelist.length > 0) {
         if (whitelist.includes(path)) {
           runPersist(() => Config.setStoredNavState(persistableNavState(rootState)));
-        } else if (latest.current.stored_nav_state) {
+        } else if (latest.current.storedNavState) {
           runPersist(() => Config.clearStoredNavState());
         }
       }
@@ -86,15 +90,15 @@ export function NavigationProvider({ children, linking = deepLinks }: Navigation
   useEffect(() => () => unsubscribeActions.current?.(), []);
 
   useEffect(() => {
-    if (!globalState.token || !claims) return;
-    const exps = globalState.session?.exps;
+    if (!token || !claims) return;
+    const exps = session?.exps;
     if (isPlainRecord(exps)) {
       const tags: Record<string, string | number | boolean> = {};
       for (const [name, value] of Object.entries(exps)) tags[`exps.${name}`] = value as string;
       sentryService.setTags(tags);
     }
     sentryService.setUser(claims.uid, claims.aid);
-  }, [claims, globalState]);
+  }, [claims, token, session]);
 
   return (
     <NavigationContainer

@@ -5,7 +5,8 @@ import { CoreUIProvider } from '@velmora/mobile-ui';
 import { Analytics } from '@/core/analytics';
 import { type ConfigData, DEFAULT_CONFIG } from '@/core/config';
 import { emitter } from '@/core/events';
-import { defaultGlobalState, type GlobalState, GlobalStateContext } from '@/core/globalState';
+import { defaultGlobalState, type GlobalState } from '@/core/globalState';
+import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
 import { type AppLifecycleState, useAppLifecycleStore } from '@/core/lifecycle';
 import { legacyKitTheme, LegacyKitProvider } from '@/screenkit';
 
@@ -25,7 +26,7 @@ const shownRoute = () => {
 function Tree({ state }: { state: GlobalState }) {
   return (
     <QueryClientProvider client={queryClient}>
-      <GlobalStateContext.Provider value={state}>
+      <TestGlobalState value={state}>
         <NavigationProvider>
           <CoreUIProvider analytics={analytics}>
             <LegacyKitProvider theme={legacyKitTheme}>
@@ -33,7 +34,7 @@ function Tree({ state }: { state: GlobalState }) {
             </LegacyKitProvider>
           </CoreUIProvider>
         </NavigationProvider>
-      </GlobalStateContext.Provider>
+      </TestGlobalState>
     </QueryClientProvider>
   );
 }

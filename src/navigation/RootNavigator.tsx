@@ -3,11 +3,12 @@ import { useTheme } from '@velmora/mobile-ui';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { Analytics, tracing } from '@/core/analytics';
-import { isDebugAvailable } from '@/core/debug';
+import { useDebugAvailable } from '@/core/debug';
 import { emitter } from '@/core/events';
-import { type ConfigReadyEvent, useGlobalState, useToken } from '@/core/globalState';
+import { useFlag } from '@/core/flags';
+import { type ConfigReadyEvent, useConfig, useGlobalActions, useToken } from '@/core/globalState';
 import { useAppLifecycleStore } from '@/core/lifecycle';
-import { type SmartlookFlag, userRecordingService } from '@/core/recording';
+import { smartlookFlagSchema, userRecordingService } from '@/core/recording';
 import { DeactivatedUserScreen, ErrorScreen, ForceUpdateScreen, OfflineScreen } from './status';
 import {
   DynamicContentDialog,
@@ -22,6 +23,7 @@ import {
 } from '@/screenkit';
 
 import { configReadyReset } from './configReadyReset';
+import { funnelVerificationFlagSchema, initialScreenFlagSchema } from './flags';
 import { initialRouteFor } from './initialRouteFor';
 import { isFunnelRequired } from './isFunnelRequired';
 import { navigationRef } from '@/core/navigation';
@@ -81,21 +83,29 @@ function resetRootTo(route: string) {
 
 /** The root stack: the first screen for the lifecycle state, and the landing after a sign-in. */
 export function RootNavigator() {
-  const { flags, settings, session, setUIReady } = useGlobalState();
+  const settings = useConfig((config) => config.settings);
+  const session = useConfig((config) => config.session);
+  const { setUIReady } = useGlobalActions();
+  const initialScreen = useFlag('initial_screen', initialScreenFlagSchema);
+  const verificationRequired = useFlag(
+    'funnel_stack_email_verification_required',
+    funnelVerificationFlagSchema,
+  );
+  const smartlook = useFlag('smartlook', smartlookFlagSchema);
   const claims = useToken();
   const appState = useAppLifecycleStore((store) => store.appState) ?? 'error';
   const theme = useTheme();
   const background = theme.background?.val as string | undefined;
   const white = (theme.white?.val as string | undefined) ?? '#FFFFFF';
 
-  const funnelRequired = isFunnelRequired(settings, flags);
+  const funnelRequired = isFunnelRequired(settings, verificationRequired);
   const accountKey = settings?.account ? 'hasAccount' : 'anon';
-  const debugEnabled = isDebugAvailable(flags);
+  const debugEnabled = useDebugAvailable();
   const isReady = appState === 'ready';
 
   // Recomputed when the lifecycle state changes, not when flags or the account do.
   const initialRoute = useMemo(
-    () => initialRouteFor(appState, flags?.initial_screen, funnelRequired),
+    () => initialRouteFor(appState, initialScreen, funnelRequired),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [appState],
   );
@@ -116,7 +126,6 @@ export function RootNavigator() {
     resetRootTo(initialRoute);
   }, [appState, initialRoute]);
 
-  const smartlook = flags?.smartlook as SmartlookFlag | undefined;
   const uid = claims?.uid;
   useEffect(() => {
     if (smartlook?.enabled && uid) void userRecordingService.init(smartlook, uid, session ?? null);

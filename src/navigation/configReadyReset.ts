@@ -1,5 +1,8 @@
-import { decodeToken, isPlainRecord } from '@/core/config';
+import { type ConfigData, decodeToken } from '@/core/config';
+import { flagsOf, parseFlag } from '@/core/flags';
 import type { ConfigReadyEvent } from '@/core/globalState';
+
+import { loginStackFlagSchema } from './flags';
 
 export type ConfigReadyReset = {
   /** The event to track, with {source}; none for a reset that is not a sign-in. */
@@ -8,11 +11,9 @@ export type ConfigReadyReset = {
   route?: string;
 };
 
-function destinationOf(flags: unknown): string | undefined {
-  const loginStack = isPlainRecord(flags) && isPlainRecord(flags.login_stack) ? flags.login_stack : {};
-  return typeof loginStack.destination === 'string' && loginStack.destination
-    ? loginStack.destination
-    : undefined;
+function destinationOf(config: ConfigData): string | undefined {
+  const loginStack = parseFlag('login_stack', flagsOf(config).login_stack, loginStackFlagSchema);
+  return loginStack?.destination || undefined;
 }
 
 /** What a finished sync asks of the root stack; nothing for any other source. */
@@ -22,7 +23,7 @@ export function configReadyReset({
   prevConfig,
 }: ConfigReadyEvent): ConfigReadyReset | undefined {
   const hasAccount = Boolean(config.settings?.account);
-  const destination = destinationOf(config.flags);
+  const destination = destinationOf(config);
   switch (source) {
     case 'loginSuccess':
       return hasAccount ? { event: 'login_success', route: destination } : undefined;

@@ -1,12 +1,9 @@
 import type { Settings } from '@/core/config';
 
 /** No account, or (where the flag asks for it) an account that is not verified and active. */
-export function isFunnelRequired(
-  settings: Settings | undefined,
-  flags: Record<string, unknown> | undefined,
-): boolean {
+export function isFunnelRequired(settings: Settings | undefined, verificationRequired: boolean): boolean {
   const account = settings?.account;
   if (!account) return true;
-  if (flags?.funnel_stack_email_verification_required !== true) return false;
+  if (!verificationRequired) return false;
   return account.verified !== true || account.active !== true;
 }

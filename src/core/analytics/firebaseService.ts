@@ -1,13 +1,25 @@
+import { z } from 'zod';
 import { IS_PROD } from '@/core/constants';
 import { errorFactory } from '@/core/errors';
 import { sentryService } from '@/core/sentry/sentryService';
 
 import { getMobileAnalyticsModule } from './mobileAnalyticsModule';
 
-export type FirebaseAnalyticsOptions = {
-  enabled?: boolean;
-  firebaseEventNameByEventName?: Record<string, string>;
-};
+/** The flag `firebase`: forwarding to the mobile analytics service. */
+export const firebaseFlagSchema = z
+  .looseObject({
+    analytics: z
+      .looseObject({
+        enabled: z.boolean().optional(),
+        firebaseEventNameByEventName: z.record(z.string(), z.string()).optional(),
+      })
+      .nullish(),
+  })
+  .optional();
+
+export type FirebaseAnalyticsOptions = NonNullable<
+  NonNullable<z.output<typeof firebaseFlagSchema>>['analytics']
+>;
 
 const BUILT_IN_EVENT_NAMES: Record<string, string> = {
   app_launch: 'app_open',

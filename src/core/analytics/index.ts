@@ -1,13 +1,16 @@
+import { setMalformedFlagReporter } from '@/core/flags/parseFlag';
+
 import { Analytics } from './Analytics';
 import { analyticsFanOut } from './analyticsFanOut';
 
 // Set while the core loads, before any event is tracked.
 Analytics.addEventListener(analyticsFanOut);
+setMalformedFlagReporter((error) => Analytics.trackErrorOnce(error));
 
 export { Analytics };
 export { AnalyticsQueue } from './AnalyticsQueue';
 export { analyticsFanOut } from './analyticsFanOut';
-export { firebaseService } from './firebaseService';
+export { firebaseFlagSchema, firebaseService } from './firebaseService';
 export type { FirebaseAnalyticsOptions } from './firebaseService';
 export { tracing } from './tracing';
 export type { Span, TimeEndOptions } from './tracing';

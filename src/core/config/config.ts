@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Analytics } from '@/core/analytics';
-import { VelmoraMobileError } from '@/core/errors';
+import { errorFactory } from '@/core/errors';
 import { emitter } from '@/core/events';
 
 import {
@@ -200,9 +200,7 @@ export class ConfigStore {
   private reportCorrupt(key: string) {
     if (this.reportedCorruptKeys.has(key)) return;
     this.reportedCorruptKeys.add(key);
-    Analytics.trackErrorOnce(
-      new VelmoraMobileError('ConfigError', 'INVALID_STORED_VALUE', { extra: { key } }),
-    );
+    Analytics.trackErrorOnce(errorFactory().config.invalidStoredValue(key));
   }
 }
 

@@ -5,3 +5,5 @@ export type { AccountSettings, ConfigData, ConfigMode, ConfigState, Settings } f
 export { decodeToken } from './decodeToken';
 export type { TokenClaims } from './decodeToken';
 export { isPlainRecord, mergeJson } from './mergeJson';
+export { ConfigStoreContext, createConfigStore, publishConfig, useConfig } from './configStore';
+export type { ConfigStoreApi } from './configStore';

@@ -1,1 +1,1 @@
-export { isDebugAvailable } from './isDebugAvailable';
+export { debugEnabledFlagSchema, isDebugAvailable, useDebugAvailable } from './isDebugAvailable';

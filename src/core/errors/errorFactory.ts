@@ -28,6 +28,7 @@ export function errorFactory(caughtError?: unknown) {
   const browsingProtectionModule = domain('BrowsingProtectionModuleError');
   const callScreeningService = domain('CallScreeningServiceError');
   const callScreeningAndroid = domain('CallScreeningAndroidModuleError');
+  const config = domain('ConfigError');
   const connectDesktop = domain('ConnectDesktopError');
   const contactService = domain('ContactServiceError');
   const criticalAlertsService = domain('CriticalAlertsServiceError');
@@ -142,6 +143,10 @@ export function errorFactory(caughtError?: unknown) {
         setIdentifiers: () => callScreeningAndroid('SET_IDENTIFIERS'),
         clearIdentifiers: () => callScreeningAndroid('CLEAR_IDENTIFIERS'),
       },
+    },
+    config: {
+      invalidStoredValue: (key?: unknown) => config('INVALID_STORED_VALUE', { key }),
+      malformedFlag: (flag?: unknown) => config('MALFORMED_FLAG', { flag }),
     },
     connectDesktop: {
       connect: () => connectDesktop('CONNECT'),

@@ -13,3 +13,14 @@ export const defaultGlobalState: GlobalState = {
 };
 
 export const GlobalStateContext = createContext<GlobalState>(defaultGlobalState);
+
+/** The global state's actions alone: stable, so their readers do not re-render with the configuration. */
+export type GlobalStateActions = Pick<
+  GlobalState,
+  'reloadConfig' | 'setAuthInfo' | 'setQrCodeScanned' | 'setUIReady'
+>;
+
+export const GlobalStateActionsContext = createContext<GlobalStateActions>({
+  reloadConfig: defaultGlobalState.reloadConfig,
+  setAuthInfo: defaultGlobalState.setAuthInfo,
+});

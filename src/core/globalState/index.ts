@@ -1,5 +1,8 @@
 export type { GlobalState } from './GlobalState';
-export { defaultGlobalState, GlobalStateContext } from './GlobalStateContext';
+export { defaultGlobalState, GlobalStateActionsContext, GlobalStateContext } from './GlobalStateContext';
+export type { GlobalStateActions } from './GlobalStateContext';
+export { useGlobalActions } from './useGlobalActions';
+export { useConfig } from '@/core/config';
 export { useGlobalState } from './useGlobalState';
 export { useToken } from './useToken';
 export type { TokenClaims } from '@/core/config';

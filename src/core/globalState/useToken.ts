@@ -1,11 +1,9 @@
 import { useMemo } from 'react';
 
-import { decodeToken, type TokenClaims } from '@/core/config';
-
-import { useGlobalState } from './useGlobalState';
+import { decodeToken, type TokenClaims, useConfig } from '@/core/config';
 
 /** The claims of the stored token; none without one. Decoded again only when the token changes. */
 export function useToken(): TokenClaims | null {
-  const { token } = useGlobalState();
+  const token = useConfig((config) => config.token);
   return useMemo(() => decodeToken(token ?? ''), [token]);
 }

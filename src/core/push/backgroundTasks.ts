@@ -1,18 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as BackgroundTask from 'expo-background-task';
 import * as TaskManager from 'expo-task-manager';
+import { z } from 'zod';
 
 import { Analytics } from '@/core/analytics';
 import { Api, hitResponseHandler } from '@/core/api';
-import { Config } from '@/core/config';
 import { getErrorSummary } from '@/core/errors';
+import { flagsOf, parseFlag } from '@/core/flags';
 
 export const REFRESH_FLAGS_TASK_NAME = 'refresh_flags';
 export const BACKGROUND_TASK_IDS: readonly string[] = [REFRESH_FLAGS_TASK_NAME];
 export const BACKGROUND_TASKS_INTERVAL_KEY = 'background_tasks_minimum_interval';
 
 /** The flag `background_tasks`; the interval goes to the scheduler in its own unit. */
-export type BackgroundTasksFlag = { minimumInterval?: number | null; enabledTasks?: string[] | null };
+export const backgroundTasksFlagSchema = z
+  .object({ minimumInterval: z.number().nullish(), enabledTasks: z.array(z.string()).nullish() })
+  .optional();
+
+export type BackgroundTasksFlag = NonNullable<z.output<typeof backgroundTasksFlagSchema>>;
 
 async function readStoredInterval(): Promise<number | undefined> {
   try {
@@ -66,19 +71,13 @@ async function sync(flag: BackgroundTasksFlag = {}): Promise<void> {
 
 export const backgroundTasksService = { sync };
 
-function backgroundTasksFlag(flags: Record<string, unknown>): BackgroundTasksFlag {
-  const flag = flags.background_tasks;
-  return flag && typeof flag === 'object' ? (flag as BackgroundTasksFlag) : {};
-}
-
 /** One run of "refresh_flags": sync with the server, then follow the flag it may have changed. */
 export async function runRefreshFlagsTask(): Promise<BackgroundTask.BackgroundTaskResult> {
   const task = REFRESH_FLAGS_TASK_NAME;
   Analytics.track('background_task_started', { task });
   try {
-    await hitResponseHandler(await Api.hit('mobile_background_task'));
-    const config = await Config.getAll();
-    await sync(backgroundTasksFlag(config.flags));
+    const config = await hitResponseHandler(await Api.hit('mobile_background_task'));
+    await sync(parseFlag('background_tasks', flagsOf(config).background_tasks, backgroundTasksFlagSchema));
     Analytics.track('background_task_succeeded', { task });
     return BackgroundTask.BackgroundTaskResult.Success;
   } catch (e) {

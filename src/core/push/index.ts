@@ -6,6 +6,7 @@ export {
 export {
   BACKGROUND_TASK_IDS,
   BACKGROUND_TASKS_INTERVAL_KEY,
+  backgroundTasksFlagSchema,
   backgroundTasksService,
   defineRefreshFlagsTask,
   REFRESH_FLAGS_TASK_NAME,

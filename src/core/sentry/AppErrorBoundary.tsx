@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 
 import { IS_PROD } from '@/core/constants';
-import { useGlobalState } from '@/core/globalState';
+import { useGlobalActions } from '@/core/globalState';
 
 import { getGroupingKey } from './groupingKey';
 import { RENDER_CRASH_CODE, RENDER_CRASH_NAME, reportRenderCrash } from './reportRenderCrash';
@@ -19,8 +19,8 @@ type ErrorFallbackProps = Pick<AppErrorBoundaryProps, 'ErrorScreen' | 'setUIRead
 
 export function ErrorFallback({ ErrorScreen, setUIReady }: ErrorFallbackProps) {
   // The global state's action is absent outside its provider.
-  const globalState = useGlobalState();
-  const markReady = setUIReady ?? globalState.setUIReady;
+  const actions = useGlobalActions();
+  const markReady = setUIReady ?? actions.setUIReady;
   useEffect(() => {
     markReady?.();
   }, [markReady]);

@@ -1,8 +1,15 @@
 import type { ReactNativeOptions } from '@sentry/react-native';
 
+import { z } from 'zod';
+
+import { parseFlag } from '@/core/flags/parseFlag';
+
 import { getGroupingKey } from './groupingKey';
 
-type DropList = Record<string, unknown>;
+/** The flag `sentry`: "name=…|code=…" keys marked true are not reported. */
+export const sentryFlagSchema = z
+  .looseObject({ shouldIngestErrorByErrorNameCode: z.record(z.string(), z.unknown()).nullish() })
+  .optional();
 
 // Handed over at start-up: the configuration store reports through analytics, which reports here.
 let readSentryFlag: () => unknown = () => undefined;
@@ -12,10 +19,8 @@ export function setSentryFlagReader(reader: () => unknown): void {
   readSentryFlag = reader;
 }
 
-function readDropList(): DropList {
-  const sentry = readSentryFlag() as { shouldIngestErrorByErrorNameCode?: unknown } | undefined;
-  const list = sentry?.shouldIngestErrorByErrorNameCode;
-  return typeof list === 'object' && list !== null ? (list as DropList) : {};
+function readDropList(): Record<string, unknown> {
+  return parseFlag('sentry', readSentryFlag(), sentryFlagSchema)?.shouldIngestErrorByErrorNameCode ?? {};
 }
 
 /** True when the flag `sentry` marks the exception's key (or its original error's) to be dropped. */

@@ -5,7 +5,8 @@ import { Text } from 'react-native';
 import { Analytics } from '@/core/analytics';
 import { Config } from '@/core/config';
 import { errorFactory, VelmoraMobileError } from '@/core/errors';
-import { defaultGlobalState, GlobalStateContext } from '@/core/globalState';
+import { defaultGlobalState } from '@/core/globalState';
+import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
 import { AppErrorBoundary, sentryService } from '@/core/sentry';
 import { connectSentryToConfig } from '@/core/startup';
 
@@ -161,11 +162,11 @@ describe('error reporting on the production channel', () => {
       const setUIReady = jest.fn();
       const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       await render(
-        <GlobalStateContext.Provider value={{ ...defaultGlobalState, setUIReady }}>
+        <TestGlobalState value={{ ...defaultGlobalState, setUIReady }}>
           <AppErrorBoundary ErrorScreen={ErrorScreen}>
             <Crash />
           </AppErrorBoundary>
-        </GlobalStateContext.Provider>,
+        </TestGlobalState>,
       );
       spy.mockRestore();
       expect(setUIReady).toHaveBeenCalledTimes(1);

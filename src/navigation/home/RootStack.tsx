@@ -3,8 +3,9 @@ import { createNativeStackNavigator, type NativeStackNavigationProp } from '@rea
 import { useTheme } from '@velmora/mobile-ui';
 
 import { MAIN_BLUE_COLOR } from '@/core/constants';
-import { isDebugAvailable } from '@/core/debug';
-import { useGlobalState } from '@/core/globalState';
+import { useDebugAvailable } from '@/core/debug';
+import { useFlag } from '@/core/flags';
+import { useConfig } from '@/core/globalState';
 import {
   DynamicContentDialog,
   groupModalOptions,
@@ -18,7 +19,7 @@ import {
 } from '@/screenkit';
 
 import { FEATURE_HOME_ROUTES, screenComponentOf } from '../routeTables';
-import { homeInitialRoute, type HomeStackFlag } from './homeStackRoutes';
+import { homeInitialRoute, homeStackFlagSchema } from './homeStackRoutes';
 import { useHomeStackEffects } from './useHomeStackEffects';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -47,14 +48,14 @@ function renderRoutes(routes: HomeRoute[], context: RouteOptionsContext) {
 
 /** The home tab's stack: overview, leak, protection and settings screens, dialogs and link twins. */
 export function RootStack() {
-  const { flags, settings } = useGlobalState();
+  const hasAccount = useConfig((config) => Boolean(config.settings?.account));
   const theme = useTheme();
   const white = (theme.white?.val as string | undefined) ?? '#FFFFFF';
   const blue500 = (theme.blue500?.val as string | undefined) ?? MAIN_BLUE_COLOR;
   const background = (theme.background?.val as string | undefined) ?? '#FFFFFF';
-  const homeStack = (flags?.home_stack ?? {}) as HomeStackFlag;
-  const debugEnabled = isDebugAvailable(flags);
-  const accountKey = settings?.account ? 'hasAccount' : 'anon';
+  const homeStack = useFlag('home_stack', homeStackFlagSchema);
+  const debugEnabled = useDebugAvailable();
+  const accountKey = hasAccount ? 'hasAccount' : 'anon';
 
   useHomeStackEffects(homeStack);
 

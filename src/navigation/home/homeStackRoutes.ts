@@ -1,13 +1,18 @@
-import type { HomeRouteName, ScreenFlags } from '@/screenkit';
+import { z } from 'zod';
+
+import type { HomeRouteName } from '@/screenkit';
 
 import { FEATURE_HOME_ROUTES } from '../routeTables';
 
 /** The flag `home_stack`: every home screen's flags, the first route and the welcome switch. */
-export type HomeStackFlag = {
-  initialRouteName?: string;
-  showWelcomeOnFirstView?: boolean;
-  [screen: string]: ScreenFlags | string | boolean | undefined;
-};
+export const homeStackFlagSchema = z
+  .looseObject({
+    initialRouteName: z.string().optional(),
+    showWelcomeOnFirstView: z.boolean().optional(),
+  })
+  .default({});
+
+export type HomeStackFlag = z.output<typeof homeStackFlagSchema>;
 
 /** Every route of the stack: the features' and the stack's own sheet. */
 const HOME_ROUTE_NAMES = new Set<string>([...FEATURE_HOME_ROUTES.map((route) => route.name), 'BottomSheet']);

@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useEffect } from 'react';
 
 import { Config } from '@/core/config';
-import { useGlobalState } from '@/core/globalState';
+import { useConfig } from '@/core/globalState';
 import { useImagePrefetch } from '@/screenkit';
 
 import type { HomeStackFlag } from './homeStackRoutes';
@@ -12,16 +12,16 @@ export const WELCOME_SEEN_KEY = 'welcome';
 /** Sends a first-time user to the welcome flow once, and warms the home screens' images. */
 export function useHomeStackEffects(homeStack: HomeStackFlag) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { seen } = useGlobalState();
+  const welcomeSeen = useConfig((config) => config.seen?.welcome === true);
   const { prefetchImages } = useImagePrefetch();
   const showWelcome = homeStack.showWelcomeOnFirstView === true;
 
   useEffect(() => {
-    if (!showWelcome || seen?.welcome === true) return;
+    if (!showWelcome || welcomeSeen) return;
     navigation.navigate('Welcome');
     // Not awaited: the key is written at once, so the next read of the configuration carries it.
     Config.setSeen(WELCOME_SEEN_KEY).catch(() => {});
-  }, [seen, showWelcome, navigation]);
+  }, [welcomeSeen, showWelcome, navigation]);
 
   useEffect(() => {
     prefetchImages(homeStack);

@@ -3,8 +3,8 @@ import { useCallback, useMemo } from 'react';
 import { Alert } from 'react-native';
 
 import { isPlainRecord } from '@/core/config';
-import { isDebugAvailable } from '@/core/debug';
-import { useGlobalState } from '@/core/globalState';
+import { useDebugAvailable } from '@/core/debug';
+import { useConfig } from '@/core/globalState';
 import { useAppLifecycleStore } from '@/core/lifecycle';
 import { type FlowAction, useScreenFlags } from '@/screenkit';
 
@@ -29,14 +29,14 @@ export const LOGOUT_ACTION_ID = 'logout';
 const DEACTIVATED = 'DEACTIVATED';
 
 export function useDeactivatedUserScreen({ logout }: UseDeactivatedUserScreenOptions = {}) {
-  const { flags, settings } = useGlobalState();
+  const settings = useConfig((config) => config.settings);
   const entry = useScreenFlags('utility_screens', 'DeactivatedUserScreen');
   const screenProps = (isPlainRecord(entry.screenProps) ? entry.screenProps : {}) as DeactivatedScreenProps;
   const applyChangesAlert = (isPlainRecord(entry.applyChangesAlert) ? entry.applyChangesAlert : undefined) as
     ApplyChangesAlert | undefined;
   const account = settings?.account;
   const isDeactivated = account?.state === DEACTIVATED;
-  const debugEnabled = isDebugAvailable(flags);
+  const debugEnabled = useDebugAvailable();
   const templateContext = useMemo(() => ({ ...(account ?? {}) }), [account]);
 
   const actions = useMemo<FlowAction[]>(

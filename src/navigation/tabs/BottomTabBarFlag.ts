@@ -1,49 +1,51 @@
-import type { BottomNavigationTabKey } from '@/screenkit';
+import { z } from 'zod';
 
-type Props = Record<string, unknown>;
+import { navigationFlagSchema, parseFlag, useFlag } from '@/core/flags';
+import type { BottomNavigationTabKey } from '@/screenkit';
 
 /** One tab as the server lists it; only a known key with a name makes a tab. */
 export type BottomTabRecord = { key?: string | null; name?: string | null; icon?: string | null };
 
 export type ValidBottomTab = { key: BottomNavigationTabKey; name: string; icon?: string };
 
-export type BottomTabButtonSettings = {
-  _icon?: Props;
-  _text?: Props;
-  _notificationIndicator?: Props;
-  _badge?: Props;
-  selectedColor?: string;
-  unselectedColor?: string;
-  selectedLabelColor?: string;
-  unselectedLabelColor?: string;
-  badgeLabelByTabKey?: Partial<Record<string, string>>;
-};
+const props = z.record(z.string(), z.unknown());
 
-export type BottomTabIndicatorSettings = {
-  _containerBox?: Props;
-  _indicatorBox?: Props;
-  animationDuration?: number;
-  height?: number;
-};
+const tabButtonSchema = z.object({
+  _icon: props.optional(),
+  _text: props.optional(),
+  _notificationIndicator: props.optional(),
+  _badge: props.optional(),
+  selectedColor: z.string().optional(),
+  unselectedColor: z.string().optional(),
+  selectedLabelColor: z.string().optional(),
+  unselectedLabelColor: z.string().optional(),
+  badgeLabelByTabKey: z.record(z.string(), z.string()).optional(),
+});
 
-/** The `bottomTabBar` record of the flag `navigation`. */
-export type BottomTabBarFlag = {
-  tabs?: BottomTabRecord[] | null;
-  lazyLoadTabs?: boolean;
-  container?: { height?: number; _box?: Props };
-  tabButton?: BottomTabButtonSettings;
-  tabIndicator?: BottomTabIndicatorSettings;
-};
+export type BottomTabButtonSettings = z.output<typeof tabButtonSchema>;
 
-/** The flag `navigation`: the tab bar and link handling. */
-export type NavigationFlag = {
-  bottomTabBar?: BottomTabBarFlag | null;
-  linking?: { pendingUrlHandlingDelay?: number | null } | null;
-  [key: string]: unknown;
-};
+/** The `bottomTabBar` record of the flag `navigation`; entries of `tabs` are sifted by `validTabs`. */
+export const bottomTabBarFlagSchema = z
+  .looseObject({
+    tabs: z.array(z.unknown()).nullish(),
+    lazyLoadTabs: z.boolean().optional(),
+    container: z.looseObject({ height: z.number().optional(), _box: props.optional() }).optional(),
+    tabButton: tabButtonSchema.optional(),
+    tabIndicator: z
+      .looseObject({
+        _containerBox: props.optional(),
+        _indicatorBox: props.optional(),
+        animationDuration: z.number().optional(),
+        height: z.number().optional(),
+      })
+      .optional(),
+  })
+  .default({});
 
-export function bottomTabBarOf(flags: Record<string, unknown> | null | undefined): BottomTabBarFlag {
-  const navigation = flags?.navigation as NavigationFlag | null | undefined;
-  const record = navigation?.bottomTabBar;
-  return typeof record === 'object' && record !== null ? record : {};
+export type BottomTabBarFlag = z.output<typeof bottomTabBarFlagSchema>;
+
+/** The tab bar's part of the flag `navigation`. */
+export function useBottomTabBarFlag(): BottomTabBarFlag {
+  const navigation = useFlag('navigation', navigationFlagSchema);
+  return parseFlag('navigation.bottomTabBar', navigation?.bottomTabBar, bottomTabBarFlagSchema);
 }

@@ -8,7 +8,8 @@ import { Text } from 'react-native';
 import { Analytics } from '@/core/analytics';
 import { Config } from '@/core/config';
 import { navigationEmitter, NavigationEventType } from '@/core/events';
-import { defaultGlobalState, GlobalStateContext } from '@/core/globalState';
+import { defaultGlobalState } from '@/core/globalState';
+import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
 import { legacyKitTheme, LegacyKitProvider } from '@/screenkit';
 
 import { useApiBackend } from '../../../test/api';
@@ -39,7 +40,7 @@ function flagsWith(tabs: unknown, extra: Record<string, unknown> = {}) {
 async function renderTabs(flags: Record<string, unknown>, initialRouteName = 'Root') {
   await render(
     <QueryClientProvider client={new QueryClient()}>
-      <GlobalStateContext.Provider value={{ ...defaultGlobalState, flags, seen: {} }}>
+      <TestGlobalState value={{ ...defaultGlobalState, flags, seen: {} }}>
         <NavigationContainer ref={navigationRef}>
           <CoreUIProvider analytics={Analytics}>
             <LegacyKitProvider theme={legacyKitTheme}>
@@ -50,7 +51,7 @@ async function renderTabs(flags: Record<string, unknown>, initialRouteName = 'Ro
             </LegacyKitProvider>
           </CoreUIProvider>
         </NavigationContainer>
-      </GlobalStateContext.Provider>
+      </TestGlobalState>
     </QueryClientProvider>,
   );
 }

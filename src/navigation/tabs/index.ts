@@ -1,10 +1,8 @@
-export { bottomTabBarOf } from './BottomTabBarFlag';
+export { bottomTabBarFlagSchema, useBottomTabBarFlag } from './BottomTabBarFlag';
 export type {
   BottomTabBarFlag,
   BottomTabButtonSettings,
-  BottomTabIndicatorSettings,
   BottomTabRecord,
-  NavigationFlag,
   ValidBottomTab,
 } from './BottomTabBarFlag';
 export * from './constants';

@@ -2,11 +2,10 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import { isDebugAvailable } from '@/core/debug';
+import { useDebugAvailable } from '@/core/debug';
 import { navigationEmitter, NavigationEventType } from '@/core/events';
-import { useGlobalState } from '@/core/globalState';
 
-import { bottomTabBarOf, type BottomTabButtonSettings, type ValidBottomTab } from './BottomTabBarFlag';
+import { type BottomTabButtonSettings, useBottomTabBarFlag, type ValidBottomTab } from './BottomTabBarFlag';
 import {
   DEFAULT_BOTTOM_TAB_BAR_HEIGHT,
   DEFAULT_BOTTOM_TAB_BAR_NO_INSETS_PADDING_BOTTOM,
@@ -34,9 +33,8 @@ const record = (value: unknown): Props =>
 
 /** The bar's layout, button and strip settings, marks and press handlers. */
 export function useBottomTabBar({ insets, navigation, state, tabs }: UseBottomTabBarOptions) {
-  const { flags } = useGlobalState();
-  const { container, tabButton, tabIndicator } = bottomTabBarOf(flags);
-  const debugEnabled = isDebugAvailable(flags);
+  const { container, tabButton, tabIndicator } = useBottomTabBarFlag();
+  const debugEnabled = useDebugAvailable();
 
   const selectedTabIndex = state.index;
   const selectedTabKey = tabs[selectedTabIndex]?.key;

@@ -9,10 +9,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { Analytics } from '@/core/analytics';
 import { errorFactory } from '@/core/errors';
-import { useGlobalState } from '@/core/globalState';
 
 import { BottomNavigationTabKey } from '@/screenkit';
-import { bottomTabBarOf, type ValidBottomTab } from './BottomTabBarFlag';
+import { useBottomTabBarFlag, type ValidBottomTab } from './BottomTabBarFlag';
 import { validTabs as pickValidTabs } from './validTabs';
 
 // The navigator needs at least one tab: a flag that names none still gets the home tab.
@@ -25,8 +24,7 @@ export type UseBottomTabNavigatorOptions = {
 
 /** The valid tabs of the flag `navigation` and the navigator's options. */
 export function useBottomTabNavigator({ navigation, route }: UseBottomTabNavigatorOptions) {
-  const { flags } = useGlobalState();
-  const { tabs, lazyLoadTabs } = bottomTabBarOf(flags);
+  const { tabs, lazyLoadTabs } = useBottomTabBarFlag();
 
   const validTabs = useMemo(() => {
     const valid = pickValidTabs(tabs ?? []);

@@ -6,7 +6,7 @@ import { Linking } from 'react-native';
 import { Analytics } from '@/core/analytics';
 import { Api } from '@/core/api';
 import { errorFactory } from '@/core/errors';
-import { useGlobalState } from '@/core/globalState';
+import { useConfig, useGlobalActions } from '@/core/globalState';
 
 import type { FlowAction, HandlerByFuncKey } from './FlowAction';
 import { useNotificationPermissionAction } from './notificationPermission';
@@ -39,7 +39,9 @@ function has(record: object, key: string): boolean {
 /** Runs `FlowAction` records by type, with screen handlers looked up by `funcKey`. */
 export function useOnActionClick(options: OnActionClickOptions = {}) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { token, session, reloadConfig } = useGlobalState();
+  const token = useConfig((config) => config.token);
+  const session = useConfig((config) => config.session);
+  const { reloadConfig } = useGlobalActions();
   const permission = useNotificationPermissionAction();
 
   // Handlers read the latest render's values without changing identity on every render.

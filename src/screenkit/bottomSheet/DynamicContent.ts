@@ -1,3 +1,7 @@
+import { z } from 'zod';
+
+import { isPlainRecord } from '@/core/config';
+
 import type { FlowAction, HandlerByFuncKey } from '../actions';
 import type { ScreenAsset } from '../flags';
 
@@ -42,15 +46,25 @@ export type DynamicContent = {
 
 export type LoadingContent = { title?: string; _title?: Props; _box?: Props };
 
+// The views read every member of a content record defensively; here it only has to be a record.
+const contentSchema = z.custom<DynamicContent>(isPlainRecord);
+
+const dynamicContentConfigSchema = z.looseObject({
+  content: contentSchema.optional(),
+  endpoint: z.string().optional(),
+  query_params: z.record(z.string(), z.unknown()).optional(),
+  loadingContent: z.custom<LoadingContent>(isPlainRecord).optional(),
+  errorContent: contentSchema.optional(),
+  _content: contentSchema.optional(),
+});
+
 /** One entry of the flag `dynamic_content_dialog`; the entry `default` gives the fallbacks. */
-export type DynamicContentConfig = {
-  content?: DynamicContent;
-  endpoint?: string;
-  query_params?: Record<string, unknown>;
-  loadingContent?: LoadingContent;
-  errorContent?: DynamicContent;
-  _content?: DynamicContent;
-};
+export type DynamicContentConfig = z.output<typeof dynamicContentConfigSchema>;
+
+/** The flag `dynamic_content_dialog`: sheet contents by source key. */
+export const dynamicContentDialogFlagSchema = z
+  .record(z.string(), dynamicContentConfigSchema.nullish())
+  .default({});
 
 /** The route parameters of `BottomSheet`; a link gives them as texts. */
 export type BottomSheetParams = {

@@ -6,7 +6,8 @@ import { CoreUIProvider } from '@velmora/mobile-ui';
 import { Text } from 'react-native';
 
 import { Analytics } from '@/core/analytics';
-import { defaultGlobalState, GlobalStateContext } from '@/core/globalState';
+import { defaultGlobalState } from '@/core/globalState';
+import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
 import { navigationRef } from '@/core/navigation';
 
 import { loadScenario, deepMerge } from '../../../devserver/scenario';
@@ -52,7 +53,7 @@ async function renderSheet(
 ) {
   await render(
     <QueryClientProvider client={new QueryClient()}>
-      <GlobalStateContext.Provider value={{ ...defaultGlobalState, flags: FLAGS, settings }}>
+      <TestGlobalState value={{ ...defaultGlobalState, flags: FLAGS, settings }}>
         <NavigationContainer ref={navigationRef}>
           <CoreUIProvider analytics={Analytics}>
             <LegacyKitProvider theme={legacyKitTheme}>
@@ -67,7 +68,7 @@ async function renderSheet(
             </LegacyKitProvider>
           </CoreUIProvider>
         </NavigationContainer>
-      </GlobalStateContext.Provider>
+      </TestGlobalState>
     </QueryClientProvider>,
   );
   await act(async () => navigationRef.navigate('BottomSheet', params));

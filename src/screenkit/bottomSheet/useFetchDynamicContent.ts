@@ -2,14 +2,13 @@ import { useEffect, useState } from 'react';
 
 import { Analytics } from '@/core/analytics';
 import { errorFactory } from '@/core/errors';
-import { useGlobalState } from '@/core/globalState';
+import { useFlag } from '@/core/flags';
 
 import {
   type BottomSheetParams,
   DEFAULT_SOURCE_KEY,
   type DynamicContent,
-  type DynamicContentConfig,
-  type LoadingContent,
+  dynamicContentDialogFlagSchema,
 } from './DynamicContent';
 import { getDynamicContent } from './getDynamicContent';
 import { contentQuery } from './sheetParams';
@@ -20,21 +19,17 @@ type Resolved = { content?: DynamicContent; isReady: boolean };
 
 /** The sheet's content, resolved once when the sheet opens: inline, fetched, or the error content. */
 export function useFetchDynamicContent(params: BottomSheetParams) {
-  const { flags } = useGlobalState();
+  const catalogue = useFlag('dynamic_content_dialog', dynamicContentDialogFlagSchema);
   const id = typeof params.source_key === 'string' ? params.source_key : '';
 
   // Taken as the sheet opens: later flag changes do not move an open sheet.
   const [setup] = useState(() => {
-    const catalogue = (flags?.dynamic_content_dialog ?? {}) as Record<
-      string,
-      DynamicContentConfig | undefined
-    >;
     const fallback = catalogue[DEFAULT_SOURCE_KEY] ?? {};
     const entry = id && has(catalogue, id) ? catalogue[id] : undefined;
     const own = entry ?? {};
     return {
       entry,
-      loadingContent: (own.loadingContent ?? fallback.loadingContent) as LoadingContent | undefined,
+      loadingContent: own.loadingContent ?? fallback.loadingContent,
       errorContent: own.errorContent ?? fallback.errorContent,
       _content: has(own, '_content') ? own._content : fallback._content,
     };

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useGlobalState } from '@/core/globalState';
+import { useConfig } from '@/core/globalState';
 
 import { useRecosStats } from '../hooks';
 import type { TemplateContext } from '../templates';
@@ -29,7 +29,7 @@ type Plan = { is_manager?: unknown; seats_left?: unknown; used_seats?: unknown }
 
 /** What the sheet's texts read as `ctx`: the account, the seats, the recommendation counters and the parameters. */
 export function useGenericDialogTemplateContext(params: BottomSheetParams) {
-  const { settings } = useGlobalState();
+  const settings = useConfig((config) => config.settings);
   const counters = useRecosStats();
   // The counters come as a new record each render; the context follows their values only.
   const countersKey = JSON.stringify(counters);

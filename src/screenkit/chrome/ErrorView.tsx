@@ -1,4 +1,8 @@
 import type { ComponentProps } from 'react';
+import { z } from 'zod';
+
+import { isPlainRecord } from '@/core/config';
+import { useFlag } from '@/core/flags';
 
 import {
   Asset,
@@ -12,7 +16,6 @@ import {
 } from '@velmora/mobile-ui';
 
 import { type FlowAction, type HandlerByFuncKey, TemplateActions } from '../actions';
-import { useFlags } from '../flags';
 import { ERROR_VIEW_ILLUSTRATION_URL } from './errorViewSettings';
 import { ViewWithNavigation } from './ViewWithNavigation';
 
@@ -52,12 +55,11 @@ const DEFAULTS = {
   assetSource: { uri: ERROR_VIEW_ILLUSTRATION_URL } as AssetSource,
 };
 
-function flagRecord(flag: unknown): ErrorViewConfig {
-  if (typeof flag !== 'object' || flag === null || Array.isArray(flag)) return {};
-  // `_container` is a property of the view only
-  const { _container: _ignored, ...rest } = flag as ErrorViewConfig & { _container?: unknown };
-  return rest;
-}
+/** The flag `error_view`: the same fields as the view's; the view reads each defensively. */
+export const errorViewFlagSchema = z
+  .custom<ErrorViewConfig & { _container?: unknown }>(isPlainRecord)
+  .transform(({ _container: _ignored, ...rest }): ErrorViewConfig => rest)
+  .optional();
 
 function defined<T extends object>(record: T): Partial<T> {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as Partial<T>;
@@ -71,8 +73,9 @@ function isEmptySource(source: unknown): boolean {
 
 /** A failed screen's picture, texts and buttons; "Try again" runs the `retry` handler by default. */
 export function ErrorView({ _container, ...props }: ErrorViewProps) {
-  const [flags] = useFlags();
-  const config: ErrorViewConfig = { ...DEFAULTS, ...flagRecord(flags.error_view), ...defined(props) };
+  const flag = useFlag('error_view', errorViewFlagSchema);
+  // `_container` is a property of the view only, so the flag's is dropped.
+  const config: ErrorViewConfig = { ...DEFAULTS, ...flag, ...defined(props) };
   const {
     title,
     subtitle,

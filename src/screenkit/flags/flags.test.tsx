@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { Config } from '@/core/config';
-import { defaultGlobalState, type GlobalState, GlobalStateContext } from '@/core/globalState';
+import { defaultGlobalState, type GlobalState } from '@/core/globalState';
+import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
 
 import { useFTETrigger } from '../fte';
 import { usePrimaryAction } from './usePrimaryAction';
@@ -11,11 +12,7 @@ import { useScreenFlags } from './useScreenFlags';
 
 function wrapperFor(state: { current: Partial<GlobalState> }) {
   return function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <GlobalStateContext.Provider value={{ ...defaultGlobalState, ...state.current }}>
-        {children}
-      </GlobalStateContext.Provider>
-    );
+    return <TestGlobalState value={{ ...defaultGlobalState, ...state.current }}>{children}</TestGlobalState>;
   };
 }
 
@@ -85,9 +82,9 @@ describe('useFTETrigger', () => {
   it('runs its handler once and stores the mark', async () => {
     const handler = jest.fn();
     await render(
-      <GlobalStateContext.Provider value={defaultGlobalState}>
+      <TestGlobalState value={defaultGlobalState}>
         <Prompt fteHandler={handler} />
-      </GlobalStateContext.Provider>,
+      </TestGlobalState>,
     );
     await fireEvent.press(screen.getByText('go'));
     await fireEvent.press(screen.getByText('go'));
@@ -99,9 +96,9 @@ describe('useFTETrigger', () => {
   it('never runs when the key is already seen at mount', async () => {
     const handler = jest.fn();
     await render(
-      <GlobalStateContext.Provider value={{ ...defaultGlobalState, seen: { welcome_dialog: true } }}>
+      <TestGlobalState value={{ ...defaultGlobalState, seen: { welcome_dialog: true } }}>
         <Prompt fteHandler={handler} />
-      </GlobalStateContext.Provider>,
+      </TestGlobalState>,
     );
     await fireEvent.press(screen.getByText('go'));
     expect(handler).not.toHaveBeenCalled();

@@ -1,23 +1,23 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Image } from 'react-native';
 
-import { useFlags } from './useFlags';
+import { z } from 'zod';
 
-type PrefetchSettings = { enable: boolean; cachePolicy?: string; urls: string[] };
+import { useFlag } from '@/core/flags';
+
+/** The flag `imagePrefetch`; without it nothing is prefetched. */
+export const imagePrefetchFlagSchema = z
+  .object({
+    enable: z.boolean().default(false),
+    // Absent: the image facility's own policy.
+    cachePolicy: z.string().optional(),
+    urls: z.array(z.string()).default([]),
+  })
+  .default({ enable: false, cachePolicy: 'memory-disk', urls: [] });
+
+type PrefetchSettings = z.output<typeof imagePrefetchFlagSchema>;
 
 const DEFAULTS: PrefetchSettings = { enable: false, cachePolicy: 'memory-disk', urls: [] };
-
-function readSettings(value: unknown): PrefetchSettings {
-  if (typeof value !== 'object' || value === null) return DEFAULTS;
-  const record = value as Record<string, unknown>;
-  return {
-    enable: record.enable === true,
-    cachePolicy: typeof record.cachePolicy === 'string' ? record.cachePolicy : undefined,
-    urls: Array.isArray(record.urls)
-      ? record.urls.filter((url): url is string => typeof url === 'string')
-      : [],
-  };
-}
 
 function remoteAssetOf(entry: unknown): string | null {
   if (typeof entry !== 'object' || entry === null) return null;
@@ -41,11 +41,11 @@ function prefetch(urls: string[], cachePolicy?: string) {
 
 /** Warms the image cache with the remote pictures that a stack's screens name, plus the configured list. */
 export function useImagePrefetch() {
-  const [flags] = useFlags();
+  const flag = useFlag('imagePrefetch', imagePrefetchFlagSchema);
   const settings = useRef(DEFAULTS);
   // As of the caller's last render.
   useLayoutEffect(() => {
-    settings.current = readSettings(flags.imagePrefetch);
+    settings.current = flag;
   });
 
   const prefetchImages = useCallback((stack: unknown) => {

@@ -3,7 +3,8 @@ import { createRef, type ReactNode } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Button, StyleSheet, Text, TextInput } from 'react-native';
 
-import { defaultGlobalState, GlobalStateContext } from '@/core/globalState';
+import { defaultGlobalState } from '@/core/globalState';
+import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
 import { Dialog } from '@velmora/mobile-ui';
 
 import { renderScreen } from '../testing';
@@ -65,11 +66,9 @@ describe('useValidationMessage', () => {
   const withFlag = (flag: unknown) =>
     function Wrapper({ children }: { children: ReactNode }) {
       return (
-        <GlobalStateContext.Provider
-          value={{ ...defaultGlobalState, flags: { input_validation_messages: flag } }}
-        >
+        <TestGlobalState value={{ ...defaultGlobalState, flags: { input_validation_messages: flag } }}>
           {children}
-        </GlobalStateContext.Provider>
+        </TestGlobalState>
       );
     };
 

@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 
 import { Config } from '@/core/config';
-import { useGlobalState } from '@/core/globalState';
+import { useConfig } from '@/core/globalState';
 
 /** Whether a first-time experience has run; read once at mount from the persisted `seen` map. */
 export function useFTEState({ key }: { key: string }) {
-  const { seen } = useGlobalState();
-  const [hasExperienced, setHasExperienced] = useState(() => seen?.[key] === true);
+  const seenAtMount = useConfig((config) => config.seen?.[key] === true);
+  const [hasExperienced, setHasExperienced] = useState(seenAtMount);
 
   const setExperienced = useCallback(() => {
     setHasExperienced(true);

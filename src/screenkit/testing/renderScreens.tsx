@@ -4,7 +4,8 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { defaultGlobalState, type GlobalState, GlobalStateContext } from '@/core/globalState';
+import { defaultGlobalState, type GlobalState } from '@/core/globalState';
+import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
 import { CoreUIProvider } from '@velmora/mobile-ui';
 
 const Stack = createNativeStackNavigator();
@@ -30,7 +31,7 @@ export async function renderScreens(
   const sink = analytics ?? { track: jest.fn() };
   const names = Object.keys(screens);
   const result = await render(
-    <GlobalStateContext.Provider value={{ ...defaultGlobalState, flags, checksums: { flags: 1 }, ...state }}>
+    <TestGlobalState value={{ ...defaultGlobalState, flags, checksums: { flags: 1 }, ...state }}>
       <CoreUIProvider analytics={sink}>
         <NavigationContainer>
           <Stack.Navigator
@@ -43,7 +44,7 @@ export async function renderScreens(
           </Stack.Navigator>
         </NavigationContainer>
       </CoreUIProvider>
-    </GlobalStateContext.Provider>,
+    </TestGlobalState>,
   );
   return { ...result, analytics: sink };
 }

@@ -2,19 +2,31 @@ import { useQueryClient } from '@tanstack/react-query';
 import * as Notifications from 'expo-notifications';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'zustand';
 
 import { Analytics } from '@/core/analytics';
-import { type ConfigData, type ConfigState, DEFAULT_CONFIG, isPlainRecord } from '@/core/config';
+import {
+  type ConfigData,
+  type ConfigState,
+  ConfigStoreContext,
+  createConfigStore,
+  publishConfig,
+} from '@/core/config';
 import { useCallScreening } from '@/core/device';
 import { errorFactory } from '@/core/errors';
 import { emitter } from '@/core/events';
+import { flagsOf, parseFlag } from '@/core/flags';
 import { useAppLifecycleStore } from '@/core/lifecycle';
-import { backgroundTasksService, type BackgroundTasksFlag } from '@/core/push';
+import { backgroundTasksFlagSchema, backgroundTasksService } from '@/core/push';
 import { InnerAppSplashScreen } from '@/core/splash';
 
 import { type AttributionHandlers, createEventRouter } from './eventRouter';
 import type { GlobalState } from '../GlobalState';
-import { GlobalStateContext } from '../GlobalStateContext';
+import {
+  GlobalStateActionsContext,
+  type GlobalStateActions,
+  GlobalStateContext,
+} from '../GlobalStateContext';
 import type { GlobalStateRuntime } from './GlobalStateRuntime';
 import { handleStateChange } from './handleStateChange';
 import { hitWithResponse } from './hitWithResponse';
@@ -34,11 +46,6 @@ export type GlobalStateProviderProps = {
   };
 };
 
-function backgroundTasksOf(config: ConfigState): BackgroundTasksFlag | undefined {
-  const flag = isPlainRecord(config.flags) ? config.flags.background_tasks : undefined;
-  return isPlainRecord(flag) ? (flag as BackgroundTasksFlag) : undefined;
-}
-
 /** The app's in-memory view of the configuration and the owner of its main cycle. */
 export function GlobalStateProvider({ children, attribution }: GlobalStateProviderProps) {
   const queryClient = useQueryClient();
@@ -50,7 +57,9 @@ export function GlobalStateProvider({ children, attribution }: GlobalStateProvid
   });
   const appState = useAppLifecycleStore((store) => store.appState);
 
-  const [config, setConfig] = useState<ConfigState>(() => ({ ...DEFAULT_CONFIG }));
+  // The configuration copy; screens select their part of it (a new mount starts from defaults).
+  const [store] = useState(createConfigStore);
+  const config = useStore(store);
   const [authInfo, setAuthInfoState] = useState<AuthInfoValue>({});
   const [qrCodeScanned, setQrCodeScanned] = useState(false);
   const [isUIReady, setIsUIReady] = useState(false);
@@ -60,7 +69,6 @@ export function GlobalStateProvider({ children, attribution }: GlobalStateProvid
 
   // What the cycle reads when each step runs, never what a listener saw when it subscribed.
   const live = useRef({
-    config: { ...DEFAULT_CONFIG } as ConfigState,
     pushTokenText: undefined as string | undefined,
     pendingUrl: undefined as string | undefined,
     updateUserTierToken,
@@ -73,10 +81,10 @@ export function GlobalStateProvider({ children, attribution }: GlobalStateProvid
     live.current.attribution = attribution;
   });
 
-  const setConfigCopy = useCallback((update: (prev: ConfigState) => ConfigState) => {
-    live.current.config = update(live.current.config);
-    setConfig(live.current.config);
-  }, []);
+  const setConfigCopy = useCallback(
+    (update: (prev: ConfigState) => ConfigState) => publishConfig(store, update(store.getState())),
+    [store],
+  );
 
   const setAuthInfo = useCallback<GlobalState['setAuthInfo']>((next) => {
     setAuthInfoState((prev) => (typeof next === 'function' ? next(prev) : next));
@@ -85,7 +93,7 @@ export function GlobalStateProvider({ children, attribution }: GlobalStateProvid
   const runtime = useMemo<GlobalStateRuntime>(() => {
     const rt: GlobalStateRuntime = {
       queryClient,
-      getConfigCopy: () => live.current.config,
+      getConfigCopy: () => store.getState(),
       setConfigCopy,
       setAuthInfo,
       getPushTokenText: () => live.current.pushTokenText,
@@ -104,7 +112,7 @@ export function GlobalStateProvider({ children, attribution }: GlobalStateProvid
       },
     };
     return rt;
-  }, [queryClient, handledNotifications, setConfigCopy, setAuthInfo]);
+  }, [queryClient, handledNotifications, store, setConfigCopy, setAuthInfo]);
 
   useLayoutEffect(() => {
     live.current.attributionHandlers = attribution?.handlers?.((action, payload) =>
@@ -138,7 +146,11 @@ export function GlobalStateProvider({ children, attribution }: GlobalStateProvid
       .catch(() => undefined);
   }, [runtime]);
 
-  const backgroundTasks = backgroundTasksOf(config);
+  const backgroundTasks = parseFlag(
+    'background_tasks',
+    useStore(store, (state) => flagsOf(state).background_tasks),
+    backgroundTasksFlagSchema,
+  );
   const backgroundTasksKey = JSON.stringify(backgroundTasks ?? null);
   useEffect(() => {
     backgroundTasksService
@@ -150,6 +162,11 @@ export function GlobalStateProvider({ children, attribution }: GlobalStateProvid
 
   const setUIReady = useCallback(() => setIsUIReady(true), []);
   const dismissSplash = useCallback(() => setSplashShown(false), []);
+
+  const actions = useMemo<GlobalStateActions>(
+    () => ({ reloadConfig: runtime.reloadConfig, setAuthInfo, setQrCodeScanned, setUIReady }),
+    [runtime, setAuthInfo, setUIReady],
+  );
 
   const value = useMemo<GlobalState>(
     () => ({
@@ -165,12 +182,16 @@ export function GlobalStateProvider({ children, attribution }: GlobalStateProvid
   );
 
   return (
-    <GlobalStateContext.Provider value={value}>
-      <View style={styles.root}>
-        {appState !== undefined ? children : null}
-        {splashShown ? <InnerAppSplashScreen isUIReady={isUIReady} onDismiss={dismissSplash} /> : null}
-      </View>
-    </GlobalStateContext.Provider>
+    <ConfigStoreContext.Provider value={store}>
+      <GlobalStateActionsContext.Provider value={actions}>
+        <GlobalStateContext.Provider value={value}>
+          <View style={styles.root}>
+            {appState !== undefined ? children : null}
+            {splashShown ? <InnerAppSplashScreen isUIReady={isUIReady} onDismiss={dismissSplash} /> : null}
+          </View>
+        </GlobalStateContext.Provider>
+      </GlobalStateActionsContext.Provider>
+    </ConfigStoreContext.Provider>
   );
 }
 

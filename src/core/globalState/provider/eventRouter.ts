@@ -37,7 +37,9 @@ function payloadRecord(payload: unknown): Record<string, unknown> {
 /** Handles one app event; true when it goes on to the server. */
 async function handle(deps: EventRouterDeps, name: string, payload: unknown): Promise<boolean> {
   const { runtime } = deps;
-  const config = await Config.getAll();
+  // Named listeners of the same event act first; the configuration is the store's in-memory copy.
+  await Promise.resolve();
+  const config = Config.data;
 
   if (name.includes('appsFlyer')) {
     const handlerName = HANDLED_ATTRIBUTION[name as keyof typeof HANDLED_ATTRIBUTION];

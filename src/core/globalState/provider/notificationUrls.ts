@@ -5,6 +5,7 @@ import { Analytics } from '@/core/analytics';
 import { isPlainRecord } from '@/core/config';
 import { DEFAULT_PENDING_URL_DELAY } from '@/core/constants';
 import { errorFactory } from '@/core/errors';
+import { flagsOf, navigationFlagSchema, parseFlag } from '@/core/flags';
 import { emitter } from '@/core/events';
 import { useAppLifecycleStore } from '@/core/lifecycle';
 
@@ -73,12 +74,11 @@ export async function handlePendingUrl(runtime: GlobalStateRuntime): Promise<voi
 }
 
 /** The delay under `navigation.linking`: null means at once, absent the default. */
-export function pendingUrlDelay(flags: Record<string, unknown> | undefined): number | null {
-  const navigation = isPlainRecord(flags?.navigation) ? flags.navigation : {};
-  const linking = isPlainRecord(navigation.linking) ? navigation.linking : {};
-  const delay = linking.pendingUrlHandlingDelay;
+export function pendingUrlDelay(flags: unknown): number | null {
+  const navigation = parseFlag('navigation', flagsOf({ flags }).navigation, navigationFlagSchema);
+  const delay = navigation?.linking?.pendingUrlHandlingDelay;
   if (delay === null) return null;
-  return typeof delay === 'number' ? delay : DEFAULT_PENDING_URL_DELAY;
+  return delay ?? DEFAULT_PENDING_URL_DELAY;
 }
 
 /** Runs after each change to a set lifecycle state; a later change does not cancel the wait. */

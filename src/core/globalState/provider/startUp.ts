@@ -2,9 +2,10 @@ import * as Linking from 'expo-linking';
 import * as Updates from 'expo-updates';
 import { I18nManager } from 'react-native';
 
-import { Analytics, firebaseService, tracing, type FirebaseAnalyticsOptions } from '@/core/analytics';
-import { Config, isPlainRecord } from '@/core/config';
+import { Analytics, firebaseFlagSchema, firebaseService, tracing } from '@/core/analytics';
+import { Config } from '@/core/config';
 import { errorFactory } from '@/core/errors';
+import { flagsOf, parseFlag } from '@/core/flags';
 import { useAppLifecycleStore } from '@/core/lifecycle';
 import {
   appSubscriptions,
@@ -63,9 +64,8 @@ export async function startUp(runtime: GlobalStateRuntime, options: StartUpOptio
 
       await span('handleStateChange', () => handleStateChange(runtime, 'init', url));
 
-      const { flags } = await Config.getAll();
-      const firebase = isPlainRecord(flags.firebase) ? flags.firebase : {};
-      void firebaseService.init(firebase.analytics as FirebaseAnalyticsOptions | undefined);
+      const firebase = parseFlag('firebase', flagsOf(await Config.getAll()).firebase, firebaseFlagSchema);
+      void firebaseService.init(firebase?.analytics);
 
       Analytics.track('app_launch');
       appSubscriptions.init();

@@ -1,11 +1,12 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useToast } from '@velmora/mobile-ui';
 import { useCallback } from 'react';
+import { z } from 'zod';
 
 import { Analytics } from '@/core/analytics';
 import { Api } from '@/core/api';
 import { errorFactory } from '@/core/errors';
-import { useGlobalState } from '@/core/globalState';
+import { useFlag } from '@/core/flags';
 
 export type WhitelistAssetType = 'site' | 'phone_number' | (string & {});
 
@@ -25,18 +26,28 @@ export type WhitelistRequest = {
   requireConfirmation?: boolean;
 };
 
-type WhitelistFlagEntry = {
-  successAlert?: WhitelistAlert;
-  errorAlert?: WhitelistAlert;
-  confirmDialogSourceKey?: string;
-};
+const alertSchema = z.looseObject({ body: z.string().optional() });
+
+/** The flag `whitelist`: per asset type, the alerts and the confirming sheet's source key. */
+export const whitelistFlagSchema = z
+  .record(
+    z.string(),
+    z
+      .looseObject({
+        successAlert: alertSchema.optional(),
+        errorAlert: alertSchema.optional(),
+        confirmDialogSourceKey: z.string().optional(),
+      })
+      .nullish(),
+  )
+  .default({});
 
 const DEFAULT_ERROR = 'Something went wrong. Please try again.';
 
 /** Allow-lists a site or a phone number, through the configured confirming sheet when there is one. */
 export function useWhitelist() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { flags } = useGlobalState();
+  const catalogue = useFlag('whitelist', whitelistFlagSchema);
   const toast = useToast();
 
   const whitelist = useCallback(
@@ -49,8 +60,7 @@ export function useWhitelist() {
       onAlertClose,
       requireConfirmation = false,
     }: WhitelistRequest) => {
-      const entry = ((flags?.whitelist as Record<string, WhitelistFlagEntry> | undefined)?.[assetType] ??
-        {}) as WhitelistFlagEntry;
+      const entry = catalogue[assetType] ?? {};
       const success = successAlert ?? entry.successAlert;
       const failure = errorAlert ?? entry.errorAlert;
       Analytics.track(`${analyticsPrefix}_start`, target);
@@ -94,7 +104,7 @@ export function useWhitelist() {
       }
       await step();
     },
-    [flags, navigation, toast],
+    [catalogue, navigation, toast],
   );
 
   return { whitelist };

@@ -1,0 +1,67 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { Text } from 'react-native';
+import { z } from 'zod';
+
+import { emitter } from '@/core/events';
+import { useFlag } from '@/core/flags';
+import { useAppLifecycleStore } from '@/core/lifecycle';
+
+import { useApiBackend } from '../../../../test/api';
+import { GlobalStateProvider } from './GlobalStateProvider';
+
+const homeStackSchema = z.looseObject({ initialRouteName: z.string().optional() }).default({});
+
+function HomeStackScreen() {
+  const homeStack = useFlag('home_stack', homeStackSchema);
+  return <Text testID="home">{homeStack.initialRouteName ?? 'none'}</Text>;
+}
+
+const state = (leaks: unknown, homeRoute: string, checksum: string) => ({
+  token: 'tok',
+  settings: { account: { active: false } },
+  leaks,
+  checksums: { flags: checksum },
+  flags: { home_stack: { initialRouteName: homeRoute, Overview: { title: 'Overview' } }, other: { a: 1 } },
+});
+
+describe('a screen selecting one flag', () => {
+  const server = useApiBackend({ state: state({ count: 1 }, 'Overview', 'c1') });
+
+  const syncWith = async (reply: ReturnType<typeof state>) => {
+    server().script({
+      'POST /v3/mobile/comm': { status: 200, body: { cmds: [{ action: 'setState', payload: reply }] } },
+    });
+    const ready = new Promise((resolve) => emitter.on('configReady', resolve));
+    await act(async () => {
+      emitter.emit('updateState', { source: 'home_screen_pull' });
+      await ready;
+    });
+  };
+
+  it('re-renders only for a sync that changes what it selects', async () => {
+    let renders = 0;
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    await render(
+      <QueryClientProvider client={client}>
+        <GlobalStateProvider>
+          <Profiler id="home" onRender={() => (renders += 1)}>
+            <HomeStackScreen />
+          </Profiler>
+        </GlobalStateProvider>
+      </QueryClientProvider>,
+    );
+    await waitFor(() => expect(useAppLifecycleStore.getState().appState).toBe('ready'), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByTestId('home').props.children).toBe('Overview'));
+    const settled = renders;
+
+    // The server sends every key again; only the leaks differ.
+    await syncWith(state({ count: 2 }, 'Overview', 'c1'));
+    expect(renders).toBe(settled);
+
+    await syncWith(state({ count: 2 }, 'Leaks', 'c2'));
+    expect(screen.getByTestId('home').props.children).toBe('Leaks');
+    expect(renders).toBe(settled + 1);
+  });
+});
