@@ -1,9 +1,21 @@
 import { Analytics } from '@/core/analytics';
 import { Api } from '@/core/api';
+import { isPlainRecord } from '@/core/config';
 import { errorFactory, VelmoraMobileError } from '@/core/errors';
-import { responseFactory, ServiceResponse } from '@/core/query';
+import { parseReply, responseFactory, ServiceResponse } from '@/core/query';
+import { z } from 'zod';
 
-import type { CategorizedAccounts, RelatedAccountsQuery, ServiceConnection } from './postureTypes';
+import {
+  type CategorizedAccounts,
+  categorizedAccountsSchema,
+  type RelatedAccountsQuery,
+  type ServiceConnection,
+  serviceConnectionSchema,
+} from './postureTypes';
+
+// These replies are handed on as records; anything else reads as an empty one.
+const anyRecord = z.unknown().transform((value) => (isPlainRecord(value) ? value : {}));
+const accountsReplySchema = z.looseObject({ accounts: z.array(serviceConnectionSchema) });
 
 const RELATED_ACCOUNTS_LIMIT = 3;
 
@@ -26,19 +38,19 @@ export const accountPostureService = {
   get: {
     categorizedAccounts: (): Promise<ServiceResponse<CategorizedAccounts>> =>
       answer(
-        async () => (await Api.getCategorizedAccounts()).data as CategorizedAccounts,
+        async () => parseReply(categorizedAccountsSchema, (await Api.getCategorizedAccounts()).data),
         (cases) => cases.getCategorizedAccounts(),
       ),
 
     account: (sconId: string): Promise<ServiceResponse<ServiceConnection>> =>
       answer(
-        async () => (await Api.getAccount(sconId)).data as ServiceConnection,
+        async () => parseReply(serviceConnectionSchema, (await Api.getAccount(sconId)).data),
         (cases) => cases.getAccount(sconId),
       ),
 
     items: (sconId: string): Promise<ServiceResponse<Record<string, unknown>>> =>
       answer(
-        async () => (await Api.getAccountItems(sconId)).data as Record<string, unknown>,
+        async () => parseReply(anyRecord, (await Api.getAccountItems(sconId)).data),
         (cases) => cases.getAccountItems(sconId),
       ),
 
@@ -53,7 +65,7 @@ export const accountPostureService = {
           if (primaryDomain !== undefined) query.primary_domain = primaryDomain;
           if (category !== undefined) query.category = category;
           const reply = await Api.getAccounts(query);
-          return reply.data.accounts as ServiceConnection[];
+          return parseReply(accountsReplySchema, reply.data).accounts;
         },
         (cases) => cases.getRelatedAccounts(sconId),
       ),
@@ -62,9 +74,7 @@ export const accountPostureService = {
     // Unlike its siblings it answers the caught failure itself; callers read the HTTP error.
     async hideAccount(sconId: string): Promise<ServiceResponse<Record<string, unknown>>> {
       try {
-        return responseFactory.successWithData(
-          (await Api.hideAccount(sconId)).data as Record<string, unknown>,
-        );
+        return responseFactory.successWithData(parseReply(anyRecord, (await Api.hideAccount(sconId)).data));
       } catch (e) {
         Analytics.trackError(errorFactory(e).accountPostureService.hideAccount(sconId));
         return responseFactory.fail({ error: e });

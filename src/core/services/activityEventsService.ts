@@ -1,9 +1,13 @@
 import { Analytics } from '@/core/analytics';
 import { Api } from '@/core/api';
 import { errorFactory } from '@/core/errors';
-import { responseFactory, ServiceResponse } from '@/core/query';
+import { parseReply, responseFactory, ServiceResponse } from '@/core/query';
 
-import type { ActivityTimelineParams, FlatCategorizedTimeline } from './activityTypes';
+import {
+  type ActivityTimelineParams,
+  type FlatCategorizedTimeline,
+  flatCategorizedTimelineSchema,
+} from './activityTypes';
 
 export const activityEventsService = {
   async getFlatCategorizedActivityTimeline({
@@ -14,7 +18,7 @@ export const activityEventsService = {
     try {
       const reply = await Api.getFlatCategorizedActivityTimeline({ query_params: query_params ?? {} });
       return responseFactory.successWithData({
-        flatCategorizedTimeline: reply.data as FlatCategorizedTimeline,
+        flatCategorizedTimeline: parseReply(flatCategorizedTimelineSchema, reply.data),
       });
     } catch (e) {
       const error = errorFactory(e).activityEventsService.getFlatCategorizedActivityTimeline();

@@ -1,16 +1,19 @@
 import { Analytics } from '@/core/analytics';
 import { Api } from '@/core/api';
 import { errorFactory } from '@/core/errors';
-import { responseFactory, ServiceResponse } from '@/core/query';
+import { parseReply, responseFactory, ServiceResponse } from '@/core/query';
+import { z } from 'zod';
 
-import type { Integration } from './postureTypes';
+import { type Integration, integrationSchema } from './postureTypes';
+
+const integrationsReplySchema = z.looseObject({ integrations: z.array(integrationSchema) });
 
 export const integrationService = {
   get: {
     async integrations(): Promise<ServiceResponse<Integration[]>> {
       try {
         const reply = await Api.getIntegrations();
-        return responseFactory.successWithData(reply.data.integrations as Integration[]);
+        return responseFactory.successWithData(parseReply(integrationsReplySchema, reply.data).integrations);
       } catch (e) {
         const error = errorFactory(e).integrationService.getIntegrations();
         Analytics.trackError(error);

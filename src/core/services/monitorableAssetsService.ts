@@ -1,18 +1,20 @@
 import { isAxiosError } from 'axios';
+import { z } from 'zod';
 
 import { Analytics } from '@/core/analytics';
 import { Api } from '@/core/api';
+import { isPlainRecord } from '@/core/config';
 import { errorFactory } from '@/core/errors';
-import { responseFactory, ServiceResponse } from '@/core/query';
+import { parseReply, responseFactory, ServiceResponse } from '@/core/query';
 import { getRateLimit, RateLimitHandle } from '@/core/utils';
 
 /** One watched or suggested address or number, as the server sends it. */
-export type MonitorableAssetEntry = {
-  value?: string;
-  status?: string;
-  is_primary?: boolean;
-  [key: string]: unknown;
-};
+const monitorableAssetEntrySchema = z.looseObject({
+  value: z.string().optional(),
+  status: z.string().optional(),
+  is_primary: z.boolean().optional(),
+});
+export type MonitorableAssetEntry = z.output<typeof monitorableAssetEntrySchema>;
 
 export type MonitorableAssets = {
   /** Status ("pending", "verified", "unmonitored") to its assets. */
@@ -24,14 +26,14 @@ export type MonitorableAssets = {
 
 export type MonitorableAssetParams = { email: string } | { phone_number: string };
 
-type AddReply = { valid?: boolean; rate_limit?: unknown };
-type SuccessReply = { success?: boolean; [key: string]: unknown };
+// A reply that is not a record counts as one without the flags that mean success.
+const replyRecord = z.unknown().transform((value) => (isPlainRecord(value) ? value : {}));
 
-type CategorizedMonitorableAssetsReply = {
-  monitorable_assets_by_status?: MonitorableAssets['monitorableAssetsByStatus'];
-  status_priority?: string[];
-  totals?: Record<string, unknown>;
-};
+const categorizedReplySchema = z.looseObject({
+  monitorable_assets_by_status: z.record(z.string(), z.array(monitorableAssetEntrySchema)).optional(),
+  status_priority: z.array(z.string()).optional(),
+  totals: z.record(z.string(), z.unknown()).optional(),
+});
 
 export const RATE_LIMIT_REASON = 'RATE_LIMIT';
 const VERIFICATION_COOLDOWN_SECONDS = 30;
@@ -60,8 +62,8 @@ async function removal(
   type: 'monitored' | 'suggested',
 ): Promise<ServiceResponse> {
   try {
-    const reply = (await call()) as SuccessReply | undefined;
-    return reply?.success === true ? responseFactory.success() : responseFactory.fail();
+    const reply = parseReply(replyRecord, await call());
+    return reply.success === true ? responseFactory.success() : responseFactory.fail();
   } catch (e) {
     const error = errorFactory(e).monitorableAssetsService.removeMonitorableAsset(assetId, type);
     Analytics.trackError(error);
@@ -73,9 +75,9 @@ export const monitorableAssetsService = {
   /** Also the resend: the server mails or texts the code again on every verified add. */
   async add(params: MonitorableAssetParams): Promise<ServiceResponse> {
     try {
-      const reply = (await Api.addMonitoredAsset({ ...params, verify: true })) as AddReply | undefined;
+      const reply = parseReply(replyRecord, await Api.addMonitoredAsset({ ...params, verify: true }));
       // An invalid reply is a plain refusal, whatever its rate_limit says.
-      if (reply?.valid !== true) return responseFactory.fail();
+      if (reply.valid !== true) return responseFactory.fail();
       if (reply.rate_limit === true) return responseFactory.fail({ reason: RATE_LIMIT_REASON });
       return responseFactory.success();
     } catch (e) {
@@ -88,7 +90,7 @@ export const monitorableAssetsService = {
 
   async get(): Promise<ServiceResponse<MonitorableAssets>> {
     try {
-      const data = (await Api.getCategorizedMonitorableAssets()).data as CategorizedMonitorableAssetsReply;
+      const data = parseReply(categorizedReplySchema, (await Api.getCategorizedMonitorableAssets()).data);
       return responseFactory.successWithData({
         monitorableAssetsByStatus: data.monitorable_assets_by_status ?? {},
         statusPriority: data.status_priority ?? [],
@@ -121,8 +123,8 @@ export const monitorableAssetsService = {
     phoneNumber: string,
   ): Promise<ServiceResponse<Record<string, unknown>>> {
     try {
-      const reply = (await Api.verifyMonitoredNumberOTP(code, phoneNumber)) as SuccessReply | undefined;
-      return reply?.success === true ? responseFactory.successWithData(reply) : responseFactory.fail();
+      const reply = parseReply(replyRecord, await Api.verifyMonitoredNumberOTP(code, phoneNumber));
+      return reply.success === true ? responseFactory.successWithData(reply) : responseFactory.fail();
     } catch (e) {
       const error = errorFactory(e).monitorableAssetsService.verifyPhoneNumberOTP(phoneNumber);
       Analytics.trackError(error);

@@ -1,14 +1,20 @@
 import { Analytics } from '@/core/analytics';
 import { Api } from '@/core/api';
 import { errorFactory } from '@/core/errors';
-import { responseFactory, ServiceResponse } from '@/core/query';
+import { parseReply, responseFactory, ServiceResponse } from '@/core/query';
+import { z } from 'zod';
 
-export type OverviewGraphPoint = { value: number; timestamp: string | number };
+const pointSchema = z.looseObject({ value: z.number(), timestamp: z.union([z.string(), z.number()]) });
+export type OverviewGraphPoint = z.output<typeof pointSchema>;
 
-export type OverviewGraphData = {
-  time_unit?: string;
-  distributions: { values: OverviewGraphPoint[]; [key: string]: unknown }[];
-};
+const graphDataSchema = z.looseObject({
+  time_unit: z.string().optional(),
+  distributions: z.array(z.looseObject({ values: z.array(pointSchema) })),
+});
+export type OverviewGraphData = z.output<typeof graphDataSchema>;
+
+const distributionsReplySchema = z.record(z.string(), graphDataSchema);
+const totalsReplySchema = z.record(z.string(), z.number());
 
 export type OverviewGraphs = {
   /** Graph key ("browsing_data", "emails_data") to its distribution. */
@@ -25,8 +31,8 @@ export const overviewGraphsService = {
         Api.getOverviewGraphsTotals(),
       ]);
       return responseFactory.successWithData({
-        overviewGraphDataByKey: distributions.data as OverviewGraphs['overviewGraphDataByKey'],
-        overviewFeaturesTotals: totals.data as OverviewGraphs['overviewFeaturesTotals'],
+        overviewGraphDataByKey: parseReply(distributionsReplySchema, distributions.data),
+        overviewFeaturesTotals: parseReply(totalsReplySchema, totals.data),
       });
     } catch (e) {
       const error = errorFactory(e).overviewGraphsService.getOverviewGraphs();

@@ -8,7 +8,13 @@ import {
   useRecos,
 } from '@/core/queries';
 import { createQueryClient } from '@/core/query';
-import { accountPostureService, recoService } from '@/core/services';
+import {
+  accountPostureService,
+  devicePostureService,
+  integrationService,
+  overviewGraphsService,
+  recoService,
+} from '@/core/services';
 
 import { useApiBackend } from '../../../test/api';
 import { flushAnalyticsAfterEach, trackedErrors } from '../../../test/trackedEvents';
@@ -25,6 +31,42 @@ describe('posture, recommendation and timeline data', () => {
   afterEach(() => client.clear());
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+
+  it.each([
+    {
+      path: 'GET /v4/posture/devices',
+      body: { devices: [{ name: 'no id here' }] },
+      call: () => devicePostureService.get.devices(),
+      code: 'GET_DEVICES',
+    },
+    {
+      path: 'GET /v4/integrations/status',
+      body: { integrations: 'gmail' },
+      call: () => integrationService.get.integrations(),
+      code: 'GET_INTEGRATIONS',
+    },
+    {
+      path: 'GET /v4/detection/counts/totals',
+      body: { browsing_scanned_count: 'SECRET_COUNT' },
+      call: () => overviewGraphsService.get(),
+      code: 'GET_OVERVIEW_GRAPHS',
+    },
+  ])(
+    'a reply of the wrong shape from $path is a failed response, not data',
+    async ({ path, body, call, code }) => {
+      server().script({ [path]: { status: 200, body } });
+      const response = await call();
+      expect(response).toMatchObject({ isFail: true, error: expect.objectContaining({ code }) });
+      const errors = await trackedErrors(server());
+      expect(errors).toEqual([
+        expect.objectContaining({
+          code,
+          originalError: expect.objectContaining({ name: 'ReplyMismatchError' }),
+        }),
+      ]);
+      expect(JSON.stringify(errors)).not.toContain('SECRET_COUNT');
+    },
   );
 
   it('updateState without an id asks nothing of the server and reports the missing id', async () => {

@@ -1,77 +1,93 @@
-import type { Reco } from './recoTypes';
+import { z } from 'zod';
 
-export type IntegrationId = 'gmail' | 'google-drive' | 'webhistory';
+import { recoSchema } from './recoTypes';
+
+export const integrationIdSchema = z.enum(['gmail', 'google-drive', 'webhistory']);
+export type IntegrationId = z.output<typeof integrationIdSchema>;
 export type IntegrationStatus = 'ACTIVE' | 'INACTIVE' | 'UNKNOWN';
 
 /** A connectable outside service. */
-export type Integration = {
-  id: IntegrationId;
-  identifier?: string;
-  name?: string;
-  logo_url?: string;
-  status: IntegrationStatus;
+export const integrationSchema = z.looseObject({
+  id: integrationIdSchema,
+  identifier: z.string().optional(),
+  name: z.string().optional(),
+  logo_url: z.string().optional(),
+  status: z.enum(['ACTIVE', 'INACTIVE', 'UNKNOWN']),
   /** Offered in this app. */
-  active?: boolean;
-};
+  active: z.boolean().optional(),
+});
+export type Integration = z.output<typeof integrationSchema>;
 
-export type SconItem = {
-  id: string;
-  title?: string;
-  description?: string;
-  label?: string;
-  state: 'open' | 'done';
-  reco_ids?: string[];
-};
+const itemState = z.enum(['open', 'done']);
+
+const sconItemSchema = z.looseObject({
+  id: z.string(),
+  title: z.string().optional(),
+  description: z.string().optional(),
+  label: z.string().optional(),
+  state: itemState,
+  reco_ids: z.array(z.string()).optional(),
+});
+export type SconItem = z.output<typeof sconItemSchema>;
 
 /** An account that the user holds at an online service. */
-export type ServiceConnection = {
-  scon_id: string;
-  identifier?: string;
-  service: {
-    name?: string;
-    description?: string;
-    primary_domain?: string;
-    primary_url?: string;
-    category_group_id?: string;
-    category_group_name?: string;
-    held_data?: string[];
-    logo_url?: string;
-  };
-  user_info?: { image_url?: string };
-  recommendations?: Reco[];
-  open_recommendations_count?: number;
-  scon_items?: SconItem[];
-};
+export const serviceConnectionSchema = z.looseObject({
+  scon_id: z.string(),
+  identifier: z.string().optional(),
+  service: z.looseObject({
+    name: z.string().optional(),
+    description: z.string().optional(),
+    primary_domain: z.string().optional(),
+    primary_url: z.string().optional(),
+    category_group_id: z.string().optional(),
+    category_group_name: z.string().optional(),
+    held_data: z.array(z.string()).optional(),
+    logo_url: z.string().optional(),
+  }),
+  user_info: z.looseObject({ image_url: z.string().optional() }).optional(),
+  recommendations: z.array(recoSchema).optional(),
+  open_recommendations_count: z.number().optional(),
+  scon_items: z.array(sconItemSchema).optional(),
+});
+export type ServiceConnection = z.output<typeof serviceConnectionSchema>;
 
 /** One category of the accounts list; "all" lists every account. */
-export type SconCategory = {
-  category_id: string;
-  category_name?: string;
-  scon_ids: string[];
-  insecure_scon_ids?: string[];
-  secured_scon_ids?: string[];
-};
+const sconCategorySchema = z.looseObject({
+  category_id: z.string(),
+  category_name: z.string().optional(),
+  scon_ids: z.array(z.string()),
+  insecure_scon_ids: z.array(z.string()).optional(),
+  secured_scon_ids: z.array(z.string()).optional(),
+});
+export type SconCategory = z.output<typeof sconCategorySchema>;
 
-export type CategorizedAccounts = {
-  scon_by_id: Record<string, ServiceConnection>;
-  categories: SconCategory[];
-};
+export const categorizedAccountsSchema = z.looseObject({
+  scon_by_id: z.record(z.string(), serviceConnectionSchema).optional(),
+  categories: z.array(sconCategorySchema).optional(),
+});
+export type CategorizedAccounts = z.output<typeof categorizedAccountsSchema>;
 
-export type PostureDeviceItem = {
-  title?: string;
-  state: 'open' | 'done';
-  reco_ids?: string[];
-  label?: string;
-};
+const postureDeviceItemSchema = z.looseObject({
+  title: z.string().optional(),
+  state: itemState,
+  reco_ids: z.array(z.string()).optional(),
+  label: z.string().optional(),
+});
+export type PostureDeviceItem = z.output<typeof postureDeviceItemSchema>;
 
-export type PostureDevice = {
-  id: string;
-  name?: string;
-  is_current_device?: boolean;
-  last_seen?: string;
-  platform_type?: string;
-  recommendations?: { id: string; action?: { label?: string } }[];
-  device_items?: PostureDeviceItem[];
-};
+export const postureDeviceSchema = z.looseObject({
+  id: z.string(),
+  name: z.string().optional(),
+  is_current_device: z.boolean().optional(),
+  last_seen: z.string().optional(),
+  platform_type: z.string().optional(),
+  recommendations: z
+    .array(
+      z.looseObject({ id: z.string(), action: z.looseObject({ label: z.string().optional() }).optional() }),
+    )
+    .optional(),
+  device_items: z.array(postureDeviceItemSchema).optional(),
+});
+export type PostureDevice = z.output<typeof postureDeviceSchema>;
 
 export type RelatedAccountsQuery = { category?: string; primaryDomain?: string; sconId: string };

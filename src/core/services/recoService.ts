@@ -1,15 +1,22 @@
 import { Analytics } from '@/core/analytics';
 import { Api, RecoStateUpdate } from '@/core/api';
+import { isPlainRecord } from '@/core/config';
 import { errorFactory } from '@/core/errors';
-import { responseFactory, ServiceResponse } from '@/core/query';
+import { parseReply, responseFactory, ServiceResponse } from '@/core/query';
+import { z } from 'zod';
 
-import type { CategorizedRecosFlat } from './recoTypes';
+import { type CategorizedRecosFlat, categorizedRecosFlatSchema } from './recoTypes';
+
+// These replies are handed on as records; anything else reads as an empty one.
+const anyRecord = z.unknown().transform((value) => (isPlainRecord(value) ? value : {}));
 
 export const recoService = {
   get: {
     async categorizedFlat(): Promise<ServiceResponse<CategorizedRecosFlat>> {
       try {
-        return responseFactory.successWithData((await Api.getCategorizedRecosFlat()) as CategorizedRecosFlat);
+        return responseFactory.successWithData(
+          parseReply(categorizedRecosFlatSchema, await Api.getCategorizedRecosFlat()),
+        );
       } catch (e) {
         const error = errorFactory(e).recoService.getCategorizedRecosFlat();
         Analytics.trackError(error);
@@ -37,7 +44,7 @@ export const recoService = {
       try {
         if (!id) throw new Error('RESOLVE_BY_RESOLVER_RECO_ID_MISSING');
         return responseFactory.successWithData(
-          (await Api.resolveRecoByResolver(id, resolverFunc)) as Record<string, unknown>,
+          parseReply(anyRecord, await Api.resolveRecoByResolver(id, resolverFunc)),
         );
       } catch (e) {
         const error = errorFactory(e).recoService.resolveByResolver(id, resolverFunc);

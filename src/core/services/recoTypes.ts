@@ -1,68 +1,77 @@
-export type RecoState = 'PENDING' | 'DISMISSED' | 'RESOLVED';
+import { z } from 'zod';
+
+export const recoStateSchema = z.enum(['PENDING', 'DISMISSED', 'RESOLVED']);
+export type RecoState = z.output<typeof recoStateSchema>;
 
 export type RecoStatusKey = 'open' | 'pending' | 'resolved';
 
-export type RecoAction = {
-  label?: string;
-  type?: string;
-  url?: string;
-  destination?: string;
-  funcKey?: string;
-  resolverFunc?: string;
-  params?: Record<string, unknown>;
-};
+export const recoActionSchema = z.looseObject({
+  label: z.string().optional(),
+  type: z.string().optional(),
+  url: z.string().optional(),
+  destination: z.string().optional(),
+  funcKey: z.string().optional(),
+  resolverFunc: z.string().optional(),
+  params: z.record(z.string(), z.unknown()).optional(),
+});
+export type RecoAction = z.output<typeof recoActionSchema>;
 
-export type RecoInfoRow = {
-  type: 'string' | 'time' | 'link' | 'shared_with';
-  label?: string;
-  value?: unknown;
+export const recoInfoRowSchema = z.looseObject({
+  type: z.enum(['string', 'time', 'link', 'shared_with']),
+  label: z.string().optional(),
+  value: z.unknown().optional(),
   /** The value as JSON text, for shared-with rows. */
-  value_dumps?: string;
-};
+  value_dumps: z.string().optional(),
+});
+export type RecoInfoRow = z.output<typeof recoInfoRowSchema>;
 
-export type Reco = {
-  id: string;
-  type?: string;
-  state: RecoState;
-  critical?: boolean;
-  group?: string;
-  title?: string;
-  body?: string;
-  tooltip_text?: string;
-  primary_info?: string;
-  secondary_info?: string;
-  icon_name?: string;
-  row_img_url?: string;
-  img_url?: string;
-  action?: RecoAction;
-  resolved_feedback_dialog?: Record<string, unknown>;
-  info?: RecoInfoRow[];
-};
+export const recoSchema = z.looseObject({
+  id: z.string(),
+  type: z.string().optional(),
+  state: recoStateSchema,
+  critical: z.boolean().optional(),
+  group: z.string().optional(),
+  title: z.string().optional(),
+  body: z.string().optional(),
+  tooltip_text: z.string().optional(),
+  primary_info: z.string().optional(),
+  secondary_info: z.string().optional(),
+  icon_name: z.string().optional(),
+  row_img_url: z.string().optional(),
+  img_url: z.string().optional(),
+  action: recoActionSchema.optional(),
+  resolved_feedback_dialog: z.record(z.string(), z.unknown()).optional(),
+  info: z.array(recoInfoRowSchema).optional(),
+});
+export type Reco = z.output<typeof recoSchema>;
 
-export type RecoCategory = {
-  key: string;
-  label?: string;
-  reco_count: number;
-  reco_ids: string[];
-  group_keys?: string[];
-};
+const recoCategorySchema = z.looseObject({
+  key: z.string(),
+  label: z.string().optional(),
+  reco_count: z.number(),
+  reco_ids: z.array(z.string()),
+  group_keys: z.array(z.string()).optional(),
+});
+export type RecoCategory = z.output<typeof recoCategorySchema>;
 
-export type RecoStatusGroup = {
-  key: RecoStatusKey | '';
-  reco_count: number;
-  categories: RecoCategory[];
-  group_by_key: Record<string, { title?: string; [key: string]: unknown }>;
-};
+const recoStatusGroupSchema = z.looseObject({
+  key: z.enum(['open', 'pending', 'resolved', '']),
+  reco_count: z.number(),
+  categories: z.array(recoCategorySchema).default([]),
+  group_by_key: z.record(z.string(), z.looseObject({ title: z.string().optional() })).default({}),
+});
+export type RecoStatusGroup = z.output<typeof recoStatusGroupSchema>;
 
-export type CategorizedRecosFlat = {
-  reco_by_id: Record<string, Reco>;
-  critical_reco_ids: string[];
-  open: RecoStatusGroup;
-  pending: RecoStatusGroup;
-  resolved: RecoStatusGroup;
-  reco_count: number;
-  [key: string]: unknown;
-};
+/** The recommendations reply; readers fill what a partial reply leaves out. */
+export const categorizedRecosFlatSchema = z.looseObject({
+  reco_by_id: z.record(z.string(), recoSchema).optional(),
+  critical_reco_ids: z.array(z.string()).optional(),
+  open: recoStatusGroupSchema.optional(),
+  pending: recoStatusGroupSchema.optional(),
+  resolved: recoStatusGroupSchema.optional(),
+  reco_count: z.number().optional(),
+});
+export type CategorizedRecosFlat = z.output<typeof categorizedRecosFlatSchema>;
 
 export const EMPTY_RECO_STATUS_GROUP: Readonly<RecoStatusGroup> = Object.freeze({
   key: '',
