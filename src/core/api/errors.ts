@@ -6,16 +6,35 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * API failure record of the account and member calls: `code` and `reason` ("" unless the error
- * body gives them) plus every field of the body. A plain record, not a platform error.
+ * API failure of the account and member calls: `code` and `reason` ("" unless the error body
+ * gives them) plus every field of the body. A platform error, so it carries a stack and is caught
+ * and reported like one; its message is the code, never the server's text.
  */
-export class RequestFailedError {
+export class RequestFailedError extends Error {
   code = '';
   reason = '';
   [field: string]: unknown;
 
   constructor(body?: unknown) {
-    if (!isRecord(body)) return;
+    super();
+    // Transpiled subclasses of Error lose their prototype without this.
+    Object.setPrototypeOf(this, new.target.prototype);
+    if (isRecord(body)) this.takeFields(body);
+    // A body's own `message` stays one of its fields.
+    if (!isRecord(body) || !('message' in body)) this.setMessage(this.code || this.name);
+  }
+
+  // Not enumerable, as a platform error's own message: spreading the error gives the body's fields.
+  protected setMessage(message: string) {
+    Object.defineProperty(this, 'message', {
+      value: message,
+      enumerable: false,
+      writable: true,
+      configurable: true,
+    });
+  }
+
+  private takeFields(body: Record<string, unknown>) {
     // defineProperty keeps a body key such as "__proto__" an ordinary field.
     for (const [key, value] of Object.entries(body)) {
       Object.defineProperty(this, key, { value, enumerable: true, writable: true, configurable: true });
@@ -33,6 +52,7 @@ export class HttpError extends RequestFailedError {
     super(body);
     if (!this.code) this.code = 'HTTP_ERROR';
     this.reason = GENERIC_ERROR_MESSAGE;
+    if (!isRecord(body) || !('message' in body)) this.setMessage(this.code);
   }
 
   get name(): string {

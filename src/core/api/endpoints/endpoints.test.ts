@@ -406,12 +406,15 @@ describe('account and member calls', () => {
     if (status === 'none') Api.updateBaseUrl('http://127.0.0.1:9');
     else server().script({ [`POST ${path}`]: { status, body } });
     try {
-      check(
-        await call().then(
-          () => new Error('expected a failure'),
-          (error: unknown) => error,
-        ),
+      const error = await call().then(
+        () => new Error('expected a failure'),
+        (failure: unknown) => failure,
       );
+      check(error);
+      // Platform errors: a stack for the reporter, and the code (never the server's text) as message.
+      expect(error).toBeInstanceOf(Error);
+      expect(error).toMatchObject({ message: (error as RequestFailedError).code || 'RequestFailedError' });
+      expect((error as Error).stack).toEqual(expect.any(String));
     } finally {
       Api.updateBaseUrl(original);
     }
