@@ -1,4 +1,5 @@
+import type { AppEvents } from './appEvents';
 import { EventBus } from './EventBus';
 
 /** The app bus: core services, the event router and screens. */
-export const emitter = new EventBus<string>();
+export const emitter = new EventBus<AppEvents>();

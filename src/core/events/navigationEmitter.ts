@@ -8,4 +8,4 @@ export const NavigationEventType = {
 export type NavigationEventType = (typeof NavigationEventType)[keyof typeof NavigationEventType];
 
 /** The tab bus between the tab bar and the tab roots; payloads are tab keys. */
-export const navigationEmitter = new EventBus<NavigationEventType>();
+export const navigationEmitter = new EventBus<Record<NavigationEventType, string>>();

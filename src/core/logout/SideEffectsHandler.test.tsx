@@ -4,6 +4,7 @@ import { fakeBrowsingProtection } from '@/features/protection/testing/fakeBrowsi
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 
+import { configDefaults } from '@/core/config';
 import { callScreeningQueryOptions, type CallScreeningState } from '@/core/device';
 import { emitter } from '@/core/events';
 import { createQueryClient } from '@/core/query';
@@ -39,7 +40,9 @@ describe('SideEffectsHandler', () => {
     ['install_attribution', 0],
   ])('"configReady" from %s uninstalls browsing protection %i time(s)', async (source, times) => {
     await mount();
-    await act(async () => emitter.emit('configReady', { source, config: {}, prevConfig: {} }));
+    await act(async () =>
+      emitter.emit('configReady', { source, config: configDefaults(), prevConfig: configDefaults() }),
+    );
     await waitFor(() => expect(fakeBrowsingProtection.native.checkIfInstalled).toHaveBeenCalledTimes(times));
     expect(fakeBrowsingProtection.native.uninstall).toHaveBeenCalledTimes(times);
   });
@@ -47,7 +50,11 @@ describe('SideEffectsHandler', () => {
   it('stops listening once unmounted', async () => {
     const { unmount } = await mount();
     await unmount();
-    emitter.emit('configReady', { source: 'loginSuccess', config: {}, prevConfig: {} });
+    emitter.emit('configReady', {
+      source: 'loginSuccess',
+      config: configDefaults(),
+      prevConfig: configDefaults(),
+    });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(fakeBrowsingProtection.native.checkIfInstalled).not.toHaveBeenCalled();
   });

@@ -23,9 +23,9 @@ function useCleanUpAfterLogin(): void {
           .catch(() => undefined);
       }
     };
-    emitter.on<ConfigReadyEvent | undefined>('configReady', onConfigReady);
+    emitter.on('configReady', onConfigReady);
     return () => {
-      emitter.off<ConfigReadyEvent | undefined>('configReady', onConfigReady);
+      emitter.off('configReady', onConfigReady);
     };
   }, [queryClient]);
 }
@@ -48,9 +48,9 @@ function useCallScreeningResync(syncStatus: (options: { source: string }) => Pro
     const onAppStateChange = (event: AppStateChangeEvent | undefined) => {
       if (event?.backToForeground) void syncStatus({ source: 'back_to_foreground' });
     };
-    emitter.on<AppStateChangeEvent | undefined>('appStateChange', onAppStateChange);
+    emitter.on('appStateChange', onAppStateChange);
     return () => {
-      emitter.off<AppStateChangeEvent | undefined>('appStateChange', onAppStateChange);
+      emitter.off('appStateChange', onAppStateChange);
     };
   }, [syncStatus]);
 }

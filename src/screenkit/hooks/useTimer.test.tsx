@@ -38,6 +38,7 @@ describe('useTimer', () => {
         appState: 'active',
         prevAppState: 'background',
         backToForeground: true,
+        goToBackground: false,
       });
     });
     expect(result.current.secondsElapsed).toBe(60);

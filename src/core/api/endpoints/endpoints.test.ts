@@ -1,6 +1,6 @@
 import { Api, GENERIC_ERROR_MESSAGE, HttpError, InviteMemberError, RequestFailedError } from '@/core/api';
 import { Config } from '@/core/config';
-import { emitter } from '@/core/events';
+import { type AppEvents, emitter } from '@/core/events';
 
 import { useApiBackend } from '../../../../test/api';
 
@@ -8,7 +8,7 @@ import { useApiBackend } from '../../../../test/api';
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const server = useApiBackend();
 
-function listen(name: string) {
+function listen(name: keyof AppEvents) {
   const calls: unknown[] = [];
   const listener = (payload: unknown) => calls.push(payload);
   emitter.on(name, listener);

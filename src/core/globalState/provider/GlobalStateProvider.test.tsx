@@ -15,6 +15,13 @@ import { trackedEvents } from '../../../../test/trackedEvents';
 // As the entry does before the root component.
 startApp();
 
+// An event the router does not know, as a feature would declare one.
+declare module '@/core/events' {
+  interface AppEvents {
+    something_happened: { where: string };
+  }
+}
+
 const demo = loadScenario('demo');
 
 type Hit = { action: string; payload?: Record<string, unknown> };
