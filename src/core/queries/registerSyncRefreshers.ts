@@ -1,6 +1,6 @@
-import { isPlainRecord } from '@/core/config';
+import { flagsOf, parseFlag } from '@/core/flags';
 import { registerSyncRefresher, refreshQuery } from '@/core/query';
-import type { ActivityTimelineParams } from '@/core/services';
+import { activityTimelineSettingsFlagSchema } from '@/core/services';
 
 import { flatCategorizedActivityTimelineQuery } from './activityTimelineQuery';
 import { integrationsQuery } from './integrationsQuery';
@@ -10,21 +10,18 @@ import { postureAccountsQuery } from './postureAccountsQuery';
 import { postureDevicesQuery } from './postureDevicesQuery';
 import { recosQuery } from './recosQuery';
 
-function record(value: unknown): Record<string, unknown> {
-  return isPlainRecord(value) ? value : {};
-}
-
 /** The server data that a sync for an active account refreshes, each kind by its own query. */
 export function registerSyncRefreshers(): void {
   registerSyncRefresher('activityTimeline', {
     detached: true,
     run: ({ queryClient, prevConfig }) => {
       // The timeline's parameters as they stood before the hit.
-      const params = record(record(prevConfig.flags).activity_timeline_settings).queryParams;
-      return refreshQuery(
-        queryClient,
-        flatCategorizedActivityTimelineQuery(record(params) as ActivityTimelineParams),
+      const timeline = parseFlag(
+        'activity_timeline_settings',
+        flagsOf(prevConfig).activity_timeline_settings,
+        activityTimelineSettingsFlagSchema,
       );
+      return refreshQuery(queryClient, flatCategorizedActivityTimelineQuery(timeline?.queryParams ?? {}));
     },
   });
   registerSyncRefresher('recos', { run: ({ queryClient }) => refreshQuery(queryClient, recosQuery) });

@@ -30,3 +30,8 @@ export const flatCategorizedTimelineSchema = z.looseObject({
 export type FlatCategorizedTimeline = z.output<typeof flatCategorizedTimelineSchema>;
 
 export type ActivityTimelineParams = Record<string, unknown>;
+
+/** The flag `activity_timeline_settings`: the timeline's query parameters. */
+export const activityTimelineSettingsFlagSchema = z
+  .looseObject({ queryParams: z.record(z.string(), z.unknown()).nullish() })
+  .optional();

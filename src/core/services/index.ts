@@ -1,5 +1,6 @@
 export { accountPostureService } from './accountPostureService';
 export { activityEventsService } from './activityEventsService';
+export { activityTimelineSettingsFlagSchema } from './activityTypes';
 export type {
   ActivityCategory,
   ActivityEvent,

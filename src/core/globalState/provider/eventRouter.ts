@@ -1,12 +1,9 @@
-import type { NetInfoState } from '@react-native-community/netinfo';
-
 import { Analytics } from '@/core/analytics';
 import { Api } from '@/core/api';
 import { deepLinkResultWithoutToken, withoutAccountToken } from '@/core/attribution/attributionData';
 import { Config, type ConfigData, isPlainRecord } from '@/core/config';
 import { useAppLifecycleStore } from '@/core/lifecycle';
 import { clearBadge } from '@/core/push';
-import type { AppStateChangeEvent } from '@/core/startup';
 
 import type { GlobalStateRuntime } from './GlobalStateRuntime';
 import { handleStateChange } from './handleStateChange';
@@ -30,6 +27,10 @@ const HANDLED_ATTRIBUTION = {
   appsFlyerDeepLink: 'handleDeepLink',
 } as const;
 
+function isHandledAttribution(name: string): name is keyof typeof HANDLED_ATTRIBUTION {
+  return Object.prototype.hasOwnProperty.call(HANDLED_ATTRIBUTION, name);
+}
+
 function payloadRecord(payload: unknown): Record<string, unknown> {
   return isPlainRecord(payload) ? payload : {};
 }
@@ -42,7 +43,7 @@ async function handle(deps: EventRouterDeps, name: string, payload: unknown): Pr
   const config = Config.data;
 
   if (name.includes('appsFlyer')) {
-    const handlerName = HANDLED_ATTRIBUTION[name as keyof typeof HANDLED_ATTRIBUTION];
+    const handlerName = isHandledAttribution(name) ? HANDLED_ATTRIBUTION[name] : undefined;
     const handlers = deps.attribution?.();
     if (handlerName && handlers) await handlers[handlerName](payload, config);
     // Attribution data can carry the account token, which must not reach analytics.
@@ -80,9 +81,10 @@ async function handle(deps: EventRouterDeps, name: string, payload: unknown): Pr
       return false;
     }
     case 'appStateChange':
-      if ((payload as AppStateChangeEvent | undefined)?.backToForeground) await Api.extendSessionExpiration();
+      if (payloadRecord(payload).backToForeground === true) await Api.extendSessionExpiration();
       return false;
     case 'configUpdated':
+      // The bus's event map holds this payload to the whole configuration.
       runtime.setConfigCopy((prev) => ({ ...(payload as ConfigData), loading: prev.loading }));
       return false;
     case 'devicePushTokenReceived': {
@@ -90,7 +92,7 @@ async function handle(deps: EventRouterDeps, name: string, payload: unknown): Pr
       return token.data !== runtime.getPushTokenText();
     }
     case 'netInfoStateChange':
-      if ((payload as NetInfoState | undefined)?.isInternetReachable === false) Analytics.pause();
+      if (payloadRecord(payload).isInternetReachable === false) Analytics.pause();
       else Analytics.resume();
       return true;
     default:
@@ -105,7 +107,7 @@ export function createEventRouter(deps: EventRouterDeps) {
       .then((forward) => {
         // Nothing goes out while start-up has not set the lifecycle state.
         if (!forward || useAppLifecycleStore.getState().appState === undefined) return;
-        // The payload goes out as it came; the reply is not read.
+        // The payload goes out as it came (records in practice); the reply is not read.
         Api.hit(name, payload as Record<string, unknown> | undefined).catch(() => undefined);
       })
       .catch(() => undefined);
