@@ -20,7 +20,10 @@ export type GlobalStateActions = Pick<
   'reloadConfig' | 'setAuthInfo' | 'setQrCodeScanned' | 'setUIReady'
 >;
 
-export const GlobalStateActionsContext = createContext<GlobalStateActions>({
+/** What the actions context holds outside a provider; compare against it to tell. */
+export const defaultGlobalStateActions: GlobalStateActions = Object.freeze({
   reloadConfig: defaultGlobalState.reloadConfig,
   setAuthInfo: defaultGlobalState.setAuthInfo,
 });
+
+export const GlobalStateActionsContext = createContext<GlobalStateActions>(defaultGlobalStateActions);

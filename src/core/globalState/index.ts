@@ -1,5 +1,10 @@
 export type { GlobalState } from './GlobalState';
-export { defaultGlobalState, GlobalStateActionsContext, GlobalStateContext } from './GlobalStateContext';
+export {
+  defaultGlobalState,
+  defaultGlobalStateActions,
+  GlobalStateActionsContext,
+  GlobalStateContext,
+} from './GlobalStateContext';
 export type { GlobalStateActions } from './GlobalStateContext';
 export { useGlobalActions } from './useGlobalActions';
 export { useConfig } from '@/core/config';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Analytics } from '@/core/analytics';
 import type { TokenClaims } from '@/core/config';
 import { API_BASE_URL } from '@/core/constants';
-import { defaultGlobalState, useGlobalState, useToken } from '@/core/globalState';
+import { defaultGlobalStateActions, useGlobalActions, useToken } from '@/core/globalState';
 import { sleep } from '@/core/utils';
 
 import {
@@ -73,10 +73,10 @@ function useIdentifierRegistration(
 
 export function useCallScreening({ registerIdentifiers = true }: UseCallScreeningOptions = {}) {
   const queryClient = useQueryClient();
-  const globalState = useGlobalState();
+  const actions = useGlobalActions();
   const claims = useToken();
   // Outside the provider the claims are unknown, not absent: registering would clear them.
-  const registers = registerIdentifiers && globalState !== defaultGlobalState;
+  const registers = registerIdentifiers && actions !== defaultGlobalStateActions;
   const { data } = useCallScreeningQuery();
   const isSupported = data?.isSupported ?? false;
   const isActive = data?.isActive ?? false;
