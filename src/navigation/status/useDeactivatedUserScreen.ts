@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { Alert } from 'react-native';
+import { z } from 'zod';
 
 import { isPlainRecord } from '@/core/config';
 import { useDebugAvailable } from '@/core/debug';
@@ -8,17 +9,42 @@ import { useConfig } from '@/core/globalState';
 import { useAppLifecycleStore } from '@/core/lifecycle';
 import { type FlowAction, useScreenFlags } from '@/screenkit';
 
-type AlertButton = { id?: string; text?: string; style?: 'default' | 'cancel' | 'destructive' };
+const alertButtonSchema = z.looseObject({
+  id: z.string().optional(),
+  text: z.string().optional(),
+  style: z.enum(['default', 'cancel', 'destructive']).optional(),
+});
 
-export type ApplyChangesAlert = { title?: string; subtitle?: string; buttons?: AlertButton[] };
+const applyChangesAlertSchema = z.looseObject({
+  title: z.string().optional(),
+  subtitle: z.string().optional(),
+  buttons: z.array(alertButtonSchema).optional(),
+});
 
-export type DeactivatedScreenProps = {
-  title?: string;
-  subtitle?: string;
-  asset?: { src?: string; type?: string; alt?: string; height?: number };
-  actions?: FlowAction[];
-  [key: string]: unknown;
-};
+export type ApplyChangesAlert = z.output<typeof applyChangesAlertSchema>;
+
+const screenPropsSchema = z.looseObject({
+  title: z.string().optional(),
+  subtitle: z.string().optional(),
+  asset: z
+    .looseObject({
+      src: z.string().optional(),
+      type: z.string().optional(),
+      alt: z.string().optional(),
+      height: z.number().optional(),
+    })
+    .optional(),
+  // The dispatcher reads each action's members defensively.
+  actions: z.array(z.custom<FlowAction>(isPlainRecord)).optional(),
+});
+
+export type DeactivatedScreenProps = z.output<typeof screenPropsSchema>;
+
+/** The entry `DeactivatedUserScreen` of the flag `utility_screens`. */
+export const deactivatedUserScreenFlagsSchema = z.looseObject({
+  screenProps: screenPropsSchema.default({}),
+  applyChangesAlert: applyChangesAlertSchema.optional(),
+});
 
 export type UseDeactivatedUserScreenOptions = {
   /** Runs for the action whose `id` is "logout", whatever its configured type. */
@@ -30,10 +56,11 @@ const DEACTIVATED = 'DEACTIVATED';
 
 export function useDeactivatedUserScreen({ logout }: UseDeactivatedUserScreenOptions = {}) {
   const settings = useConfig((config) => config.settings);
-  const entry = useScreenFlags('utility_screens', 'DeactivatedUserScreen');
-  const screenProps = (isPlainRecord(entry.screenProps) ? entry.screenProps : {}) as DeactivatedScreenProps;
-  const applyChangesAlert = (isPlainRecord(entry.applyChangesAlert) ? entry.applyChangesAlert : undefined) as
-    ApplyChangesAlert | undefined;
+  const { screenProps, applyChangesAlert } = useScreenFlags(
+    'utility_screens',
+    'DeactivatedUserScreen',
+    deactivatedUserScreenFlagsSchema,
+  );
   const account = settings?.account;
   const isDeactivated = account?.state === DEACTIVATED;
   const debugEnabled = useDebugAvailable();

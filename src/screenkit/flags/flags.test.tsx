@@ -1,11 +1,14 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
+import { z } from 'zod';
 
 import { Config } from '@/core/config';
 import { defaultGlobalState, type GlobalState } from '@/core/globalState';
 import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
 
+import { useApiBackend } from '../../../test/api';
+import { trackedErrors } from '../../../test/trackedEvents';
 import { useFTETrigger } from '../fte';
 import { usePrimaryAction } from './usePrimaryAction';
 import { useScreenFlags } from './useScreenFlags';
@@ -15,6 +18,56 @@ function wrapperFor(state: { current: Partial<GlobalState> }) {
     return <TestGlobalState value={{ ...defaultGlobalState, ...state.current }}>{children}</TestGlobalState>;
   };
 }
+
+const membersSchema = z.object({
+  title: z.string().default('Members'),
+  seats: z.array(z.object({ email: z.string() })).default([]),
+});
+
+describe('useScreenFlags with a schema', () => {
+  const server = useApiBackend();
+
+  it.each([
+    {
+      case: 'a well-formed record comes back typed',
+      screen: 'MembersOk',
+      stored: { title: 'Family', seats: [{ email: 'a@x.example' }] },
+      value: { title: 'Family', seats: [{ email: 'a@x.example' }] },
+      reported: false,
+    },
+    {
+      case: 'a missing record reads as an empty one',
+      screen: 'MembersMissing',
+      stored: undefined,
+      value: { title: 'Members', seats: [] },
+      reported: false,
+    },
+    {
+      case: 'a list of the wrong records reads as an empty record, reported once',
+      screen: 'MembersBad',
+      stored: { seats: [{ email: 42424242 }] },
+      value: { title: 'Members', seats: [] },
+      reported: true,
+    },
+  ])('$case', async ({ screen: screenName, stored, value, reported }) => {
+    const state = {
+      current: { flags: { settings_stack: { [screenName]: stored } }, checksums: { flags: 'a' } },
+    };
+    const { result, rerender } = await renderHook(
+      () => useScreenFlags('settings_stack', screenName, membersSchema),
+      { wrapper: wrapperFor(state) },
+    );
+    expect(result.current).toEqual(value);
+    state.current = { ...state.current, checksums: { flags: 'b' } };
+    await rerender({});
+    expect(result.current).toEqual(value);
+    const errors = (await trackedErrors(server())).filter((e) => e.name === 'ConfigError');
+    expect(errors).toEqual(
+      reported ? [expect.objectContaining({ extra: { flag: `settings_stack.${screenName}` } })] : [],
+    );
+    expect(JSON.stringify(errors)).not.toContain('42424242');
+  });
+});
 
 describe('useScreenFlags', () => {
   it('keeps the same record until the flags checksum changes', async () => {
