@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { isPlainRecord } from '@/core/config';
 import { useConfig } from '@/core/globalState';
 
 import { useRecosStats } from '../hooks';
@@ -25,8 +26,6 @@ const OWN_FIELDS = new Set([
   'hasResolvedRecos',
 ]);
 
-type Plan = { is_manager?: unknown; seats_left?: unknown; used_seats?: unknown };
-
 /** What the sheet's texts read as `ctx`: the account, the seats, the recommendation counters and the parameters. */
 export function useGenericDialogTemplateContext(params: BottomSheetParams) {
   const settings = useConfig((config) => config.settings);
@@ -36,7 +35,7 @@ export function useGenericDialogTemplateContext(params: BottomSheetParams) {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const stats = useMemo(() => counters, [countersKey]);
   const account = settings?.account;
-  const plan = (settings as { accounts_on_plan?: Plan } | undefined)?.accounts_on_plan;
+  const plan = isPlainRecord(settings?.accounts_on_plan) ? settings.accounts_on_plan : undefined;
 
   const templateContext = useMemo<TemplateContext>(() => {
     const fromParams = Object.fromEntries(

@@ -1,11 +1,9 @@
 import { useRecos } from '@/core/queries';
 
-type Group = { reco_count?: number } | undefined;
-
 /** Counters over the cached recommendation list; an unloaded list counts as empty. */
 export function useRecosStats() {
   const { criticalRecoIds, recosByState, recoCount } = useRecos();
-  const groups = (recosByState ?? {}) as Record<string, Group>;
+  const groups = recosByState ?? {};
   const totalCriticalRecos = Array.isArray(criticalRecoIds) ? criticalRecoIds.length : 0;
   const totalOpenRecos = groups.open?.reco_count ?? 0;
   const totalPendingRecos = groups.pending?.reco_count ?? 0;
