@@ -47,7 +47,8 @@ export type DynamicContent = {
 export type LoadingContent = { title?: string; _title?: Props; _box?: Props };
 
 // The views read every member of a content record defensively; here it only has to be a record.
-const contentSchema = z.custom<DynamicContent>(isPlainRecord);
+export const dynamicContentSchema = z.custom<DynamicContent>(isPlainRecord);
+const contentSchema = dynamicContentSchema;
 
 const dynamicContentConfigSchema = z.looseObject({
   content: contentSchema.optional(),

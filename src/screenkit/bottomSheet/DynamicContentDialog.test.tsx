@@ -43,6 +43,7 @@ const FLAGS = {
     },
     fetched: { endpoint: CONTENT_PATH, query_params: { locale: 'en', name: 'server' } },
     broken: { endpoint: '/v3/mobile/content/broken' },
+    listed: { endpoint: '/v3/mobile/content/listed' },
     bare: {},
   },
 };
@@ -136,6 +137,16 @@ describe('DynamicContentDialog', () => {
       const failed = events.find((event) => event.action === report);
       expect(Object.keys((failed?.glm_description as { e: object }).e).sort()).toEqual(['code', 'message']);
     }
+  });
+
+  it('shows the default error content for a reply that is not a content record', async () => {
+    server().script({ 'GET /v3/mobile/content/listed': { status: 200, body: ['not', 'content'] } });
+    await renderSheet({ source_key: 'listed' });
+    expect(await screen.findByText('Err')).toBeTruthy();
+    const failed = (await trackedEvents(server())).find(
+      (event) => event.action === 'get_dynamic_content_failed',
+    );
+    expect(failed).toBeDefined();
   });
 
   it.each([[undefined], [{ source_key: '' }]])(

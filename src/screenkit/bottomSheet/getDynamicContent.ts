@@ -1,8 +1,8 @@
 import { Analytics } from '@/core/analytics';
 import { Api } from '@/core/api';
-import { responseFactory, type ServiceResponse } from '@/core/query';
+import { parseReply, responseFactory, type ServiceResponse } from '@/core/query';
 
-import type { DynamicContent } from './DynamicContent';
+import { type DynamicContent, dynamicContentSchema } from './DynamicContent';
 
 function failureOf(error: unknown): { code?: unknown; message?: unknown } {
   const record = (typeof error === 'object' && error !== null ? error : {}) as Record<string, unknown>;
@@ -18,8 +18,8 @@ export async function getDynamicContent({
   query_params?: Record<string, unknown>;
 }): Promise<ServiceResponse<DynamicContent>> {
   try {
-    const response = await Api.getContentFromUrl<DynamicContent>({ url, query_params });
-    return responseFactory.successWithData(response.data);
+    const response = await Api.getContentFromUrl({ url, query_params });
+    return responseFactory.successWithData(parseReply(dynamicContentSchema, response.data));
   } catch (error) {
     Analytics.track('get_dynamic_content_failed', { e: failureOf(error) });
     return responseFactory.fail({ error });
