@@ -43,6 +43,7 @@ module.exports = {
   },
   setupFiles: ['<rootDir>/test/setup/platform.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-android/', '/e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-android/', '/e2e/', '/.bench/'],
+  modulePathIgnorePatterns: ['<rootDir>/.bench/'],
   testTimeout: 20000,
 };
