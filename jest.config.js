@@ -21,6 +21,7 @@ const transpiled = [
   '@lottiefiles',
   'lottie-react-native',
   'lucide-react-native',
+  'lucide-static',
   '@velmora',
 ];
 

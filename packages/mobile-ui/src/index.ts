@@ -39,8 +39,17 @@ export { Badge } from './components/Badge';
 export type { BadgeProps, BadgeSeverity } from './components/Badge';
 export { Banner } from './components/Banner';
 export type { BannerProps, BannerType } from './components/Banner';
-export { Icon, Pimple } from './components/Icon';
-export type { IconName, IconProps } from './components/Icon';
+export {
+  asIconSet,
+  glyphOf,
+  Icon,
+  lineIcon,
+  lineIconByFontName,
+  LineIcons,
+  Pimple,
+  reportUnknownIcon,
+} from './components/Icon';
+export type { IconGlyph, IconName, IconProps, IconSet, IconSetProps } from './components/Icon';
 export { Thumbnail } from './components/Thumbnail';
 export type { ThumbnailProps } from './components/Thumbnail';
 export { StatusIndicator } from './components/StatusIndicator';

@@ -3,6 +3,9 @@ import { Linking, ToastAndroid } from 'react-native';
 
 import { GENERIC_ERROR_MESSAGE } from '@/core/api';
 
+import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
+import { drawnIconGlyphs } from '@velmora/mobile-ui/test/renderWithUI';
+
 import { uploadedEvents, useApiBackend } from '../../../test/api';
 import { renderInScreen } from '../testing';
 import { FlowScreenActions } from './FlowScreenActions';
@@ -27,6 +30,26 @@ describe('FlowScreenActions', () => {
     expect(screen.queryByText('Two')).toBeNull();
     expect(screen.queryByText('Three')).toBeNull();
     expect(screen.getByTestId('row.action.one')).toHaveStyle({ backgroundColor: '#181818' });
+  });
+
+  it('draws a start icon of the material font before the label, in the label colour', async () => {
+    await renderInScreen(
+      <FlowScreenActions
+        actions={[
+          { id: 'go', label: 'Go', startIcon: 'arrow_forward' },
+          { id: 'later', label: 'Later', startIcon: 'schedule' },
+        ]}
+      />,
+    );
+    expect(drawnIconGlyphs()).toEqual([
+      {
+        font: 'material',
+        glyph: String.fromCodePoint(materialGlyphs['arrow-forward']),
+        color: '#FFFFFF',
+        size: 24,
+      },
+      { font: 'material', glyph: String.fromCodePoint(materialGlyphs.schedule), color: '#181818', size: 24 },
+    ]);
   });
 
   it('tracks the press, and a failed action is reported and shown with the generic notice', async () => {

@@ -20,7 +20,7 @@ export function NavigationTopBarButton({ icon, id, onPress, _icon, ...props }: N
       testID={id}
       id={id}
       icon={icon}
-      _icon={{ strokeWidth: 1.5, absoluteStrokeWidth: true, ..._icon }}
+      _icon={_icon}
       onPress={onPress}
       alignSelf="flex-start"
       py="$0"

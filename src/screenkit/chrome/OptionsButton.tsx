@@ -5,13 +5,6 @@ import { NavigationTopBarButton } from './NavigationTopBarButton';
 export type OptionsButtonProps = Omit<ComponentProps<typeof NavigationTopBarButton>, 'id' | 'icon'>;
 
 /** The top bar's options button; what a press does is the caller's. */
-export function OptionsButton({ _icon, ...props }: OptionsButtonProps) {
-  return (
-    <NavigationTopBarButton
-      {...props}
-      id="top_bar_options_button"
-      icon="Ellipsis"
-      _icon={{ strokeWidth: 2, ..._icon }}
-    />
-  );
+export function OptionsButton(props: OptionsButtonProps) {
+  return <NavigationTopBarButton {...props} id="top_bar_options_button" icon="Ellipsis" />;
 }

@@ -3,6 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Button, StyleSheet, Text } from 'react-native';
 
+import { drawnIcons } from '@velmora/mobile-ui/test/renderWithUI';
+
 import { NamedRoute, renderScreens } from '../testing';
 
 import { BackButton, ErrorView, IconBackButton, LoadingView, OptionsButton, ViewWithNavigation } from '.';
@@ -129,18 +131,7 @@ describe('OptionsButton', () => {
 });
 
 describe('IconBackButton', () => {
-  type Node = { props: Record<string, unknown>; children: (Node | string)[] | null };
-  const strokeOf = () => {
-    const strokes: unknown[] = [];
-    const walk = (node: Node | Node[] | string | null) => {
-      if (!node || typeof node === 'string') return;
-      if (Array.isArray(node)) return node.forEach(walk);
-      if (node.props.stroke !== undefined) strokes.push(node.props.stroke);
-      node.children?.forEach(walk);
-    };
-    walk(screen.toJSON() as Node | null);
-    return strokes[0];
-  };
+  const strokeOf = () => drawnIcons()[0]?.color;
 
   it.each([
     ['the default arrow', {}, undefined, '#181818'],

@@ -1,4 +1,4 @@
-import type { LucideIcon } from 'lucide-react-native';
+import { type IconGlyph, reportUnknownIcon } from '@velmora/mobile-ui';
 import { createElement } from 'react';
 import { type TextStyle, View } from 'react-native';
 
@@ -12,11 +12,9 @@ export type LegacyIconProps = Omit<LegacyStyleProps, 'size'> & {
   as?: IconFamily;
   name?: string;
   /** A glyph drawn directly, in place of a family's. */
-  glyph?: LucideIcon;
+  glyph?: IconGlyph;
   /** Steps of the space scale, or a named size. */
   size?: number | LegacyIconSize | (string & {});
-  strokeWidth?: number;
-  absoluteStrokeWidth?: boolean;
   testID?: string;
 };
 
@@ -30,26 +28,25 @@ export function LegacyIcon({
   glyph,
   size = 'sm',
   color = 'text.900',
-  strokeWidth,
-  absoluteStrokeWidth,
   testID,
   ...props
 }: LegacyIconProps) {
   const theme = useLegacyKitTheme();
-  const Drawing = glyph ?? (as && name ? as.glyph(name) : undefined);
-  if (!Drawing) return null;
+  const drawing = glyph ?? (as && name ? as.glyph(name) : undefined);
+  if (!drawing) {
+    if (as && name) reportUnknownIcon(as.familyName, name);
+    return null;
+  }
   const steps = typeof size === 'number' ? size : (SIZE_STEPS[size] ?? Number(size));
   const px = Number.isFinite(steps) ? steps * theme.spaceUnit : SIZE_STEPS.sm * theme.spaceUnit;
   const { style } = splitStyleProps(theme, props);
-  // the line icon takes size and colour as properties; text alignment means nothing to it
+  // the font takes size and colour as properties; the glyph keeps its own alignment
   const { textAlign: _unused, color: styleColor, ...rest } = style as TextStyle;
-  // the glyph comes from a fixed set, never made here
-  const drawn = createElement(Drawing, {
+  const drawn = createElement(drawing.set, {
+    name: drawing.name,
     size: px,
     color: resolveColor(theme, styleColor ?? color),
-    strokeWidth,
-    absoluteStrokeWidth,
-    style: rest,
+    style: [{ lineHeight: px, includeFontPadding: false }, rest],
   });
   // the drawing does not carry a test id of its own
   return testID ? <View testID={testID}>{drawn}</View> : drawn;

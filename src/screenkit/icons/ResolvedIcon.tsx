@@ -1,3 +1,4 @@
+import { reportUnknownIcon } from '@velmora/mobile-ui';
 import { createElement } from 'react';
 import { View } from 'react-native';
 
@@ -34,5 +35,6 @@ export function ResolvedIcon({ name, asset, as, ...props }: ResolvedIconProps) {
   }
   if (as) return <LegacyIcon as={as} name={name} {...props} />;
   if (lineGlyph) return <LegacyIcon glyph={lineGlyph} {...props} />;
+  if (name) reportUnknownIcon('line', name);
   return null;
 }

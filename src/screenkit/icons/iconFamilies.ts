@@ -1,37 +1,35 @@
-import type { LucideIcon } from 'lucide-react-native';
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIconsFont from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIconsFont from '@expo/vector-icons/MaterialIcons';
+import { asIconSet, glyphOf, type IconGlyph, lineIconByFontName } from '@velmora/mobile-ui';
 
-import { lineIcon } from './useLineIcon';
+/** A named icon font: the glyph it draws for one of its names, or none. */
+export type IconFamily = { familyName: string; glyph: (name: string) => IconGlyph | undefined };
 
-/** A named icon set: its own icon names, each drawn by a glyph of the line-icon set. */
-export type IconFamily = { familyName: string; glyph: (name: string) => LucideIcon | undefined };
+// each font from its own module: the package index would bring every font
+const feather = asIconSet(Feather);
+const ionicons = asIconSet(Ionicons);
+const materialCommunity = asIconSet(MaterialCommunityIconsFont);
+const material = asIconSet(MaterialIconsFont);
 
-const pascal = (name: string) =>
-  name
-    .split(/[-_\s]+/)
-    .filter(Boolean)
-    .map((part) => part[0].toUpperCase() + part.slice(1))
-    .join('');
-
-// glyph names whose line-icon twin is named differently
-const ALIASES: Record<string, string> = {
-  close: 'X',
-  email: 'Mail',
-  'email-outline': 'Mail',
-  delete: 'Trash2',
+/** Lower kebab case names ("check", "shield-check"); the line set's font has the names the stroke font lacks. */
+export const StrokeIcons: IconFamily = {
+  familyName: 'stroke',
+  glyph: (name) => glyphOf(feather, name) ?? lineIconByFontName(name),
 };
-
-function family(familyName: string): IconFamily {
-  return { familyName, glyph: (name) => lineIcon(ALIASES[name] ?? pascal(name)) };
-}
-
-/** Lower kebab case names ("shield-check"). */
-export const StrokeIcons = family('stroke');
 /** The glyph font ("close"). */
-export const GlyphIcons = family('glyph');
+export const GlyphIcons: IconFamily = { familyName: 'glyph', glyph: (name) => glyphOf(ionicons, name) };
 /** Lower kebab case names ("chevron-up", "email"). */
-export const CommunityMaterialIcons = family('communityMaterial');
-/** Snake case names ("arrow_forward"), the start icons of action buttons. */
-export const MaterialIcons = family('material');
+export const CommunityMaterialIcons: IconFamily = {
+  familyName: 'communityMaterial',
+  glyph: (name) => glyphOf(materialCommunity, name),
+};
+/** The start icons of action buttons; the font's kebab names, or the snake case ones ("arrow_forward") they come from. */
+export const MaterialIcons: IconFamily = {
+  familyName: 'material',
+  glyph: (name) => glyphOf(material, name) ?? glyphOf(material, name.replace(/_/g, '-')),
+};
 
 export function isIconFamily(value: unknown): value is IconFamily {
   return (

@@ -19,15 +19,28 @@ export function styleOf(element: { props: { style?: unknown } }): Record<string,
 
 type JsonNode = { type: string; props: Record<string, unknown>; children: (JsonNode | string)[] | null };
 
-/** The stroke colour and pixel size of each drawn vector icon on screen, in order. */
-export function drawnIcons(): { color: unknown; size: unknown }[] {
-  const out: { color: unknown; size: unknown }[] = [];
+// the font families of the icon fonts the app draws with
+const ICON_FONTS = new Set(['lucide', 'feather', 'ionicons', 'material-community', 'material']);
+
+/** The font, glyph, colour and pixel size of each drawn font icon on screen, in order. */
+export function drawnIconGlyphs(): { font: string; glyph: string; color: unknown; size: unknown }[] {
+  const out: { font: string; glyph: string; color: unknown; size: unknown }[] = [];
   const walk = (node: JsonNode | JsonNode[] | string | null) => {
     if (!node || typeof node === 'string') return;
     if (Array.isArray(node)) return node.forEach(walk);
-    if (node.type.startsWith('RNSVGSvgView')) out.push({ color: node.props.stroke, size: node.props.width });
+    const style = styleOf(node);
+    if (node.type === 'Text' && ICON_FONTS.has(String(style.fontFamily))) {
+      const glyph = (node.children ?? []).filter((c): c is string => typeof c === 'string').join('');
+      out.push({ font: String(style.fontFamily), glyph, color: style.color, size: style.fontSize });
+      return;
+    }
     node.children?.forEach(walk);
   };
   walk(screen.toJSON() as JsonNode | JsonNode[] | null);
   return out;
+}
+
+/** The colour and pixel size of each drawn icon on screen, in order. */
+export function drawnIcons(): { color: unknown; size: unknown }[] {
+  return drawnIconGlyphs().map(({ color, size }) => ({ color, size }));
 }

@@ -35,7 +35,7 @@ export const Checkbox = forwardRef<TamaguiElement, CheckboxProps>(function Check
       borderColor={(isSelected ? selectedColor : unselectedColor) as never}
       backgroundColor={(isSelected ? selectedColor : 'transparent') as never}
     >
-      {isSelected ? <Icon icon="Check" size={14} strokeWidth={1.5} color="$white" /> : null}
+      {isSelected ? <Icon icon="Check" size={14} color="$white" /> : null}
     </CheckboxFrame>
   );
 });

@@ -1,15 +1,14 @@
-import type { LucideProps } from 'lucide-react-native';
-import { type ComponentProps, forwardRef } from 'react';
+import { type ComponentProps, createElement, forwardRef } from 'react';
 import type { TamaguiElement } from 'tamagui';
 
 import { getToken } from '../../config/getToken';
 import { useTheme } from '../../config/useTheme';
 import { Pressable, type PressableProps } from '../Pressable/Pressable';
 import { BaseBox } from '../primitives/BaseBox';
-import { iconSet, type IconName } from './iconSet';
+import { type IconName, type IconSetProps, lineIcon, reportUnknownIcon } from './iconSet';
 import { Pimple } from './Pimple';
 
-export type IconProps = Omit<LucideProps, 'color' | 'size'> & {
+export type IconProps = Omit<IconSetProps, 'name' | 'color' | 'size'> & {
   icon: IconName;
   /** Size token or pixels; "$size.1.5" unless given. */
   size?: number | string;
@@ -23,24 +22,40 @@ export type IconProps = Omit<LucideProps, 'color' | 'size'> & {
 
 const DEFAULT_SIZE = '$size.1.5';
 
-/** A named vector icon, optionally pressable, optionally with a notification dot. */
+/** A named line icon, optionally pressable, optionally with a notification dot. */
 export const Icon = forwardRef<TamaguiElement, IconProps>(function Icon(
-  { icon, size = DEFAULT_SIZE, color = '$color', pimple = false, onPress, _pressable, _container, ...drawn },
+  {
+    icon,
+    size = DEFAULT_SIZE,
+    color = '$color',
+    pimple = false,
+    onPress,
+    _pressable,
+    _container,
+    style,
+    ...drawn
+  },
   ref,
 ) {
   const theme = useTheme();
-  const Drawing = iconSet[icon];
-  if (!Drawing) {
-    if (__DEV__) console.warn(`Icon "${icon}" is not in the icon set`);
+  const glyph = lineIcon(icon);
+  if (!glyph) {
+    reportUnknownIcon('line', String(icon));
     return null;
   }
   // raw colour codes and unknown names fall back to the theme's text colour
-  const stroke = (theme[color] ?? theme.$color).val;
+  const tint = (theme[color] ?? theme.$color).val;
   const px = getToken(size, 'size') ?? getToken(DEFAULT_SIZE) ?? 24;
 
   const body = (
     <>
-      <Drawing size={px} strokeWidth={1.2} absoluteStrokeWidth color={stroke} {...drawn} />
+      {createElement(glyph.set, {
+        ...drawn,
+        name: glyph.name,
+        size: px,
+        color: tint,
+        style: [{ lineHeight: px, width: px, textAlign: 'center', includeFontPadding: false }, style],
+      })}
       {pimple ? <Pimple /> : null}
     </>
   );

@@ -137,7 +137,7 @@ export const ItemCard = forwardRef<TamaguiElement, ItemCardProps>(function ItemC
       {dismissable ? (
         // the cross is untracked: a plain box press, not a Pressable
         <BaseBox position="absolute" top={0} right={0} p="$4" onPress={onDismiss} testID="item-card-dismiss">
-          <Icon icon="X" size="$1" strokeWidth={1.5} color="$mutedForeground" />
+          <Icon icon="X" size="$1" color="$mutedForeground" />
         </BaseBox>
       ) : null}
     </BaseBox>

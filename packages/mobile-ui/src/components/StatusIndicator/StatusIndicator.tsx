@@ -47,7 +47,7 @@ export const StatusIndicator = forwardRef<TamaguiElement, StatusIndicatorProps>(
   const symbolIcon = icon ?? symbolOf(typeIcons, type);
   const symbolText = symbolOf(typeTexts, type);
   const symbol = !withSymbol ? null : symbolIcon ? (
-    <Icon icon={symbolIcon} size={iconSize} strokeWidth={2} color="$white" />
+    <Icon icon={symbolIcon} size={iconSize} color="$white" />
   ) : symbolText ? (
     <BaseText fontSize={11} lineHeight={isAndroid ? 11 : undefined} fontWeight="$semibold">
       {symbolText}

@@ -70,7 +70,7 @@ export function Toast(props: ToastProps) {
 
   return (
     <ToastFrame>
-      {look ? <Icon icon={look.icon} color={look.color} strokeWidth={2} size="$1.25" /> : null}
+      {look ? <Icon icon={look.icon} color={look.color} size="$1.25" /> : null}
       <BaseXStack gap="$4" flex={1} alignItems="center">
         <BaseText numberOfLines={2} flex={1}>
           {message}
