@@ -31,6 +31,7 @@ android_bundle() {
   bundle=$(find dist-android -name '*.hbc' | head -n 1)
   [ -n "$bundle" ] || { echo "no Hermes bytecode bundle produced"; return 1; }
   echo "Hermes bundle: $bundle ($(stat -c %s "$bundle") bytes)"
+  npx tsx scripts/check-android-fonts.ts dist-android
 }
 
 web_build() {
