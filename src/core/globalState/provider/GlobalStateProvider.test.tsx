@@ -126,6 +126,24 @@ describe('GlobalStateProvider', () => {
       ]);
     });
 
+    it('forwards a network state only when it differs from the last one sent', async () => {
+      const started = await NetInfo.fetch();
+      await render(<App />);
+      await waitFor(() => expect(useAppLifecycleStore.getState().appState).toBe('ready'), { timeout: 8000 });
+      const wifi = { type: 'wifi', isConnected: true, isInternetReachable: true, details: { ssid: null } };
+      // the start-up hit carried this state already, in another key order
+      emitter.emit('netInfoStateChange', Object.fromEntries(Object.entries(started).reverse()));
+      emitter.emit('netInfoStateChange', wifi);
+      emitter.emit('netInfoStateChange', { ...wifi });
+      emitter.emit('netInfoStateChange', started);
+      await waitFor(() => expect(hits().filter((h) => h.action === 'netInfoStateChange')).toHaveLength(2));
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect(hits().filter((h) => h.action === 'netInfoStateChange')).toEqual([
+        expect.objectContaining({ payload: wifi }),
+        expect.objectContaining({ payload: started }),
+      ]);
+    });
+
     it('sends an incoming link with the state change, without its token or fragment', async () => {
       await render(<App />);
       await waitFor(() => expect(useAppLifecycleStore.getState().appState).toBe('ready'), { timeout: 8000 });

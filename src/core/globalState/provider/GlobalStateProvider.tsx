@@ -70,6 +70,7 @@ export function GlobalStateProvider({ children, attribution }: GlobalStateProvid
   // What the cycle reads when each step runs, never what a listener saw when it subscribed.
   const live = useRef({
     pushTokenText: undefined as string | undefined,
+    sentNetInfo: undefined as string | undefined,
     pendingUrl: undefined as string | undefined,
     updateUserTierToken,
     attribution,
@@ -99,6 +100,10 @@ export function GlobalStateProvider({ children, attribution }: GlobalStateProvid
       getPushTokenText: () => live.current.pushTokenText,
       setPushTokenText: (text) => {
         live.current.pushTokenText = text;
+      },
+      getSentNetInfo: () => live.current.sentNetInfo,
+      setSentNetInfo: (key) => {
+        live.current.sentNetInfo = key;
       },
       getPendingUrl: () => live.current.pendingUrl,
       setPendingUrl: (url) => {

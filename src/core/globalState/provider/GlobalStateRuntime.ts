@@ -15,6 +15,9 @@ export type GlobalStateRuntime = {
   setAuthInfo: GlobalState['setAuthInfo'];
   getPushTokenText: () => string | undefined;
   setPushTokenText: (text: string | undefined) => void;
+  /** The network state last sent, in a hit's payload or forwarded on its own (`netInfoKey`). */
+  getSentNetInfo: () => string | undefined;
+  setSentNetInfo: (key: string) => void;
   getPendingUrl: () => string | undefined;
   setPendingUrl: (url: string | undefined) => void;
   /** Request identifiers of the notifications already handled. */

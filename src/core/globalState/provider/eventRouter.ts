@@ -7,6 +7,7 @@ import { clearBadge } from '@/core/push';
 
 import type { GlobalStateRuntime } from './GlobalStateRuntime';
 import { handleStateChange } from './handleStateChange';
+import { netInfoKey } from './netInfoKey';
 import { handleSilentNotification } from './notificationUrls';
 
 /** The attribution callbacks' handlers; until they are given, their events are only tracked. */
@@ -107,6 +108,12 @@ export function createEventRouter(deps: EventRouterDeps) {
       .then((forward) => {
         // Nothing goes out while start-up has not set the lifecycle state.
         if (!forward || useAppLifecycleStore.getState().appState === undefined) return;
+        // A network state equal to the last one sent tells the server nothing new.
+        if (name === 'netInfoStateChange') {
+          const key = netInfoKey(payload);
+          if (key === deps.runtime.getSentNetInfo()) return;
+          deps.runtime.setSentNetInfo(key);
+        }
         // The payload goes out as it came (records in practice); the reply is not read.
         Api.hit(name, payload as Record<string, unknown> | undefined).catch(() => undefined);
       })

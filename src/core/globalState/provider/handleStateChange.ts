@@ -19,6 +19,7 @@ import { getUpdateInfo } from '@/core/startup';
 import { afterStateChange } from './afterStateChange';
 import type { GlobalStateRuntime } from './GlobalStateRuntime';
 import { hitWithResponse } from './hitWithResponse';
+import { netInfoKey } from './netInfoKey';
 import type { StateChangePayload } from '../StateChangePayload';
 import { readTrackingPermissions } from './trackingPermissions';
 
@@ -104,6 +105,7 @@ export async function handleStateChange(
       vpnBrowsingProtectionInfo,
     });
     const action = config.token ? source : 'register';
+    runtime.setSentNetInfo(netInfoKey(netInfo));
     return await hitWithResponse(runtime, action, payload, (next) => afterStateChange(runtime, config, next));
   } catch (error) {
     Analytics.trackError(errorFactory(error).globalState.stateChange());
