@@ -1,4 +1,3 @@
-import * as Sentry from '@sentry/react-native';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 
 import { IS_PROD } from '@/core/constants';
@@ -6,6 +5,7 @@ import { useGlobalActions } from '@/core/globalState';
 
 import { getGroupingKey } from './groupingKey';
 import { RENDER_CRASH_CODE, RENDER_CRASH_NAME, reportRenderCrash } from './reportRenderCrash';
+import { sentrySdk } from './sdk';
 
 export type AppErrorBoundaryProps = {
   children: ReactNode;
@@ -32,8 +32,9 @@ const RENDER_CRASH_KEY = getGroupingKey({ name: RENDER_CRASH_NAME, code: RENDER_
 /** On the production channel, a render crash is reported once and the error screen replaces the tree. */
 export function AppErrorBoundary({ children, ErrorScreen, setUIReady }: AppErrorBoundaryProps) {
   if (!IS_PROD) return <>{children}</>;
+  const { ErrorBoundary } = sentrySdk();
   return (
-    <Sentry.ErrorBoundary
+    <ErrorBoundary
       beforeCapture={(scope) => {
         scope.setTags({ name: RENDER_CRASH_NAME, code: RENDER_CRASH_CODE });
         scope.setFingerprint([RENDER_CRASH_KEY]);
@@ -42,6 +43,6 @@ export function AppErrorBoundary({ children, ErrorScreen, setUIReady }: AppError
       fallback={<ErrorFallback ErrorScreen={ErrorScreen} setUIReady={setUIReady} />}
     >
       {children}
-    </Sentry.ErrorBoundary>
+    </ErrorBoundary>
   );
 }

@@ -1,4 +1,3 @@
-import * as Sentry from '@sentry/react-native';
 import { getUpdateInfo } from '@/core/startup/getUpdateInfo';
 import type { ComponentType } from 'react';
 
@@ -7,6 +6,7 @@ import { summarizeOriginalError, redactErrors } from '@/core/errors';
 
 import { beforeSend } from './dropList';
 import { getGroupingKey } from './groupingKey';
+import { sentrySdk } from './sdk';
 
 let started = false;
 
@@ -16,6 +16,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 function init(): void {
   if (!IS_PROD || started) return;
+  const Sentry = sentrySdk();
   Sentry.init({
     dsn: SENTRY_DSN,
     tracesSampleRate: 1,
@@ -44,22 +45,22 @@ function capture(error: unknown): void {
   if (source.originalError !== undefined) extra.originalError = summarizeOriginalError(source.originalError);
 
   const key = getGroupingKey(error);
-  Sentry.captureException(error, { tags, extra, ...(key ? { fingerprint: [key] } : {}) });
+  sentrySdk().captureException(error, { tags, extra, ...(key ? { fingerprint: [key] } : {}) });
 }
 
 function wrap<P extends Record<string, unknown>>(Root: ComponentType<P>): ComponentType<P> {
-  return IS_PROD ? Sentry.wrap(Root) : Root;
+  return IS_PROD ? sentrySdk().wrap(Root) : Root;
 }
 
 const set = {
   context(name: string, record: Record<string, unknown> | null): void {
-    if (started) Sentry.setContext(name, record);
+    if (started) sentrySdk().setContext(name, record);
   },
   tags(tags: Record<string, string | number | boolean>): void {
-    if (started) Sentry.setTags(tags);
+    if (started) sentrySdk().setTags(tags);
   },
   user(id: string | null | undefined, aid: string | null | undefined): void {
-    if (started) Sentry.setUser({ id: id ?? undefined, aid: aid ?? undefined });
+    if (started) sentrySdk().setUser({ id: id ?? undefined, aid: aid ?? undefined });
   },
 };
 
