@@ -1,7 +1,12 @@
 import axios from 'axios';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { Readable } from 'node:stream';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { isLoopback } from './server';
+import { createDevServer, type DevServer, isLoopback } from './server';
 import { useTestBackend } from '../test/backend';
 
 describe('local backend', () => {
@@ -135,5 +140,71 @@ describe('local backend /__dev/ guard', () => {
   it('refuses /__dev/ requests that do not come from loopback', async () => {
     expect(await dispatchFrom('192.168.1.20', '/__dev/requests')).toBe(403);
     expect(await dispatchFrom('127.0.0.1', '/__dev/health')).toBe(200);
+  });
+});
+
+describe('local backend serving the web build', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'web-build-'));
+  const bundle = 'console.log("app");\n'.repeat(200);
+  mkdirSync(join(dir, '_expo', 'static', 'js', 'web'), { recursive: true });
+  writeFileSync(join(dir, 'index.html'), '<!doctype html><div id="root"></div>');
+  writeFileSync(
+    join(dir, '_expo', 'static', 'js', 'web', 'index-0123456789abcdef0123456789abcdef.js'),
+    bundle,
+  );
+  writeFileSync(join(dir, 'logo.0123456789abcdef0123456789abcdef.png'), Buffer.from([137, 80, 78, 71]));
+
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await createDevServer({ port: 0, staticDir: dir, quiet: true });
+  });
+  afterAll(async () => {
+    await server.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  const get = (path: string, acceptEncoding?: string) =>
+    new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
+      const req = request(`${server.url}${path}`, {
+        headers: acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {},
+      });
+      req.on('response', (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+      });
+      req.on('error', reject);
+      req.end();
+    });
+
+  const JS = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+
+  it.each([
+    ['in brotli when offered', 'gzip, deflate, br', 'br', brotliDecompressSync],
+    ['in gzip when brotli is not offered', 'gzip', 'gzip', gunzipSync],
+    ['in gzip when brotli is refused', 'br;q=0, gzip', 'gzip', gunzipSync],
+    ['uncompressed when nothing is offered', undefined, undefined, (b: Buffer) => b],
+  ])('sends a bundle %s', async (_case, accept, encoding, decode) => {
+    const { headers, body } = await get(JS, accept);
+    expect(headers['content-encoding']).toBe(encoding);
+    expect(headers.vary).toBe('Accept-Encoding');
+    expect(Number(headers['content-length'])).toBe(body.length);
+    expect(decode(body).toString()).toBe(bundle);
+    if (encoding) expect(body.length).toBeLessThan(bundle.length / 10);
+  });
+
+  it.each([
+    ['a hashed bundle is cached for good', JS, 'public, max-age=31536000, immutable'],
+    [
+      'a hashed image is cached for good, uncompressed',
+      '/logo.0123456789abcdef0123456789abcdef.png',
+      'public, max-age=31536000, immutable',
+    ],
+    ['the app shell is revalidated', '/', 'no-cache'],
+    ['a client route gets the revalidated app shell', '/leaks/detail', 'no-cache'],
+  ])('%s', async (_case, path, cacheControl) => {
+    const { headers } = await get(path, 'br');
+    expect(headers['cache-control']).toBe(cacheControl);
+    if (path.endsWith('.png')) expect(headers['content-encoding']).toBeUndefined();
   });
 });

@@ -1,10 +1,11 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
 
 import { routes as builtInRoutes, RouteHandler, RouteTable } from './routes';
 import { loadScenario, Scenario, ScriptedReply } from './scenario';
+import { sendStaticFile } from './staticFiles';
 
 export type RecordedRequest = {
   method: string;
@@ -236,9 +237,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       file = join(staticRoot, 'index.html');
       if (!existsSync(file)) return false;
     }
-    res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
-    if (req.method === 'HEAD') res.end();
-    else createReadStream(file).pipe(res);
+    sendStaticFile(req, res, file, MIME[extname(file)] ?? 'application/octet-stream');
     return true;
   }
 

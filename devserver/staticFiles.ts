@@ -1,0 +1,75 @@
+import { readFileSync, statSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { basename, extname } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+// Text and font files shrink a lot; images, woff2 and archives are compressed already.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.ttf',
+  '.otf',
+  '.wasm',
+  '.txt',
+]);
+
+// The build names its bundles and assets by content hash ("index-<hash>.js", "icon.<hash>.png").
+const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+type Encoding = 'br' | 'gzip';
+
+const compressed = new Map<string, Buffer>();
+
+/** The encoding to answer with: brotli, then gzip, as the client accepts them. */
+export function pickEncoding(acceptEncoding: string | string[] | undefined): Encoding | undefined {
+  const accepted = new Map<string, number>();
+  for (const part of String(acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q=([0-9.]+)\s*$/.exec(p)).find(Boolean);
+    accepted.set(name, q ? Number(q[1]) : 1);
+  }
+  const ok = (name: string) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+  if (ok('br')) return 'br';
+  if (ok('gzip')) return 'gzip';
+  return undefined;
+}
+
+function encoded(file: string, mtimeMs: number, encoding: Encoding): Buffer {
+  const key = `${encoding}:${mtimeMs}:${file}`;
+  let body = compressed.get(key);
+  if (!body) {
+    const raw = readFileSync(file);
+    body =
+      encoding === 'br'
+        ? brotliCompressSync(raw, {
+            params: { [constants.BROTLI_PARAM_QUALITY]: 9, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length },
+          })
+        : gzipSync(raw, { level: 9 });
+    compressed.set(key, body);
+  }
+  return body;
+}
+
+/**
+ * Sends one file of the web build: compressed when the client takes it, cached for good when its
+ * name carries its content hash, revalidated otherwise (the app shell names the current bundle).
+ */
+export function sendStaticFile(req: IncomingMessage, res: ServerResponse, file: string, contentType: string) {
+  const { mtimeMs, size } = statSync(file);
+  const ext = extname(file).toLowerCase();
+  const encoding = COMPRESSIBLE.has(ext) ? pickEncoding(req.headers['accept-encoding']) : undefined;
+  const body = encoding ? encoded(file, mtimeMs, encoding) : readFileSync(file);
+  res.writeHead(200, {
+    'Content-Type': contentType,
+    'Content-Length': String(encoding ? body.length : size),
+    'Cache-Control': HASHED.test(basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    ...(COMPRESSIBLE.has(ext) ? { Vary: 'Accept-Encoding' } : {}),
+    ...(encoding ? { 'Content-Encoding': encoding } : {}),
+  });
+  res.end(req.method === 'HEAD' ? undefined : body);
+}
