@@ -34,9 +34,18 @@ test('the design-system sample page shows buttons, badges and icons', async ({
   assert.equal(await opacity('Saving'), '0.5');
   assert.equal(await opacity('Destructive'), '1');
 
-  // icons are drawn as vector strokes
-  const strokes = await page.getByTestId('sample-icons').locator('svg').count();
-  assert.ok(strokes >= 9, `expected the sample icons to be drawn, found ${strokes}`);
+  // icons are glyphs of the line-icon font, which loads when the first one is drawn
+  const glyphCount = () =>
+    page.getByTestId('sample-icons').evaluate((root) => {
+      const leaves = [...root.querySelectorAll('*')].filter(
+        (el) =>
+          el.childElementCount === 0 && el.textContent && getComputedStyle(el).fontFamily.includes('lucide'),
+      );
+      return leaves.length;
+    });
+  await page.waitForFunction(() => document.fonts.check('16px lucide'), undefined, { timeout: 10000 });
+  const glyphs = await glyphCount();
+  assert.ok(glyphs >= 9, `expected the sample icons to be drawn, found ${glyphs}`);
 
   await screenshot('design-system');
   assert.deepEqual(pageErrors, []);

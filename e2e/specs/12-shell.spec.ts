@@ -23,7 +23,13 @@ test('with a stored token the demo shows the tab bar that the flag describes', a
   await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 20000 });
   const labels = await page.getByTestId('bottom-tab-bar').getByRole('button').allTextContents();
   assert.deepEqual(
-    labels.map((label) => label.replace('New', '').trim()),
+    // the icons are font glyphs in the private use areas, not words of the label
+    labels.map((label) =>
+      label
+        .replace(/[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/gu, '')
+        .replace('New', '')
+        .trim(),
+    ),
     ['Home', 'To-dos', 'Activity', 'Assets', 'Account'],
   );
   await page.getByTestId('tab_ASSETS.badge').waitFor();

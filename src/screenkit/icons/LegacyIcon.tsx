@@ -44,6 +44,7 @@ export function LegacyIcon({
   const { textAlign: _unused, color: styleColor, ...rest } = style as TextStyle;
   const drawn = createElement(drawing.set, {
     name: drawing.name,
+    'aria-hidden': true,
     size: px,
     color: resolveColor(theme, styleColor ?? color),
     style: [{ lineHeight: px, includeFontPadding: false }, rest],

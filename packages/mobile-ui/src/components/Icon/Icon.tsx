@@ -52,6 +52,8 @@ export const Icon = forwardRef<TamaguiElement, IconProps>(function Icon(
       {createElement(glyph.set, {
         ...drawn,
         name: glyph.name,
+        // a glyph of a font, not words: screen readers skip it
+        'aria-hidden': true,
         size: px,
         color: tint,
         style: [{ lineHeight: px, width: px, textAlign: 'center', includeFontPadding: false }, style],
