@@ -1,0 +1,25 @@
+// Expo's defaults, with two changes that shorten start-up (measured with `npm run bench`).
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+// Production bundles drop the exports nothing imports (most of the schema library, the error
+// reporter's unused integrations); development bundles are left as they are.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
+const config = getDefaultConfig(__dirname);
+
+// The error reporter's browser session replay and feedback widget are never started: an inert
+// stand-in replaces them in the bundles.
+const OMITTED = new Set([
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+  '@sentry-internal/feedback',
+]);
+const standIn = path.join(__dirname, 'src', 'core', 'sentry', 'omittedIntegrations.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  OMITTED.has(moduleName)
+    ? { type: 'sourceFile', filePath: standIn }
+    : context.resolveRequest(context, moduleName, platform);
+
+module.exports = config;
