@@ -1,4 +1,4 @@
-import appsFlyer from 'react-native-appsflyer';
+import type AppsFlyer from 'react-native-appsflyer';
 
 export type AttributionStartOptions = {
   devKey: string;
@@ -27,17 +27,26 @@ export type AttributionSdk = {
   getAppsFlyerUID: () => Promise<string | null>;
 };
 
+let loaded: typeof AppsFlyer | undefined;
+
+// evaluated on first use, which only the start of attribution brings; a fixed module name
+function appsFlyer(): typeof AppsFlyer {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  loaded ??= (require('react-native-appsflyer') as { default: typeof AppsFlyer }).default;
+  return loaded;
+}
+
 export const attributionSdk: AttributionSdk = {
-  initSdk: (options) => appsFlyer.initSdk(options),
-  startSdk: () => appsFlyer.startSdk(),
-  onInstallConversionData: (listener) => appsFlyer.onInstallConversionData(listener),
-  onDeepLink: (listener) => appsFlyer.onDeepLink(listener),
-  onAppOpenAttribution: (listener) => appsFlyer.onAppOpenAttribution(listener),
-  onAttributionFailure: (listener) => appsFlyer.onAttributionFailure(listener),
-  updateServerUninstallToken: (token, onAnswer) => appsFlyer.updateServerUninstallToken(token, onAnswer),
-  logEvent: (eventName, eventValues) => appsFlyer.logEvent(eventName, eventValues),
+  initSdk: (options) => appsFlyer().initSdk(options),
+  startSdk: () => appsFlyer().startSdk(),
+  onInstallConversionData: (listener) => appsFlyer().onInstallConversionData(listener),
+  onDeepLink: (listener) => appsFlyer().onDeepLink(listener),
+  onAppOpenAttribution: (listener) => appsFlyer().onAppOpenAttribution(listener),
+  onAttributionFailure: (listener) => appsFlyer().onAttributionFailure(listener),
+  updateServerUninstallToken: (token, onAnswer) => appsFlyer().updateServerUninstallToken(token, onAnswer),
+  logEvent: (eventName, eventValues) => appsFlyer().logEvent(eventName, eventValues),
   getAppsFlyerUID: () =>
     new Promise((resolve, reject) => {
-      appsFlyer.getAppsFlyerUID((error, uid) => (error ? reject(error) : resolve(uid ?? null)));
+      appsFlyer().getAppsFlyerUID((error, uid) => (error ? reject(error) : resolve(uid ?? null)));
     }),
 };
