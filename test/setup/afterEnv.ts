@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { LineIcons } from '@velmora/mobile-ui/components/Icon/iconSet';
+import { lineIconSet } from '@velmora/mobile-ui/components/Icon/iconSet';
 
 // Each test starts from an empty device store.
 afterEach(async () => {
@@ -12,7 +12,7 @@ afterEach(async () => {
 
 // The icon fonts load on first draw; here they count as loaded, so icons draw in the first render.
 beforeAll(async () => {
-  const fonts = [LineIcons, Feather, Ionicons, MaterialCommunityIcons, MaterialIcons] as unknown as {
+  const fonts = [lineIconSet(), Feather, Ionicons, MaterialCommunityIcons, MaterialIcons] as unknown as {
     loadFont: () => Promise<void>;
   }[];
   await Promise.all(fonts.map((font) => font.loadFont()));

@@ -45,7 +45,7 @@ export {
   Icon,
   lineIcon,
   lineIconByFontName,
-  LineIcons,
+  lineIconSet,
   Pimple,
   reportUnknownIcon,
 } from './components/Icon';

@@ -7,28 +7,29 @@ import { asIconSet, glyphOf, type IconGlyph, lineIconByFontName } from '@velmora
 /** A named icon font: the glyph it draws for one of its names, or none. */
 export type IconFamily = { familyName: string; glyph: (name: string) => IconGlyph | undefined };
 
-// each font from its own module: the package index would bring every font
-const feather = asIconSet(Feather);
-const ionicons = asIconSet(Ionicons);
-const materialCommunity = asIconSet(MaterialCommunityIconsFont);
-const material = asIconSet(MaterialIconsFont);
+// each font from its own module (the package index would bring every font), evaluated with its
+// glyph map when a name is first looked up in it
+const feather = () => asIconSet(Feather);
+const ionicons = () => asIconSet(Ionicons);
+const materialCommunity = () => asIconSet(MaterialCommunityIconsFont);
+const material = () => asIconSet(MaterialIconsFont);
 
 /** Lower kebab case names ("check", "shield-check"); the line set's font has the names the stroke font lacks. */
 export const StrokeIcons: IconFamily = {
   familyName: 'stroke',
-  glyph: (name) => glyphOf(feather, name) ?? lineIconByFontName(name),
+  glyph: (name) => glyphOf(feather(), name) ?? lineIconByFontName(name),
 };
 /** The glyph font ("close"). */
-export const GlyphIcons: IconFamily = { familyName: 'glyph', glyph: (name) => glyphOf(ionicons, name) };
+export const GlyphIcons: IconFamily = { familyName: 'glyph', glyph: (name) => glyphOf(ionicons(), name) };
 /** Lower kebab case names ("chevron-up", "email"). */
 export const CommunityMaterialIcons: IconFamily = {
   familyName: 'communityMaterial',
-  glyph: (name) => glyphOf(materialCommunity, name),
+  glyph: (name) => glyphOf(materialCommunity(), name),
 };
 /** The start icons of action buttons; the font's kebab names, or the snake case ones ("arrow_forward") they come from. */
 export const MaterialIcons: IconFamily = {
   familyName: 'material',
-  glyph: (name) => glyphOf(material, name) ?? glyphOf(material, name.replace(/_/g, '-')),
+  glyph: (name) => glyphOf(material(), name) ?? glyphOf(material(), name.replace(/_/g, '-')),
 };
 
 export function isIconFamily(value: unknown): value is IconFamily {

@@ -29,19 +29,26 @@ const upperCamel = (kebab: string) =>
     .map((part) => part.charAt(0).toUpperCase() + part.slice(1))
     .join('');
 
-const fontCodepoints: Readonly<Record<string, number>> = codepoints;
-const glyphMap: Record<string, number> = {};
-for (const [name, code] of Object.entries(fontCodepoints)) glyphMap[upperCamel(name)] = code;
-
 /** A font component from the icon-set facility, typed once. */
 export function asIconSet(component: unknown): IconSet {
   return component as IconSet;
 }
 
-/** The line-icon set, drawn from its icon font by upper camel case name ("ChevronRight"). */
-export const LineIcons = asIconSet(
-  createIconSet(glyphMap, 'lucide', require('lucide-static/font/lucide.ttf') as number),
-);
+const fontCodepoints: Readonly<Record<string, number>> = codepoints;
+
+let lineIcons: IconSet | undefined;
+
+/** The line-icon set, drawn from its icon font by upper camel case name ("ChevronRight"); made on first use. */
+export function lineIconSet(): IconSet {
+  if (!lineIcons) {
+    const glyphMap: Record<string, number> = {};
+    for (const [name, code] of Object.entries(fontCodepoints)) glyphMap[upperCamel(name)] = code;
+    lineIcons = asIconSet(
+      createIconSet(glyphMap, 'lucide', require('lucide-static/font/lucide.ttf') as number),
+    );
+  }
+  return lineIcons;
+}
 
 /** The glyph of a name that the set holds; names are looked up, never turned into paths. */
 export function glyphOf(set: IconSet, name: string | null | undefined): IconGlyph | undefined {
@@ -49,11 +56,11 @@ export function glyphOf(set: IconSet, name: string | null | undefined): IconGlyp
 }
 
 /** The line-icon set's glyph of an upper camel case name. */
-export const lineIcon = (name: string | null | undefined) => glyphOf(LineIcons, name);
+export const lineIcon = (name: string | null | undefined) => glyphOf(lineIconSet(), name);
 
 /** The line-icon set's glyph of the font's own kebab case name ("shield-check"). */
 export function lineIconByFontName(name: string | null | undefined): IconGlyph | undefined {
-  return name && hasOwn(fontCodepoints, name) ? glyphOf(LineIcons, upperCamel(name)) : undefined;
+  return name && hasOwn(fontCodepoints, name) ? glyphOf(lineIconSet(), upperCamel(name)) : undefined;
 }
 
 const reported = new Set<string>();

@@ -1,5 +1,5 @@
 export { Icon } from './Icon';
 export type { IconProps } from './Icon';
-export { asIconSet, glyphOf, lineIcon, lineIconByFontName, LineIcons, reportUnknownIcon } from './iconSet';
+export { asIconSet, glyphOf, lineIcon, lineIconByFontName, lineIconSet, reportUnknownIcon } from './iconSet';
 export type { IconGlyph, IconName, IconSet, IconSetProps } from './iconSet';
 export { Pimple } from './Pimple';
