@@ -1,4 +1,4 @@
-// Expo's defaults, with two changes that shorten start-up (measured with `npm run bench`).
+// Expo's defaults, with changes that shorten start-up (measured with `npm run bench`).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
