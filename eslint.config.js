@@ -58,7 +58,15 @@ const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'test/**',
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', '.bench/*', 'e2e/artifacts/*', 'node_modules/*', '.expo/*', 'public/*'],
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      '.bench/*',
+      'e2e/artifacts/*',
+      'node_modules/*',
+      '.expo/*',
+      'public/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
