@@ -67,7 +67,12 @@ function exportBundle(target: Target, platform: Platform): number {
   );
   const text = `${run.stdout}\n${run.stderr}`;
   writeFileSync(log, text);
-  if (run.status !== 0) throw new Error(`export of ${target.name} for ${platform} failed; see ${log}`);
+  if (run.status !== 0) {
+    const how = run.signal
+      ? `was stopped by ${run.signal}`
+      : `failed (${run.error?.message ?? `exit ${run.status}`})`;
+    throw new Error(`export of ${target.name} for ${platform} ${how}; see ${log}`);
+  }
   const counted = /Bundled \d+ms .*?\((\d+) modules\)/.exec(text);
   if (!counted) throw new Error(`no module count in ${log}`);
   writeFileSync(join(OUT, `${target.name}-${platform}.modules`), counted[1]);
