@@ -1,4 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
+import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
@@ -130,9 +130,17 @@ describe('GlobalStateProvider', () => {
       const started = await NetInfo.fetch();
       await render(<App />);
       await waitFor(() => expect(useAppLifecycleStore.getState().appState).toBe('ready'), { timeout: 8000 });
-      const wifi = { type: 'wifi', isConnected: true, isInternetReachable: true, details: { ssid: null } };
+      const wifi = {
+        type: NetInfoStateType.wifi,
+        isConnected: true,
+        isInternetReachable: true,
+        details: { ssid: null },
+      } as NetInfoState; // a test fixture holding only the fields the server reads
       // the start-up hit carried this state already, in another key order
-      emitter.emit('netInfoStateChange', Object.fromEntries(Object.entries(started).reverse()));
+      emitter.emit(
+        'netInfoStateChange',
+        Object.fromEntries(Object.entries(started).reverse()) as NetInfoState,
+      );
       emitter.emit('netInfoStateChange', wifi);
       emitter.emit('netInfoStateChange', { ...wifi });
       emitter.emit('netInfoStateChange', started);
