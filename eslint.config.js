@@ -97,4 +97,23 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
+  {
+    // react-native-web's alert does nothing: alerts go through the app's own module.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'packages/**/*.ts', 'packages/**/*.tsx'],
+    ignores: ['src/core/systemAlert/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message: 'Use showSystemAlert of @/core/systemAlert.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

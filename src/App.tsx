@@ -14,6 +14,7 @@ import { SideEffectsHandler } from '@/core/logout';
 import { recordingSessionFlagSchema, RecordingSessionHandler } from '@/core/recording';
 import { AppErrorBoundary, sentryService } from '@/core/sentry';
 import { initialize } from '@/core/startup';
+import { SystemAlertHost } from '@/core/systemAlert';
 import { PersistentBanner } from '@/features/posture';
 import { ZendeskChatFab } from '@/features/support';
 import { AbsoluteLoaderProvider, ErrorScreen, NavigationProvider, RootNavigator } from '@/navigation';
@@ -49,6 +50,7 @@ function AppTree() {
                   <ZendeskChatFab />
                   <RecordingSession />
                   <SideEffectsHandler />
+                  <SystemAlertHost />
                 </AbsoluteLoaderProvider>
               </ActionSheetProvider>
             </LegacyKitProvider>

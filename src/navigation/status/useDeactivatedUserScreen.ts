@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { Alert } from 'react-native';
 import { z } from 'zod';
 
 import { isPlainRecord } from '@/core/config';
 import { useDebugAvailable } from '@/core/debug';
 import { useConfig } from '@/core/globalState';
 import { useAppLifecycleStore } from '@/core/lifecycle';
+import { alertButtonStyle, showSystemAlert } from '@/core/systemAlert';
 import { type FlowAction, useScreenFlags } from '@/screenkit';
 
 const alertButtonSchema = z.looseObject({
@@ -80,10 +80,10 @@ export function useDeactivatedUserScreen({ logout }: UseDeactivatedUserScreenOpt
       if (isDeactivated || !applyChangesAlert?.title) return;
       const buttons = (applyChangesAlert.buttons ?? []).map((button) => ({
         text: button.text,
-        style: button.style,
+        style: alertButtonStyle(button.style),
         onPress: button.id === 'confirm' ? () => useAppLifecycleStore.getState().reset() : undefined,
       }));
-      Alert.alert(applyChangesAlert.title, applyChangesAlert.subtitle, buttons);
+      showSystemAlert(applyChangesAlert.title, applyChangesAlert.subtitle, buttons);
     }, [isDeactivated, applyChangesAlert]),
   );
 

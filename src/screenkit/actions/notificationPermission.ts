@@ -2,10 +2,10 @@
 // may still ask, the request itself and the settings alert shown once it may not.
 import * as Notifications from 'expo-notifications';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { Analytics } from '@/core/analytics';
 import { errorFactory } from '@/core/errors';
+import { showSystemAlert } from '@/core/systemAlert';
 import { navigateToAppSettings } from '@/core/utils';
 
 import type { SettingsAlert } from './FlowAction';
@@ -60,7 +60,7 @@ export function useNotificationPermissionAction() {
 
   const showSettingsAlert = useCallback((alert: SettingsAlert = DEFAULT_SETTINGS_ALERT) => {
     const buttons = alert.buttons ?? DEFAULT_SETTINGS_ALERT.buttons;
-    Alert.alert(
+    showSystemAlert(
       alert.title ?? '',
       alert.subtitle,
       buttons.map((button) => ({

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { Alert, type AlertButton } from 'react-native';
 
 import { Analytics } from '@/core/analytics';
 import { GENERIC_ERROR_MESSAGE } from '@/core/api';
+import { alertButtonStyle, showSystemAlert, type SystemAlertButton } from '@/core/systemAlert';
 
 import type { FlowAction, HandlerByFuncKey } from './FlowAction';
 import { runDetached } from './runDetached';
@@ -13,8 +13,6 @@ export type AlertRecord = { title?: string; subtitle?: string; actions?: FlowAct
 const DEFAULT_TITLE = 'Something went wrong';
 // Built when used: the message's module may still be loading when this one is.
 const defaultAlert = (): AlertRecord => ({ title: DEFAULT_TITLE, subtitle: GENERIC_ERROR_MESSAGE });
-
-const ALERT_STYLES = new Set(['default', 'cancel', 'destructive']);
 
 /** A system alert picked by error code from a screen's flags; its buttons are actions. */
 export function useAlert({
@@ -34,22 +32,17 @@ export function useAlert({
           : undefined;
       const record = configured ?? alertProps ?? defaultAlert();
       const actions = record.actions ?? [];
-      const buttons: AlertButton[] | undefined = actions.length
-        ? actions.map((action) => {
-            const variant = action._btn?.variant;
-            return {
-              text: action.label,
-              style: (typeof variant === 'string' && ALERT_STYLES.has(variant)
-                ? variant
-                : 'default') as AlertButton['style'],
-              onPress: () => {
-                Analytics.track('alert_button_click', { id: action.id });
-                void runDetached(() => handleClick(action));
-              },
-            };
-          })
+      const buttons: SystemAlertButton[] | undefined = actions.length
+        ? actions.map((action) => ({
+            text: action.label,
+            style: alertButtonStyle(action._btn?.variant),
+            onPress: () => {
+              Analytics.track('alert_button_click', { id: action.id });
+              void runDetached(() => handleClick(action));
+            },
+          }))
         : undefined;
-      Alert.alert(record.title || DEFAULT_TITLE, record.subtitle, buttons);
+      showSystemAlert(record.title || DEFAULT_TITLE, record.subtitle, buttons);
     },
     [alertByErrorCode, handleClick],
   );
