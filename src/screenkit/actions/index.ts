@@ -16,5 +16,6 @@ export type { FlowScreenActionsProps } from './FlowScreenActions';
 export { TemplateActions } from './TemplateActions';
 export type { TemplateActionsProps } from './TemplateActions';
 export { useAlert } from './useAlert';
+export { useCommonHandlers } from './useCommonHandlers';
 export type { AlertRecord } from './useAlert';
 export { CloseButton } from './CloseButton';
