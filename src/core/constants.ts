@@ -12,6 +12,9 @@ function setting(value: string | undefined): string | undefined {
 
 export const IS_PROD = Updates.channel === 'production';
 export const IS_DEV = !Updates.updateId || Updates.channel === 'development';
+// Plain http to this device may carry the token only where the app is developed: the local backend,
+// the web harness and the test runner.
+export const ALLOW_LOOPBACK_HTTP = IS_DEV || __DEV__;
 
 export const DEFAULT_REQUEST_TIMEOUT = IS_PROD ? 30000 : 300000;
 export const DEFAULT_PENDING_URL_DELAY = 1000;
@@ -51,14 +54,19 @@ export const SENTRY_DSN: string | undefined = setting(process.env.EXPO_PUBLIC_SE
 export const APPSFLYER_DEV_KEY: string | undefined = setting(process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY);
 export const APPSFLYER_TRACKING_WAIT = 10;
 
-// Origins that may receive the account token and the service headers.
-export const TRUSTED_API_ORIGINS: string[] = (setting(process.env.EXPO_PUBLIC_TRUSTED_API_ORIGINS) ?? '')
-  .split(',')
-  .map((s) => s.trim())
-  .filter(Boolean);
+function listSetting(value: string | undefined): string[] {
+  return (setting(value) ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
+}
 
-// Web origins of the service's own sites that may receive the token in sign-in links.
-export const TRUSTED_WEB_ORIGINS: string[] = (setting(process.env.EXPO_PUBLIC_TRUSTED_WEB_ORIGINS) ?? '')
-  .split(',')
-  .map((s) => s.trim())
-  .filter(Boolean);
+// Origins besides the API's own that may receive the account token and the service headers.
+export const TRUSTED_API_ORIGINS: string[] = listSetting(process.env.EXPO_PUBLIC_TRUSTED_API_ORIGINS);
+
+// Sites that sign-in links may carry the token to: the app's own web app, the API, and the listed ones.
+export const TRUSTED_WEB_ORIGINS: string[] = [
+  WEBVIEW_BASE_URL,
+  API_BASE_URL,
+  ...listSetting(process.env.EXPO_PUBLIC_TRUSTED_WEB_ORIGINS),
+];

@@ -16,7 +16,7 @@ import { DeviceInfo, getRequestInfo } from '@/core/requestInfo';
 import { safeParseJson } from '@/core/utils';
 
 import { HttpError, InviteMemberError, RequestFailedError } from './errors';
-import { originOf, requestOrigin } from './origin';
+import { mayCarrySecrets, originOf, originsOf, requestOrigin } from './origin';
 
 export type ApiOptions = { client: { timeout: number; baseURL: string } };
 
@@ -56,9 +56,7 @@ export class ApiTransport {
     };
     this.client = create(defaults);
     this.googleRedirectUrl = `${options.client.baseURL}/g/redirect`;
-    this.trustedOrigins = new Set(
-      TRUSTED_API_ORIGINS.map(originOf).filter((origin): origin is string => origin !== null),
-    );
+    this.trustedOrigins = originsOf(TRUSTED_API_ORIGINS);
     this.client.interceptors.request.use((config) => this.beforeRequest(config));
     this.client.interceptors.response.use(
       (response) => this.afterResponse(response),
@@ -122,9 +120,12 @@ export class ApiTransport {
     throw new RequestFailedError(body);
   }
 
-  /** The token and the service headers go only to the API's own origin and the allow-listed hosts. */
-  isTrustedOrigin(origin: string | null): boolean {
-    if (!origin) return false;
+  /**
+   * The token and the service headers go only to the API's own origin and the allow-listed hosts,
+   * and never over plain http outside development.
+   */
+  isTrustedOrigin(origin: string | null, allowLoopbackHttp?: boolean): boolean {
+    if (!origin || !mayCarrySecrets(origin, allowLoopbackHttp)) return false;
     return origin === originOf(this.baseUrl) || this.trustedOrigins.has(origin);
   }
 

@@ -15,7 +15,7 @@ export type {
 export { GENERIC_ERROR_MESSAGE, HttpError, InviteMemberError, RequestFailedError } from './errors';
 export { hitResponseHandler } from './hit';
 export type { HitCommand, HitRequest, HitResponse } from './hit';
-export { originOf } from './origin';
+export { mayCarrySecrets, originOf, originsOf } from './origin';
 export { pathSegment } from './pathSegment';
 export {
   buildUTMSource,

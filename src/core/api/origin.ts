@@ -1,3 +1,5 @@
+import { ALLOW_LOOPBACK_HTTP } from '@/core/constants';
+
 // axios' own rule for an address that is not joined to the base.
 const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
@@ -29,4 +31,29 @@ export function requestOrigin(baseURL: string | undefined, url: string | undefin
     return originOf(target);
   }
   return baseURL ? originOf(baseURL) : null;
+}
+
+const LOOPBACK_HOST = /^(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])$/;
+
+/**
+ * Whether the token and the service headers may travel to an origin: https only, and plain http
+ * to this device in development builds (the web harness and the local backend).
+ */
+export function mayCarrySecrets(
+  origin: string | null,
+  allowLoopbackHttp: boolean = ALLOW_LOOPBACK_HTTP,
+): boolean {
+  if (!origin) return false;
+  if (origin.startsWith('https://')) return true;
+  if (!allowLoopbackHttp || !origin.startsWith('http://')) return false;
+  const hostPort = origin.slice('http://'.length);
+  const host = hostPort.startsWith('[')
+    ? hostPort.slice(0, hostPort.indexOf(']') + 1)
+    : hostPort.split(':')[0];
+  return LOOPBACK_HOST.test(host);
+}
+
+/** The origins of a list of addresses, without the ones that have none. */
+export function originsOf(addresses: readonly string[]): Set<string> {
+  return new Set(addresses.map(originOf).filter((origin): origin is string => origin !== null));
 }

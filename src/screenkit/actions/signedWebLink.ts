@@ -1,21 +1,24 @@
-import { originOf } from '@/core/api';
+import { mayCarrySecrets, originOf, originsOf } from '@/core/api';
 import { TRUSTED_WEB_ORIGINS } from '@/core/constants';
 
 import { appendQueryParams } from './appendQueryParams';
 
-/** Only the service's own https sites, named by the build settings, may receive the token. */
+/**
+ * Only the service's own sites (the app's web app, the API and the listed ones) may receive the
+ * token, over https (plain http to this device in development).
+ */
 export function isTrustedWebAddress(
   address: string,
   trusted: readonly string[] = TRUSTED_WEB_ORIGINS,
+  allowLoopbackHttp?: boolean,
 ): boolean {
   const origin = originOf(address);
-  if (!origin || !origin.startsWith('https://')) return false;
-  return trusted.some((entry) => originOf(entry) === origin);
+  return mayCarrySecrets(origin, allowLoopbackHttp) && originsOf(trusted).has(origin as string);
 }
 
 export class UntrustedWebAddressError extends Error {
   constructor() {
-    super('The address is not one of the service\u2019s own https sites');
+    super('The address is not one of the service\u2019s own sites');
     this.name = 'UntrustedWebAddressError';
   }
 }

@@ -3,12 +3,13 @@ import * as WebBrowser from 'expo-web-browser';
 import { useEffect } from 'react';
 import { Linking, Text } from 'react-native';
 
-import { TRUSTED_WEB_ORIGINS } from '@/core/constants';
+import { API_BASE_URL, TRUSTED_WEB_ORIGINS, WEBVIEW_BASE_URL } from '@/core/constants';
 import type { GlobalState } from '@/core/globalState';
 
 import { uploadedEvents, useApiBackend } from '../../../test/api';
 import { renderInScreen } from '../testing';
 import type { FlowAction, HandlerByFuncKey } from './FlowAction';
+import { isTrustedWebAddress } from './signedWebLink';
 import { type OnActionClickOptions, useOnActionClick } from './useOnActionClick';
 
 jest.mock('expo-web-browser', () => ({
@@ -58,6 +59,15 @@ describe('authURL', () => {
     expect(openBrowser).toHaveBeenCalledWith(opened);
     expect(openURL).not.toHaveBeenCalled();
     expect(reloadConfig).toHaveBeenCalledWith('open_account');
+  });
+
+  it.each([
+    ['the web app', `${WEBVIEW_BASE_URL}/account`],
+    ['the API', `${API_BASE_URL}/web/help`],
+  ])('signs links to %s without any listed origin', async (_name, destination) => {
+    await mount({}, signedIn);
+    await act(() => click({ id: 'own', type: 'authURL', destination }));
+    expect(openBrowser).toHaveBeenCalledWith(`${destination}?ref_sid=s&tk=t`);
   });
 
   it('leaves ref_sid out without a session id and opens through the system when asked', async () => {
@@ -235,5 +245,15 @@ describe('other types', () => {
     await act(() => click({ type: 'openSystemApp', destination: 'android.settings.SETTINGS' }));
     expect(sendIntent.mock.calls).toEqual([['android.settings.SETTINGS']]);
     sendIntent.mockRestore();
+  });
+});
+
+describe('isTrustedWebAddress', () => {
+  it('trusts the default plain-http loopback sites only in development', () => {
+    const own = `${WEBVIEW_BASE_URL}/account`;
+    expect(own.startsWith('http://127.0.0.1')).toBe(true);
+    expect(isTrustedWebAddress(own)).toBe(true);
+    expect(isTrustedWebAddress(own, TRUSTED_WEB_ORIGINS, false)).toBe(false);
+    expect(isTrustedWebAddress('https://my.velmora.test/p', TRUSTED_WEB_ORIGINS, false)).toBe(true);
   });
 });
