@@ -47,6 +47,20 @@ function markSheet(route: StateRoute): StateRoute {
   return { ...route, params: { ...(route.params ?? {}), [LINK_ORIGIN_PARAM]: true } } as StateRoute;
 }
 
+/**
+ * Drops the link text that the facility leaves on the linked route: the web container would show it
+ * as a relative address and run it through this parser (and its session rule) again at every change.
+ * The address comes from the state instead (`linkAddresses`).
+ */
+function withoutLinkPath(state: NonNullable<LinkState>): NonNullable<LinkState> {
+  const routes = state.routes.map((route) => {
+    const { path: _path, ...rest } = route as StateRoute & { path?: string };
+    const nested = rest.state as NonNullable<LinkState> | undefined;
+    return (nested?.routes ? { ...rest, state: withoutLinkPath(nested) } : rest) as StateRoute;
+  });
+  return { ...state, routes } as NonNullable<LinkState>;
+}
+
 function withRootBeneath(state: NonNullable<LinkState>): NonNullable<LinkState> {
   const routes = [{ name: 'Root' }, ...state.routes];
   return { ...state, routes, index: routes.length - 1 } as NonNullable<LinkState>;
@@ -82,10 +96,10 @@ export function getStateFromPath(path: string, options?: Options): LinkState {
     return undefined;
   }
   const last = parsed.routes.length - 1;
-  const state = {
+  const state = withoutLinkPath({
     ...parsed,
     routes: parsed.routes.map((route, at) => (at === last ? markSheet(route) : route)),
-  };
+  });
   if (!cold) return state;
 
   const bare = pathWithoutQuery(target);

@@ -3,6 +3,7 @@ export { getStateFromPath } from './getStateFromPath';
 export type { LinkState } from './getStateFromPath';
 export { isColdStart } from './isColdStart';
 export { linking } from './linking';
+export { ADDRESS_SCREENS, getPathFromState, tabAddress } from './linkAddresses';
 export {
   COLD_START_DIALOGS,
   LINK_ALIASES,

@@ -1,0 +1,60 @@
+import { Config } from '@/core/config';
+
+import { BottomNavigationTabKey } from '../tabs/BottomNavigationTabKey';
+import { getStateFromPath } from './getStateFromPath';
+import { getPathFromState, tabAddress } from './linkAddresses';
+import { COLD_START_DIALOGS, type LinkScreens, LINKING_SCREENS } from './linkingScreens';
+
+type State = Parameters<typeof getPathFromState>[0];
+
+function linkPaths(screens: LinkScreens): string[] {
+  return Object.values(screens).flatMap((entry) =>
+    typeof entry === 'string'
+      ? [entry]
+      : [
+          ...(entry.path !== undefined ? [entry.path] : []),
+          ...(entry.screens ? linkPaths(entry.screens) : []),
+        ],
+  );
+}
+
+const PATHS = linkPaths(LINKING_SCREENS).filter((path) => path !== '*');
+const address = (path: string) => getPathFromState(getStateFromPath(path) as State);
+const tabState = (key: string): State =>
+  ({ routes: [{ name: 'Root', state: { routes: [{ name: key }] } }] }) as State;
+
+beforeEach(async () => {
+  await Config.clear();
+  await Config.rehydrate();
+});
+
+describe('web addresses', () => {
+  it.each(PATHS.map((path) => [path.replace(':storyId', 'abc')]))(
+    'a link to %s shows its own path',
+    (path) => {
+      // On a cold start a root dialog opens in the home tab, under that entry's path.
+      expect(address(path)).toBe(`/${COLD_START_DIALOGS[path] ?? path}`);
+    },
+  );
+
+  it('shows the overview, also for an unknown path, as "/" and keeps the query of the linked route', () => {
+    expect(getPathFromState(tabState('HOME'))).toBe('/');
+    expect(address('no/such/page')).toBe('/');
+    expect(address('story/abc?source=push&tk=secret')).toBe('/story/abc?source=push');
+    expect(address('bottom-sheet?source_key=tip')).toBe('/home/bottom-sheet?source_key=tip');
+  });
+
+  it('leaves no link text on the parsed routes for the page to re-read', () => {
+    expect(JSON.stringify(getStateFromPath('story/abc'))).not.toContain('"path"');
+    expect(JSON.stringify(getStateFromPath('leaks/add-number/verify?monitoredAsset=m'))).not.toContain(
+      '"path"',
+    );
+  });
+
+  it('gives every tab its link path, or a lower-case address that no link path uses', () => {
+    const addresses = Object.values(BottomNavigationTabKey).map((key) => getPathFromState(tabState(key)));
+    expect(addresses).toEqual(['/', '/recommendations', '/activity', '/tab/account', '/assets']);
+    expect(tabAddress('ACCOUNT')).toBe('tab/account');
+    expect(PATHS.some((path) => path === 'tab/account' || path.startsWith('tab/'))).toBe(false);
+  });
+});
