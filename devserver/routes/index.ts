@@ -1,9 +1,11 @@
 import { mobileRoutes } from './mobile';
 import type { RouteTable } from './types';
+import { webRoutes } from './web';
 
 export type { RouteContext, RouteHandler, RouteResult, RouteTable } from './types';
 
 // One module per path family; scenario `replies` answer everything else.
 export const routes: RouteTable = {
   ...mobileRoutes,
+  ...webRoutes,
 };
