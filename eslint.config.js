@@ -100,7 +100,7 @@ module.exports = defineConfig([
   {
     // react-native-web's alert does nothing: alerts go through the app's own module.
     files: ['src/**/*.ts', 'src/**/*.tsx', 'packages/**/*.ts', 'packages/**/*.tsx'],
-    ignores: ['src/core/systemAlert/**'],
+    ignores: ['src/core/systemAlert/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

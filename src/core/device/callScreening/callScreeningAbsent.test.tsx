@@ -26,11 +26,14 @@ describe('call screening without the module', () => {
     const { result } = await renderHook(() => useCallScreening(), { wrapper });
 
     await waitFor(() => expect(client.getQueryData(callScreeningQueryOptions.queryKey)).toBeDefined());
-    expect(result.current).toMatchObject({
-      isSupported: false,
-      isActive: false,
-      ios: { status: 'inactive' },
-    });
+    // The hook renders the read state one update after the cache holds it.
+    await waitFor(() =>
+      expect(result.current).toMatchObject({
+        isSupported: false,
+        isActive: false,
+        ios: { status: 'inactive' },
+      }),
+    );
 
     let updated: boolean | undefined;
     await act(async () => {
