@@ -16,7 +16,10 @@ import { RootNavigator } from './RootNavigator';
 
 const analytics = { track: () => undefined };
 
-const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, enabled: false } } });
+// Entries are never collected, as in the app: a collection timer would hold the test process open.
+const queryClient = new QueryClient({
+  defaultOptions: { queries: { retry: false, enabled: false, gcTime: Infinity } },
+});
 
 const shownRoute = () => {
   const root = navigationRef.getRootState();

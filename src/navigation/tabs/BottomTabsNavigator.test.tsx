@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { CoreUIProvider } from '@velmora/mobile-ui';
 import { Text } from 'react-native';
@@ -10,6 +10,7 @@ import { Config } from '@/core/config';
 import { navigationEmitter, NavigationEventType } from '@/core/events';
 import { defaultGlobalState } from '@/core/globalState';
 import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
+import { createQueryClient } from '@/core/query';
 import { legacyKitTheme, LegacyKitProvider } from '@/screenkit';
 
 import { useApiBackend } from '../../../test/api';
@@ -39,7 +40,7 @@ function flagsWith(tabs: unknown, extra: Record<string, unknown> = {}) {
 
 async function renderTabs(flags: Record<string, unknown>, initialRouteName = 'Root') {
   await render(
-    <QueryClientProvider client={new QueryClient()}>
+    <QueryClientProvider client={createQueryClient()}>
       <TestGlobalState value={{ ...defaultGlobalState, flags, seen: {} }}>
         <NavigationContainer ref={navigationRef}>
           <CoreUIProvider analytics={Analytics}>

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { CoreUIProvider } from '@velmora/mobile-ui';
 import { Text } from 'react-native';
@@ -9,6 +9,7 @@ import { Analytics } from '@/core/analytics';
 import { defaultGlobalState } from '@/core/globalState';
 import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
 import { navigationRef } from '@/core/navigation';
+import { createQueryClient } from '@/core/query';
 
 import { loadScenario, deepMerge } from '../../../devserver/scenario';
 import { useApiBackend } from '../../../test/api';
@@ -53,7 +54,7 @@ async function renderSheet(
   settings: Record<string, unknown> = {},
 ) {
   await render(
-    <QueryClientProvider client={new QueryClient()}>
+    <QueryClientProvider client={createQueryClient()}>
       <TestGlobalState value={{ ...defaultGlobalState, flags: FLAGS, settings }}>
         <NavigationContainer ref={navigationRef}>
           <CoreUIProvider analytics={Analytics}>
