@@ -47,4 +47,6 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-android/', '/e2e/', '/.bench/'],
   modulePathIgnorePatterns: ['<rootDir>/.bench/'],
   testTimeout: 20000,
+  // A worker keeps every finished file's module registry; recycled past this, it exits quickly at the end.
+  workerIdleMemoryLimit: '512MB',
 };
