@@ -1,6 +1,6 @@
 import { Config } from '@/core/config';
 
-import { BottomNavigationTabKey } from '../tabs/BottomNavigationTabKey';
+import { BottomNavigationTabKey } from '@/screenkit';
 import { getStateFromPath } from './getStateFromPath';
 import { getPathFromState, tabAddress } from './linkAddresses';
 import { COLD_START_DIALOGS, type LinkScreens, LINKING_SCREENS } from './linkingScreens';

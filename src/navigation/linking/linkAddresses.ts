@@ -1,6 +1,6 @@
 import { getPathFromState as pathFromState } from '@react-navigation/native';
 
-import { BottomNavigationTabKey } from '../tabs/BottomNavigationTabKey';
+import { BottomNavigationTabKey } from '@/screenkit';
 import { LINK_ORIGIN_PARAM, type LinkScreen, type LinkScreens, LINKING_SCREENS } from './linkingScreens';
 
 type State = Parameters<typeof pathFromState>[0];
