@@ -6,6 +6,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Config } from '@/core/config';
 import { createQueryClient } from '@/core/query';
+import { startApp } from '@/startApp';
 
 import { useApiBackend } from '../../../test/api';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../test/trackedEvents';
@@ -25,6 +26,8 @@ function SettingsFooter() {
 
 describe('the common function-key handlers', () => {
   const server = useApiBackend('demo');
+  // The features register their logout clean-ups at start-up.
+  beforeAll(() => startApp());
   flushAnalyticsAfterEach();
   const client = createQueryClient();
   afterEach(() => client.clear());
