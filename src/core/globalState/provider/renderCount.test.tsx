@@ -42,7 +42,7 @@ describe('a screen selecting one flag', () => {
 
   it('re-renders only for a sync that changes what it selects', async () => {
     let renders = 0;
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
     await render(
       <QueryClientProvider client={client}>
         <GlobalStateProvider>

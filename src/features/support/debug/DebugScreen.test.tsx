@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { CoreUIProvider } from '@velmora/mobile-ui';
 import * as Clipboard from 'expo-clipboard';
@@ -61,7 +61,7 @@ async function openDebug(scenario?: Scenario) {
 /** The same screen over a fixed global state, without a provider or backend sync. */
 async function openDebugWith(state: Partial<GlobalState>) {
   await render(
-    <QueryClientProvider client={new QueryClient()}>
+    <QueryClientProvider client={createQueryClient()}>
       <GlobalStateContext.Provider value={{ ...defaultGlobalState, loading: false, ...state }}>
         <NavigationContainer>
           <CoreUIProvider analytics={Analytics}>
