@@ -26,6 +26,8 @@ const tabState = (key: string): State =>
 beforeEach(async () => {
   await Config.clear();
   await Config.rehydrate();
+  // The testers' tools, and with them the "debug" link, are on.
+  await Config.set({ flags: { debug_enabled: true } });
 });
 
 describe('web addresses', () => {
