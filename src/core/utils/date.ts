@@ -1,7 +1,12 @@
 import dayjs, { type ConfigType, type Dayjs, type OpUnitType } from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
 
+// The formats the helpers' callers rely on ("ll", "a day ago"), whether or not start-up ran.
 dayjs.extend(utc);
+dayjs.extend(relativeTime);
+dayjs.extend(localizedFormat);
 
 /** A unit of the date facility, singular or plural ("day", "days", "weeks", "months", "years"). */
 export type TimeUnit = OpUnitType | `${OpUnitType}s`;

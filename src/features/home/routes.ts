@@ -6,6 +6,8 @@ import {
   tabRootPlaceholderFor,
 } from '@/screenkit';
 
+import { ActivityScreen } from './activity';
+
 /** The overview, the insurance page and the activity timeline. */
 export const homeRoutes: FeatureRoute[] = [
   {
@@ -30,6 +32,6 @@ export const homeRoutes: FeatureRoute[] = [
   {
     stack: 'tab',
     name: 'ACTIVITY',
-    component: tabRootPlaceholderFor('ActivityScreen', BottomNavigationTabKey.ACTIVITY),
+    component: ActivityScreen,
   },
 ];

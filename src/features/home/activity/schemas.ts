@@ -1,0 +1,171 @@
+import { z } from 'zod';
+
+import type { FlowAction } from '@/screenkit';
+
+const record = z.record(z.string(), z.unknown());
+
+/** A field that falls back to its default when the server sends the wrong kind of value. */
+const optionalString = z.string().optional().catch(undefined);
+const optionalNumber = z.number().optional().catch(undefined);
+
+/**
+ * An action record as the server sends it. Only the fields the dispatcher reads are checked; a
+ * field of the wrong kind is dropped rather than failing the whole event.
+ */
+export const flowActionSchema = z
+  .looseObject({
+    id: optionalString,
+    label: optionalString,
+    type: optionalString,
+    destination: optionalString,
+    funcKey: optionalString,
+    ufcId: optionalString,
+    params: record.optional().catch(undefined),
+    actionPayload: record.optional().catch(undefined),
+    refreshOnClose: z.boolean().optional().catch(undefined),
+  })
+  // Remote data never carries code: a server `onClick` must not take over the action.
+  .transform(({ onClick: _dropped, ...action }): FlowAction => action);
+
+/** Entries that are not action records are skipped. */
+const actionListSchema = z
+  .array(z.unknown())
+  .catch([])
+  .transform((entries) =>
+    entries.flatMap((entry) => {
+      const parsed = flowActionSchema.safeParse(entry);
+      return parsed.success ? [parsed.data] : [];
+    }),
+  );
+
+export const activityEventSchema = z.looseObject({
+  id: z.string(),
+  /** A timestamp text, read as UTC. */
+  time: z.string(),
+  type: z.string().catch(''),
+  /** With bold markup. */
+  title: z.string().catch(''),
+  img_url: optionalString,
+  actions: actionListSchema.optional(),
+});
+
+export type ActivityEvent = z.infer<typeof activityEventSchema>;
+
+export const activityCategorySchema = z.object({
+  category_id: z.string(),
+  /** A template filled with the record itself under `category`. */
+  category_name: z.string().catch(''),
+  total_events: z.number().catch(0),
+  event_ids: z.array(z.string()).catch([]),
+});
+
+export type ActivityCategory = z.infer<typeof activityCategorySchema>;
+
+function validEntries<T>(schema: z.ZodType<T>) {
+  return (entries: unknown[]) =>
+    entries.flatMap((entry) => {
+      const parsed = schema.safeParse(entry);
+      return parsed.success ? [parsed.data] : [];
+    });
+}
+
+/** The timeline reply; both parts may be absent. A category or event that is not well formed is left out. */
+export const flatCategorizedTimelineSchema = z.object({
+  categories: z
+    .array(z.unknown())
+    .nullish()
+    .transform((entries) => validEntries(activityCategorySchema)(entries ?? [])),
+  activity_event_by_id: z
+    .record(z.string(), z.unknown())
+    .nullish()
+    .transform((byId) => {
+      const out: Record<string, ActivityEvent> = {};
+      for (const [id, value] of Object.entries(byId ?? {})) {
+        const parsed = activityEventSchema.safeParse(value);
+        if (parsed.success) out[id] = parsed.data;
+      }
+      return out;
+    }),
+});
+
+export type FlatCategorizedTimeline = z.infer<typeof flatCategorizedTimelineSchema>;
+
+/** What the aggregated-events sheet shows: the pressed event overlaid by its action's payload. */
+export const aggregatedActivityEventSchema = z.looseObject({
+  title: optionalString,
+  subtitle: optionalString,
+  data: z
+    .array(z.unknown())
+    .catch([])
+    .optional()
+    .transform((entries) => validEntries(activityEventSchema)(entries ?? [])),
+  actions: actionListSchema.optional(),
+});
+
+export type AggregatedActivityEvent = z.infer<typeof aggregatedActivityEventSchema>;
+
+export const summaryChartFlagsSchema = z
+  .object({
+    title: optionalString,
+    xAxisStartLabel: optionalString,
+    xAxisEndLabel: optionalString,
+    jointEventType: optionalString,
+  })
+  .catch({});
+
+export type SummaryChartFlags = z.infer<typeof summaryChartFlagsSchema>;
+
+export const activityItemFlagsSchema = z
+  .object({
+    dateFormat: optionalString,
+    daysDiffFromTodayToShowDate: optionalNumber,
+    todayLabel: optionalString,
+  })
+  .catch({});
+
+export type ActivityItemFlags = z.infer<typeof activityItemFlagsSchema>;
+
+export const activitySectionFlagsSchema = z
+  .object({ labels: z.record(z.string(), z.string()).optional().catch(undefined) })
+  .catch({});
+
+export type ActivitySectionFlags = z.infer<typeof activitySectionFlagsSchema>;
+
+/** The content of the error view; the view itself reads the fields it knows. */
+const errorStateSchema = z
+  .looseObject({
+    title: optionalString,
+    subtitle: optionalString,
+    /** A key of the asset map, or a remote picture; null for none. */
+    assetSource: z
+      .union([z.string(), z.object({ uri: z.string() }), z.null()])
+      .optional()
+      .catch(undefined),
+    actions: actionListSchema.optional(),
+    action: flowActionSchema.optional().catch(undefined),
+  })
+  .optional()
+  .catch(undefined);
+
+/** The `Activity` screen flags of `home_stack`. */
+export const activityScreenFlagsSchema = z
+  .looseObject({
+    title: optionalString,
+    errorState: errorStateSchema,
+    summaryChart: summaryChartFlagsSchema.optional(),
+    activityItem: activityItemFlagsSchema.optional(),
+    activitySection: activitySectionFlagsSchema.optional(),
+  })
+  .catch({});
+
+export type ActivityScreenFlags = z.infer<typeof activityScreenFlagsSchema>;
+
+/** The flag `activity_timeline_settings`: its `queryParams` are the timeline request's body. */
+export const activityTimelineSettingsSchema = z
+  .object({ queryParams: record.optional().catch(undefined) })
+  .catch({});
+
+/** Link parameters arrive as texts. */
+export const activityRouteParamsSchema = z
+  .object({ event_id: z.string().min(1).optional().catch(undefined) })
+  .catch({});
