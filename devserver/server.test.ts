@@ -99,6 +99,36 @@ describe('local backend', () => {
     expect(bad.status).toBe(400);
   });
 
+  it('stamps relative times from its start day and points own-file links at itself', async () => {
+    const server = backend();
+    server.script({
+      'GET /v3/test/times': {
+        body: {
+          a: '@days_ago:0',
+          b: ['@days_ago:2@08:15'],
+          c: '@origin/demo/thumbnails/email.png',
+          d: 'x@days_ago:1',
+        },
+      },
+    });
+    const { data } = await axios.get(`${server.url}/v3/test/times`);
+    const today = new Date().toISOString().slice(0, 10);
+    const twoDaysAgo = new Date(Date.now() - 2 * 86400000).toISOString().slice(0, 10);
+    expect(data).toEqual({
+      a: `${today}T12:00:00Z`,
+      b: [`${twoDaysAgo}T08:15:00Z`],
+      c: `${server.url}/demo/thumbnails/email.png`,
+      d: 'x@days_ago:1',
+    });
+    const picture = await axios.get(data.c, { responseType: 'arraybuffer' });
+    expect(picture.headers['content-type']).toBe('image/png');
+    expect(Buffer.from(picture.data).subarray(1, 4).toString()).toBe('PNG');
+    const escape = await axios.get(`${server.url}/demo/thumbnails/..%2Fserver.ts`, {
+      validateStatus: () => true,
+    });
+    expect(escape.status).toBe(404);
+  });
+
   it.each([
     ['127.0.0.1', true],
     ['127.8.9.1', true],

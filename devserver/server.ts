@@ -4,6 +4,7 @@ import { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
 
 import { routes as builtInRoutes, RouteHandler, RouteTable } from './routes';
+import { resolvePlaceholders } from './placeholders';
 import { loadScenario, Scenario, ScriptedReply } from './scenario';
 import { sendStaticFile } from './staticFiles';
 
@@ -99,6 +100,11 @@ function readBody(req: IncomingMessage): Promise<unknown> {
 }
 
 function send(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) {
+  if (Buffer.isBuffer(body)) {
+    res.writeHead(status, { 'Content-Type': 'application/octet-stream', ...headers });
+    res.end(body);
+    return;
+  }
   const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
   res.writeHead(status, {
     'Content-Type':
@@ -151,6 +157,9 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
 
 export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   let scenario = resolveScenario(options.scenario ?? 'demo');
+  const startedAt = new Date();
+  // Known once the server listens; replies are only sent after that.
+  let ownUrl = '';
   let used: Record<string, number> = {};
   let recorded: RecordedRequest[] = [];
   const table: RouteTable = { ...builtInRoutes, ...(options.routes ?? {}) };
@@ -282,7 +291,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     const reply = scripted(method, path);
     if (reply) {
       if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
-      return send(res, reply.status ?? 200, reply.body, { ...cors, ...(reply.headers ?? {}) });
+      const body = resolvePlaceholders(reply.body, { startedAt, origin: ownUrl });
+      return send(res, reply.status ?? 200, body, { ...cors, ...(reply.headers ?? {}) });
     }
     if (route) {
       const handler = route.value as RouteHandler;
@@ -314,10 +324,11 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     server.listen(options.port ?? 8787, host, () => ok());
   });
   const { port } = server.address() as AddressInfo;
+  ownUrl = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 
   return {
     ...api,
-    url: `http://${host.includes(':') ? `[${host}]` : host}:${port}`,
+    url: ownUrl,
     port,
     dispatch: handle,
     close: () =>

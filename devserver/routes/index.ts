@@ -1,3 +1,4 @@
+import { demoAssetRoutes } from './demoAssets';
 import { mobileRoutes } from './mobile';
 import type { RouteTable } from './types';
 import { webRoutes } from './web';
@@ -8,4 +9,5 @@ export type { RouteContext, RouteHandler, RouteResult, RouteTable } from './type
 export const routes: RouteTable = {
   ...mobileRoutes,
   ...webRoutes,
+  ...demoAssetRoutes,
 };
