@@ -56,7 +56,11 @@ export const ActivitySummaryChart = memo(function ActivitySummaryChart({
       <Text body color="$mutedForeground" testID="activity_summary_chart.title">
         {title}
       </Text>
-      <View style={{ height: AREA_HEIGHT, marginTop: 12, overflow: 'hidden' }} onLayout={handleLayout}>
+      <View
+        testID="activity_summary_chart.area"
+        style={{ height: AREA_HEIGHT, marginTop: 12, overflow: 'hidden' }}
+        onLayout={handleLayout}
+      >
         <GridBorder color={gridColor} />
         {chartWidth !== undefined && points.length > 0 ? (
           <View testID="activity_summary_chart.curve" style={{ position: 'absolute', bottom: 0, left: 0 }}>

@@ -1,0 +1,17 @@
+// The test environment of the preset, run in a time zone far from UTC, so that tests of local
+// calendar days catch code that mixes UTC and local time. Usage: `@jest-environment ./test/setup/losAngelesEnvironment.js`.
+const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+
+module.exports = class LosAngelesEnvironment extends ReactNativeEnv {
+  async setup() {
+    this.previousTimeZone = process.env.TZ;
+    process.env.TZ = 'America/Los_Angeles';
+    await super.setup();
+  }
+
+  async teardown() {
+    if (this.previousTimeZone === undefined) delete process.env.TZ;
+    else process.env.TZ = this.previousTimeZone;
+    await super.teardown();
+  }
+};
