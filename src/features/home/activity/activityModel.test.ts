@@ -70,7 +70,12 @@ describe('time-frame grouping by local calendar days', () => {
 
 describe('labels and keys', () => {
   it('fills the chip name from its own category and appends the count', () => {
-    const category = { category_id: 'email', category_name: '${ctx.category.category_id}s', total_events: 4, event_ids: [] };
+    const category = {
+      category_id: 'email',
+      category_name: '${ctx.category.category_id}s',
+      total_events: 4,
+      event_ids: [],
+    };
     expect(getCategoryChipLabel(category)).toBe('emails (4)');
     expect(getCategoryChipLabel({ ...category, category_name: 'Calls' })).toBe('Calls (4)');
   });

@@ -5,7 +5,8 @@ import '@/core/utils';
 /** A fixed local noon, so that whole-day arithmetic has half a day of margin either way. */
 export const LOCAL_NOON = dayjs('2025-03-20T12:00:00');
 
-// Only the clock is frozen: network, timers and animation frames keep running for real.
+// Only the clock is set: it starts at the given time and then runs on, so animations end, while
+// network, timers and animation frames keep running for real.
 const REAL = [
   'nextTick',
   'setImmediate',
@@ -25,7 +26,7 @@ const REAL = [
 
 export function freezeClock(at = LOCAL_NOON) {
   beforeEach(() => {
-    jest.useFakeTimers({ now: at.toDate(), doNotFake: [...REAL] });
+    jest.useFakeTimers({ now: at.toDate(), doNotFake: [...REAL], advanceTimers: true });
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -50,7 +51,9 @@ export type TestCategory = { category_id: string; category_name?: string; event_
 
 /** A timeline reply; without categories, one "all" category holds every event in the given order. */
 export function timelineReply(events: TestEvent[], categories?: TestCategory[]) {
-  const list = categories ?? [{ category_id: 'all', category_name: 'All', event_ids: events.map((e) => e.id) }];
+  const list = categories ?? [
+    { category_id: 'all', category_name: 'All', event_ids: events.map((e) => e.id) },
+  ];
   return {
     categories: list.map((category) => ({
       category_name: category.category_id,
