@@ -90,7 +90,11 @@ export const ActivityListItem = memo(function ActivityListItem({ testID, ...prop
             source={source}
             size={size}
             _container={{ borderRadius, overflow: 'hidden', bg: '$muted' }}
-            _image={{ onError: handleImageError, style: { borderRadius } }}
+            _image={{
+              onError: handleImageError,
+              style: { borderRadius },
+              testID: `${testID}.thumbnail.image`,
+            }}
           />
         ) : null}
         <YStack flex={1} gap="$1">

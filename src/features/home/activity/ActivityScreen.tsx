@@ -24,6 +24,8 @@ import { useActivityScreen } from './useActivityScreen';
 
 // Rows are drawn lazily: a window of this many screens' worth around what is visible.
 const RENDER_WINDOW_SCREENS = 5;
+// The first screen: the chart, the chips and about a dozen rows, where headers and footers count too.
+const INITIAL_ITEMS = 20;
 
 type Section = SectionListData<ActivityListItemData, ActivityEventsGroup>;
 
@@ -54,7 +56,7 @@ export function ActivityScreen() {
     isAggregatedActivityEventsDialogOpen,
     aggregatedActivityEvent,
     closeAggregatedActivityEventDialog,
-    sectionListRef,
+    setSectionList,
     onScrollToIndexFailed,
   } = model;
   const { summaryChart, activityItem, activitySection } = activityTimelineFlags;
@@ -124,7 +126,7 @@ export function ActivityScreen() {
   return (
     <View flex={1}>
       <CollapsingHeader.SectionList<ActivityListItemData, ActivityEventsGroup>
-        ref={sectionListRef}
+        ref={setSectionList}
         headerTestID="activity_timeline.header"
         sectionListTestID="activity_timeline.list"
         title={title}
@@ -137,6 +139,7 @@ export function ActivityScreen() {
         ItemSeparatorComponent={PaddedActivityListItemSeparator}
         stickySectionHeadersEnabled={false}
         windowSize={RENDER_WINDOW_SCREENS}
+        initialNumToRender={INITIAL_ITEMS}
         refreshing={isRefetching}
         onRefresh={handleRefresh}
         onScrollToIndexFailed={onScrollToIndexFailed}

@@ -128,10 +128,25 @@ export function useActivityScreen({
     isErrorRef.current = isError;
   });
 
+  // The list mounts only once the header is measured: a row asked for before that waits for it.
+  const pendingScroll = useRef<string | undefined>(undefined);
   const scrollToEvent = useCallback((eventId: string) => {
+    const list = sectionListRef.current;
+    if (!list) {
+      pendingScroll.current = eventId;
+      return;
+    }
+    pendingScroll.current = undefined;
     const location = locate(groupsRef.current, eventId);
-    if (location) sectionListRef.current?.scrollToLocation({ ...location, viewOffset: 0, animated: true });
+    if (location) list.scrollToLocation({ ...location, viewOffset: 0, animated: true });
   }, []);
+  const setSectionList = useCallback(
+    (list: ActivitySectionList | null) => {
+      sectionListRef.current = list;
+      if (list && pendingScroll.current) scrollToEvent(pendingScroll.current);
+    },
+    [scrollToEvent],
+  );
 
   // A row beyond the drawn window: jump near it so it is drawn, then aim again, once.
   const lastLinkedEvent = useRef<string | undefined>(undefined);
@@ -216,6 +231,7 @@ export function useActivityScreen({
     aggregatedActivityEvent,
     closeAggregatedActivityEventDialog,
     sectionListRef,
+    setSectionList,
     onScrollToIndexFailed,
   };
 }
