@@ -1,17 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { deepMerge, loadScenario, type Scenario } from '../../devserver/scenario';
 import { test } from '../harness';
-
-const DEMO_TOKEN = 'eyJ1aWQiOiJkZW1vLXVzZXIiLCJhaWQiOiJkZW1vLWFjY291bnQiLCJzYWx0IjoiZGVtby1zYWx0In0.demo';
-
-// The demo as a signed-in account sees it: the sync stores the token and an active account.
-const signedIn: Scenario = deepMerge(loadScenario('demo'), {
-  state: {
-    token: DEMO_TOKEN,
-    settings: { account: { active: true, verified: true, email: 'ann@example.com', first_name: 'Ann' } },
-  },
-});
+import { signedIn } from '../signedIn';
 
 test('with a stored token the demo shows the tab bar that the flag describes', async ({
   page,

@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+
+import { type TestContext, test, waitFor } from '../harness';
+import { signedIn } from '../signedIn';
+
+const PHONE = { width: 400, height: 820 };
+const SHEET = 'activity_timeline.aggregated_activity_events_dialog';
+
+/** Signed in on the demo, at phone size, on the activity tab. */
+async function openActivityTab({ page, open }: TestContext) {
+  await page.setViewportSize(PHONE);
+  await open('/', signedIn);
+  await page.getByTestId('tab_ACTIVITY').click({ timeout: 20000 });
+}
+
+test('the activity tab shows the chart, the chips and the timeline by time frame; a chip filters', async (ctx) => {
+  const { page, pageErrors, screenshot } = ctx;
+  await openActivityTab(ctx);
+  await page.getByTestId('activity_summary_chart.curve').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByTestId('activity_summary_chart.count').textContent(), '23');
+  assert.match(
+    (await page.getByTestId('activity_summary_chart.start_label').textContent()) ?? '',
+    /^[A-Z][a-z]{2} \d{1,2}, \d{4}$/,
+  );
+  assert.equal(await page.getByTestId('activity_summary_chart.end_label').textContent(), 'Today');
+  assert.equal(await page.getByTestId('activity_timeline.filters.email').textContent(), 'Emails (7)');
+  await page.getByTestId('activity_timeline.section.this_week').waitFor();
+  assert.equal(await page.getByTestId('activity_timeline.section.this_week').textContent(), 'This week');
+  assert.equal(
+    await page.getByTestId('activity_timeline.list_item.act_site_0.subtitle').textContent(),
+    'Today',
+  );
+  assert.equal(
+    await page.getByTestId('activity_timeline.list_item.act_calls_agg.subtitle').textContent(),
+    'a day ago',
+  );
+  await page.getByTestId('activity_timeline.list_item.act_site_0.thumbnail').waitFor();
+  // The curve's entry animation takes 700 ms.
+  await page.waitForTimeout(1200);
+  await screenshot('activity-list');
+
+  await page.getByTestId('activity_timeline.list').hover();
+  await page.mouse.wheel(0, 900);
+  await page.getByTestId('activity_timeline.section.last_30_days').waitFor();
+  await page.mouse.wheel(0, 900);
+  const monthSection = page.locator('[data-testid^="activity_timeline.section."]', {
+    hasText: /^[A-Z][a-z]+ \d{4}$/,
+  });
+  await monthSection.first().waitFor();
+  await screenshot('activity-list-months');
+  await page.mouse.wheel(0, -3000);
+
+  await page.getByTestId('activity_timeline.filters.email').click();
+  await waitFor(
+    async () => (await page.getByTestId('activity_timeline.list_item.act_site_0').count()) === 0,
+    'the browsing event leaves the list',
+  );
+  await page.getByTestId('activity_timeline.list_item.act_mail_2').waitFor();
+  await screenshot('activity-filtered');
+  assert.deepEqual(pageErrors, []);
+});
+
+test('tapping the aggregated event opens its sheet, and a row there leads on', async (ctx) => {
+  const { page, pageErrors, screenshot } = ctx;
+  await openActivityTab(ctx);
+  await page.getByTestId('activity_timeline.list_item.act_calls_agg').click({ timeout: 20000 });
+  await page.getByTestId(`${SHEET}.title`).waitFor();
+  assert.equal(await page.getByTestId(`${SHEET}.title`).textContent(), 'Three spam calls');
+  await page.getByTestId(`${SHEET}.list_item.act_call_c`).waitFor();
+  await page.waitForTimeout(400);
+  await screenshot('activity-sheet');
+
+  await page.getByTestId(`${SHEET}.list_item.act_call_a`).click();
+  await page.getByText('How we keep you safe').waitFor({ timeout: 5000 });
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a link to the aggregated event opens its sheet on the activity tab', async ({
+  page,
+  open,
+  pageErrors,
+}) => {
+  await page.setViewportSize(PHONE);
+  await open('/activity?event_id=act_calls_agg', signedIn);
+  await page.getByTestId(`${SHEET}.title`).waitFor({ timeout: 20000 });
+  assert.equal(await page.getByTestId(`${SHEET}.title`).textContent(), 'Three spam calls');
+  assert.deepEqual(pageErrors, []);
+});
