@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo } from 'react';
 
 import { Analytics } from '@/core/analytics';
 import { getDaysDiffFromToday } from '@/core/utils';
-import { type FlowAction, TextWithBold_LEGACY } from '@/screenkit';
+import { type FlowAction, runDetached, TextWithBold_LEGACY } from '@/screenkit';
 
 import type { ActivityEvent } from './schemas';
 
@@ -61,7 +61,8 @@ export function useActivityListItem({
   const handleItemPress = useCallback(() => {
     if (!action) return;
     Analytics.track('activity_list_item_press', { id, action_id: action.id });
-    void onItemPress(activityEvent, action);
+    // Not awaited: a failing action is reported and noticed instead of escaping.
+    void runDetached(async () => onItemPress(activityEvent, action));
   }, [action, activityEvent, id, onItemPress]);
 
   const handleImageError = useCallback(() => {
