@@ -109,7 +109,10 @@ type ParamsOf<Name extends string> = {
 export type RootStackParamList = ParamsOf<RootRouteName>;
 export type HomeStackParamList = ParamsOf<HomeRouteName>;
 export type DialogParamList = Pick<RootStackParamList, DialogRouteName>;
-export type TabParamList = { [K in BottomNavigationTabKey]: undefined };
+export type TabParamList = { [K in Exclude<BottomNavigationTabKey, 'ACTIVITY'>]: undefined } & {
+  /** From links to "activity": the timeline event to open. */
+  ACTIVITY: { event_id?: string } | undefined;
+};
 
 /** What route options may depend on: the theme's colours and the debug switch. */
 export type RouteOptionsContext = {

@@ -9,7 +9,7 @@ import { Box, CollapsingHeader, View } from '@velmora/mobile-ui';
 import { type ReactElement, useCallback, useMemo } from 'react';
 import type { SectionListData, SectionListRenderItemInfo } from 'react-native';
 
-import { ErrorView, LoadingView } from '@/screenkit';
+import { ErrorView, LoadingView, type TabParamList } from '@/screenkit';
 
 import {
   type ActivityEventsGroup,
@@ -36,7 +36,7 @@ function EventsSectionFooter({ section }: { section: Section }) {
 /** The activity tab: the summary chart, the category chips and the timeline by time frame. */
 export function ActivityScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
+  const route = useRoute<RouteProp<TabParamList, 'ACTIVITY'>>();
   const model = useActivityScreen({ navigation, route });
   const {
     title,

@@ -14,6 +14,7 @@ import {
   BottomNavigationTabKey,
   type FlowAction,
   runDetached,
+  type TabParamList,
   useNavigationTabRoot,
   useOnActionClick,
   useStableRefetch,
@@ -73,7 +74,7 @@ export function useActivityScreen({
   route,
 }: {
   navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  route: RouteProp<TabParamList, 'ACTIVITY'>;
 }) {
   const { screenFlags, queryParams } = useActivityFlags();
   const query = useFlatCategorizedActivityTimeline(queryParams);
