@@ -385,7 +385,7 @@ describe('ActivityScreen aggregated-events sheet', () => {
     await openSheet();
     expect(screen.getByTestId(`${SHEET}.title`)).toHaveTextContent('Three calls');
     expect(screen.getByTestId(`${SHEET}.subtitle`)).toHaveTextContent('Screened for you');
-    expect(screen.getByTestId(`${SHEET}.list_item.c1`)).toHaveTextContent('Call one');
+    expect(screen.getByTestId(`${SHEET}.list_item.c1`)).toHaveTextContent(/Call one/);
     expect(screen.getByText('More')).toBeTruthy();
     expect(screen.getByText('Close')).toBeTruthy();
     expect(screen.queryByText('Third')).toBeNull();

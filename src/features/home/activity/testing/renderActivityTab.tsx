@@ -4,13 +4,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CoreUIProvider } from '@velmora/mobile-ui';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
 import { Analytics } from '@/core/analytics';
 import { Config } from '@/core/config';
 import { emitter } from '@/core/events';
-import { defaultGlobalState, GlobalStateContext } from '@/core/globalState';
+import { defaultGlobalState } from '@/core/globalState';
+import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
 import { navigationRef } from '@/navigation';
 import { DynamicContentDialog, legacyKitTheme, LegacyKitProvider } from '@/screenkit';
 
@@ -31,11 +32,11 @@ function ConfigState({ flags, children }: { flags: Record<string, unknown>; chil
       emitter.off('configUpdated', onUpdate);
     };
   }, []);
-  return (
-    <GlobalStateContext.Provider value={{ ...defaultGlobalState, flags: current, checksums: { flags: 1 } }}>
-      {children}
-    </GlobalStateContext.Provider>
+  const value = useMemo(
+    () => ({ ...defaultGlobalState, flags: current, checksums: { flags: 1 } }),
+    [current],
   );
+  return <TestGlobalState value={value}>{children}</TestGlobalState>;
 }
 
 export const SHEET_FLAGS = {
