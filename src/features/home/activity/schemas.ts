@@ -160,11 +160,6 @@ export const activityScreenFlagsSchema = z
 
 export type ActivityScreenFlags = z.infer<typeof activityScreenFlagsSchema>;
 
-/** The flag `activity_timeline_settings`: its `queryParams` are the timeline request's body. */
-export const activityTimelineSettingsSchema = z
-  .object({ queryParams: record.optional().catch(undefined) })
-  .catch({});
-
 /** Link parameters arrive as texts. */
 export const activityRouteParamsSchema = z
   .object({ event_id: z.string().min(1).optional().catch(undefined) })
