@@ -3,14 +3,14 @@ import { useMemo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 
 import { Api } from '@/core/api';
-import { useGlobalState } from '@/core/globalState';
+import { useGlobalActions } from '@/core/globalState';
 import { schemaResolver } from '@/screenkit';
 
 import { baseUrlFormSchema, type BaseUrlFormValues } from './schemas';
 
 /** Points the running API client at another server; nothing is stored, a restart undoes it. */
 export function BaseUrlForm() {
-  const { reloadConfig } = useGlobalState();
+  const { reloadConfig } = useGlobalActions();
   const resolver = useMemo(() => schemaResolver<BaseUrlFormValues>(baseUrlFormSchema), []);
   const { control, formState, handleSubmit } = useForm<BaseUrlFormValues>({
     resolver,

@@ -2,13 +2,14 @@ import { Button, Text, XStack } from '@velmora/mobile-ui';
 
 import { Analytics } from '@/core/analytics';
 import { Config } from '@/core/config';
-import { useGlobalState } from '@/core/globalState';
+import { useConfig, useGlobalActions } from '@/core/globalState';
 
 import { DebugSection } from './DebugSection';
 
 /** Every dismissed mark, whatever its value, with a link that sets it back to false. */
 export function DismissedSection() {
-  const { dismissed, reloadConfig } = useGlobalState();
+  const dismissed = useConfig((config) => config.dismissed);
+  const { reloadConfig } = useGlobalActions();
   const keys = Object.keys(dismissed ?? {});
 
   const clear = (key: string) => {
