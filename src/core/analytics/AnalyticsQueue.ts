@@ -1,4 +1,4 @@
-import { shortuid } from '@/core/utils';
+import { scrubSecrets, shortuid } from '@/core/utils';
 import { IS_PROD } from '@/core/constants';
 import { getErrorSummary, isErrorValue, redactErrors } from '@/core/errors';
 // The reporter itself, not its index: the queue must not load the crash boundary's screens.
@@ -61,14 +61,16 @@ export class AnalyticsQueue {
           ? getErrorSummary(properties)
           : redactErrors(properties)
     ) as Record<string, unknown>;
-    const { verbose, ...rest } = props;
+    // Nothing that can sign a user in is uploaded or handed to the other services.
+    const scrubbed = scrubSecrets(props);
+    const { verbose, ...rest } = scrubbed;
     // Fixed fields replace same-named properties and keep their own place at the end.
     for (const field of FIXED_FIELDS) delete rest[field];
     if (description !== undefined) delete rest.glm_description;
 
     const event: AnalyticsEvent = {
       ...rest,
-      ...(description !== undefined ? { glm_description: redactErrors(description) } : {}),
+      ...(description !== undefined ? { glm_description: scrubSecrets(redactErrors(description)) } : {}),
       guid,
       path: this.path,
       full_url: this.path,
@@ -149,7 +151,7 @@ export class AnalyticsQueue {
   }
 
   getErrorTrackingInfo(error: unknown) {
-    return { action: 'mobile_error', glm_description: getErrorSummary(error) };
+    return { action: 'mobile_error', glm_description: scrubSecrets(getErrorSummary(error)) };
   }
 
   handleErrorSideEffects(error: unknown, summary: unknown): void {

@@ -21,7 +21,6 @@ export {
   buildUTMSource,
   isSessionExpired,
   resetSession,
-  sanitizeSessionUrl,
   SESSION_DURATION_MS,
   updateUserInfo,
 } from './session';

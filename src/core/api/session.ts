@@ -1,6 +1,6 @@
 import { Config } from '@/core/config';
 import { sentryService } from '@/core/sentry';
-import { getUrlParams, isValidKey, shortuid } from '@/core/utils';
+import { getUrlParams, isValidKey, scrubLink, scrubSecrets, shortuid } from '@/core/utils';
 
 export const SESSION_DURATION_MS = 7200000;
 
@@ -27,40 +27,13 @@ export type UserInfo = {
 
 export type AttributionFields = Record<string, unknown>;
 
-// Query keys that can carry a sign-in token never enter a stored session.
-const SECRET_PARAMS = new Set(['tk', 'link', 'access_token']);
 const SID_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
-
-function paramName(piece: string): string {
-  const name = piece.split('=')[0];
-  try {
-    return decodeURIComponent(name).toLowerCase();
-  } catch {
-    return name.toLowerCase();
-  }
-}
-
-function withoutFragment(link: string): string {
-  const hash = link.indexOf('#');
-  return hash < 0 ? link : link.slice(0, hash);
-}
 
 /** The link's query: after the first "?" up to the next one, without any fragment. */
 function linkParams(link: string | null | undefined): Record<string, string | undefined> {
   if (!link) return {};
-  return getUrlParams(withoutFragment(link).split('?')[1]);
-}
-
-/** The link as stored: no fragment and no token-bearing query keys. */
-export function sanitizeSessionUrl(link: string): string {
-  const bare = withoutFragment(link);
-  const start = bare.indexOf('?');
-  if (start < 0) return bare;
-  const kept = bare
-    .slice(start + 1)
-    .split(/[&?]/)
-    .filter((piece) => piece && !SECRET_PARAMS.has(paramName(piece)));
-  return kept.length ? `${bare.slice(0, start)}?${kept.join('&')}` : bare.slice(0, start);
+  const hash = link.indexOf('#');
+  return getUrlParams((hash < 0 ? link : link.slice(0, hash)).split('?')[1]);
 }
 
 function timeOf(value: unknown): number {
@@ -106,22 +79,20 @@ function startsCampaign(params: Record<string, string | undefined>): boolean {
 export function resetSession(session?: Session | null, link?: string | null): Session {
   const params = linkParams(link);
   if (session && !isSessionExpired(session) && !startsCampaign(params) && session.sid) {
-    sentryService.set.context('Session', session);
+    sentryService.set.context('Session', scrubSecrets(session));
     return session;
   }
   const now = Date.now();
   const linkSid = params.sid;
   const next: Session = {
     sid: linkSid && SID_PATTERN.test(linkSid) ? linkSid : shortuid('sid'),
-    url: link ? sanitizeSessionUrl(link) : null,
+    url: link ? scrubLink(link) : null,
     time: new Date(now).toISOString(),
     expiration_time: new Date(now + SESSION_DURATION_MS).toISOString(),
     afData: {},
   };
   if (isValidKey(params, 'af_channel')) {
-    next.afData = Object.fromEntries(
-      Object.entries(params).filter(([name]) => !SECRET_PARAMS.has(paramName(name))),
-    );
+    next.afData = scrubSecrets(params);
     const source = buildUTMSource(next.afData);
     if (source !== undefined) next.utm_source = source;
   } else if (params.utm_source !== undefined) {

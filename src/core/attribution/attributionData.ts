@@ -38,39 +38,3 @@ export function tokenFromLink(link: unknown): string | null {
   if (typeof link !== 'string') return null;
   return textOrNull(safeParseUrl(link)?.searchParams.get('tk'));
 }
-
-/** The link without its "tk" query parameter; a link that does not parse is dropped whole. */
-function linkWithoutToken(link: string): string | undefined {
-  const url = safeParseUrl(link);
-  if (!url) return undefined;
-  if (!url.searchParams.has('tk')) return link;
-  url.searchParams.delete('tk');
-  return url.toString();
-}
-
-/**
- * The data without the account token it may carry: `tk` goes, and so does the "tk" of `link`.
- * Everything that is stored, tracked or opened passes through here.
- */
-export function withoutAccountToken(data: unknown): AttributionData {
-  const { tk: _token, ...rest } = recordOf(data);
-  if (typeof rest.link === 'string') {
-    const link = linkWithoutToken(rest.link);
-    if (link === undefined) delete rest.link;
-    else rest.link = link;
-  }
-  return rest;
-}
-
-/** A record without the account token; anything else (a failure's text) as it is. */
-export function withoutTokenIfRecord(data: unknown): unknown {
-  return isPlainRecord(data) ? withoutAccountToken(data) : data;
-}
-
-/** The deep-link result with its `data` cleared of the account token. */
-export function deepLinkResultWithoutToken(result: unknown): DeepLinkResult {
-  const record = recordOf(result);
-  return 'data' in record
-    ? { ...record, data: withoutTokenIfRecord(record.data) as AttributionData }
-    : record;
-}

@@ -5,7 +5,7 @@ import { errorFactory, getErrorSummary, redactErrors } from '@/core/errors';
 import { emitter } from '@/core/events';
 import { sentryService } from '@/core/sentry/sentryService';
 
-import { DEEP_LINK_NOT_FOUND, recordOf, withoutTokenIfRecord } from './attributionData';
+import { DEEP_LINK_NOT_FOUND, recordOf } from './attributionData';
 import { attributionSdk, type AttributionStartOptions } from './attributionSdk';
 
 const state = { initialized: false, started: false };
@@ -33,8 +33,8 @@ function startOptions(manualStart: boolean): AttributionStartOptions {
   };
 }
 
-// The conversion and deep-link payloads keep their token: only the sign-in hit may use it. The
-// other two are merely tracked, so they go out without it.
+// The payloads keep their token: only the sign-in hit may use it. Whatever of them is tracked
+// loses it in the analytics queue.
 function subscribeCallbacks(): void {
   attributionSdk.onInstallConversionData((result) => {
     const record = recordOf(result);
@@ -46,10 +46,10 @@ function subscribeCallbacks(): void {
     emitter.emit('appsFlyerDeepLink', result);
   });
   attributionSdk.onAppOpenAttribution((result) => {
-    emitter.emit('appsFlyerAppOpenAttribution', withoutTokenIfRecord(recordOf(result).data));
+    emitter.emit('appsFlyerAppOpenAttribution', recordOf(result).data);
   });
   attributionSdk.onAttributionFailure((result) => {
-    emitter.emit('appsFlyerAttributionFailure', withoutTokenIfRecord(recordOf(result).data));
+    emitter.emit('appsFlyerAttributionFailure', recordOf(result).data);
   });
 }
 

@@ -1,4 +1,4 @@
 // What the screen kit and the core need of navigation, without the screens that the stacks load.
-export { LINK_ORIGIN_PARAM, SECRET_LINK_PARAMS } from './linkParams';
+export { LINK_ORIGIN_PARAM } from './linkParams';
 export { navigationRef } from './navigationRef';
 export { useNavigateBack } from './useNavigateBack';

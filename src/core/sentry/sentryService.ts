@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { IS_PROD, SENTRY_DSN } from '@/core/constants';
 import { summarizeOriginalError, redactErrors } from '@/core/errors';
+import { scrubSecrets } from '@/core/utils';
 
 import { beforeSend } from './dropList';
 import { getGroupingKey } from './groupingKey';
@@ -39,7 +40,7 @@ function capture(error: unknown): void {
   if (source.code !== undefined) tags.code = String(source.code);
 
   const extra: Record<string, unknown> = {};
-  const ownExtra = redactErrors(source.extra);
+  const ownExtra = scrubSecrets(redactErrors(source.extra));
   if (isRecord(ownExtra)) Object.assign(extra, ownExtra);
   else if (ownExtra !== undefined) extra.extra = ownExtra;
   if (source.originalError !== undefined) extra.originalError = summarizeOriginalError(source.originalError);
@@ -54,7 +55,7 @@ function wrap<P extends Record<string, unknown>>(Root: ComponentType<P>): Compon
 
 const set = {
   context(name: string, record: Record<string, unknown> | null): void {
-    if (started) sentrySdk().setContext(name, record);
+    if (started) sentrySdk().setContext(name, scrubSecrets(record));
   },
   tags(tags: Record<string, string | number | boolean>): void {
     if (started) sentrySdk().setTags(tags);

@@ -10,3 +10,4 @@ export { sleep } from './sleep';
 export { getDaysDiffFromToday, getTimeUnitDiffFromStartTime, getTimeUnitDiffFromToday } from './date';
 export type { TimeUnit } from './date';
 export { concat, initials, toFullName } from './text';
+export { isSecretKey, scrubLink, scrubSecrets } from './scrubSecrets';

@@ -87,6 +87,15 @@ describe('getStateFromPath', () => {
     expect(chain(parse(path))).toEqual(expected);
   });
 
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf', 'constructor?x=1'])(
+    'opens the overview for the object-member name %s, cold and warm',
+    async (path) => {
+      expect(chain(parse(path))).toEqual([['Root'], ['HOME'], ['Overview']]);
+      await startWarm();
+      expect(chain(parse(path))).toEqual([['Root'], ['HOME'], ['Overview']]);
+    },
+  );
+
   it('gives the query to the innermost route as texts, without token-bearing keys, and marks a linked sheet', () => {
     expect(
       innermost(parse('leaks/add-number/verify?monitoredAsset=m&autoResend=true&tk=secret'))?.params,

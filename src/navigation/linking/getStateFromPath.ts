@@ -79,13 +79,13 @@ export function getStateFromPath(path: string, options?: Options): LinkState {
   writeSession(`${LINKING_PREFIX}${stripped}`);
 
   let target = cleanLinkPath(stripped);
-  const alias = LINK_ALIASES[target];
+  const alias = LINK_ALIASES.get(target);
   if (alias !== undefined) target = alias;
 
   const cold = isColdStart();
   if (cold) {
     const bare = pathWithoutQuery(target);
-    const dialog = COLD_START_DIALOGS[bare];
+    const dialog = COLD_START_DIALOGS.get(bare);
     if (dialog !== undefined) target = `${dialog}${target.slice(bare.length)}`;
   }
 

@@ -10,5 +10,4 @@ export {
   LINK_ORIGIN_PARAM,
   LINKING_PREFIX,
   LINKING_SCREENS,
-  SECRET_LINK_PARAMS,
 } from './linkingScreens';

@@ -66,10 +66,13 @@ export const LINKING_SCREENS: LinkScreens = {
   WebBrowserDismiss: 'web-browser-dismiss',
 };
 
+// Maps, not records: a link path such as "constructor" must not find an inherited member.
 /** Read as another path when it is the whole path. */
-export const LINK_ALIASES: Record<string, string> = { 'n/register': 'register' };
+export const LINK_ALIASES: ReadonlyMap<string, string> = new Map([['n/register', 'register']]);
 
 /** On a cold start, dialogs of the root stack open inside the home tab instead. */
-export const COLD_START_DIALOGS: Record<string, string> = { 'bottom-sheet': 'home/bottom-sheet' };
+export const COLD_START_DIALOGS: ReadonlyMap<string, string> = new Map([
+  ['bottom-sheet', 'home/bottom-sheet'],
+]);
 
-export { LINK_ORIGIN_PARAM, SECRET_LINK_PARAMS } from '@/core/navigation';
+export { LINK_ORIGIN_PARAM } from '@/core/navigation';

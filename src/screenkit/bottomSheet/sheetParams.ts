@@ -1,11 +1,12 @@
-import { LINK_ORIGIN_PARAM, SECRET_LINK_PARAMS } from '@/core/navigation';
+import { LINK_ORIGIN_PARAM } from '@/core/navigation';
+import { isSecretKey } from '@/core/utils';
 
 import type { BottomSheetParams } from './DynamicContent';
 
 // The sheet's own controls: they steer the sheet and never reach a request or a template.
 const CONTROL_PARAMS = ['source_key', 'dismissOnPress', 'handlerByFuncKey', 'onClose'];
 
-const EXCLUDED = new Set([...CONTROL_PARAMS, LINK_ORIGIN_PARAM, ...SECRET_LINK_PARAMS]);
+const EXCLUDED = new Set([...CONTROL_PARAMS, LINK_ORIGIN_PARAM]);
 
 type Simple = string | number | boolean;
 
@@ -16,7 +17,8 @@ const isSimple = (value: unknown): value is Simple =>
 export function contentParams(params: BottomSheetParams): Record<string, Simple> {
   const out: Record<string, Simple> = {};
   for (const [name, value] of Object.entries(params)) {
-    if (EXCLUDED.has(name) || EXCLUDED.has(name.toLowerCase()) || !isSimple(value)) continue;
+    if (EXCLUDED.has(name) || EXCLUDED.has(name.toLowerCase()) || isSecretKey(name) || !isSimple(value))
+      continue;
     out[name] = value;
   }
   return out;

@@ -6,20 +6,15 @@ import { Config, type ConfigData } from '@/core/config';
 import { errorFactory } from '@/core/errors';
 import type { AttributionHandlers } from '@/core/globalState/provider/eventRouter';
 
-import {
-  deepLinkResultWithoutToken,
-  DEEP_LINK_NOT_FOUND,
-  readIsFirstLaunch,
-  recordOf,
-  withoutAccountToken,
-  withoutTokenIfRecord,
-} from '../attributionData';
+import { scrubSecrets } from '@/core/utils';
+
+import { DEEP_LINK_NOT_FOUND, readIsFirstLaunch, recordOf } from '../attributionData';
 import { buildDeepLinkUrl } from '../deepLinkUrl';
 import type { AppsFlyerAutoLogin } from './useAppsFlyerAutoLogin';
 
 /** A first campaign install: its source goes into the session and the user. */
 async function recordCampaignSource(fields: Record<string, unknown>, config: ConfigData): Promise<void> {
-  const afData = withoutAccountToken(fields);
+  const afData = scrubSecrets(fields);
   const source = Api.buildUTMSource(afData);
   // A live session is kept as it is; without one the source goes into a complete new one rather
   // than into a record without id, which the next state change would throw away.
@@ -35,12 +30,12 @@ async function recordCampaignSource(fields: Record<string, unknown>, config: Con
 
 async function openDeepLinkValue(value: unknown, data: Record<string, unknown>): Promise<void> {
   if (typeof value !== 'string' || value.trim() === '') return;
-  const { deep_link_value: _value, ...params } = withoutAccountToken(data);
+  const { deep_link_value: _value, ...params } = scrubSecrets(data);
   const url = buildDeepLinkUrl(value, params);
   try {
     if (url === null) throw new Error('deep_link_value_not_in_app');
     await Linking.openURL(url);
-    Analytics.track('deep_link_value_resolved', withoutAccountToken(data));
+    Analytics.track('deep_link_value_resolved', data);
   } catch (error) {
     Analytics.trackError(errorFactory(error).deepLink.openFailed(value));
   }
@@ -55,12 +50,12 @@ export function createAttributionHandlers(autoLogin: AppsFlyerAutoLogin): Attrib
         await recordCampaignSource(fields, config);
       }
       await autoLogin.handleConversionAutoLogin(data);
-      Analytics.trackOnce('appsFlyerInstallConversionData', withoutTokenIfRecord(data));
+      Analytics.trackOnce('appsFlyerInstallConversionData', data);
     },
 
     async handleInstallConversionFailure(data) {
       await autoLogin.handleConversionFailure();
-      Analytics.track('appsFlyerInstallConversionFailure', withoutTokenIfRecord(data));
+      Analytics.track('appsFlyerInstallConversionFailure', data);
     },
 
     async handleDeepLink(result, config) {
@@ -71,7 +66,7 @@ export function createAttributionHandlers(autoLogin: AppsFlyerAutoLogin): Attrib
         await openDeepLinkValue(data.deep_link_value, data);
       }
       await autoLogin.handleDeepLinkAutoLogin(result);
-      Analytics.trackOnce('appsFlyerDeepLink', deepLinkResultWithoutToken(result));
+      Analytics.trackOnce('appsFlyerDeepLink', result);
     },
   };
 }

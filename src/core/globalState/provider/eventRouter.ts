@@ -1,9 +1,9 @@
 import { Analytics } from '@/core/analytics';
 import { Api } from '@/core/api';
-import { deepLinkResultWithoutToken, withoutAccountToken } from '@/core/attribution/attributionData';
 import { Config, type ConfigData, isPlainRecord } from '@/core/config';
 import { useAppLifecycleStore } from '@/core/lifecycle';
 import { clearBadge } from '@/core/push';
+import { scrubSecrets } from '@/core/utils';
 
 import type { GlobalStateRuntime } from './GlobalStateRuntime';
 import { handleStateChange } from './handleStateChange';
@@ -47,12 +47,8 @@ async function handle(deps: EventRouterDeps, name: string, payload: unknown): Pr
     const handlerName = isHandledAttribution(name) ? HANDLED_ATTRIBUTION[name] : undefined;
     const handlers = deps.attribution?.();
     if (handlerName && handlers) await handlers[handlerName](payload, config);
-    // Attribution data can carry the account token, which must not reach analytics.
-    else
-      Analytics.track(
-        name,
-        isPlainRecord(payload) ? deepLinkResultWithoutToken(withoutAccountToken(payload)) : payload,
-      );
+    // The analytics queue clears the account token that attribution data can carry.
+    else Analytics.track(name, payload);
     return false;
   }
 
@@ -114,8 +110,8 @@ export function createEventRouter(deps: EventRouterDeps) {
           if (key === deps.runtime.getSentNetInfo()) return;
           deps.runtime.setSentNetInfo(key);
         }
-        // The payload goes out as it came (records in practice); the reply is not read.
-        Api.hit(name, payload as Record<string, unknown> | undefined).catch(() => undefined);
+        // A notification's link or data can carry a sign-in token; the reply is not read.
+        Api.hit(name, scrubSecrets(payload) as Record<string, unknown> | undefined).catch(() => undefined);
       })
       .catch(() => undefined);
   };

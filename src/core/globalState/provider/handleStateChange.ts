@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { Analytics } from '@/core/analytics';
-import { Api, sanitizeSessionUrl } from '@/core/api';
+import { Api } from '@/core/api';
 import { Config, type ConfigData } from '@/core/config';
 import {
   fetchBrowsingProtection,
@@ -15,6 +15,7 @@ import { useAppLifecycleStore } from '@/core/lifecycle';
 import { getDevicePushToken } from '@/core/push';
 import { getAuthInfo } from '@/core/requestInfo';
 import { getUpdateInfo } from '@/core/startup';
+import { scrubLink } from '@/core/utils';
 
 import { afterStateChange } from './afterStateChange';
 import type { GlobalStateRuntime } from './GlobalStateRuntime';
@@ -93,7 +94,7 @@ export async function handleStateChange(
       notificationToken,
       trackingPermissions,
       // A link may carry the account token or a fragment; neither goes to the server.
-      url: url ? sanitizeSessionUrl(url) : url,
+      url: url ? scrubLink(url) : url,
       updateInfo: getUpdateInfo(),
       notifPermissionStatus,
       SMSProtectionStatus,
