@@ -45,6 +45,9 @@ describe('Analytics upload', () => {
     Analytics.track('second');
     Analytics.track('third', 'screen', { extra_prop: true });
     Analytics.trackError(errorFactory(failure).authentication.register());
+    // A raw HTTP failure, handed over as description or inside the properties.
+    Analytics.track('raw_description', { e: failure });
+    Analytics.track('raw_properties', 'd', { e: failure } as Record<string, unknown>);
 
     const [batch] = await waitForBatches(server(), 1);
     expect(Date.now() - start).toBeLessThan(450);
@@ -57,6 +60,8 @@ describe('Analytics upload', () => {
       ['second', 1],
       ['third', 2],
       ['mobile_error', 3],
+      ['raw_description', 4],
+      ['raw_properties', 5],
     ]);
     for (const entry of entries) expect(entry.guid).toMatch(/^eid_fefefefe[0-9a-f]{24}$/);
     expect(entries[3].glm_description).toEqual({

@@ -145,4 +145,29 @@ describe('AnalyticsQueue', () => {
     expect(printed).not.toContain('T0K3N');
     expect(printed).not.toContain('password');
   });
+
+  it('keeps sign-in secrets out of descriptions, properties, listeners and the console', () => {
+    const queue = manualQueue();
+    const heard: ListenedAnalyticsEvent[] = [];
+    queue.onEvent = (event) => heard.push(event);
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const data = {
+      TK: 'S1',
+      nested: { access_token: 'S2' },
+      link: 'https://x.example/?tk=S3#access_token=S4',
+    };
+
+    queue.track('described', data);
+    queue.track('with_properties', 'd', { props: data, url: 'vlm://login?tk=S5' });
+    queue.trackError(errorFactory(new Error('x')).notifications.handleNotification({ data }));
+
+    const printed = JSON.stringify(spy.mock.calls);
+    spy.mockRestore();
+    expect(queue.queue[0].glm_description).toEqual({ nested: {}, link: 'https://x.example/' });
+    expect(queue.queue[1]).toMatchObject({ props: { nested: {} }, url: 'vlm://login' });
+    expect(printed).toContain('HANDLE_NOTIFICATION');
+    for (const text of [JSON.stringify(queue.queue), JSON.stringify(heard), printed]) {
+      expect(text).not.toMatch(/S[1-5]/);
+    }
+  });
 });

@@ -151,11 +151,11 @@ export class AnalyticsQueue {
   }
 
   getErrorTrackingInfo(error: unknown) {
-    return { action: 'mobile_error', glm_description: scrubSecrets(getErrorSummary(error)) };
+    return { action: 'mobile_error', glm_description: getErrorSummary(error) };
   }
 
   handleErrorSideEffects(error: unknown, summary: unknown): void {
-    if (!IS_PROD) console.error('mobile_error', summary);
+    if (!IS_PROD) console.error('mobile_error', scrubSecrets(summary));
     sentryService.capture(error);
   }
 }

@@ -79,7 +79,7 @@ function startsCampaign(params: Record<string, string | undefined>): boolean {
 export function resetSession(session?: Session | null, link?: string | null): Session {
   const params = linkParams(link);
   if (session && !isSessionExpired(session) && !startsCampaign(params) && session.sid) {
-    sentryService.set.context('Session', scrubSecrets(session));
+    sentryService.set.context('Session', session);
     return session;
   }
   const now = Date.now();

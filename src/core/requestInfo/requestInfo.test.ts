@@ -28,6 +28,22 @@ describe('getRequestInfo', () => {
     });
     expect(info.time).toBeCloseTo(Date.now() / 1000, 0);
   });
+  it('sends a stored session without the secrets an older build may have left in it', async () => {
+    const session = {
+      sid: 'sid_old',
+      url: 'vlm://home?tk=SECRET1&x=1#access_token=SECRET2',
+      time: 't',
+      expiration_time: 'e',
+      afData: { af_channel: 'fb', Tk: 'SECRET3', link: 'https://go.example/?tk=SECRET4' },
+    };
+    await Config.set({ session });
+    const info = await getRequestInfo();
+    expect(info.session).toEqual({
+      ...session,
+      url: 'vlm://home?x=1',
+      afData: { af_channel: 'fb', link: 'https://go.example/' },
+    });
+  });
 });
 
 describe('getDeviceInfo', () => {

@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Analytics } from '@/core/analytics';
+import { Api } from '@/core/api';
 import { Config } from '@/core/config';
 import { errorFactory, VelmoraMobileError } from '@/core/errors';
 import { defaultGlobalState } from '@/core/globalState';
@@ -114,6 +115,30 @@ describe('error reporting on the production channel', () => {
     Analytics.trackError(errorFactory(new Error('x')).globalState.stateChange());
     expect(Analytics.queue.map((e) => e.action)).toEqual(['mobile_error']);
     expect(captureException).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports the session context and error extras without sign-in secrets', () => {
+    const session = {
+      sid: 'sid_1',
+      url: 'vlm://home?utm_source=x&TK=SECRET1#access_token=SECRET2',
+      time: new Date().toISOString(),
+      expiration_time: new Date(Date.now() + 60000).toISOString(),
+      afData: { af_channel: 'fb', access_token: 'SECRET3', nested: { tk: 'SECRET4' } },
+    };
+    expect(Api.resetSession(session)).toBe(session);
+    sentryService.capture(
+      errorFactory(new Error('x')).notifications.handlePendingUrl(
+        'vlm://login?tk=SECRET5#access_token=SECRET6',
+      ),
+    );
+
+    expect(Sentry.setContext).toHaveBeenLastCalledWith('Session', {
+      ...session,
+      url: 'vlm://home?utm_source=x',
+      afData: { af_channel: 'fb', nested: {} },
+    });
+    expect(captureException.mock.calls[0][1].extra.url).toBe('vlm://login');
+    expect(JSON.stringify(captureException.mock.calls[0][1])).not.toMatch(/SECRET/);
   });
 
   it('sets the user, tags and contexts once started', () => {

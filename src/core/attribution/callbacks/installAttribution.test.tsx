@@ -1,18 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, waitFor } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { act, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import appsFlyer from 'react-native-appsflyer';
 
 import { Config } from '@/core/config';
-import { GlobalStateProvider } from '@/core/globalState/provider';
-import { useAppLifecycleStore } from '@/core/lifecycle';
 import { createQueryClient } from '@/core/query';
 
 import { deepMerge, loadScenario, type Scenario } from '../../../../devserver/scenario';
 import { useApiBackend } from '../../../../test/api';
+import { startWithAttribution } from '../../../../test/attributionApp';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
-import { installAttribution } from './installAttribution';
 
 const TOKEN = 'tk-secret-T';
 const ACTIVE = deepMerge(loadScenario('demo'), { state: { settings: { account: { active: true } } } });
@@ -43,14 +40,7 @@ describe('install attribution through the global state', () => {
   async function start(scenario: Scenario = ACTIVE) {
     server().setScenario(scenario);
     client = createQueryClient();
-    await render(
-      <QueryClientProvider client={client}>
-        <GlobalStateProvider attribution={installAttribution}>
-          <Text>app</Text>
-        </GlobalStateProvider>
-      </QueryClientProvider>,
-    );
-    await waitFor(() => expect(useAppLifecycleStore.getState().appState).toBe('ready'), { timeout: 8000 });
+    await startWithAttribution(client);
   }
 
   /** Hands one SDK callback over and waits until the router has handled it. */
