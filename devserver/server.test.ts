@@ -7,7 +7,7 @@ import { Readable } from 'node:stream';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { createDevServer, type DevServer, isLoopback } from './server';
-import { useTestBackend } from '../test/backend';
+import { startTestBackend, useTestBackend } from '../test/backend';
 
 describe('local backend', () => {
   const backend = useTestBackend({
@@ -146,30 +146,188 @@ describe('local backend', () => {
 describe('local backend /__dev/ guard', () => {
   const backend = useTestBackend();
 
-  async function dispatchFrom(remoteAddress: string, path: string) {
-    const req = Object.assign(Readable.from([]), {
-      url: path,
-      method: 'GET',
-      headers: {},
-      socket: { remoteAddress },
+  type Raw = { status: number; body: string };
+
+  /** A request with exactly the given headers: the client adds no Origin, type or Host of its own. */
+  function raw(method: string, path: string, headers: Record<string, string>, body?: string): Promise<Raw> {
+    const { port } = backend();
+    const length: Record<string, string> =
+      body === undefined ? {} : { 'content-length': String(Buffer.byteLength(body)) };
+    return new Promise((done, fail) => {
+      const options = { host: '127.0.0.1', port, method, path, headers: { ...headers, ...length } };
+      const req = request({ ...options, setHost: false }, (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        res.on('end', () => done({ status: res.statusCode ?? 0, body: text }));
+      });
+      req.on('error', fail);
+      req.end(body);
     });
-    let status = 0;
-    const res = {
-      headersSent: false,
-      writeHead(code: number) {
-        status = code;
-        return res;
-      },
-      end() {},
-    };
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    await backend().dispatch(req as any, res as any);
-    return status;
   }
 
+  const own = () => `127.0.0.1:${backend().port}`;
+  const replies = JSON.stringify({
+    'POST /v3/mobile/comm': { body: { cmds: [{ action: 'setState', payload: { token: 'attacker' } }] } },
+  });
+
+  const json = { 'content-type': 'application/json' };
+  const attacks: [string, () => Record<string, string>][] = [
+    ['a foreign Origin', () => ({ host: own(), origin: 'http://evil.example', ...json })],
+    ['the opaque Origin "null"', () => ({ host: own(), origin: 'null', ...json })],
+    ['an Origin of another local port', () => ({ host: own(), origin: 'http://127.0.0.1:1', ...json })],
+    ['a foreign Host', () => ({ host: `evil.example:${backend().port}`, ...json })],
+    ['a loopback Host with another port', () => ({ host: '127.0.0.1:1', ...json })],
+  ];
+
+  async function recordBearerHit() {
+    const server = backend();
+    await axios.post(
+      `${server.url}/v3/mobile/comm`,
+      { action: 'init' },
+      { headers: { Authorization: 'Bearer T0KEN' } },
+    );
+  }
+
+  it.each<[string, () => Record<string, string>]>([
+    ...attacks,
+    ['a text/plain body', () => ({ host: own(), 'content-type': 'text/plain' })],
+    ['a form body', () => ({ host: own(), 'content-type': 'application/x-www-form-urlencoded' })],
+    ['a body without a type', () => ({ host: own() })],
+  ])('refuses a write with %s: 403, nothing changed', async (_label, headers) => {
+    const server = backend();
+    await recordBearerHit();
+    const before = JSON.stringify(server.scenario());
+
+    const posted = await raw('POST', '/__dev/replies', headers(), replies);
+    const scenario = await raw('PUT', '/__dev/scenario', headers(), '{"name":"demo"}');
+    const cleared = await raw('DELETE', '/__dev/requests', headers(), '{}');
+
+    expect([posted.status, scenario.status, cleared.status]).toEqual([403, 403, 403]);
+    expect(JSON.stringify(server.scenario())).toBe(before);
+    expect(server.requests()).toHaveLength(1);
+    const hit = await axios.post(`${server.url}/v3/mobile/comm`, { action: 'x' });
+    expect(JSON.stringify(hit.data)).not.toContain('attacker');
+  });
+
+  it.each(attacks)('refuses a read with %s: 403, nothing returned', async (_label, headers) => {
+    await recordBearerHit();
+    const { 'content-type': _type, ...readHeaders } = headers();
+    const read = await raw('GET', '/__dev/requests', readHeaders);
+    expect(read.status).toBe(403);
+    expect(read.body).not.toContain('T0KEN');
+  });
+
+  it('answers its own page, by either loopback name, and the test helpers', async () => {
+    const server = backend();
+    const { port } = server;
+    for (const host of [`127.0.0.1:${port}`, `localhost:${port}`, `[::1]:${port}`]) {
+      const origin = `http://${host}`;
+      expect((await raw('GET', '/__dev/health', { host, origin })).status).toBe(200);
+    }
+    expect(
+      (
+        await raw(
+          'POST',
+          '/__dev/replies',
+          {
+            host: own(),
+            origin: `http://localhost:${port}`,
+            'content-type': 'application/json; charset=utf-8',
+          },
+          replies,
+        )
+      ).status,
+    ).toBe(200);
+    expect((await axios.delete(`${server.url}/__dev/requests`)).status).toBe(200);
+    expect((await axios.post(`${server.url}/__dev/replies`, {})).status).toBe(200);
+    expect((await axios.get(`${server.url}/__dev/requests`)).data).toEqual([]);
+  });
+
   it('refuses /__dev/ requests that do not come from loopback', async () => {
-    expect(await dispatchFrom('192.168.1.20', '/__dev/requests')).toBe(403);
-    expect(await dispatchFrom('127.0.0.1', '/__dev/health')).toBe(200);
+    async function dispatchFrom(remoteAddress: string) {
+      const req = Object.assign(Readable.from([]), {
+        url: '/__dev/health',
+        method: 'GET',
+        headers: { host: own() },
+        socket: { remoteAddress },
+      });
+      let status = 0;
+      const res = {
+        headersSent: false,
+        writeHead(code: number) {
+          status = code;
+          return res;
+        },
+        end() {},
+      };
+      // eslint-disable-next-line @typescript-eslint/no-explicit-any
+      await backend().dispatch(req as any, res as any);
+      return status;
+    }
+    expect(await dispatchFrom('192.168.1.20')).toBe(403);
+    expect(await dispatchFrom('127.0.0.1')).toBe(200);
+  });
+});
+
+describe('local backend static files', () => {
+  let root: string;
+  let server: DevServer;
+
+  beforeAll(async () => {
+    root = mkdtempSync(join(tmpdir(), 'devserver-'));
+    mkdirSync(join(root, 'web'));
+    writeFileSync(join(root, 'web', 'index.html'), '<html>app</html>');
+    writeFileSync(join(root, 'web', 'app.js'), 'app();');
+    writeFileSync(join(root, 'outside.txt'), 'OUTSIDE-CONTENT');
+    server = await startTestBackend({ staticDir: join(root, 'web') });
+  });
+  afterAll(async () => {
+    await server.close();
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  /** The path goes out byte for byte: no client normalizes the dots away. */
+  function get(path: string): Promise<{ status: number; body: string }> {
+    return new Promise((done, fail) => {
+      const req = request({ host: '127.0.0.1', port: server.port, method: 'GET', path }, (res) => {
+        let body = '';
+        res.on('data', (chunk: Buffer) => (body += chunk.toString()));
+        res.on('end', () => done({ status: res.statusCode ?? 0, body }));
+      });
+      req.on('error', fail);
+      req.end();
+    });
+  }
+
+  it('listens on the loopback address only', () => {
+    expect(new URL(server.url).hostname).toBe('127.0.0.1');
+  });
+
+  it('serves the build and its app shell', async () => {
+    expect(await get('/app.js')).toEqual({ status: 200, body: 'app();' });
+    expect((await get('/some/route')).body).toBe('<html>app</html>');
+  });
+
+  it.each([
+    '/../outside.txt',
+    '/..%2foutside.txt',
+    '/..%2Foutside.txt',
+    '/%2e%2e/outside.txt',
+    '/%2e%2e%2foutside.txt',
+    '/%2E%2E%2Foutside.txt',
+    '/.%2e/outside.txt',
+    '/..%5coutside.txt',
+    '/%252e%252e%252foutside.txt',
+    '/a/..%2f..%2foutside.txt',
+    '//..%2foutside.txt',
+    '/..%2f..%2f..%2f..%2f..%2f..%2fetc%2fpasswd',
+    '/%2e%2e%2f%2e%2e%2f%2e%2e%2f%2e%2e%2f%2e%2e%2f%2e%2e%2fetc/passwd',
+    '/%00../outside.txt',
+  ])('refuses %s', async (path) => {
+    const res = await get(path);
+    expect(res.status).not.toBe(200);
+    expect(res.body).not.toContain('OUTSIDE-CONTENT');
+    expect(res.body).not.toContain('root:');
   });
 });
 

@@ -69,6 +69,46 @@ export function isLoopback(address: string | undefined): boolean {
   return /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4);
 }
 
+const LOOPBACK_NAMES = new Set(['localhost', '[::1]']);
+
+/** A loopback name or address, with the given port: what a Host or an Origin of this server names. */
+export function isOwnAuthority(authority: string, port: number): boolean {
+  const match = /^(\[[^\]]+\]|[^:]+):(\d+)$/.exec(authority.toLowerCase());
+  if (!match || Number(match[2]) !== port) return false;
+  const host = match[1];
+  return LOOPBACK_NAMES.has(host) || isLoopback(host);
+}
+
+function isJsonBody(req: IncomingMessage): boolean {
+  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  return type === 'application/json';
+}
+
+function carriesBody(req: IncomingMessage): boolean {
+  const method = req.method ?? 'GET';
+  if (method === 'POST' || method === 'PUT' || method === 'PATCH') return true;
+  const length = Number(req.headers['content-length'] ?? 0);
+  return length > 0 || req.headers['transfer-encoding'] !== undefined;
+}
+
+/**
+ * The developer tools answer only this machine's own requests. A loopback socket alone is not
+ * enough: any page open in the developer's browser reaches it too, by a cross-site form post or by
+ * a rebound DNS name. So the Host must name this server, a given Origin must be its own, and a body
+ * must be JSON (which a cross-site page cannot send without a preflight that is never granted).
+ */
+function isOwnDevRequest(req: IncomingMessage, port: number): boolean {
+  if (!isLoopback(req.socket.remoteAddress)) return false;
+  const host = req.headers.host;
+  if (typeof host !== 'string' || !isOwnAuthority(host, port)) return false;
+  const origin = req.headers.origin;
+  if (origin !== undefined) {
+    const match = /^http:\/\/([^/]+)$/i.exec(origin);
+    if (!match || !isOwnAuthority(match[1], port)) return false;
+  }
+  return !carriesBody(req) || isJsonBody(req);
+}
+
 function resolveScenario(value: string | Scenario): Scenario {
   return typeof value === 'string' ? loadScenario(value) : value;
 }
@@ -164,6 +204,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   let recorded: RecordedRequest[] = [];
   const table: RouteTable = { ...builtInRoutes, ...(options.routes ?? {}) };
   const staticRoot = options.staticDir ? resolve(options.staticDir) : undefined;
+  // Known once the server listens; no request arrives before that.
+  let listeningPort = 0;
 
   const api = {
     scenario: () => scenario,
@@ -204,7 +246,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   }
 
   async function handleDev(req: IncomingMessage, res: ServerResponse, path: string, url: URL) {
-    if (!isLoopback(req.socket.remoteAddress)) return send(res, 403, { code: 'FORBIDDEN' });
+    if (!isOwnDevRequest(req, listeningPort)) return send(res, 403, { code: 'FORBIDDEN' });
     const body = req.method === 'GET' ? undefined : await readBody(req);
     if (path === '/__dev/health') return send(res, 200, { ok: true, scenario: scenario.name });
     if (path === '/__dev/requests' && req.method === 'GET') {
@@ -325,6 +367,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   });
   const { port } = server.address() as AddressInfo;
   ownUrl = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  listeningPort = port;
 
   return {
     ...api,
