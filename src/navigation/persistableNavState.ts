@@ -1,10 +1,19 @@
-type RouteLike = { name?: string; params?: unknown; state?: unknown; [key: string]: unknown };
+import { scrubLink } from '@/core/utils';
+
+type RouteLike = { name?: string; params?: unknown; path?: unknown; state?: unknown; [key: string]: unknown };
 type StateLike = { routes?: RouteLike[]; [key: string]: unknown };
 
 // One-time-code routes carry verification tokens and codes in their parameters.
 const ROUTES_WITHOUT_PARAMS = new Set(['OTP']);
 
-/** A copy of the navigation state fit to be stored: no parameters of one-time-code routes. */
+function withoutQuery(path: string): string {
+  return path.split(/[?#]/)[0];
+}
+
+/**
+ * A copy of the navigation state fit to be stored: no parameters of one-time-code routes, nor the
+ * query of their link path (which holds the same values), and no path with a token-bearing key.
+ */
 export function persistableNavState<T>(state: T): T {
   const source = state as StateLike;
   if (!source || typeof source !== 'object' || !Array.isArray(source.routes)) return state;
@@ -12,7 +21,10 @@ export function persistableNavState<T>(state: T): T {
     ...source,
     routes: source.routes.map((route) => {
       const copy: RouteLike = { ...route };
-      if (route.name && ROUTES_WITHOUT_PARAMS.has(route.name)) delete copy.params;
+      const dropsParams = route.name !== undefined && ROUTES_WITHOUT_PARAMS.has(route.name);
+      if (dropsParams) delete copy.params;
+      if (typeof route.path === 'string')
+        copy.path = dropsParams ? withoutQuery(route.path) : scrubLink(route.path);
       if (route.state) copy.state = persistableNavState(route.state);
       return copy;
     }),
