@@ -301,7 +301,8 @@ export function errorFactory(caughtError?: unknown) {
       reset: () => smsProtection('RESET'),
     },
     template: {
-      templateError: (value?: unknown, context?: unknown) => template('TEMPLATE_ERROR', { value, context }),
+      templateError: (value?: unknown, placeholder?: unknown, contextKeys?: unknown) =>
+        template('TEMPLATE_ERROR', { value, placeholder, contextKeys }),
     },
     userProfile: {
       changePhoneNumber: () => userProfile('CHANGE_PHONE_NUMBER'),

@@ -6,7 +6,22 @@ export type TemplateEngineSettings = {
   functions: Record<string, TemplateFunction>;
 };
 
-type Segment = string | TemplateExpression;
+type Placeholder = { source: string; expression: TemplateExpression };
+type Segment = string | Placeholder;
+
+/**
+ * A template that cannot be filled: names the placeholder, and says why in words of its own, never
+ * quoting a context value.
+ */
+export class TemplateFillError extends Error {
+  readonly placeholder: string;
+
+  constructor(placeholder: string, reason: string) {
+    super(reason);
+    this.name = 'TemplateFillError';
+    this.placeholder = placeholder;
+  }
+}
 
 const settings: TemplateEngineSettings = {
   contextName: 'ctx',
@@ -37,7 +52,15 @@ function parseSegments(text: string): Segment[] {
       return segments;
     }
     if (open > rest) segments.push(text.slice(rest, open));
-    segments.push(parseTemplateExpression(text.slice(open + 2, close), settings.contextName, names));
+    const source = text.slice(open, close + 1);
+    try {
+      segments.push({
+        source,
+        expression: parseTemplateExpression(source.slice(2, -1), settings.contextName, names),
+      });
+    } catch (error) {
+      throw new TemplateFillError(source, error instanceof Error ? error.message : 'syntax error');
+    }
     rest = close + 1;
   }
 }
@@ -83,7 +106,12 @@ function evaluate(expression: TemplateExpression, context: unknown): unknown {
       const fn = settings.functions[expression.name];
       if (!fn) throw new TypeError(`unknown template function "${expression.name}"`);
       const args = expression.args.map((arg) => evaluate(arg, context));
-      return fn(...args);
+      try {
+        return fn(...args);
+      } catch (error) {
+        // A function's own message may quote its arguments, which come from the context.
+        throw new TypeError(`"${expression.name}" failed (${error instanceof Error ? error.name : 'error'})`);
+      }
     }
   }
 }
@@ -96,9 +124,17 @@ function asText(value: unknown): string {
   return JSON.stringify(value) ?? '';
 }
 
-/** Fills every placeholder from `context`; throws on any syntax or evaluation failure. */
+function fill(segment: Placeholder, context: unknown): string {
+  try {
+    return asText(evaluate(segment.expression, context));
+  } catch (error) {
+    throw new TemplateFillError(segment.source, error instanceof Error ? error.message : 'failed');
+  }
+}
+
+/** Fills every placeholder from `context`; throws a `TemplateFillError` on any failure. */
 export function fillTemplate(text: string, context: unknown): string {
   return segmentsOf(text)
-    .map((segment) => (typeof segment === 'string' ? segment : asText(evaluate(segment, context))))
+    .map((segment) => (typeof segment === 'string' ? segment : fill(segment, context)))
     .join('');
 }

@@ -5,7 +5,14 @@ import { CoreUIProvider } from '@velmora/mobile-ui';
 
 import { useApiBackend } from '../../../test/api';
 
-import { deepTemplate, getPartifiedTextParts, template, TextWithBold } from '.';
+import {
+  configureTemplateEngine,
+  deepTemplate,
+  defaultTemplateFunctions,
+  getPartifiedTextParts,
+  template,
+  TextWithBold,
+} from '.';
 
 type Tracked = { action: string; description: unknown };
 
@@ -60,9 +67,29 @@ describe('template', () => {
     expect(trackedErrors(track)).toHaveLength(1);
   });
 
+  it("keeps a failing function's own message, which may quote a context value, out of the report", () => {
+    configureTemplateEngine({
+      functions: {
+        ...defaultTemplateFunctions,
+        strict: (value: unknown) => {
+          throw new Error(`cannot use ${String(value)}`);
+        },
+      },
+    });
+    try {
+      const text = 'Hi ${strict(ctx.email)}';
+      expect(template(text, { email: 'ann@mail.example' })).toBe(text);
+      const [error] = trackedErrors(track);
+      expect(error.description).toMatchObject({ extra: { placeholder: '${strict(ctx.email)}' } });
+      expect(JSON.stringify(error.description)).not.toContain('ann@mail');
+    } finally {
+      configureTemplateEngine({ functions: defaultTemplateFunctions });
+    }
+  });
+
   it('a missing deep path leaves the whole text unfilled and is reported once over two calls', () => {
     const text = '${ctx.name} lives in ${ctx.address.city}';
-    const context = { name: 'Ann', marker: 'deep-path-case' };
+    const context = { name: 'Ann Lee', email: 'ann@mail.example', phone: '+15550100' };
     expect(template(text, context)).toBe(text);
     expect(template(text, context)).toBe(text);
     const errors = trackedErrors(track);
@@ -70,8 +97,21 @@ describe('template', () => {
     expect(errors[0].description).toMatchObject({
       name: 'TemplateError',
       code: 'TEMPLATE_ERROR',
+      extra: { value: text, placeholder: '${ctx.address.city}', contextKeys: ['name', 'email', 'phone'] },
     });
-    expect(JSON.stringify(errors[0].description)).toContain('deep-path-case');
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['${ctx.profile.name}', { email: 'ann@mail.example' }, '${ctx.profile.name}'],
+    ['Hi ${capitalize(ctx.missing)}', { phone: '+15550100' }, '${capitalize(ctx.missing)}'],
+    ['${ctx.a + 1}', { a: 'ann@mail.example' }, '${ctx.a + 1}'],
+  ])('reports %j by its placeholder and key names, never a context value', (text, context, placeholder) => {
+    expect(template(text, context)).toBe(text);
+    const [error] = trackedErrors(track);
+    expect(error.description).toMatchObject({ extra: { placeholder, contextKeys: Object.keys(context) } });
+    const withoutText = JSON.stringify({ ...(error.description as object), extra: undefined });
+    expect(withoutText).not.toMatch(/ann@mail|\+15550100|Ann/);
+    expect(JSON.stringify(error.description)).not.toMatch(/\+15550100/);
   });
 
   it.each([
