@@ -105,25 +105,33 @@ describe('Config.getAll', () => {
     expect(await Config.get('never-written')).toBeNull();
   });
 
-  it('reads a corrupt value as the default and reports it once', async () => {
-    await Config.set({ flags: { ok: true } });
-    await AsyncStorage.setItem(ConfigKey.SETTINGS, '{not json');
+  // The JSON parser's message quotes text such as "tok-abc123" whole.
+  // Each case its own key: a key is reported once per run.
+  it.each([
+    ['{not json', ConfigKey.SETTINGS, /not json/],
+    ['tok-abc123', ConfigKey.USER_INFO, /tok|abc123/],
+  ] as const)(
+    'reads the corrupt value %j as the default and reports it once, without its text',
+    async (corrupt, key, text) => {
+      await Config.set({ flags: { ok: true } });
+      await AsyncStorage.setItem(key, corrupt);
 
-    const first = await Config.getAll();
-    await Config.getAll();
+      const first = await Config.getAll();
+      await Config.getAll();
 
-    expect(first.settings).toEqual({});
-    expect(first.flags).toEqual({ ok: true });
-    await expect(Config.get(ConfigKey.SETTINGS)).rejects.toThrow();
-    const errors = await uploadedEvents(server(), (e) => e.action === 'mobile_error');
-    expect(errors).toHaveLength(1);
-    expect(errors[0].glm_description).toMatchObject({
-      name: 'ConfigError',
-      code: 'INVALID_STORED_VALUE',
-      extra: { key: 'settings' },
-    });
-    expect(JSON.stringify(errors)).not.toContain('not json');
-  });
+      expect(first[key]).toEqual({});
+      expect(first.flags).toEqual({ ok: true });
+      await expect(Config.get(key)).rejects.toThrow();
+      const errors = await uploadedEvents(server(), (e) => e.action === 'mobile_error');
+      expect(errors).toHaveLength(1);
+      expect(errors[0].glm_description).toMatchObject({
+        name: 'ConfigError',
+        code: 'INVALID_STORED_VALUE',
+        extra: { key },
+      });
+      expect(JSON.stringify(errors)).not.toMatch(text);
+    },
+  );
 });
 
 describe('the token', () => {
