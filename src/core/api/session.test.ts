@@ -84,6 +84,15 @@ describe('resetSession', () => {
     expect(Api.resetSession(null, 'vlm://login?tk=T').url).toBe('vlm://login');
   });
 
+  it.each(['access_token', 'ACCESS_TOKEN', 'Access_Token', 'TK', 'Link'])(
+    'keeps the plain query key %s out of the session and its attribution fields',
+    (key) => {
+      const next = Api.resetSession(null, `vlm://home?af_channel=fb&${key}=SECRET&c=1`);
+      expect(next.url).toBe('vlm://home?af_channel=fb&c=1');
+      expect(next.afData).toEqual({ af_channel: 'fb', c: '1' });
+    },
+  );
+
   it.each(['a'.repeat(65), 'bad/../id', 'x%20y', 'a.b'])(
     'refuses the link sid %j and makes a fresh one',
     (sid) => {

@@ -155,7 +155,9 @@ describe('GlobalStateProvider', () => {
     it('sends an incoming link with the state change, without its token or fragment', async () => {
       await render(<App />);
       await waitFor(() => expect(useAppLifecycleStore.getState().appState).toBe('ready'), { timeout: 8000 });
-      emitter.emit('linkingUrlChange', { url: 'vlm://leaks?tk=SECRET&x=1#access_token=SECRET2' });
+      emitter.emit('linkingUrlChange', {
+        url: 'vlm://leaks?tk=SECRET&x=1&access_token=SECRET3&TK=SECRET4#access_token=SECRET2',
+      });
       // Without a stored token the sync goes out as "register".
       const withUrl = () => hits().filter((h) => typeof h.payload?.url === 'string');
       await waitFor(() => expect(withUrl()).toHaveLength(1));
