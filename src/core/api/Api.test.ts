@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { InternalAxiosRequestConfig } from 'axios';
+import { Platform } from 'react-native';
 
 import { Api, hitResponseHandler } from '@/core/api';
 import { Config } from '@/core/config';
@@ -191,6 +193,48 @@ describe('server-named content', () => {
       expect(seen.headers['x-velmora-version']).toBeUndefined();
     } finally {
       await foreign.close();
+    }
+  });
+});
+
+describe('addresses that start with "//"', () => {
+  type Sent = { url?: string; authorization?: unknown; id?: unknown };
+
+  /** What any transport, native or the browser's, would be handed after the request interceptor. */
+  async function sent(url: string): Promise<Sent> {
+    const original = Api.client.defaults.adapter;
+    let seen: Sent = {};
+    Api.client.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+      seen = {
+        url: config.url,
+        authorization: config.headers.get('Authorization'),
+        id: config.headers.get('X-Velmora-Id'),
+      };
+      return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
+    };
+    try {
+      await Api.getContentFromUrl({ url });
+    } finally {
+      Api.client.defaults.adapter = original;
+    }
+    return seen;
+  }
+
+  it.each(['android', 'web'] as const)('are foreign unless they name the API host, on %s', async (os) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      await Config.setToken('tok-secret');
+      const apiHost = new URL(server().url).host;
+      for (const url of [
+        '//evil.example/content',
+        '//EVIL.example:443/x',
+        `//user@evil.example/${apiHost}`,
+      ]) {
+        expect(await sent(url)).toEqual({ url, authorization: undefined, id: undefined });
+      }
+      expect((await sent(`//${apiHost}/v4/reports`)).authorization).toBe('Bearer tok-secret');
+    } finally {
+      platform.restore();
     }
   });
 });
