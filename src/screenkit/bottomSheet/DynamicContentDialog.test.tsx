@@ -1,24 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { CoreUIProvider } from '@velmora/mobile-ui';
-import { Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Analytics } from '@/core/analytics';
-import { defaultGlobalState } from '@/core/globalState';
-import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
 import { navigationRef } from '@/core/navigation';
-import { createQueryClient } from '@/core/query';
 
 import { loadScenario, deepMerge } from '../../../devserver/scenario';
 import { useApiBackend } from '../../../test/api';
+import { renderSheet as renderSheetWith } from '../../../test/sheetHarness';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../test/trackedEvents';
-import { legacyKitTheme, LegacyKitProvider } from '../legacyKit';
-import { DynamicContentDialog } from './DynamicContentDialog';
-
-const Stack = createNativeStackNavigator();
-const HomeScreen = () => <Text>home screen</Text>;
 
 const CONTENT_PATH = '/v3/mobile/content/sheet';
 
@@ -49,32 +36,8 @@ const FLAGS = {
   },
 };
 
-async function renderSheet(
-  params: Record<string, unknown> | undefined,
-  settings: Record<string, unknown> = {},
-) {
-  await render(
-    <QueryClientProvider client={createQueryClient()}>
-      <TestGlobalState value={{ ...defaultGlobalState, flags: FLAGS, settings }}>
-        <NavigationContainer ref={navigationRef}>
-          <CoreUIProvider analytics={Analytics}>
-            <LegacyKitProvider theme={legacyKitTheme}>
-              <Stack.Navigator screenOptions={{ animation: 'none' }}>
-                <Stack.Screen name="Home" component={HomeScreen} />
-                <Stack.Screen
-                  name="BottomSheet"
-                  component={DynamicContentDialog}
-                  options={{ presentation: 'containedTransparentModal', headerShown: false }}
-                />
-              </Stack.Navigator>
-            </LegacyKitProvider>
-          </CoreUIProvider>
-        </NavigationContainer>
-      </TestGlobalState>
-    </QueryClientProvider>,
-  );
-  await act(async () => navigationRef.navigate('BottomSheet', params));
-}
+const renderSheet = (params: Record<string, unknown> | undefined, settings: Record<string, unknown> = {}) =>
+  renderSheetWith(params, FLAGS, settings);
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
