@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { Analytics } from '@/core/analytics';
 import { Api } from '@/core/api';
+import { API_BASE_URL } from '@/core/constants';
 import { Config } from '@/core/config';
 import { errorFactory, VelmoraMobileError } from '@/core/errors';
 import { defaultGlobalState } from '@/core/globalState';
@@ -51,6 +52,21 @@ describe('error reporting on the production channel', () => {
       'Update Info',
       expect.objectContaining({ channel: 'production', updateId: 'update-1' }),
     );
+  });
+
+  it('attaches trace headers to requests for the API origin only', () => {
+    const targets = (Sentry.init as jest.Mock).mock.calls[0][0].tracePropagationTargets as RegExp[];
+    const traced = (url: string) => targets.some((target) => target.test(url));
+    const api = new URL(API_BASE_URL).origin;
+    expect(traced(`${api}/v3/mobile/comm`)).toBe(true);
+    for (const url of [
+      'https://content.example/sheet.json',
+      `${api}.evil.example/x`,
+      `https://evil.example/?next=${api}/`,
+      `https://evil.example/${api}`,
+    ]) {
+      expect(traced(url)).toBe(false);
+    }
   });
 
   it('groups by name and code, sets its own name and code over case tags and cuts the original error', () => {

@@ -1,13 +1,14 @@
 import { getUpdateInfo } from '@/core/startup/getUpdateInfo';
 import type { ComponentType } from 'react';
 
-import { IS_PROD, SENTRY_DSN } from '@/core/constants';
+import { API_BASE_URL, IS_PROD, SENTRY_DSN, TRUSTED_API_ORIGINS } from '@/core/constants';
 import { summarizeOriginalError, redactErrors } from '@/core/errors';
 import { scrubSecrets } from '@/core/utils';
 
 import { beforeSend } from './dropList';
 import { getGroupingKey } from './groupingKey';
 import { sentrySdk } from './sdk';
+import { traceTargets } from './traceTargets';
 
 let started = false;
 
@@ -21,6 +22,8 @@ function init(): void {
   Sentry.init({
     dsn: SENTRY_DSN,
     tracesSampleRate: 1,
+    // Trace headers go to the service's own API only, never to a content or third-party host.
+    tracePropagationTargets: traceTargets([API_BASE_URL, ...TRUSTED_API_ORIGINS]),
     enableCaptureFailedRequests: false,
     beforeSend,
   });
