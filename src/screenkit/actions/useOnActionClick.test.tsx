@@ -22,7 +22,8 @@ const openBrowser = WebBrowser.openBrowserAsync as jest.Mock;
 let openURL: jest.SpyInstance;
 
 beforeAll(() => {
-  TRUSTED_WEB_ORIGINS.push('https://my.velmora.test');
+  // A build setting that names a site without https still never receives the token over http.
+  TRUSTED_WEB_ORIGINS.push('https://my.velmora.test', 'http://plain.velmora.test');
 });
 beforeEach(() => {
   openBrowser.mockClear();
@@ -86,6 +87,7 @@ describe('authURL', () => {
   it.each([
     ['another site', 'https://elsewhere.test/login'],
     ['plain http on the trusted host', 'http://my.velmora.test/login'],
+    ['plain http on a host trusted without https', 'http://plain.velmora.test/login'],
     ['a look-alike host', 'https://my.velmora.test.evil.test/login'],
     ['credentials before the host', 'https://my.velmora.test@evil.test/login'],
   ])('%s opens without the token and reports AUTH_URL', async (_name, destination) => {
