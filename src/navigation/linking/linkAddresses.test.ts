@@ -35,7 +35,7 @@ describe('web addresses', () => {
     'a link to %s shows its own path',
     (path) => {
       // On a cold start a root dialog opens in the home tab, under that entry's path.
-      expect(address(path)).toBe(`/${COLD_START_DIALOGS[path] ?? path}`);
+      expect(address(path)).toBe(`/${COLD_START_DIALOGS.get(path) ?? path}`);
     },
   );
 

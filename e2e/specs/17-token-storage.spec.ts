@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
 
-import { deepMerge, loadScenario, type Scenario } from '../../devserver/scenario';
+import { loadScenario } from '../../devserver/scenario';
 import { test } from '../harness';
 
-const DEMO_TOKEN = 'eyJ1aWQiOiJkZW1vLXVzZXIiLCJhaWQiOiJkZW1vLWFjY291bnQiLCJzYWx0IjoiZGVtby1zYWx0In0.demo';
-
-// Signed in the way the demo does it: the sync's reply stores the token and an active account.
-const signedIn: Scenario = deepMerge(loadScenario('demo'), {
-  state: {
-    token: DEMO_TOKEN,
-    settings: { account: { active: true, verified: true, email: 'ann@example.com', first_name: 'Ann' } },
-  },
-});
+// The signed-in demo: its sync stores the token and an active account, as a sign-in does.
+const DEMO_TOKEN = String(loadScenario('signed-in').state?.token);
 
 /**
  * Everything the page keeps in browser storage, as text: both web stores and every IndexedDB
@@ -48,7 +41,8 @@ test('a signed-in web harness keeps the token out of every browser store', async
   pageErrors,
   screenshot,
 }) => {
-  await open('/', signedIn);
+  assert.ok(DEMO_TOKEN.length > 20, 'the signed-in demo has no token');
+  await open('/', 'signed-in');
   await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 20000 });
   await screenshot('token-storage-signed-in');
 
