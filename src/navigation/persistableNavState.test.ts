@@ -1,6 +1,5 @@
 import { Config } from '@/core/config';
 
-import { getStateFromPath } from './linking';
 import { persistableNavState } from './persistableNavState';
 
 beforeEach(async () => {
@@ -9,8 +8,26 @@ beforeEach(async () => {
 });
 
 describe('persistableNavState', () => {
-  it('stores a linked one-time-code screen without its parameters or the query of its path', async () => {
-    const linked = getStateFromPath('leaks/add-number/verify?monitoredAsset=m&code=654321');
+  it('stores a one-time-code screen without its parameters or the query of its path', async () => {
+    const linked = {
+      index: 0,
+      routes: [
+        {
+          name: 'AddMonitoredNumber',
+          state: {
+            index: 1,
+            routes: [
+              { name: 'Form' },
+              {
+                name: 'OTP',
+                params: { monitoredAsset: 'm', code: '654321' },
+                path: 'leaks/add-number/verify?monitoredAsset=m&code=654321',
+              },
+            ],
+          },
+        },
+      ],
+    };
 
     await Config.setStoredNavState(persistableNavState(linked));
 
