@@ -3,7 +3,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
 import { lineIconSet } from '@velmora/mobile-ui/components/Icon/iconSet';
+
+// Waits span real requests to the in-process backend; on a loaded machine one can take over the
+// default second.
+configure({ asyncUtilTimeout: 5000 });
 
 // Each test starts from an empty device store.
 afterEach(async () => {

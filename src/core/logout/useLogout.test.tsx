@@ -91,7 +91,11 @@ describe('logout', () => {
     client = createQueryClient();
     fakeBrowsingProtection.reset();
   });
-  afterEach(() => client.clear());
+  afterEach(async () => {
+    // A logout starts the app over; the test ends once that start-up has, not while it still runs.
+    await waitFor(() => expect(useAppLifecycleStore.getState().appState).toBe('ready'), { timeout: 8000 });
+    client.clear();
+  });
 
   it.each([
     ['the uninstall succeeds', undefined],

@@ -403,12 +403,27 @@ describe('ActivityScreen aggregated-events sheet', () => {
     ['a button', `${SHEET}.actions_section.action.more`],
   ])('%s closes the sheet first and starts its action 200 ms later', async (_, testID) => {
     await openSheet();
-    await fireEvent.press(screen.getByTestId(testID));
-    expect(screen.queryByTestId(`${SHEET}.title`)).toBeNull();
-    expect(currentRoute()?.name).toBe('ACTIVITY');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
-    expect(currentRoute()?.name).toBe('ACTIVITY');
-    expect(await screen.findByText('About your activity')).toBeTruthy();
+    // The action's route change is timed against the press rather than checked at fixed moments:
+    // a loaded machine can take longer than the delay to return from the press.
+    const changes: { name?: string; at: number; sheetShown: boolean }[] = [];
+    const stop = navigationRef.addListener('state', () =>
+      changes.push({
+        name: currentRoute()?.name,
+        at: performance.now(),
+        sheetShown: screen.queryByTestId(`${SHEET}.title`) !== null,
+      }),
+    );
+    // The clock of these tests is frozen; performance's is not.
+    const pressed = performance.now();
+    try {
+      await fireEvent.press(screen.getByTestId(testID));
+      expect(await screen.findByText('About your activity')).toBeTruthy();
+    } finally {
+      stop();
+    }
+    const opened = changes.find((change) => change.name !== 'ACTIVITY');
+    expect(opened).toMatchObject({ sheetShown: false });
+    expect((opened?.at ?? 0) - pressed).toBeGreaterThanOrEqual(190);
   });
 
   it('a row without an action does not react', async () => {
