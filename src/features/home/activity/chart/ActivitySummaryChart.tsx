@@ -80,6 +80,9 @@ export const ActivitySummaryChart = memo(function ActivitySummaryChart({
               xAxisLabelsHeight={0}
               hideDataPoints
               disableScroll
+              // The chart times an animation per line on mount, seconds apart, even unanimated and
+              // after it unmounts; together they all run at once.
+              animateTogether
               thickness={LINE_THICKNESS}
               color={lineColor}
               startFillColor={fillColor}
