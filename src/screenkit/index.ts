@@ -4,6 +4,7 @@ export * from './alerts';
 export * from './assets';
 export * from './bottomSheet';
 export * from './cards';
+export * from './dialogs';
 export * from './chrome';
 export * from './flags';
 export * from './flow';

@@ -7,3 +7,5 @@ export { STICKY_BUTTON_SHADOW, useStickyButton } from './useStickyButton';
 export { useScreenSize } from './useScreenSize';
 export { useRecosStats } from './useRecosStats';
 export { useDialogVisibility } from './useDialogVisibility';
+export { useMount } from './useMount';
+export type { UseMountOptions } from './useMount';

@@ -1,0 +1,5 @@
+export { TemplateDialog } from './TemplateDialog';
+export type { TemplateDialogDescription, TemplateDialogProps } from './TemplateDialog';
+export { TemplateDialogContent } from './TemplateDialogContent';
+export type { TemplateDialogContentProps } from './TemplateDialogContent';
+export { useDialogScreenDismiss } from './useDialogScreenDismiss';
