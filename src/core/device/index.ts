@@ -1,5 +1,6 @@
 export * from './browsingProtection';
 export * from './callScreening';
+export { hapticService } from './haptics';
 export { interactivePip } from './interactivePip';
 export type { GuidanceRequest } from './interactivePip';
 export { NOOP_SUBSCRIPTION } from './nativeModule';

@@ -1,0 +1,1 @@
+export { hapticService } from './hapticService';
