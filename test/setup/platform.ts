@@ -39,6 +39,8 @@ jest.mock('expo-secure-store', () => require('../mocks/secureStore'));
 
 jest.mock('expo-clipboard', () => require('../mocks/clipboard'));
 
+jest.mock('react-native-webview', () => require('../mocks/webview'));
+
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );

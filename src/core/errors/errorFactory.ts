@@ -316,10 +316,14 @@ export function errorFactory(caughtError?: unknown) {
         webviewMessage('PARSE_ERROR', { source, error, rawData }, tagsOf({ source })),
       unknownMessageType: (source?: string, type?: unknown, value?: unknown) =>
         webviewMessage('UNKNOWN_MESSAGE_TYPE', { source, type, value }, tagsOf({ source })),
+      untrustedOrigin: (source?: string, origin?: string) =>
+        webviewMessage('UNTRUSTED_ORIGIN', { source, origin }, tagsOf({ source })),
     },
     zendeskChatDialog: {
       messengerError: (reason?: unknown) => zendeskChatDialog('MESSENGER_ERROR', { reason }),
       missingFabFlags: () => zendeskChatDialog('MISSING_FAB_FLAGS'),
+      untrustedUrl: (origin?: string) => zendeskChatDialog('UNTRUSTED_URL', { origin }),
+      missingUrl: () => zendeskChatDialog('MISSING_URL'),
     },
   };
 }

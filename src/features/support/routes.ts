@@ -7,6 +7,7 @@ import {
 } from '@/screenkit';
 
 import { DebugScreen } from './debug';
+import { ZendeskChatDialog } from './zendesk';
 
 /** Support, feedback, stories, the support chat and the debug screen. */
 export const supportRoutes: FeatureRoute[] = [
@@ -38,7 +39,7 @@ export const supportRoutes: FeatureRoute[] = [
     options: () => screenOptionsBuilder().hideHeader().asFullScreenModal().build(),
   },
   placeholderDialogRoute('ReportDialog'),
-  placeholderDialogRoute('ZendeskChatDialog'),
+  { stack: 'root', name: 'ZendeskChatDialog', component: ZendeskChatDialog, options: routeOptions.dialog },
   placeholderDialogRoute('CsatDialog'),
   placeholderDialogRoute('VipCallDialog'),
   {

@@ -1,0 +1,64 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import type { WebViewMessageEvent } from 'react-native-webview';
+
+import { Analytics } from '@/core/analytics';
+import { originOf } from '@/core/api';
+import { errorFactory } from '@/core/errors';
+
+import type { WebViewMessage, WebViewMessageHandlers } from './WebViewMessage';
+
+const MISSING_TYPE = 'Invalid message format: missing type';
+
+function readMessage(raw: string): { message: WebViewMessage } | { error: unknown } {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch (error) {
+    return { error };
+  }
+  if (!parsed || typeof parsed !== 'object' || typeof (parsed as { type?: unknown }).type !== 'string') {
+    return { error: new Error(MISSING_TYPE) };
+  }
+  return { message: parsed as WebViewMessage };
+}
+
+/**
+ * The web view's message handler: parses each page message and calls the handler of its type.
+ * Messages from any origin but `expectedOrigin` are dropped unread; each such origin is reported once.
+ */
+export function usePostMessageHandler(
+  source: string,
+  handlers: WebViewMessageHandlers,
+  expectedOrigin: string | null | undefined,
+) {
+  const reportedOrigins = useRef(new Set<string>());
+  const latest = useRef(handlers);
+  useLayoutEffect(() => {
+    latest.current = handlers;
+  });
+
+  return useCallback(
+    (event: WebViewMessageEvent) => {
+      const { data, url } = event.nativeEvent;
+      const origin = (url && originOf(url)) || '';
+      if (!expectedOrigin || origin !== expectedOrigin) {
+        if (!reportedOrigins.current.has(origin)) {
+          reportedOrigins.current.add(origin);
+          Analytics.trackError(errorFactory().webviewMessage.untrustedOrigin(source, origin));
+        }
+        return;
+      }
+      const read = readMessage(String(data));
+      if ('error' in read) {
+        // The parser's error rides along as the cause, so its message reaches the report.
+        Analytics.trackError(errorFactory(read.error).webviewMessage.parseError(source, read.error, data));
+        return;
+      }
+      const { type, value } = read.message;
+      const handler = Object.hasOwn(latest.current, type) ? latest.current[type] : undefined;
+      if (handler) handler(value);
+      else Analytics.trackError(errorFactory().webviewMessage.unknownMessageType(source, type, value));
+    },
+    [source, expectedOrigin],
+  );
+}

@@ -1,0 +1,214 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { CoreUIProvider } from '@velmora/mobile-ui';
+import { Linking, Text } from 'react-native';
+
+import { Analytics } from '@/core/analytics';
+import { TRUSTED_WEB_ORIGINS } from '@/core/constants';
+import { defaultGlobalState, GlobalStateContext } from '@/core/globalState';
+import { navigationRef } from '@/core/navigation';
+
+import { useApiBackend } from '../../../../test/api';
+import { webViewMock } from '../../../../test/mocks/webview';
+import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
+import { CHAT_USER_AGENT } from './chatRequest';
+import { useZendeskStore } from './useZendeskStore';
+import { ZendeskChatDialog } from './ZendeskChatDialog';
+
+const Stack = createNativeStackNavigator();
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const server = useApiBackend('demo');
+flushAnalyticsAfterEach();
+
+const CHAT_URL = 'https://chat.velmora.test/m';
+
+beforeAll(() => TRUSTED_WEB_ORIGINS.push('https://chat.velmora.test'));
+afterAll(() => TRUSTED_WEB_ORIGINS.splice(TRUSTED_WEB_ORIGINS.indexOf('https://chat.velmora.test'), 1));
+beforeEach(() => {
+  webViewMock.reset();
+  useZendeskStore.getState().reset();
+});
+
+async function openChat(entry: Record<string, unknown>, token: string | null = 'h.p.s') {
+  const flags = { home_stack: { ZendeskChatDialog: entry } };
+  await render(
+    <QueryClientProvider client={new QueryClient()}>
+      <GlobalStateContext.Provider value={{ ...defaultGlobalState, flags, checksums: { flags: 1 }, token }}>
+        <NavigationContainer ref={navigationRef}>
+          <CoreUIProvider analytics={Analytics}>
+            <Stack.Navigator screenOptions={{ animation: 'none' }}>
+              <Stack.Screen name="Home" component={() => <Text>home</Text>} />
+              <Stack.Screen
+                name="ZendeskChatDialog"
+                component={ZendeskChatDialog}
+                options={{ presentation: 'containedTransparentModal', headerShown: false }}
+              />
+            </Stack.Navigator>
+          </CoreUIProvider>
+        </NavigationContainer>
+      </GlobalStateContext.Provider>
+    </QueryClientProvider>,
+  );
+  await act(async () => navigationRef.navigate('ZendeskChatDialog', { source: 'tests' }));
+}
+
+// An upload started by the queue's own timer may still be on its way: let it land first.
+async function reports() {
+  await Analytics.flush();
+  await new Promise((resolve) => setTimeout(resolve, 150));
+  return trackedErrors(server());
+}
+async function settledEvents() {
+  await reports();
+  return trackedEvents(server());
+}
+const errorCodes = async () => (await reports()).map((error) => error.code);
+const act_ = (run: () => void) => act(async () => run());
+
+describe('ZendeskChatDialog page request', () => {
+  it('sends the raw token to a trusted https page with the fixed settings', async () => {
+    await openChat({ url: CHAT_URL });
+    const props = webViewMock.props();
+    expect(props.source).toEqual({ uri: CHAT_URL, headers: { Authorization: 'h.p.s' } });
+    expect(props).toMatchObject({
+      userAgent: CHAT_USER_AGENT,
+      incognito: true,
+      overScrollMode: 'never',
+      allowFileAccess: false,
+      allowUniversalAccessFromFileURLs: false,
+      javaScriptCanOpenWindowsAutomatically: false,
+      setSupportMultipleWindows: true,
+      mixedContentMode: 'never',
+    });
+    expect(await errorCodes()).toEqual([]);
+  });
+
+  it.each([
+    ['another origin', 'https://other.test/m', 'h.p.s', ['UNTRUSTED_URL'], 'https://other.test'],
+    [
+      'plain http on the trusted host',
+      'http://chat.velmora.test/m',
+      'h.p.s',
+      ['UNTRUSTED_URL'],
+      'http://chat.velmora.test',
+    ],
+    ['no token', CHAT_URL, null, [], undefined],
+  ])('sends no header for %s', async (_, url, token, codes, origin) => {
+    await openChat({ url }, token);
+    expect(webViewMock.props().source).toEqual({ uri: url, headers: {} });
+    const errors = await reports();
+    expect(errors.map((error) => error.code)).toEqual(codes);
+    if (origin) expect(JSON.stringify(errors)).not.toContain('/m');
+    if (origin) expect(errors[0]).toMatchObject({ extra: { origin } });
+  });
+
+  it.each([
+    ['no url', {}],
+    ['a script address', { url: 'javascript:alert(1)' }],
+  ])('shows the error view and no web view for %s', async (_, entry) => {
+    await openChat(entry);
+    expect(screen.getByTestId('error_view')).toBeTruthy();
+    expect(webViewMock.mounts).toBe(0);
+    expect(await errorCodes()).toEqual(['MISSING_URL']);
+  });
+});
+
+describe('ZendeskChatDialog page messages', () => {
+  const send = (data: string, url: string | undefined = CHAT_URL) =>
+    act_(() => webViewMock.message(data, url));
+
+  it('reports text that is not JSON with its raw data and the source tag', async () => {
+    await openChat({ url: CHAT_URL });
+    await send('not json');
+    const [error] = await reports();
+    expect(error).toMatchObject({
+      code: 'PARSE_ERROR',
+      extra: { source: 'zendeskChat', rawData: 'not json' },
+    });
+    expect(error.tags).toEqual({ source: 'zendeskChat' });
+  });
+
+  it('reports messages without a text type as a format error', async () => {
+    await openChat({ url: CHAT_URL });
+    for (const data of ['null', '0', '""', '{}', '{"type":1}']) await send(data);
+    const errors = await reports();
+    expect(errors.map((error) => error.code)).toEqual(Array(5).fill('PARSE_ERROR'));
+    expect(JSON.stringify(errors)).toContain('Invalid message format: missing type');
+  });
+
+  it('reports an unknown type with its value', async () => {
+    await openChat({ url: CHAT_URL });
+    await send('{"type":"x","value":{"a":1}}');
+    expect((await reports())[0]).toMatchObject({
+      code: 'UNKNOWN_MESSAGE_TYPE',
+      extra: { type: 'x', value: { a: 1 } },
+    });
+  });
+
+  it('shows the error view on a messenger error, with the reason "unknown" by default', async () => {
+    await openChat({ url: CHAT_URL });
+    await act_(() => webViewMock.loadEnd());
+    await send('{"type":"messengerError"}');
+    expect(screen.getByTestId('error_view')).toBeTruthy();
+    expect((await reports())[0]).toMatchObject({
+      code: 'MESSENGER_ERROR',
+      extra: { reason: 'unknown' },
+    });
+  });
+
+  it('tracks the opened messenger, but drops the same message from another origin', async () => {
+    await openChat({ url: CHAT_URL });
+    await send('{"type":"messengerOpened"}');
+    await send('{"type":"messengerOpened"}', 'https://other.test/x');
+    await send('{"type":"messengerOpened"}', 'https://other.test/y');
+    await act_(() => webViewMock.message('{"type":"messengerOpened"}'));
+    const events = await settledEvents();
+    expect(events.filter((event) => event.action === 'zendesk_webview_opened')).toHaveLength(1);
+    const errors = events.filter((event) => event.action === 'mobile_error').map((e) => e.glm_description);
+    expect(errors).toEqual([
+      expect.objectContaining({
+        code: 'UNTRUSTED_ORIGIN',
+        extra: { source: 'zendeskChat', origin: 'https://other.test' },
+      }),
+      expect.objectContaining({ code: 'UNTRUSTED_ORIGIN', extra: { source: 'zendeskChat', origin: '' } }),
+    ]);
+  });
+
+  it.each([
+    ['https://help.velmora.test/a', true],
+    ['mailto:help@velmora.test', true],
+    ['tel:+100', true],
+    ['vlm://settings', false],
+    ['intent://x#Intent;end', false],
+  ])('opens %s with the system: %s, and the sheet stays', async (target, opened) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openChat({ url: CHAT_URL });
+    await act_(() => webViewMock.openWindow(target));
+    expect(open.mock.calls).toEqual(opened ? [[target]] : []);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ZendeskChatDialog');
+    open.mockRestore();
+  });
+});
+
+describe('ZendeskChatDialog load state', () => {
+  it('keeps the error view after a failed load ends, and "Try again" mounts a new web view under the skeleton', async () => {
+    await openChat({ url: CHAT_URL });
+    expect(screen.getByTestId('zendesk-skeleton')).toBeTruthy();
+    // The platform ends a failed load too, before the app draws again.
+    await act_(() => {
+      webViewMock.error({ description: 'offline' });
+      webViewMock.loadEnd();
+    });
+    expect(screen.getByTestId('error_view')).toBeTruthy();
+    expect((await reports()).map((e) => [e.code, e.extra])).toEqual([
+      ['LOAD_FAILED', { url: CHAT_URL, description: 'offline' }],
+    ]);
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(webViewMock.mounts).toBe(2);
+    expect(screen.getByTestId('zendesk-skeleton')).toBeTruthy();
+    await act_(() => webViewMock.loadEnd());
+    expect(screen.queryByTestId('zendesk-skeleton')).toBeNull();
+  });
+});

@@ -1,0 +1,19 @@
+import { z } from 'zod';
+
+const record = z.record(z.string(), z.unknown());
+
+/** The chat's entry under `home_stack`; a field of the wrong kind counts as absent. */
+export const zendeskChatFlagsSchema = z.object({
+  url: z.string().optional().catch(undefined),
+  errorState: record.optional().catch(undefined),
+  id: z.string().optional().catch(undefined),
+  fab: record.optional().catch(undefined),
+  csat_dialog_key: z.string().optional().catch(undefined),
+});
+
+export type ZendeskChatFlags = z.infer<typeof zendeskChatFlagsSchema>;
+
+export function parseZendeskChatFlags(flags: unknown): ZendeskChatFlags {
+  const parsed = zendeskChatFlagsSchema.safeParse(flags);
+  return parsed.success ? parsed.data : {};
+}
