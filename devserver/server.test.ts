@@ -76,6 +76,28 @@ describe('local backend', () => {
     expect(statuses).toEqual([503, 200, 200]);
   });
 
+  it('names its own address wherever the state says "{{origin}}", and serves the support-chat page', async () => {
+    const server = backend();
+    server.setScenario({
+      name: 'chat',
+      state: { flags: { chat: { url: '{{origin}}/web/support-chat', list: ['{{origin}}'] } } },
+    });
+    const res = await axios.post(`${server.url}/v3/mobile/comm`, {
+      id: 'hit_2',
+      action: 'init',
+      payload: {},
+    });
+    expect(res.data.cmds[0].payload.flags.chat).toEqual({
+      url: `${server.url}/web/support-chat`,
+      list: [server.url],
+    });
+    const page = await axios.get(`${server.url}/web/support-chat`);
+    expect(page.headers['content-type']).toContain('text/html');
+    for (const type of ['messengerClosed', 'messengerError', 'messengerOpened', 'unreadMessages']) {
+      expect(page.data).toContain(type);
+    }
+  });
+
   it('answers the version check and unknown paths', async () => {
     const server = backend();
     const version = await axios.get(`${server.url}/v3/mobile/version`);

@@ -3,9 +3,24 @@ import type { RouteTable } from './types';
 // The start-up syncs: with a stored token, and without one.
 const START_ACTIONS = new Set(['init', 'register']);
 
+const ORIGIN_MARK = '{{origin}}';
+
+function withOrigin<T>(value: T, origin: string): T {
+  if (typeof value === 'string') return value.split(ORIGIN_MARK).join(origin) as T;
+  if (Array.isArray(value)) return value.map((item) => withOrigin(item, origin)) as T;
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, withOrigin(item, origin)]),
+    ) as T;
+  }
+  return value;
+}
+
 // The state-sync hit, the version check and the analytics upload.
 export const mobileRoutes: RouteTable = {
-  'POST /v3/mobile/comm': ({ scenario, body }) => {
+  'POST /v3/mobile/comm': ({ scenario: stored, body, headers }) => {
+    // Flags may name pages of this backend, on whatever port it runs.
+    const scenario = withOrigin(stored, `http://${headers.host ?? 'localhost'}`);
     const action = typeof body === 'object' && body !== null && 'action' in body ? body.action : undefined;
     const starting = typeof action === 'string' && START_ACTIONS.has(action);
     const merges = [scenario.mergeState, starting ? scenario.startMergeState : undefined].filter(

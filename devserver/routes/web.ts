@@ -11,6 +11,58 @@ const PAGE = `<!doctype html>
 </html>
 `;
 
+// A stand-in messenger of our own for the support chat; it talks to the app only through page messages.
+const SUPPORT_CHAT_PAGE = `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Support chat</title>
+<style>
+  body { margin: 0; font-family: system-ui, sans-serif; background: #fff; color: #18181b; display: flex; flex-direction: column; height: 100vh; }
+  header { display: flex; align-items: center; gap: 12px; padding: 12px 16px; border-bottom: 1px solid #e4e4e7; }
+  .avatar { width: 40px; height: 40px; border-radius: 50%; background: #2563eb; color: #fff; display: grid; place-items: center; font-weight: 600; }
+  main { flex: 1; overflow: auto; padding: 16px; display: flex; flex-direction: column; gap: 12px; }
+  .bubble { max-width: 75%; padding: 10px 14px; border-radius: 4px 16px 16px 16px; background: #f4f4f5; line-height: 1.4; }
+  .mine { align-self: flex-end; border-radius: 16px 4px 16px 16px; background: #dbeafe; }
+  footer { display: flex; flex-direction: column; gap: 8px; padding: 12px 16px; border-top: 1px solid #e4e4e7; }
+  button { font: inherit; padding: 10px; border-radius: 8px; border: 1px solid #d4d4d8; background: #fff; }
+  button.primary { background: #2563eb; border-color: #2563eb; color: #fff; }
+</style>
+</head>
+<body>
+<header><div class="avatar">V</div><div><strong>Velmora Support</strong><div style="font-size:12px;color:#71717a">Typically replies in a few minutes</div></div></header>
+<main>
+  <div class="bubble">Hi there! How can we help you today?</div>
+  <div class="bubble mine">I got an alert about a leaked password.</div>
+  <div class="bubble">Thanks for reaching out. Let's go through the steps to secure that account together.</div>
+</main>
+<footer>
+  <button class="primary" id="close">Close messenger</button>
+  <button id="problem">Report a problem</button>
+</footer>
+<script>
+  function post(message) {
+    var text = JSON.stringify(message);
+    if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) window.ReactNativeWebView.postMessage(text);
+    else if (window.parent && window.parent !== window) window.parent.postMessage(text, '*');
+  }
+  document.getElementById('close').onclick = function () { post({ type: 'messengerClosed' }); };
+  document.getElementById('problem').onclick = function () { post({ type: 'messengerError', value: { reason: 'demo' } }); };
+  window.addEventListener('load', function () {
+    post({ type: 'messengerOpened' });
+    setTimeout(function () { post({ type: 'unreadMessages', value: { count: 1 } }); }, 3000);
+  });
+</script>
+</body>
+</html>
+`;
+
+// Pages the backend serves to the app's web views.
 export const webRoutes: RouteTable = {
+  'GET /web/support-chat': () => ({
+    body: SUPPORT_CHAT_PAGE,
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+  }),
   'GET /web/*': () => ({ body: PAGE, headers: { 'Content-Type': 'text/html; charset=utf-8' } }),
 };
