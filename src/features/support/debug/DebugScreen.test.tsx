@@ -114,8 +114,10 @@ describe('DebugScreen against the backend', () => {
       expect(Api.baseUrl).toBe(second.url);
       await waitFor(() => expect(hits(second, 'baseUrlChange')).toHaveLength(1));
       expect(hits(server(), 'baseUrlChange')).toHaveLength(0);
-      // Nothing of it is stored.
-      expect(JSON.stringify(await Config.getAll())).not.toContain(second.url);
+      // Nothing of it is stored; only the served flags may name pages of the backend.
+      const stored: Record<string, unknown> = { ...(await Config.getAll()) };
+      delete stored.flags;
+      expect(JSON.stringify(stored)).not.toContain(second.url);
     });
   });
 

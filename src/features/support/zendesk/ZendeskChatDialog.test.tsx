@@ -1,23 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { CoreUIProvider } from '@velmora/mobile-ui';
-import { Linking, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { Analytics } from '@/core/analytics';
 import { TRUSTED_WEB_ORIGINS } from '@/core/constants';
-import { defaultGlobalState, GlobalStateContext } from '@/core/globalState';
 import { navigationRef } from '@/core/navigation';
 
 import { useApiBackend } from '../../../../test/api';
 import { webViewMock } from '../../../../test/mocks/webview';
 import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
 import { CHAT_USER_AGENT } from './chatRequest';
+import { renderChatRoot } from './renderChatRoot';
 import { useZendeskStore } from './useZendeskStore';
-import { ZendeskChatDialog } from './ZendeskChatDialog';
 
-const Stack = createNativeStackNavigator();
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const server = useApiBackend('demo');
 flushAnalyticsAfterEach();
@@ -33,24 +27,7 @@ beforeEach(() => {
 
 async function openChat(entry: Record<string, unknown>, token: string | null = 'h.p.s') {
   const flags = { home_stack: { ZendeskChatDialog: entry } };
-  await render(
-    <QueryClientProvider client={new QueryClient()}>
-      <GlobalStateContext.Provider value={{ ...defaultGlobalState, flags, checksums: { flags: 1 }, token }}>
-        <NavigationContainer ref={navigationRef}>
-          <CoreUIProvider analytics={Analytics}>
-            <Stack.Navigator screenOptions={{ animation: 'none' }}>
-              <Stack.Screen name="Home" component={() => <Text>home</Text>} />
-              <Stack.Screen
-                name="ZendeskChatDialog"
-                component={ZendeskChatDialog}
-                options={{ presentation: 'containedTransparentModal', headerShown: false }}
-              />
-            </Stack.Navigator>
-          </CoreUIProvider>
-        </NavigationContainer>
-      </GlobalStateContext.Provider>
-    </QueryClientProvider>,
-  );
+  await renderChatRoot(flags, token);
   await act(async () => navigationRef.navigate('ZendeskChatDialog', { source: 'tests' }));
 }
 

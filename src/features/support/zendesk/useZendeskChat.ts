@@ -16,6 +16,7 @@ import { useZendeskStore } from './useZendeskStore';
 
 export const ZENDESK_MESSAGE_SOURCE = 'zendeskChat';
 const DEFAULT_DIALOG_ID = 'zendesk_chat_dialog';
+const CLOSE_ANIMATION_MS = 200;
 const OPENABLE_SCHEMES = /^(https?:\/\/|mailto:|tel:)/i;
 
 type LoadState = Extract<SubmitState, 'LOADING' | 'SUCCESS' | 'ERROR'>;
@@ -46,11 +47,20 @@ export function useZendeskChat(webViewRef: RefObject<WebView | null>) {
     }
   }, [request]);
 
-  const handleDismiss = useCallback(() => setIsOpen(false), []);
+  // The sheet leaves once, when its closing slide ends; the timer stands in where no slide plays.
+  const left = useRef(false);
   const handleDismissAnimationEnd = useCallback(() => {
+    if (left.current) return;
+    left.current = true;
     useZendeskStore.getState().requestExitDialog();
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => clearTimeout(closeTimer.current ?? undefined), []);
+  const handleDismiss = useCallback(() => {
+    setIsOpen(false);
+    closeTimer.current ??= setTimeout(handleDismissAnimationEnd, CLOSE_ANIMATION_MS);
+  }, [handleDismissAnimationEnd]);
 
   const handleLoadStart = useCallback(() => {
     loadFailed.current = false;

@@ -1,0 +1,106 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
+
+import { Analytics } from '@/core/analytics';
+import { navigationRef } from '@/core/navigation';
+
+import { useApiBackend } from '../../../../test/api';
+import { webViewMock } from '../../../../test/mocks/webview';
+import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
+import { isCsatEligible, markCsatShown } from '../csat/csatEligibility';
+import { renderChatRoot } from './renderChatRoot';
+import { useZendeskStore } from './useZendeskStore';
+
+jest.mock('expo-haptics', () => ({
+  ...jest.requireActual('expo-haptics'),
+  performAndroidHapticsAsync: jest.fn(() => Promise.resolve()),
+  impactAsync: jest.fn(() => Promise.resolve()),
+  notificationAsync: jest.fn(() => Promise.resolve()),
+}));
+
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const server = useApiBackend('demo');
+flushAnalyticsAfterEach();
+
+const URL = 'http://127.0.0.1:1/web/support-chat';
+const CSAT = { enabled: true, source: 'cycle_chat', question: 'How was it?' };
+const fabFlags = {
+  id: 'fab',
+  exitDialog: {
+    title: 'End this chat?',
+    actions: [
+      { label: 'Keep chat', type: 'func', funcKey: 'cancel' },
+      { label: 'End chat', type: 'func', funcKey: 'exit' },
+      { label: 'Third', type: 'func', funcKey: 'exit' },
+    ],
+  },
+};
+
+async function renderRoot(entry: Record<string, unknown>) {
+  const flags = { home_stack: { ZendeskChatDialog: entry }, csat_dialog: { cycle: CSAT } };
+  await renderChatRoot(flags);
+}
+
+const route = () => navigationRef.getCurrentRoute();
+const actions = async () => {
+  await Analytics.flush();
+  await new Promise((resolve) => setTimeout(resolve, 150));
+  return (await trackedEvents(server())).map((event) => event.action);
+};
+
+beforeEach(() => {
+  webViewMock.reset();
+  useZendeskStore.getState().reset();
+});
+
+describe('support chat cycle', () => {
+  it('closes into the exit dialog; keep shows the button, its tap reopens the chat, end offers the CSAT once', async () => {
+    await renderRoot({ url: URL, fab: fabFlags, csat_dialog_key: 'cycle' });
+    await act(async () => navigationRef.navigate('ZendeskChatDialog', { source: 'tests' }));
+    await act(async () => webViewMock.message('{"type":"messengerClosed"}', URL));
+    await waitFor(() => expect(route()?.name).toBe('Home'));
+    expect(await screen.findByText('End this chat?')).toBeTruthy();
+    expect(screen.queryByText('Third')).toBeNull();
+    expect(await actions()).toEqual(expect.arrayContaining(['zendesk_webview_closed', 'dialog_opened']));
+
+    await fireEvent.press(screen.getByText('Keep chat'));
+    expect(await screen.findByTestId('zendesk-chat-fab')).toBeTruthy();
+    expect(await actions()).toContain('zendesk_chat_fab_visible');
+
+    await fireEvent.press(screen.getByTestId('zendesk-chat-fab.button'));
+    expect(route()).toMatchObject({ name: 'ZendeskChatDialog', params: { source: 'fab' } });
+    expect(Haptics.performAndroidHapticsAsync).toHaveBeenCalledWith('confirm');
+
+    await act(async () => webViewMock.message('{"type":"messengerClosed"}', URL));
+    await waitFor(() => expect(route()?.name).toBe('Home'));
+    await fireEvent.press(await screen.findByText('End chat'));
+    expect(route()).toMatchObject({ name: 'CsatDialog', params: { csat_dialog_key: 'cycle' } });
+    expect(useZendeskStore.getState().isVisible).toBe(false);
+  });
+
+  it('opens one dialog for two requests, and draws no button without its entry but reports it once', async () => {
+    await renderRoot({ url: URL });
+    await act(async () => {
+      useZendeskStore.getState().requestExitDialog();
+      useZendeskStore.getState().requestExitDialog();
+    });
+    expect(useZendeskStore.getState().pendingExitDialog).toBe(false);
+    await act(async () => useZendeskStore.getState().showZendeskFab());
+    expect(screen.queryByTestId('zendesk-chat-fab')).toBeNull();
+    const events = await actions();
+    expect(events.filter((action) => action === 'dialog_opened')).toHaveLength(1);
+    expect(events.filter((action) => action === 'mobile_error')).toHaveLength(1);
+  });
+});
+
+describe('isCsatEligible', () => {
+  it('holds for an enabled entry until its source was shown', () => {
+    expect(isCsatEligible({ enabled: true, source: 'a' })).toBe(true);
+    markCsatShown({ enabled: true, source: 'a' });
+    expect(isCsatEligible({ enabled: true, source: 'a' })).toBe(false);
+    expect(isCsatEligible({ enabled: 'true', source: 'b' })).toBe(false);
+    expect(isCsatEligible({ enabled: true })).toBe(true);
+    markCsatShown({ enabled: true });
+    expect(isCsatEligible({ enabled: true })).toBe(false);
+  });
+});

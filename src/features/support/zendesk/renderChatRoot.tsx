@@ -1,0 +1,41 @@
+// Test helper: the chat route and the root-mounted button in a real stack, as the app nests them.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import { CoreUIProvider } from '@velmora/mobile-ui';
+import { Text } from 'react-native';
+
+import { Analytics } from '@/core/analytics';
+import { defaultGlobalState, GlobalStateContext } from '@/core/globalState';
+import { navigationRef } from '@/core/navigation';
+
+import { ZendeskChatDialog } from './ZendeskChatDialog';
+import { ZendeskChatFab } from './ZendeskChatFab';
+
+const Stack = createNativeStackNavigator();
+const Home = () => <Text>home</Text>;
+const CsatProbe = () => <Text>csat screen</Text>;
+
+export function renderChatRoot(flags: Record<string, unknown>, token: string | null = 'h.p.s') {
+  return render(
+    <QueryClientProvider client={new QueryClient()}>
+      <GlobalStateContext.Provider value={{ ...defaultGlobalState, flags, checksums: { flags: 1 }, token }}>
+        <NavigationContainer ref={navigationRef}>
+          <CoreUIProvider analytics={Analytics}>
+            <Stack.Navigator screenOptions={{ animation: 'none' }}>
+              <Stack.Screen name="Home" component={Home} />
+              <Stack.Screen
+                name="ZendeskChatDialog"
+                component={ZendeskChatDialog}
+                options={{ presentation: 'containedTransparentModal', headerShown: false }}
+              />
+              <Stack.Screen name="CsatDialog" component={CsatProbe} />
+            </Stack.Navigator>
+            <ZendeskChatFab />
+          </CoreUIProvider>
+        </NavigationContainer>
+      </GlobalStateContext.Provider>
+    </QueryClientProvider>,
+  );
+}

@@ -1,0 +1,140 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { Gesture } from 'react-native-gesture-handler';
+import { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import { z } from 'zod';
+
+import { Analytics } from '@/core/analytics';
+import { hapticService } from '@/core/device';
+import { errorFactory } from '@/core/errors';
+import { navigationRef } from '@/core/navigation';
+import { type FlowAction, useDialogVisibility, useFlags, useScreenFlags } from '@/screenkit';
+import { useSafeAreaInsets } from '@velmora/mobile-ui';
+
+import { isCsatEligible } from '../csat/csatEligibility';
+import { clampToWindow, getInitialCoordinates } from './getInitialCoordinates';
+import { parseZendeskChatFlags } from './schemas';
+import { useZendeskStore } from './useZendeskStore';
+
+const text = z.string().optional().catch(undefined);
+const fabSchema = z.object({
+  id: text,
+  icon: text,
+  iconColor: text,
+  backgroundColor: text,
+  initialPosition: text,
+  exitDialog: z
+    .object({
+      title: text,
+      body: text,
+      actions: z.array(z.record(z.string(), z.unknown())).optional().catch(undefined),
+    })
+    .optional()
+    .catch(undefined),
+});
+const csatCatalogueSchema = z.record(z.string(), z.record(z.string(), z.unknown())).catch({});
+
+const softHaptic = () => hapticService.trigger.soft();
+
+/** The floating chat button's state: visibility, start corner, drag, taps and the exit dialog. */
+export function useZendeskChatFab() {
+  const isVisible = useZendeskStore((state) => state.isVisible);
+  const chatFlags = parseZendeskChatFlags(useScreenFlags('home_stack', 'ZendeskChatDialog'));
+  const [flags] = useFlags();
+  const parsedFab = chatFlags.fab ? fabSchema.safeParse(chatFlags.fab) : null;
+  const fab = parsedFab?.success ? parsedFab.data : undefined;
+  const csatKey = chatFlags.csat_dialog_key;
+  const shouldRender = isVisible && Boolean(fab);
+
+  useEffect(() => {
+    if (isVisible && !fab) Analytics.trackError(errorFactory().zendeskChatDialog.missingFabFlags());
+  }, [isVisible, Boolean(fab)]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useEffect(() => {
+    if (shouldRender) Analytics.track('zendesk_chat_fab_visible');
+  }, [shouldRender]);
+
+  // The start corner is taken once, from the first flags and window seen.
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [start] = useState(() =>
+    getInitialCoordinates(fab?.initialPosition, window.width, window.height, insets),
+  );
+  const x = useSharedValue(start.x);
+  const y = useSharedValue(start.y);
+  const scale = useSharedValue(1);
+  const dragStart = useSharedValue({ x: start.x, y: start.y });
+  const bounds = { width: window.width, height: window.height, insets };
+
+  const panGesture = useMemo(
+    () =>
+      Gesture.Pan()
+        .onStart(() => {
+          dragStart.set({ x: x.get(), y: y.get() });
+          scale.set(withSpring(1.1));
+          scheduleOnRN(softHaptic);
+        })
+        .onUpdate((event) => {
+          const next = clampToWindow(
+            dragStart.get().x + event.translationX,
+            dragStart.get().y + event.translationY,
+            bounds.width,
+            bounds.height,
+            bounds.insets,
+          );
+          x.set(next.x);
+          y.set(next.y);
+        })
+        .onEnd(() => {
+          scale.set(withSpring(1));
+          scheduleOnRN(softHaptic);
+        }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [bounds.width, bounds.height, insets.left, insets.top, insets.right, insets.bottom],
+  );
+
+  const animatedStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: x.get() }, { translateY: y.get() }, { scale: scale.get() }],
+  }));
+
+  const dialog = useDialogVisibility();
+  const latest = useRef({ csatKey, catalogue: flags.csat_dialog });
+  useEffect(() => {
+    latest.current = { csatKey, catalogue: flags.csat_dialog };
+  });
+
+  const onCancel = useCallback(() => {
+    dialog.closeDialog();
+    useZendeskStore.getState().showZendeskFab();
+  }, [dialog]);
+
+  const onConfirm = useCallback(() => {
+    dialog.closeDialog();
+    useZendeskStore.getState().hideZendeskFab();
+    const { csatKey: key, catalogue } = latest.current;
+    const entry = key ? csatCatalogueSchema.parse(catalogue ?? {})[key] : undefined;
+    if (key && entry && isCsatEligible(entry)) navigationRef.navigate('CsatDialog', { csat_dialog_key: key });
+  }, [dialog]);
+
+  const handleOpenChat = useCallback(() => {
+    hapticService.trigger.confirm();
+    navigationRef.navigate('ZendeskChatDialog', { source: 'fab' });
+  }, []);
+
+  return {
+    shouldRender,
+    fabFlags: {
+      id: fab?.id,
+      icon: fab?.icon,
+      iconColor: fab?.iconColor,
+      backgroundColor: fab?.backgroundColor,
+    },
+    exitDialogFlags: fab?.exitDialog as { title?: string; body?: string; actions?: FlowAction[] } | undefined,
+    panGesture,
+    animatedStyle,
+    exitDialog: { isOpen: dialog.isOpen, onCancel, onConfirm, onRequestOpen: dialog.openDialog },
+    handleOpenChat,
+    handleOpenExitDialog: dialog.openDialog,
+  };
+}
