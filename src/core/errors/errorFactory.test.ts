@@ -20,7 +20,7 @@ describe('errorFactory', () => {
   const cases = allCases(errorFactory(caught));
 
   it('has every domain of the vocabulary', () => {
-    expect(cases).toHaveLength(114);
+    expect(cases).toHaveLength(117);
     expect(Object.keys(errorFactory())).toHaveLength(53);
   });
 

@@ -7,7 +7,8 @@ import { CoreUIProvider } from '@velmora/mobile-ui';
 import { Text } from 'react-native';
 
 import { Analytics } from '@/core/analytics';
-import { defaultGlobalState, GlobalStateContext } from '@/core/globalState';
+import { defaultGlobalState } from '@/core/globalState';
+import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
 import { navigationRef } from '@/core/navigation';
 
 import { ZendeskChatDialog } from './ZendeskChatDialog';
@@ -20,7 +21,7 @@ const CsatProbe = () => <Text>csat screen</Text>;
 export function renderChatRoot(flags: Record<string, unknown>, token: string | null = 'h.p.s') {
   return render(
     <QueryClientProvider client={new QueryClient()}>
-      <GlobalStateContext.Provider value={{ ...defaultGlobalState, flags, checksums: { flags: 1 }, token }}>
+      <TestGlobalState value={{ ...defaultGlobalState, flags, checksums: { flags: 1 }, token }}>
         <NavigationContainer ref={navigationRef}>
           <CoreUIProvider analytics={Analytics}>
             <Stack.Navigator screenOptions={{ animation: 'none' }}>
@@ -35,7 +36,7 @@ export function renderChatRoot(flags: Record<string, unknown>, token: string | n
             <ZendeskChatFab />
           </CoreUIProvider>
         </NavigationContainer>
-      </GlobalStateContext.Provider>
+      </TestGlobalState>
     </QueryClientProvider>,
   );
 }
