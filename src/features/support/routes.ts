@@ -6,6 +6,7 @@ import {
   screenOptionsBuilder,
 } from '@/screenkit';
 
+import { CsatDialog } from './csat';
 import { DebugScreen } from './debug';
 import { ZendeskChatDialog } from './zendesk';
 
@@ -40,7 +41,7 @@ export const supportRoutes: FeatureRoute[] = [
   },
   placeholderDialogRoute('ReportDialog'),
   { stack: 'root', name: 'ZendeskChatDialog', component: ZendeskChatDialog, options: routeOptions.dialog },
-  placeholderDialogRoute('CsatDialog'),
+  { stack: 'root', name: 'CsatDialog', component: CsatDialog, options: routeOptions.dialog },
   placeholderDialogRoute('VipCallDialog'),
   {
     stack: 'home',

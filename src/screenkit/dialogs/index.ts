@@ -3,3 +3,4 @@ export type { TemplateDialogDescription, TemplateDialogProps } from './TemplateD
 export { TemplateDialogContent } from './TemplateDialogContent';
 export type { TemplateDialogContentProps } from './TemplateDialogContent';
 export { useDialogScreenDismiss } from './useDialogScreenDismiss';
+export { useClosingDialog } from './useClosingDialog';

@@ -1,11 +1,13 @@
+import type { CsatEntry } from './schemas';
+
 // Sources offered in this process; logout and reset leave them, so a chat ends with one question at most.
 const shownSources = new Set<string>();
 
-type CsatEntryLike = { enabled?: unknown; source?: unknown };
+type CsatEntryLike = Pick<CsatEntry, 'enabled' | 'source'>;
 
 /** The one reading of an entry's source, shared by the shown set, the events and eligibility. */
 export function csatSourceOf(entry: CsatEntryLike | null | undefined): string {
-  return typeof entry?.source === 'string' ? entry.source : '';
+  return entry?.source ?? '';
 }
 
 export function markCsatShown(entry: CsatEntryLike | null | undefined): void {

@@ -8,6 +8,7 @@ import { useApiBackend } from '../../../../test/api';
 import { webViewMock } from '../../../../test/mocks/webview';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
 import { isCsatEligible, markCsatShown } from '../csat/csatEligibility';
+import { csatEntrySchema } from '../csat/schemas';
 import { renderChatRoot } from './renderChatRoot';
 import { useZendeskStore } from './useZendeskStore';
 
@@ -98,7 +99,7 @@ describe('isCsatEligible', () => {
     expect(isCsatEligible({ enabled: true, source: 'a' })).toBe(true);
     markCsatShown({ enabled: true, source: 'a' });
     expect(isCsatEligible({ enabled: true, source: 'a' })).toBe(false);
-    expect(isCsatEligible({ enabled: 'true', source: 'b' })).toBe(false);
+    expect(isCsatEligible(csatEntrySchema.parse({ enabled: 'true', source: 'b' }))).toBe(false);
     expect(isCsatEligible({ enabled: true })).toBe(true);
     markCsatShown({ enabled: true });
     expect(isCsatEligible({ enabled: true })).toBe(false);

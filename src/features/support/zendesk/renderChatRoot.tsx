@@ -1,4 +1,4 @@
-// Test helper: the chat route and the root-mounted button in a real stack, as the app nests them.
+// Test helper: the chat and CSAT routes and the root-mounted button in a real stack, as the app nests them.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -11,12 +11,12 @@ import { defaultGlobalState } from '@/core/globalState';
 import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
 import { navigationRef } from '@/core/navigation';
 
+import { CsatDialog } from '../csat';
 import { ZendeskChatDialog } from './ZendeskChatDialog';
 import { ZendeskChatFab } from './ZendeskChatFab';
 
 const Stack = createNativeStackNavigator();
 const Home = () => <Text>home</Text>;
-const CsatProbe = () => <Text>csat screen</Text>;
 
 export function renderChatRoot(flags: Record<string, unknown>, token: string | null = 'h.p.s') {
   return render(
@@ -31,7 +31,11 @@ export function renderChatRoot(flags: Record<string, unknown>, token: string | n
                 component={ZendeskChatDialog}
                 options={{ presentation: 'containedTransparentModal', headerShown: false }}
               />
-              <Stack.Screen name="CsatDialog" component={CsatProbe} />
+              <Stack.Screen
+                name="CsatDialog"
+                component={CsatDialog}
+                options={{ presentation: 'containedTransparentModal', headerShown: false }}
+              />
             </Stack.Navigator>
             <ZendeskChatFab />
           </CoreUIProvider>

@@ -7,7 +7,7 @@ import type { WebViewErrorEvent, WebViewOpenWindowEvent } from 'react-native-web
 import { Analytics } from '@/core/analytics';
 import { errorFactory } from '@/core/errors';
 import { useGlobalState } from '@/core/globalState';
-import { type SubmitState, useScreenFlags } from '@/screenkit';
+import { type SubmitState, useClosingDialog, useScreenFlags } from '@/screenkit';
 
 import { usePostMessageHandler } from '../webview';
 import { chatRequest } from './chatRequest';
@@ -16,7 +16,6 @@ import { useZendeskStore } from './useZendeskStore';
 
 export const ZENDESK_MESSAGE_SOURCE = 'zendeskChat';
 const DEFAULT_DIALOG_ID = 'zendesk_chat_dialog';
-const CLOSE_ANIMATION_MS = 200;
 const OPENABLE_SCHEMES = /^(https?:\/\/|mailto:|tel:)/i;
 
 type LoadState = Extract<SubmitState, 'LOADING' | 'SUCCESS' | 'ERROR'>;
@@ -30,7 +29,6 @@ export function useZendeskChat(webViewRef: RefObject<WebView | null>) {
   const id = flags.id ?? DEFAULT_DIALOG_ID;
   const request = useMemo(() => chatRequest(url, token), [url, token]);
 
-  const [isOpen, setIsOpen] = useState(true);
   const [loadState, setLoadState] = useState<LoadState>(request.kind === 'missing' ? 'ERROR' : 'LOADING');
   const loadFailed = useRef(false);
 
@@ -47,20 +45,15 @@ export function useZendeskChat(webViewRef: RefObject<WebView | null>) {
     }
   }, [request]);
 
-  // The sheet leaves once, when its closing slide ends; the timer stands in where no slide plays.
-  const left = useRef(false);
-  const handleDismissAnimationEnd = useCallback(() => {
-    if (left.current) return;
-    left.current = true;
+  // Once the sheet has slid out: the exit dialog is asked for, then the route leaves.
+  const {
+    isOpen,
+    close: handleDismiss,
+    handleDismissAnimationEnd,
+  } = useClosingDialog(() => {
     useZendeskStore.getState().requestExitDialog();
     if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => clearTimeout(closeTimer.current ?? undefined), []);
-  const handleDismiss = useCallback(() => {
-    setIsOpen(false);
-    closeTimer.current ??= setTimeout(handleDismissAnimationEnd, CLOSE_ANIMATION_MS);
-  }, [handleDismissAnimationEnd]);
+  });
 
   const handleLoadStart = useCallback(() => {
     loadFailed.current = false;

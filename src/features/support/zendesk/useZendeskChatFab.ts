@@ -8,11 +8,12 @@ import { z } from 'zod';
 import { Analytics } from '@/core/analytics';
 import { hapticService } from '@/core/device';
 import { errorFactory } from '@/core/errors';
+import { useFlag } from '@/core/flags';
 import { navigationRef } from '@/core/navigation';
-import { type FlowAction, useDialogVisibility, useFlags, useScreenFlags } from '@/screenkit';
+import { type FlowAction, useDialogVisibility, useScreenFlags } from '@/screenkit';
 import { useSafeAreaInsets } from '@velmora/mobile-ui';
 
-import { isCsatEligible } from '../csat/csatEligibility';
+import { csatCatalogueFlagSchema, isCsatEligible } from '../csat';
 import { clampToWindow, getInitialCoordinates } from './getInitialCoordinates';
 import { parseZendeskChatFlags } from './schemas';
 import { useZendeskStore } from './useZendeskStore';
@@ -33,7 +34,6 @@ const fabSchema = z.object({
     .optional()
     .catch(undefined),
 });
-const csatCatalogueSchema = z.record(z.string(), z.record(z.string(), z.unknown())).catch({});
 
 const softHaptic = () => hapticService.trigger.soft();
 
@@ -41,7 +41,7 @@ const softHaptic = () => hapticService.trigger.soft();
 export function useZendeskChatFab() {
   const isVisible = useZendeskStore((state) => state.isVisible);
   const chatFlags = parseZendeskChatFlags(useScreenFlags('home_stack', 'ZendeskChatDialog'));
-  const [flags] = useFlags();
+  const csatCatalogue = useFlag('csat_dialog', csatCatalogueFlagSchema);
   const parsedFab = chatFlags.fab ? fabSchema.safeParse(chatFlags.fab) : null;
   const fab = parsedFab?.success ? parsedFab.data : undefined;
   const csatKey = chatFlags.csat_dialog_key;
@@ -99,9 +99,9 @@ export function useZendeskChatFab() {
   }));
 
   const dialog = useDialogVisibility();
-  const latest = useRef({ csatKey, catalogue: flags.csat_dialog });
+  const latest = useRef({ csatKey, csatCatalogue });
   useEffect(() => {
-    latest.current = { csatKey, catalogue: flags.csat_dialog };
+    latest.current = { csatKey, csatCatalogue };
   });
 
   const onCancel = useCallback(() => {
@@ -112,8 +112,8 @@ export function useZendeskChatFab() {
   const onConfirm = useCallback(() => {
     dialog.closeDialog();
     useZendeskStore.getState().hideZendeskFab();
-    const { csatKey: key, catalogue } = latest.current;
-    const entry = key ? csatCatalogueSchema.parse(catalogue ?? {})[key] : undefined;
+    const { csatKey: key, csatCatalogue: catalogue } = latest.current;
+    const entry = key !== undefined && Object.hasOwn(catalogue, key) ? catalogue[key] : undefined;
     if (key && entry && isCsatEligible(entry)) navigationRef.navigate('CsatDialog', { csat_dialog_key: key });
   }, [dialog]);
 
