@@ -58,8 +58,17 @@ describe('support chat cycle', () => {
   it('closes into the exit dialog; keep shows the button, its tap reopens the chat, end offers the CSAT once', async () => {
     await renderRoot({ url: URL, fab: fabFlags, csat_dialog_key: 'cycle' });
     await act(async () => navigationRef.navigate('ZendeskChatDialog', { source: 'tests' }));
-    await act(async () => webViewMock.message('{"type":"messengerClosed"}', URL));
-    await waitFor(() => expect(route()?.name).toBe('Home'));
+    // The route leaves once the sheet's 200 ms slide has passed.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await act(async () => webViewMock.message('{"type":"messengerClosed"}', URL));
+      await act(async () => jest.advanceTimersByTime(199));
+      expect(route()?.name).toBe('ZendeskChatDialog');
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(route()?.name).toBe('Home');
+    } finally {
+      jest.useRealTimers();
+    }
     expect(await screen.findByText('End this chat?')).toBeTruthy();
     expect(screen.queryByText('Third')).toBeNull();
     expect(await actions()).toEqual(expect.arrayContaining(['zendesk_webview_closed', 'dialog_opened']));
@@ -77,6 +86,21 @@ describe('support chat cycle', () => {
     await fireEvent.press(await screen.findByText('End chat'));
     expect(route()).toMatchObject({ name: 'CsatDialog', params: { csat_dialog_key: 'cycle' } });
     expect(useZendeskStore.getState().isVisible).toBe(false);
+  });
+
+  it('counts a dismissal as "Keep chat", and a second "End chat" in the process only hides the button', async () => {
+    markCsatShown(CSAT);
+    await renderRoot({ url: URL, fab: fabFlags, csat_dialog_key: 'cycle' });
+    await act(async () => useZendeskStore.getState().requestExitDialog());
+    await fireEvent.press(await screen.findByTestId('modal-overlay'));
+    expect(await screen.findByTestId('zendesk-chat-fab')).toBeTruthy();
+    expect(await actions()).toContain('zendesk_chat_fab_visible');
+
+    await act(async () => useZendeskStore.getState().requestExitDialog());
+    await fireEvent.press(await screen.findByText('End chat'));
+    await waitFor(() => expect(screen.queryByTestId('zendesk-chat-fab')).toBeNull());
+    expect(route()?.name).toBe('Home');
+    expect(useZendeskStore.getState()).toMatchObject({ isVisible: false, pendingExitDialog: false });
   });
 
   it('opens one dialog for two requests, and draws no button without its entry but reports it once', async () => {

@@ -89,7 +89,8 @@ export function useZendeskChatFab() {
         .onEnd(() => {
           scale.set(withSpring(1));
           scheduleOnRN(softHaptic);
-        }),
+        })
+        .withTestId('zendesk-chat-fab.drag'),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [bounds.width, bounds.height, insets.left, insets.top, insets.right, insets.bottom],
   );
