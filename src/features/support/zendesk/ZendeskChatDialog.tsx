@@ -34,7 +34,7 @@ export function ZendeskChatDialog() {
       removePadding
       scrollBehavior="inner"
     >
-      <Box height={Math.round(height * SHEET_SHARE)} testID="zendesk-chat">
+      <Box height={Math.round(height * SHEET_SHARE)} position="relative" testID="zendesk-chat">
         {chat.hasError || request.kind === 'missing' ? (
           <ErrorView
             {...(chat.errorState as ErrorViewConfig | undefined)}

@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+
+import { type TestContext, test, waitFor } from '../harness';
+import { signedIn } from '../signedIn';
+
+const PHONE = { width: 400, height: 820 };
+const CHAT_PAGE = '**/web/support-chat';
+
+/** Signed in on the demo at phone size, with the support sheet that the link opens. */
+async function openSupportSheet({ page, open }: TestContext, query = '') {
+  await page.setViewportSize(PHONE);
+  await open(`/bottom-sheet?source_key=support${query}`, signedIn);
+  await page.getByText('Chat with us').waitFor({ timeout: 20000 });
+}
+
+const chatFrame = ({ page }: TestContext) => page.frameLocator('iframe[title="web-page"]');
+
+async function closeMessenger(ctx: TestContext) {
+  await chatFrame(ctx).getByText('Close messenger').click();
+  await ctx.page.getByText('End this chat?').waitFor({ timeout: 5000 });
+  await ctx.page.locator('iframe[title="web-page"]').waitFor({ state: 'detached' });
+}
+
+test('the support sheet opens the chat: the skeleton, then the messenger page in the sheet', async (ctx) => {
+  const { page, pageErrors, screenshot } = ctx;
+  // The page is held back a moment so the skeleton can be seen.
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(CHAT_PAGE, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openSupportSheet(ctx);
+  await page.waitForTimeout(400);
+  await screenshot('support-sheet');
+
+  await page.getByText('Chat with us').click();
+  await page.getByTestId('zendesk-skeleton').waitFor({ timeout: 5000 });
+  await page.waitForTimeout(1000);
+  await screenshot('support-chat-skeleton');
+  release();
+
+  await chatFrame(ctx).getByText('Velmora Support').waitFor({ timeout: 10000 });
+  await page.getByTestId('zendesk-skeleton').waitFor({ state: 'detached' });
+  await screenshot('support-chat-page');
+  await waitFor(
+    () => ctx.server.requests({ method: 'POST', path: '/v3/mobile/events' }).length > 0,
+    'analytics upload',
+  );
+  assert.deepEqual(pageErrors, []);
+});
+
+test('closing the messenger asks to end the chat; keeping it leaves a button that reopens the chat; ending it asks for a rating', async (ctx) => {
+  const { page, pageErrors, screenshot } = ctx;
+  // The sheet closes as its button opens the chat, so the chat returns to the overview.
+  await openSupportSheet(ctx, '&dismissOnPress=true');
+  await page.getByText('Chat with us').click();
+  await chatFrame(ctx).getByText('Close messenger').waitFor({ timeout: 10000 });
+
+  await closeMessenger(ctx);
+  await page.waitForTimeout(400);
+  await screenshot('support-chat-exit-dialog');
+
+  await page.getByText('Keep chat').click();
+  const fab = page.getByTestId('zendesk-chat-fab.button');
+  await fab.waitFor({ timeout: 5000 });
+  await page.getByText('End this chat?').waitFor({ state: 'detached' });
+  await page.waitForTimeout(400);
+  await screenshot('support-chat-fab');
+  const box = await fab.boundingBox();
+  assert.ok(box, 'the button is drawn');
+  // Bottom right, inside the window.
+  assert.ok(box.x + box.width <= PHONE.width && box.x > PHONE.width / 2, `x ${box.x}`);
+  assert.ok(box.y + box.height <= PHONE.height && box.y > PHONE.height / 2, `y ${box.y}`);
+
+  await fab.click();
+  await chatFrame(ctx).getByText('Close messenger').waitFor({ timeout: 10000 });
+  await closeMessenger(ctx);
+  await page.getByText('End chat').click();
+  await page.getByText('How was your chat?').waitFor({ timeout: 5000 });
+  await fab.waitFor({ state: 'detached' });
+  await page.waitForTimeout(400);
+  await screenshot('support-csat');
+
+  await page.getByText('Bad').click();
+  await page.getByPlaceholder('Tell us more (optional)').fill('The answer took a while');
+  await page.waitForTimeout(300);
+  await screenshot('support-csat-comment');
+  await page.getByText('Send').click();
+  await page.getByText('Thanks for your feedback!').waitFor({ timeout: 5000 });
+  await page.getByText('How was your chat?').waitFor({ state: 'detached', timeout: 5000 });
+  await page.waitForTimeout(1000);
+  await screenshot('support-csat-toast');
+
+  // The answer goes to analytics only.
+  await waitFor(
+    () =>
+      ctx.server
+        .requests({ method: 'POST', path: '/v3/mobile/events' })
+        .some((request) =>
+          (request.body as { entries: { action: string }[] }).entries.some(
+            (entry) => entry.action === 'csat_submitted',
+          ),
+        ),
+    'the rating reaches analytics',
+    15000,
+  );
+  assert.deepEqual(pageErrors, []);
+});
