@@ -6,6 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { z } from 'zod';
 
 import { Analytics } from '@/core/analytics';
+import { isPlainRecord } from '@/core/config';
 import { hapticService } from '@/core/device';
 import { errorFactory } from '@/core/errors';
 import { useFlag } from '@/core/flags';
@@ -29,7 +30,8 @@ const fabSchema = z.object({
     .object({
       title: text,
       body: text,
-      actions: z.array(z.record(z.string(), z.unknown())).optional().catch(undefined),
+      // Action records go to the dispatcher as they come, as the screen kit's sheets pass theirs.
+      actions: z.array(z.custom<FlowAction>(isPlainRecord)).optional().catch(undefined),
     })
     .optional()
     .catch(undefined),
@@ -131,7 +133,7 @@ export function useZendeskChatFab() {
       iconColor: fab?.iconColor,
       backgroundColor: fab?.backgroundColor,
     },
-    exitDialogFlags: fab?.exitDialog as { title?: string; body?: string; actions?: FlowAction[] } | undefined,
+    exitDialogFlags: fab?.exitDialog,
     panGesture,
     animatedStyle,
     exitDialog: { isOpen: dialog.isOpen, onCancel, onConfirm, onRequestOpen: dialog.openDialog },
