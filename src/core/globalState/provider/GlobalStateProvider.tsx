@@ -125,6 +125,16 @@ export function GlobalStateProvider({ children, attribution }: GlobalStateProvid
     );
   }, [attribution, runtime]);
 
+  // Waits for a parked URL outlive later lifecycle changes, not the provider.
+  const pendingUrlWaits = useRef(new Set<() => void>());
+  useEffect(() => {
+    const waits = pendingUrlWaits.current;
+    return () => {
+      for (const cancel of waits) cancel();
+      waits.clear();
+    };
+  }, []);
+
   useEffect(() => {
     const router = createEventRouter({ runtime, attribution: () => live.current.attributionHandlers });
     emitter.on('*', router);
@@ -134,7 +144,7 @@ export function GlobalStateProvider({ children, attribution }: GlobalStateProvid
     if (appState === undefined) {
       void startUp(runtime, { startAttribution: () => live.current.attribution?.start?.() });
     } else {
-      schedulePendingUrl(runtime);
+      pendingUrlWaits.current.add(schedulePendingUrl(runtime));
     }
     return () => {
       emitter.off('*', router);

@@ -81,12 +81,16 @@ export function pendingUrlDelay(flags: unknown): number | null {
   return delay ?? DEFAULT_PENDING_URL_DELAY;
 }
 
-/** Runs after each change to a set lifecycle state; a later change does not cancel the wait. */
-export function schedulePendingUrl(runtime: GlobalStateRuntime): void {
+/**
+ * Runs after each change to a set lifecycle state; a later change does not cancel the wait. The
+ * answer cancels it, for the provider going away.
+ */
+export function schedulePendingUrl(runtime: GlobalStateRuntime): () => void {
   const delay = pendingUrlDelay(runtime.getConfigCopy().flags);
   if (delay === null) {
     void handlePendingUrl(runtime);
-    return;
+    return () => undefined;
   }
-  setTimeout(() => void handlePendingUrl(runtime), delay);
+  const timer = setTimeout(() => void handlePendingUrl(runtime), delay);
+  return () => clearTimeout(timer);
 }
