@@ -1,7 +1,7 @@
 // Test helper: the chat and CSAT routes and the root-mounted button in a real stack, as the app nests them.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { CoreUIProvider } from '@velmora/mobile-ui';
 import { Text } from 'react-native';
@@ -10,6 +10,7 @@ import { Analytics } from '@/core/analytics';
 import { defaultGlobalState } from '@/core/globalState';
 import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
 import { navigationRef } from '@/core/navigation';
+import { createQueryClient } from '@/core/query';
 
 import { CsatDialog } from '../csat';
 import { ZendeskChatDialog } from './ZendeskChatDialog';
@@ -20,7 +21,7 @@ const Home = () => <Text>home</Text>;
 
 export function renderChatRoot(flags: Record<string, unknown>, token: string | null = 'h.p.s') {
   return render(
-    <QueryClientProvider client={new QueryClient()}>
+    <QueryClientProvider client={createQueryClient()}>
       <TestGlobalState value={{ ...defaultGlobalState, flags, checksums: { flags: 1 }, token }}>
         <NavigationContainer ref={navigationRef}>
           <CoreUIProvider analytics={Analytics}>

@@ -53,7 +53,8 @@ export async function renderActivityTab({
   flags = {},
   params,
 }: { flags?: Record<string, unknown>; params?: Record<string, unknown> } = {}) {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  // Entries are never collected, as in the app: a collection timer would hold the test process open.
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const TabsScreen = () => (
     <Tabs.Navigator initialRouteName="ACTIVITY" screenOptions={{ headerShown: false }} tabBar={() => null}>
       <Tabs.Screen name="HOME" component={HomeTab} />
