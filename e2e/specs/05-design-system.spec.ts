@@ -50,3 +50,51 @@ test('the design-system sample page shows buttons, badges and icons', async ({
   await screenshot('design-system');
   assert.deepEqual(pageErrors, []);
 });
+
+// Colours in a picture's element screenshot: an empty frame has one or two.
+async function coloursIn(png: Buffer): Promise<number> {
+  const { PNG } = await import('pngjs');
+  const { data } = PNG.sync.read(png);
+  const seen = new Set<number>();
+  for (let i = 0; i < data.length; i += 4) seen.add(data.readUInt32BE(i));
+  return seen.size;
+}
+
+test('the design-system sample page draws its pictures at their sizes', async ({
+  page,
+  open,
+  pageErrors,
+  screenshot,
+}) => {
+  await open('/_samples/design-system');
+  const row = page.getByTestId('sample-pictures');
+  await row.waitFor({ timeout: 15000 });
+  await row.scrollIntoViewIfNeeded();
+
+  // every picture element has arrived and decoded
+  await page.waitForFunction(
+    () => {
+      const images = [...document.querySelectorAll('[data-testid="sample-pictures"] img')];
+      return images.length >= 5 && images.every((img) => (img as HTMLImageElement).naturalWidth > 0);
+    },
+    undefined,
+    { timeout: 10000 },
+  );
+
+  for (const [id, width, height] of [
+    ['sample-picture-local', 96, 64],
+    ['sample-picture-cover', 96, 48],
+    ['sample-picture-remote', 48, 48],
+    ['sample-thumbnail', 32, 32],
+    ['sample-avatar', 40, 40],
+  ] as const) {
+    const box = await page.getByTestId(id).boundingBox();
+    assert.ok(box, `${id} is laid out`);
+    assert.deepEqual([Math.round(box.width), Math.round(box.height)], [width, height], `${id} size`);
+    const colours = await coloursIn(await page.getByTestId(id).screenshot());
+    assert.ok(colours > 2, `${id} draws a picture (${colours} colours)`);
+  }
+
+  await screenshot('design-system-pictures');
+  assert.deepEqual(pageErrors, []);
+});

@@ -1,6 +1,8 @@
 import { Badge, Banner, Button, Icon, Text, Title, XStack, YStack } from '@velmora/mobile-ui';
 import { ScrollView } from 'react-native';
 
+import { SamplePictures } from './SamplePictures';
+
 const ICONS = ['Check', 'X', 'ChevronRight', 'Plus', 'Search', 'Share2', 'Bell', 'ShieldCheck'] as const;
 
 /** Buttons, badges, icons and a banner, for the browser suite and for eyeballing the tokens. */
@@ -52,6 +54,8 @@ export function DesignSystemSample() {
           ))}
           <Icon icon="Check" color="$successMedium" size="$2" />
         </XStack>
+
+        <SamplePictures />
 
         <Banner
           icon="ShieldCheck"
