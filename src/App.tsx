@@ -2,6 +2,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { CoreUIProvider } from '@velmora/mobile-ui';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { Analytics } from '@/core/analytics';
 import { installAttribution } from '@/core/attribution/callbacks';
@@ -37,25 +38,27 @@ function AppTree() {
   return (
     <QueryClientProvider client={queryClient}>
       <GlobalStateProvider attribution={installAttribution}>
-        <NavigationProvider>
-          <CoreUIProvider analytics={Analytics}>
-            <LegacyKitProvider theme={legacyKitTheme}>
-              <ActionSheetProvider>
-                <AbsoluteLoaderProvider>
-                  <StatusBar barStyle="dark-content" />
-                  <AppErrorBoundary ErrorScreen={ErrorScreen}>
-                    <RootNavigator />
-                  </AppErrorBoundary>
-                  <PersistentBanner />
-                  <ZendeskChatFab />
-                  <RecordingSession />
-                  <SideEffectsHandler />
-                  <SystemAlertHost />
-                </AbsoluteLoaderProvider>
-              </ActionSheetProvider>
-            </LegacyKitProvider>
-          </CoreUIProvider>
-        </NavigationProvider>
+        <KeyboardProvider>
+          <NavigationProvider>
+            <CoreUIProvider analytics={Analytics}>
+              <LegacyKitProvider theme={legacyKitTheme}>
+                <ActionSheetProvider>
+                  <AbsoluteLoaderProvider>
+                    <StatusBar barStyle="dark-content" />
+                    <AppErrorBoundary ErrorScreen={ErrorScreen}>
+                      <RootNavigator />
+                    </AppErrorBoundary>
+                    <PersistentBanner />
+                    <ZendeskChatFab />
+                    <RecordingSession />
+                    <SideEffectsHandler />
+                    <SystemAlertHost />
+                  </AbsoluteLoaderProvider>
+                </ActionSheetProvider>
+              </LegacyKitProvider>
+            </CoreUIProvider>
+          </NavigationProvider>
+        </KeyboardProvider>
       </GlobalStateProvider>
     </QueryClientProvider>
   );

@@ -31,6 +31,9 @@ jest.mock(
 
 require('react-native-gesture-handler/jestSetup');
 
+// Its mock fires no keyboard events; tests call the listeners it was given.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
 jest.mock('@sentry/react-native', () => require('../mocks/sentry'));
 
 jest.mock('react-native-appsflyer', () => require('../mocks/appsflyer'));

@@ -1,7 +1,8 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Button, StyleSheet, Text, TextInput } from 'react-native';
+import { Button, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { KeyboardEvents } from 'react-native-keyboard-controller';
 
 import { defaultGlobalState } from '@/core/globalState';
 import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
@@ -191,6 +192,60 @@ describe('scroll on focus', () => {
     await fireEvent(screen.getByPlaceholderText('in sheet'), 'focus');
     // The sheet measures the field against its scroll area to bring it into sight.
     expect(measure).toHaveBeenCalledTimes(1);
+  });
+
+  // The keyboard library's mock fires nothing: its events come from the listeners the sheet gave it.
+  function keyboard(event: 'keyboardWillShow' | 'keyboardDidShow' | 'keyboardDidHide') {
+    const calls = (KeyboardEvents.addListener as jest.Mock).mock.calls.filter(([name]) => name === event);
+    const listener = calls[calls.length - 1]?.[1] as ((e: unknown) => void) | undefined;
+    if (!listener) throw new Error(`no ${event} listener`);
+    return act(async () => listener({ height: 300, duration: 250, timestamp: 0, target: 1 }));
+  }
+
+  const layout = (height: number) =>
+    fireEvent(screen.getByTestId('dialog-scroll'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height } },
+    });
+
+  it.each([
+    ['the keyboard shows after the sheet has shrunk', 'layout first'],
+    ['the sheet shrinks after the keyboard has shown', 'keyboard first'],
+  ])('a screen-kit form field focused in a Dialog is scrolled into view when %s', async (_case, order) => {
+    // the field lies 200 to 240 points down the sheet's content
+    const measure = (TextInput as unknown as { prototype: { measureLayout: jest.Mock } }).prototype
+      .measureLayout;
+    measure.mockImplementation((_to, onSuccess: (...box: number[]) => void) => onSuccess(0, 200, 300, 40));
+    const scrollTo = (ScrollView as unknown as { prototype: { scrollTo: jest.Mock } }).prototype.scrollTo;
+    try {
+      await renderScreen(
+        <Dialog isOpen>
+          <Form _input={{ placeholder: 'in sheet' }} />
+        </Dialog>,
+      );
+      await layout(400);
+      scrollTo.mockClear();
+      await fireEvent(screen.getByPlaceholderText('in sheet'), 'focus');
+      // in sight above a keyboard that is not there yet
+      expect(scrollTo).not.toHaveBeenCalled();
+
+      await keyboard('keyboardWillShow');
+      if (order === 'layout first') {
+        await layout(150);
+        await keyboard('keyboardDidShow');
+      } else {
+        await keyboard('keyboardDidShow');
+        await layout(150);
+      }
+      // its bottom and the 20-point margin end at the lower edge of the 150 points left
+      expect(scrollTo).toHaveBeenCalledWith({ y: 200 + 40 + 20 - 150, animated: true });
+
+      scrollTo.mockClear();
+      await keyboard('keyboardDidHide');
+      await layout(400);
+      expect(scrollTo).not.toHaveBeenCalled();
+    } finally {
+      measure.mockReset();
+    }
   });
 
   it('does not scroll when the provider turns it off', async () => {

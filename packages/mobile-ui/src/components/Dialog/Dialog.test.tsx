@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import { DeviceEventEmitter, type TextInput } from 'react-native';
+import { KeyboardEvents } from 'react-native-keyboard-controller';
 
 import { CoreUIProvider } from '../../context/CoreUIProvider';
 import type { AnalyticsSink } from '../../context/TrackingInfo';
@@ -83,6 +84,40 @@ describe('Dialog', () => {
     expect(screen.getByTestId('dialog-scroll')).toContainElement(screen.getByText('footer'));
     await rerender(inUI(sheet({ isOpen: true, FooterElement: footer, withStickyFooter: true })));
     expect(screen.getByTestId('dialog-scroll')).not.toContainElement(screen.getByText('footer'));
+  });
+});
+
+describe('the sheet and the keyboard', () => {
+  const addListener = KeyboardEvents.addListener as jest.Mock;
+  const sheetLayout = () => screen.getByTestId('dialog-drag-area').parent?.props.layout;
+
+  function fire(event: string) {
+    const index = addListener.mock.calls.findLastIndex(([name]) => name === event);
+    const [, listener] = addListener.mock.calls[index] as [string, (e: unknown) => void];
+    return act(async () => listener({ height: 300, duration: 250, timestamp: 0, target: 1 }));
+  }
+
+  it('holds its size transitions while the keyboard moves or shows, and again after it hides', async () => {
+    await renderWithUI(<Dialog isOpen />);
+    expect(sheetLayout()).toBeDefined();
+    await fire('keyboardWillShow');
+    expect(sheetLayout()).toBeUndefined();
+    await fire('keyboardDidShow');
+    expect(sheetLayout()).toBeUndefined();
+    await fire('keyboardDidHide');
+    expect(sheetLayout()).toBeDefined();
+  });
+
+  it('listens to the keyboard only while open', async () => {
+    const { sheet, inUI } = setup();
+    addListener.mockClear();
+    const { rerender } = await renderWithUI(sheet({ isOpen: false }));
+    expect(addListener).not.toHaveBeenCalled();
+    await rerender(inUI(sheet({ isOpen: true })));
+    const subscriptions = addListener.mock.results.map((result) => result.value as { remove: jest.Mock });
+    expect(subscriptions.length).toBeGreaterThan(0);
+    await rerender(inUI(sheet({ isOpen: false })));
+    for (const subscription of subscriptions) expect(subscription.remove).toHaveBeenCalled();
   });
 });
 

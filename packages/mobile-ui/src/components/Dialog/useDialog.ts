@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useMobileUiContext } from '../../context/MobileUiContext';
 import type { TrackingInfo } from '../../context/TrackingInfo';
 import { MAX_CONTENT_SHARE, SCREEN_HEIGHT } from './constants';
-import { useKeyboardAwareScroll } from './useKeyboardAwareScroll';
+import { useKeyboardAwareSheet } from './useKeyboardAwareSheet';
 import { type ScrollEvent, useScroll } from './useScroll';
 
 export type UseDialogOptions = { id?: string; isOpen: boolean; trackingInfo?: TrackingInfo };
@@ -21,7 +21,7 @@ export function useDialog({ id, isOpen, trackingInfo }: UseDialogOptions) {
   const { analytics } = useMobileUiContext();
   const { top } = useSafeAreaInsets();
   const maxHeight = useMemo(() => (SCREEN_HEIGHT - top) * MAX_CONTENT_SHARE, [top]);
-  const keyboard = useKeyboardAwareScroll(isOpen, maxHeight, KEYBOARD_OPTIONS);
+  const keyboard = useKeyboardAwareSheet(isOpen, maxHeight, KEYBOARD_OPTIONS);
   const scroll = useScroll(0);
 
   // the close report uses the id of its opening and the tracking fields of the renders before it

@@ -1,11 +1,7 @@
 import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, type LayoutChangeEvent } from 'react-native';
-import Reanimated, {
-  useAnimatedRef,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import type { LayoutChangeEvent } from 'react-native';
+import { KeyboardEvents, useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
+import Reanimated, { useAnimatedRef, useAnimatedStyle } from 'react-native-reanimated';
 
 import type { AutoScrollContextValue } from './AutoScrollContext';
 import type { ScrollEvent } from './useScroll';
@@ -32,13 +28,16 @@ type Scrollable = {
   getInnerViewRef?: () => unknown;
 };
 
-const KEYBOARD_ANIMATION_DURATION = 150;
-
-/** Keeps focused fields of a sheet clear of the keyboard: a spacer under the scroll area and scroll-into-view. */
-export function useKeyboardAwareScroll(isOpen: boolean, maxHeight: number, options: KeyboardAwareOptions) {
+/**
+ * Keeps focused fields of a sheet clear of the keyboard: a spacer under the scroll area that follows
+ * the keyboard frame by frame, and scroll-into-view of the focused field.
+ */
+export function useKeyboardAwareSheet(isOpen: boolean, maxHeight: number, options: KeyboardAwareOptions) {
   const animatedScrollViewRef = useAnimatedRef<Reanimated.ScrollView>();
-  const keyboardHeight = useSharedValue(0);
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  // grows from 0 to minus the keyboard's height while it shows
+  const { height: keyboardOffset } = useReanimatedKeyboardAnimation();
+  const [keyboardMoving, setKeyboardMoving] = useState(false);
+  const keyboardUp = useRef(false);
   const container = useRef({ height: 0, offset: 0 });
   const lastTarget = useRef<RefObject<unknown> | null>(null);
   const { safetyMargin, keyboardShowBehavior } = options;
@@ -67,37 +66,39 @@ export function useKeyboardAwareScroll(isOpen: boolean, maxHeight: number, optio
 
   useEffect(() => {
     if (!isOpen) return;
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => {
-      keyboardHeight.set(
-        withTiming(event.endCoordinates.height, {
-          duration: KEYBOARD_ANIMATION_DURATION,
-        }),
-      );
-      setKeyboardShown(true);
-      if (keyboardShowBehavior === 'show_bottom' && lastTarget.current) {
-        // after the spacer has grown, so the smaller scroll area is measured
-        const target = lastTarget.current;
-        setTimeout(() => scrollToRef(target), KEYBOARD_ANIMATION_DURATION);
-      }
-    });
-    const hidden = Keyboard.addListener('keyboardDidHide', () => {
-      keyboardHeight.set(withTiming(0, { duration: KEYBOARD_ANIMATION_DURATION }));
-      setKeyboardShown(false);
-    });
+    const subscriptions = [
+      // layout transitions would fight the spacer, which already follows the keyboard
+      KeyboardEvents.addListener('keyboardWillShow', () => setKeyboardMoving(true)),
+      KeyboardEvents.addListener('keyboardDidShow', () => {
+        keyboardUp.current = true;
+        setKeyboardMoving(true);
+        if (keyboardShowBehavior === 'show_bottom' && lastTarget.current) scrollToRef(lastTarget.current);
+      }),
+      KeyboardEvents.addListener('keyboardDidHide', () => {
+        keyboardUp.current = false;
+        setKeyboardMoving(false);
+      }),
+    ];
     return () => {
-      shown.remove();
-      hidden.remove();
-      keyboardHeight.set(0);
+      for (const subscription of subscriptions) subscription.remove();
+      keyboardUp.current = false;
     };
-  }, [isOpen, keyboardHeight, keyboardShowBehavior, scrollToRef]);
+  }, [isOpen, keyboardShowBehavior, scrollToRef]);
 
   const animatedKeyboardAwareStyle = useAnimatedStyle(() => ({
-    height: Math.min(keyboardHeight.get(), maxHeight),
+    height: Math.min(Math.max(0, -keyboardOffset.get()), maxHeight),
   }));
 
-  const handleLayout = useCallback((event: LayoutChangeEvent) => {
-    container.current.height = event.nativeEvent.layout.height;
-  }, []);
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const previous = container.current.height;
+      const { height } = event.nativeEvent.layout;
+      container.current.height = height;
+      // the scroll area's last shrink for the keyboard may land after the keyboard's own event
+      if (keyboardUp.current && height < previous && lastTarget.current) scrollToRef(lastTarget.current);
+    },
+    [scrollToRef],
+  );
 
   const handleScroll = useCallback((event: ScrollEvent) => {
     container.current.offset = event.nativeEvent.contentOffset.y;
@@ -114,7 +115,6 @@ export function useKeyboardAwareScroll(isOpen: boolean, maxHeight: number, optio
     contextValue,
     handleLayout,
     handleScroll,
-    // size changes follow the keyboard's own animation instead while it is up
-    isLayoutAnimationEnabled: !keyboardShown,
+    isLayoutAnimationEnabled: !keyboardMoving,
   };
 }
