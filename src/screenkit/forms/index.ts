@@ -2,7 +2,6 @@ export { DEFAULT_INPUT_VALIDATION_MESSAGES, InputFieldType } from './validationM
 export type { ValidationMessages } from './validationMessages';
 export { useValidationMessage } from './useValidationMessage';
 export type { ValidationMessageOptions } from './useValidationMessage';
-export { schemaResolver } from './schemaResolver';
 export { useEmailInputResolver } from './useEmailInputResolver';
 export type { EmailFormValues } from './useEmailInputResolver';
 export { EmailInput } from './EmailInput';

@@ -1,7 +1,7 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useMemo } from 'react';
 import { z } from 'zod';
 
-import { schemaResolver } from './schemaResolver';
 import { useValidationMessage } from './useValidationMessage';
 import { InputFieldType } from './validationMessages';
 
@@ -18,6 +18,6 @@ export function useEmailInputResolver() {
         .min(1, { error: required, abort: true })
         .pipe(z.email({ error: email })),
     });
-    return schemaResolver<EmailFormValues>(schema as z.ZodType<EmailFormValues>);
+    return zodResolver(schema);
   }, [required, email]);
 }

@@ -1,19 +1,16 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { Button, Input, YStack } from '@velmora/mobile-ui';
-import { useMemo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 
 import { Api } from '@/core/api';
 import { useGlobalActions } from '@/core/globalState';
-import { schemaResolver } from '@/screenkit';
-
 import { baseUrlFormSchema, type BaseUrlFormValues } from './schemas';
 
 /** Points the running API client at another server; nothing is stored, a restart undoes it. */
 export function BaseUrlForm() {
   const { reloadConfig } = useGlobalActions();
-  const resolver = useMemo(() => schemaResolver<BaseUrlFormValues>(baseUrlFormSchema), []);
   const { control, formState, handleSubmit } = useForm<BaseUrlFormValues>({
-    resolver,
+    resolver: zodResolver(baseUrlFormSchema),
     mode: 'onChange',
     defaultValues: { baseUrl: Api.baseUrl },
   });
