@@ -1,5 +1,6 @@
+import { Image, type ImageProps } from 'expo-image';
 import { useState } from 'react';
-import { Image, type ImageProps, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Analytics } from '@/core/analytics';
 
@@ -65,7 +66,7 @@ export function FAQ({ items = [], _box }: FAQProps) {
                     </Text>
                   ) : null}
                   {item.image ? (
-                    <Image resizeMode="contain" {...item.image} source={item.image.source ?? {}} />
+                    <Image contentFit="contain" {...item.image} source={item.image.source ?? {}} />
                   ) : null}
                 </View>
               ) : null}

@@ -1,6 +1,5 @@
+import { Image } from 'expo-image';
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { Image } from 'react-native';
-
 import { z } from 'zod';
 
 import { useFlag } from '@/core/flags';
@@ -9,8 +8,8 @@ import { useFlag } from '@/core/flags';
 export const imagePrefetchFlagSchema = z
   .object({
     enable: z.boolean().default(false),
-    // Absent: the image facility's own policy.
-    cachePolicy: z.string().optional(),
+    // Absent, or one the image library cannot prefetch with: the library's own policy.
+    cachePolicy: z.enum(['memory-disk', 'memory', 'disk']).optional().catch(undefined),
     urls: z.array(z.string()).default([]),
   })
   .default({ enable: false, cachePolicy: 'memory-disk', urls: [] });
@@ -26,17 +25,9 @@ function remoteAssetOf(entry: unknown): string | null {
 }
 
 // A hint to the image cache: failures are not reported.
-function prefetch(urls: string[], cachePolicy?: string) {
+function prefetch(urls: string[], cachePolicy: PrefetchSettings['cachePolicy']) {
   if (urls.length === 0) return;
-  const facility = Image as unknown as {
-    prefetch: (url: string) => Promise<boolean>;
-    prefetchWithPolicy?: (urls: string[], cachePolicy?: string) => Promise<boolean>;
-  };
-  if (facility.prefetchWithPolicy) {
-    facility.prefetchWithPolicy(urls, cachePolicy).catch(() => {});
-    return;
-  }
-  for (const url of urls) facility.prefetch(url).catch(() => {});
+  Image.prefetch(urls, cachePolicy).catch(() => {});
 }
 
 /** Warms the image cache with the remote pictures that a stack's screens name, plus the configured list. */

@@ -1,12 +1,6 @@
+import { Image, type ImageProps, type ImageSource } from 'expo-image';
 import { createElement, useEffect, useRef } from 'react';
-import {
-  Image,
-  type ImageProps,
-  type ImageSourcePropType,
-  Pressable,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { Asset, type AssetSource } from '@velmora/mobile-ui';
 
@@ -117,7 +111,7 @@ export function FlowScreenAsset({
       <Image
         testID="flow_screen.asset.image"
         source={{ uri: source.uri }}
-        resizeMode="contain"
+        contentFit="contain"
         style={{ width: '100%', height: '100%' }}
         {..._image}
         onLoad={onLoad}
@@ -127,8 +121,8 @@ export function FlowScreenAsset({
     content = (
       <Image
         testID="flow_screen.asset.image"
-        source={source as ImageSourcePropType}
-        resizeMode="contain"
+        source={source as number | ImageSource}
+        contentFit="contain"
         style={{ width: '100%', height: '100%' }}
         alt={alt}
         {..._image}

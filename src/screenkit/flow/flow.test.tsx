@@ -98,9 +98,10 @@ describe('FlowScreen', () => {
     const box = styleOf('flow_screen.asset');
     expect(box.aspectRatio).toBe(2);
     expect(box.maxHeight).toBeUndefined();
-    expect(screen.getByTestId('flow_screen.asset.image').props.source).toEqual({
-      uri: 'https://cdn.example.test/a.png',
-    });
+    // the image view hands its native side a list of sources
+    expect(screen.getByTestId('flow_screen.asset.image').props.source).toEqual([
+      { uri: 'https://cdn.example.test/a.png' },
+    ]);
   });
 
   it('bounds a local picture by its height and width', async () => {

@@ -50,7 +50,7 @@ describe('Asset', () => {
   ])('shows %s, fitted whole', async (_name, source) => {
     const { player, image } = await show({ source, width: 40, height: 30 });
     expect(player).toBeNull();
-    expect(image!.props.resizeMode).toBe('contain');
+    expect(image!.props.contentFit).toBe('contain');
     expect(styleOf(image!)).toMatchObject({ width: 40, height: 30 });
   });
 
@@ -85,6 +85,6 @@ describe('Asset', () => {
 
   it('lets _image fill the frame instead', async () => {
     const { image } = await show({ source: 7, _image: { testID: 'image', contentFit: 'cover' } });
-    expect(image!.props.resizeMode).toBe('cover');
+    expect(image!.props.contentFit).toBe('cover');
   });
 });

@@ -1,13 +1,6 @@
+import { Image, type ImageContentFit, type ImageProps, type ImageSource } from 'expo-image';
 import { type ComponentProps, forwardRef, type Ref, useCallback, useRef } from 'react';
-import {
-  Image,
-  type ImageProps,
-  type ImageResizeMode,
-  type ImageSourcePropType,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import type { TamaguiElement } from 'tamagui';
 
 import { BaseBox } from '../primitives/BaseBox';
@@ -27,9 +20,9 @@ import {
 type Dimension = number | `${number}%`;
 
 /** How an image fills its frame; "contain" unless given. */
-export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
+export type ImageFit = ImageContentFit;
 
-export type AssetImageProps = Partial<Omit<ImageProps, 'source'>> & { contentFit?: ImageFit };
+export type AssetImageProps = Partial<Omit<ImageProps, 'source'>>;
 
 export type AssetProps = {
   source?: AssetSource | null;
@@ -47,14 +40,6 @@ export type AssetProps = {
   _container?: ComponentProps<typeof BaseBox>;
   _image?: AssetImageProps;
   _lottie?: Partial<LottiePlayerProps>;
-};
-
-const resizeModes: Record<ImageFit, ImageResizeMode> = {
-  contain: 'contain',
-  cover: 'cover',
-  fill: 'stretch',
-  none: 'center',
-  'scale-down': 'contain',
 };
 
 type AnimatableNode = TamaguiElement & { getAnimatableRef?: () => LottiePlayerHandle | null };
@@ -132,11 +117,11 @@ export const Asset = forwardRef<TamaguiElement, AssetProps>(function Asset(
     return (
       <BaseBox ref={ref} onLayout={onLayout} style={style} testID={testID} {..._container}>
         <Image
-          resizeMode={resizeModes[contentFit] ?? 'contain'}
+          contentFit={contentFit}
           style={[{ width: w, height: h, aspectRatio }, imageStyle]}
           alt={alt}
           {...imageProps}
-          source={resolved as ImageSourcePropType}
+          source={resolved as number | ImageSource}
         />
       </BaseBox>
     );
