@@ -6,6 +6,7 @@ import { useAppLifecycleStore } from '@/core/lifecycle';
 
 import { deepMerge, loadScenario } from '../devserver/scenario';
 import { useApiBackend } from '../test/api';
+import ExpoNavigationBar from '../test/mocks/navigationBar';
 import { trackedEvents } from '../test/trackedEvents';
 import App from './App';
 import { startApp } from './startApp';
@@ -52,6 +53,8 @@ describe('App', () => {
     // An active account without the verification flag opens the tabs (the fallback home tab here).
     await waitFor(() => expect(screen.getByTestId('bottom-tab-bar')).toBeTruthy(), { timeout: 8000 });
     unsubscribe();
+    // dark buttons on the app's light screens
+    await waitFor(() => expect(ExpoNavigationBar.setStyle).toHaveBeenLastCalledWith('dark'));
 
     const hits = server().requests({ method: 'POST', path: '/v3/mobile/comm' });
     const first = hits[0].body as { action: string; payload: Record<string, unknown> };

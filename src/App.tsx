@@ -1,6 +1,7 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { CoreUIProvider } from '@velmora/mobile-ui';
+import { NavigationBar } from 'expo-navigation-bar';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
@@ -45,6 +46,7 @@ function AppTree() {
                 <ActionSheetProvider>
                   <AbsoluteLoaderProvider>
                     <StatusBar barStyle="dark-content" />
+                    <NavigationBar style="dark" />
                     <AppErrorBoundary ErrorScreen={ErrorScreen}>
                       <RootNavigator />
                     </AppErrorBoundary>

@@ -44,6 +44,10 @@ jest.mock('expo-clipboard', () => require('../mocks/clipboard'));
 
 jest.mock('react-native-webview', () => require('../mocks/webview'));
 
+// Registered where the native side puts its modules, so the library's own code runs on top.
+(globalThis as { expo?: { modules?: Record<string, unknown> } }).expo!.modules!.ExpoNavigationBar =
+  require('../mocks/navigationBar').default;
+
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
