@@ -1,12 +1,6 @@
 import { type ReactNode, useMemo } from 'react';
-import {
-  KeyboardAvoidingView,
-  type LayoutChangeEvent,
-  Platform,
-  ScrollView,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type LayoutChangeEvent, Platform, View, type ViewStyle } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { useSafeAreaInsets } from '@velmora/mobile-ui';
 
@@ -147,21 +141,17 @@ export function FlowScreen({
   return (
     <View testID="flow_screen" style={outer}>
       {wrapWithScrollView ? (
-        <KeyboardAvoidingView
-          style={{ flex: 1 }}
-          behavior={isAndroid ? undefined : 'padding'}
-          keyboardVerticalOffset={extraKeyboardScrollHeight}
+        // the window no longer resizes for the keyboard: the scroll view keeps the focused field above it
+        <KeyboardAwareScrollView
+          bottomOffset={extraKeyboardScrollHeight}
+          contentContainerStyle={{ flexGrow: 1 }}
+          bounces={false}
+          overScrollMode="never"
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={showVerticalScrollIndicator}
         >
-          <ScrollView
-            contentContainerStyle={{ flexGrow: 1 }}
-            bounces={false}
-            overScrollMode="never"
-            keyboardShouldPersistTaps="handled"
-            showsVerticalScrollIndicator={showVerticalScrollIndicator}
-          >
-            {body}
-          </ScrollView>
-        </KeyboardAvoidingView>
+          {body}
+        </KeyboardAwareScrollView>
       ) : (
         body
       )}
