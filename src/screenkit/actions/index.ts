@@ -5,6 +5,7 @@ export type {
   SettingsAlert,
   SettingsAlertButton,
 } from './FlowAction';
+export { flowActionListSchema, flowActionSchema } from './flowActionSchema';
 export { appendQueryParams } from './appendQueryParams';
 export { isTrustedWebAddress, signedWebLink } from './signedWebLink';
 export { useOnActionClick } from './useOnActionClick';

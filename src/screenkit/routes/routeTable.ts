@@ -102,7 +102,7 @@ type ParamsOf<Name extends string> = {
   [N in Name]: N extends 'BottomSheet'
     ? BottomSheetParams | undefined
     : N extends 'Story'
-      ? { storyId?: string } | undefined
+      ? { storyId?: string; source?: string; channel?: string } | undefined
       : ScreenParams;
 };
 
