@@ -1,0 +1,20 @@
+import { Analytics } from '@/core/analytics';
+import { Api } from '@/core/api';
+import { errorFactory } from '@/core/errors';
+import { parseReply, responseFactory, type ServiceResponse } from '@/core/query';
+
+import { type StoryContext, storyReportsReplySchema } from './schemas';
+
+export const storyService = {
+  /** The account reports a story's slides read, by name. */
+  async getContext(reports: string[]): Promise<ServiceResponse<StoryContext>> {
+    try {
+      const body = await Api.getAccountReports(reports);
+      return responseFactory.successWithData(parseReply(storyReportsReplySchema, body));
+    } catch (e) {
+      const error = errorFactory(e).storyService.getContext(reports);
+      Analytics.trackError(error);
+      return responseFactory.fail({ error });
+    }
+  },
+};
