@@ -1,13 +1,8 @@
-import {
-  type FeatureRoute,
-  placeholderDialogRoute,
-  placeholderFor,
-  routeOptions,
-  screenOptionsBuilder,
-} from '@/screenkit';
+import { type FeatureRoute, placeholderDialogRoute, placeholderFor, routeOptions } from '@/screenkit';
 
 import { CsatDialog } from './csat';
 import { DebugScreen } from './debug';
+import { storyRoutes } from './story';
 import { ZendeskChatDialog } from './zendesk';
 
 /** Support, feedback, stories, the support chat and the debug screen. */
@@ -33,12 +28,7 @@ export const supportRoutes: FeatureRoute[] = [
     component: placeholderFor('GetHelp'),
     options: routeOptions.whitePage,
   },
-  {
-    stack: 'root',
-    name: 'Story',
-    component: placeholderFor('Story'),
-    options: () => screenOptionsBuilder().hideHeader().asFullScreenModal().build(),
-  },
+  ...storyRoutes,
   placeholderDialogRoute('ReportDialog'),
   { stack: 'root', name: 'ZendeskChatDialog', component: ZendeskChatDialog, options: routeOptions.dialog },
   { stack: 'root', name: 'CsatDialog', component: CsatDialog, options: routeOptions.dialog },

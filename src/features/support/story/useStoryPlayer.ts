@@ -77,9 +77,11 @@ export function useStoryPlayer({
       return;
     }
     stop();
+    // Reset before the new slide draws, so its segment never shows the old slide's fill.
+    progress.set(0);
     indexRef.current = next;
     setCurrentIndex(next);
-  }, [stop]);
+  }, [progress, stop]);
 
   const onTimerEnd = useCallback(
     (ended: number) => {
@@ -133,6 +135,7 @@ export function useStoryPlayer({
       return;
     }
     stop();
+    progress.set(0);
     indexRef.current -= 1;
     setCurrentIndex(indexRef.current);
   }, [progress, startTimer, stop]);

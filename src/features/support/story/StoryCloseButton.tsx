@@ -1,0 +1,14 @@
+import { Button } from '@velmora/mobile-ui';
+
+export type StoryCloseButtonProps = {
+  onPress: () => void;
+  id?: string;
+  color?: string;
+};
+
+/** The story's "X". */
+export function StoryCloseButton({ onPress, id = 'story_close', color = '$white' }: StoryCloseButtonProps) {
+  return (
+    <Button.Icon id={id} testID={id} icon="X" variant="unstyled" size={32} color={color} onPress={onPress} />
+  );
+}

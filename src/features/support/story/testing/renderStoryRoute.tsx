@@ -1,0 +1,58 @@
+// Test helper: the story route in a real stack above two plain screens, with the app's analytics.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render } from '@testing-library/react-native';
+import { CoreUIProvider } from '@velmora/mobile-ui';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { Analytics } from '@/core/analytics';
+import { defaultGlobalState } from '@/core/globalState';
+import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
+import { navigationRef } from '@/core/navigation';
+import { createQueryClient } from '@/core/query';
+
+import { StoryPlayerScreen } from '../StoryPlayerScreen';
+
+const Stack = createNativeStackNavigator();
+const Home = () => <Text>home screen</Text>;
+const Middle = () => <Text>middle screen</Text>;
+
+type Options = {
+  flags?: Record<string, unknown>;
+  client?: QueryClient;
+  /** In place of the story route's screen. */
+  story?: ComponentType;
+};
+
+/** Home, then Middle, with the story route able to open above them; a double back would land on Home. */
+export async function renderStoryRoute({ flags = {}, client = createQueryClient(), story }: Options = {}) {
+  const value = { ...defaultGlobalState, flags, checksums: { flags: 1 } };
+  const result = await render(
+    <QueryClientProvider client={client}>
+      <TestGlobalState value={value}>
+        <NavigationContainer ref={navigationRef}>
+          <CoreUIProvider analytics={Analytics}>
+            <Stack.Navigator
+              initialRouteName="Home"
+              screenOptions={{ animation: 'none', headerShown: false }}
+            >
+              <Stack.Screen name="Home" component={Home} />
+              <Stack.Screen name="Middle" component={Middle} />
+              <Stack.Screen name="Story" component={story ?? StoryPlayerScreen} />
+            </Stack.Navigator>
+          </CoreUIProvider>
+        </NavigationContainer>
+      </TestGlobalState>
+    </QueryClientProvider>,
+  );
+  await act(async () => navigationRef.navigate('Middle'));
+  return { ...result, client };
+}
+
+export async function openStory(params: Record<string, unknown>) {
+  await act(async () => navigationRef.navigate('Story', params));
+}
+
+export const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
