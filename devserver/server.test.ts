@@ -98,6 +98,20 @@ describe('local backend', () => {
     }
   });
 
+  it("serves the design system's animation files and the demo pictures under /web/, nothing else", async () => {
+    const server = backend();
+    const animation = await axios.get(`${server.url}/web/animations/loader.json`);
+    expect(animation.headers['content-type']).toContain('application/json');
+    expect(animation.data).toMatchObject({ v: expect.any(String), layers: expect.any(Array) });
+    const image = await axios.get(`${server.url}/web/images/protected.png`, { responseType: 'arraybuffer' });
+    expect(image.headers['content-type']).toBe('image/png');
+    expect(Buffer.from(image.data).subarray(1, 4).toString()).toBe('PNG');
+    for (const path of ['animations/nope.json', 'animations/..%2Fpackage.json', 'images/x.svg']) {
+      const missing = await axios.get(`${server.url}/web/${path}`, { validateStatus: () => true });
+      expect(missing.status).toBe(404);
+    }
+  });
+
   it('answers the version check and unknown paths', async () => {
     const server = backend();
     const version = await axios.get(`${server.url}/v3/mobile/version`);

@@ -1,4 +1,28 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { RouteTable } from './types';
+
+// The design system's own animation files, and the demo's pictures, as a content host would serve them.
+const ANIMATIONS = join(
+  __dirname,
+  '..',
+  '..',
+  'packages',
+  'mobile-ui',
+  'src',
+  'assets',
+  'animations',
+  'onboarding',
+);
+const IMAGES = join(__dirname, '..', 'assets', 'images');
+const ANIMATION_NAME = /^[a-z_]+\.json$/;
+const IMAGE_NAME = /^[a-z_]+\.png$/;
+
+function file(dir: string, name: string, pattern: RegExp): string | null {
+  const path = join(dir, name);
+  return pattern.test(name) && existsSync(path) ? path : null;
+}
 
 // Stands in for the service's web app, which the app opens signed in ("tk", "ref_sid").
 const PAGE = `<!doctype html>
@@ -64,5 +88,21 @@ export const webRoutes: RouteTable = {
     body: SUPPORT_CHAT_PAGE,
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
   }),
+  'GET /web/animations/:name': ({ params }) => {
+    const path = file(ANIMATIONS, params.name, ANIMATION_NAME);
+    if (!path) return { status: 404, body: { code: 'NOT_FOUND' } };
+    return {
+      body: readFileSync(path, 'utf8'),
+      headers: { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'max-age=3600' },
+    };
+  },
+  'GET /web/images/:name': ({ params }) => {
+    const path = file(IMAGES, params.name, IMAGE_NAME);
+    if (!path) return { status: 404, body: { code: 'NOT_FOUND' } };
+    return {
+      body: readFileSync(path),
+      headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
+    };
+  },
   'GET /web/*': () => ({ body: PAGE, headers: { 'Content-Type': 'text/html; charset=utf-8' } }),
 };
