@@ -148,8 +148,10 @@ export function StoryPlayer({ story, source, channel, context, onLeave }: StoryP
             onResume={handlers.resume}
           />
         )}
+        {/* Positioned, so it draws above the gradient and the touch zones on every platform. */}
         <YStack
           flex={1}
+          position="relative"
           pt={insets.top}
           pb={insets.bottom}
           pl={insets.left}
