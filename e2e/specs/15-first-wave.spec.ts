@@ -51,9 +51,9 @@ test('the signed-in demo reaches the tab bar, and each tab and the story link sh
     await waitFor(async () => (await pathname()) === address, `the ${key} tab shows ${address}`, 5000);
   }
 
-  await open('/story/abc', 'signed-in');
-  await page.getByTestId('placeholder.Story').waitFor({ timeout: 20000 });
-  assert.equal(await pathname(), '/story/abc');
+  await open('/story/welcome_tour', 'signed-in');
+  await page.getByTestId('story_screen').waitFor({ timeout: 20000 });
+  assert.equal(await pathname(), '/story/welcome_tour');
   assert.deepEqual(pageErrors, []);
 });
 
