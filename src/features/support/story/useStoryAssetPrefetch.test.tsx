@@ -1,5 +1,4 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { Config } from '@/core/config';
@@ -7,6 +6,11 @@ import { Config } from '@/core/config';
 import { useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach, trackedErrors } from '../../../../test/trackedEvents';
 import { openStory, renderStoryRoute } from './testing/renderStoryRoute';
+
+// The image library's native module: what reaches the platform's image cache.
+const nativeImages = jest.requireActual<{ default: { prefetch: jest.Mock } }>(
+  'expo-image/src/ImageModule',
+).default;
 
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const server = useApiBackend('demo');
@@ -95,19 +99,15 @@ describe('story asset prefetch', () => {
   ])(
     'hands remote images to the image cache only while imagePrefetch.enable is %p',
     async (enable, calls) => {
-      const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
-      try {
-        const uri = `${server().url}/web/images/protected.png`;
-        await renderStoryRoute({ flags: { imagePrefetch: { enable }, stories: { s: storyOf(uri) } } });
-        await openStory({ storyId: 's' });
-        await settle();
-        expect(prefetch).toHaveBeenCalledTimes(calls);
-        if (calls) expect(prefetch).toHaveBeenCalledWith(uri);
-        expect(screen.getByTestId('slide-image').props.source).toEqual({ uri });
-        expect(requestsTo('/web/images/protected.png')).toHaveLength(0);
-      } finally {
-        prefetch.mockRestore();
-      }
+      const prefetch = nativeImages.prefetch.mockReset().mockResolvedValue(true);
+      const uri = `${server().url}/web/images/protected.png`;
+      await renderStoryRoute({ flags: { imagePrefetch: { enable }, stories: { s: storyOf(uri) } } });
+      await openStory({ storyId: 's' });
+      await settle();
+      expect(prefetch).toHaveBeenCalledTimes(calls);
+      if (calls) expect(prefetch.mock.calls[0][0]).toEqual([uri]);
+      expect(screen.getByTestId('slide-image').props.source).toEqual([{ uri }]);
+      expect(requestsTo('/web/images/protected.png')).toHaveLength(0);
     },
   );
 });
