@@ -2,8 +2,6 @@ import { z } from 'zod';
 
 import { flowActionListSchema as actionListSchema, flowActionSchema } from '@/screenkit';
 
-const record = z.record(z.string(), z.unknown());
-
 /** A field that falls back to its default when the server sends the wrong kind of value. */
 const optionalString = z.string().optional().catch(undefined);
 const optionalNumber = z.number().optional().catch(undefined);
