@@ -12,6 +12,8 @@ export * from './forms';
 export * from './fte';
 export * from './hooks';
 export * from './icons';
+export * from './lists';
+export * from './phone';
 export * from './templates';
 export * as LegacyKit from './legacyKit';
 export { legacyKitTheme, LegacyKitProvider } from './legacyKit';

@@ -18,3 +18,7 @@ export type { LegacyBadgeProps, LegacyBadgeVariant } from './Badge';
 export { Input } from './Input';
 export type { LegacyInputProps } from './Input';
 export { FormControlErrorMessage, FormControlHelperText, FormControlLabel } from './FormControl';
+export { Switch } from './Switch';
+export type { LegacySwitchProps } from './Switch';
+export { Spinner } from './Spinner';
+export type { LegacySpinnerProps } from './Spinner';

@@ -68,6 +68,19 @@ const text: ColorScale = {
   900: '#181818',
 };
 
+const warmGray: ColorScale = {
+  50: '#FAFAF9',
+  100: '#F5F5F4',
+  200: '#E7E5E4',
+  300: '#D6D3D1',
+  400: '#A8A29E',
+  500: '#78716C',
+  600: '#57534E',
+  700: '#44403C',
+  800: '#292524',
+  900: '#1C1917',
+};
+
 export const legacyKitTheme = {
   config: { initialColorMode: 'light', useSystemColorMode: false },
   fonts: { heading: 'Inter', body: 'Inter', mono: 'Inter' },
@@ -122,6 +135,9 @@ export const legacyKitTheme = {
     danger: red,
     green,
     success: green,
+    error: red,
+    muted: gray,
+    warmGray,
   },
   components: {
     Text: { defaultProps: { allowFontScaling: false } },
@@ -149,6 +165,8 @@ export const legacyKitTheme = {
       defaultProps: { size: 'lg', colorScheme: 'black', variant: 'solid' },
       sizes: { lg: { py: 4, px: 5 }, md: { py: 2.5, px: 5 } },
     },
+    Switch: { defaultProps: { onTrackColor: 'text.900', offTrackColor: 'gray.300', thumbColor: 'white' } },
+    Spinner: { defaultProps: { color: 'text.900', size: 'small' } },
     Heading: {
       baseStyle: { lineHeight: 'md' },
       sizes: {

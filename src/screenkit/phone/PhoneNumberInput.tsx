@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { type Control, Controller } from 'react-hook-form';
+import { Keyboard } from 'react-native';
+
+import { getToken, Input, View } from '@velmora/mobile-ui';
+
+import { CountryCodePicker } from './CountryCodePicker';
+import type { PhoneNumberFormValues } from './usePhoneNumberSchema';
+
+export type PhoneNumberInputProps = {
+  formControl: Control<PhoneNumberFormValues>;
+  placeholder?: string;
+  autoFocus?: boolean;
+  disabled?: boolean;
+  onSubmitEditing?: () => void;
+  errorMessage?: string;
+};
+
+const FIELD_HEIGHT = 52;
+
+/** A number-pad field with the country calling-code button laid over its left edge. */
+export function PhoneNumberInput({
+  formControl,
+  placeholder,
+  autoFocus,
+  disabled = false,
+  onSubmitEditing,
+  errorMessage,
+}: PhoneNumberInputProps) {
+  const [pickerWidth, setPickerWidth] = useState(0);
+  const space = (key: '$1' | '$4') => Number(getToken(key, 'space')) || 0;
+  return (
+    <View>
+      <Controller
+        name="phoneNumber"
+        control={formControl}
+        render={({ field, fieldState }) => (
+          <Input
+            ref={field.ref}
+            testID="phone_number_input.input"
+            keyboardType="number-pad"
+            pr="$4"
+            pl={space('$4') + pickerWidth + space('$1')}
+            height={FIELD_HEIGHT}
+            py="$4"
+            numberOfLines={1}
+            placeholder={placeholder}
+            autoFocus={autoFocus}
+            editable={!disabled}
+            opacity={disabled ? 0.4 : 1}
+            value={field.value ?? ''}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            onSubmitEditing={onSubmitEditing}
+            errorMessage={fieldState.error?.message || errorMessage}
+          />
+        )}
+      />
+      <Controller
+        name="countryCode"
+        control={formControl}
+        render={({ field }) => (
+          <View
+            testID="phone_number_input.country_code_picker"
+            position="absolute"
+            left="$4"
+            top={0}
+            height={FIELD_HEIGHT}
+            justifyContent="center"
+            onLayout={(event) => setPickerWidth(event.nativeEvent.layout.width)}
+          >
+            <CountryCodePicker
+              value={field.value}
+              onChange={field.onChange}
+              isDisabled={disabled}
+              onBeforeOpen={() => Keyboard.dismiss()}
+            />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
