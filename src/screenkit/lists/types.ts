@@ -62,7 +62,7 @@ export type ListSection<Row = ListRowItem> = {
 
 /** An entry of a section list being built: a section, or a condition that left none. */
 export type MaybeSection<Row> =
-  | (Omit<ListSection<Row>, 'data'> & { data?: (Row | null | undefined | false)[] })
+  | (Omit<ListSection<Row>, 'data'> & { data?: readonly (Row | null | undefined | false)[] })
   | null
   | undefined
   | boolean;

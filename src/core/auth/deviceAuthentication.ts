@@ -1,0 +1,14 @@
+import * as LocalAuthentication from 'expo-local-authentication';
+
+/**
+ * Asks the device's own authentication (biometrics, with the device passcode as fallback) and
+ * answers whether it succeeded; a failing facility counts as a refusal.
+ */
+export async function authenticate(): Promise<boolean> {
+  try {
+    const result = await LocalAuthentication.authenticateAsync({ disableDeviceFallback: false });
+    return result.success === true;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,4 @@
+/** The web build is the development harness: it has no device authentication and lets it pass. */
+export async function authenticate(): Promise<boolean> {
+  return true;
+}

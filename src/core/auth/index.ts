@@ -1,0 +1,3 @@
+export { authenticate } from './deviceAuthentication';
+export { hasAuthCapability, requireAuth, shouldPromptAuthSetup } from './authPolicy';
+export { useAuthInfo } from './useAuthInfo';

@@ -1,0 +1,33 @@
+import { useCallback, useMemo } from 'react';
+
+import { Config, ConfigKey } from '@/core/config';
+import { useGlobalState } from '@/core/globalState';
+
+import { hasAuthCapability, requireAuth as requireAuthFor, shouldPromptAuthSetup } from './authPolicy';
+
+/** The biometric lock: the device's capability, the stored choice, switching it, and the check. */
+export function useAuthInfo() {
+  const { authInfo, setAuthInfo } = useGlobalState();
+
+  const toggleUseAuth = useCallback(
+    async (useAuth: boolean): Promise<void> => {
+      // screens show the new state at once; the next sync reads back the stored one
+      setAuthInfo((prev) => ({ ...prev, useAuth }) as typeof prev);
+      await Config.set({ [ConfigKey.USE_AUTH]: useAuth }, 'set');
+    },
+    [setAuthInfo],
+  );
+
+  const requireAuth = useCallback(() => requireAuthFor(authInfo), [authInfo]);
+
+  return useMemo(
+    () => ({
+      authInfo,
+      hasCapability: hasAuthCapability(authInfo),
+      shouldPromptsSetup: shouldPromptAuthSetup(authInfo),
+      toggleUseAuth,
+      requireAuth,
+    }),
+    [authInfo, toggleUseAuth, requireAuth],
+  );
+}
