@@ -109,8 +109,9 @@ function isOwnDevRequest(req: IncomingMessage, port: number): boolean {
   return !carriesBody(req) || isJsonBody(req);
 }
 
+// A copy: handlers change the running server's scenario, never the caller's record.
 function resolveScenario(value: string | Scenario): Scenario {
-  return typeof value === 'string' ? loadScenario(value) : value;
+  return typeof value === 'string' ? loadScenario(value) : structuredClone(value);
 }
 
 function readBody(req: IncomingMessage): Promise<unknown> {

@@ -1,5 +1,7 @@
+import { accountRoutes } from './account';
 import { demoAssetRoutes } from './demoAssets';
 import { mobileRoutes } from './mobile';
+import { siteRoutes } from './site';
 import type { RouteTable } from './types';
 import { webRoutes } from './web';
 
@@ -10,4 +12,6 @@ export const routes: RouteTable = {
   ...mobileRoutes,
   ...webRoutes,
   ...demoAssetRoutes,
+  ...accountRoutes,
+  ...siteRoutes,
 };

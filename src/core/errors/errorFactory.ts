@@ -48,6 +48,7 @@ export function errorFactory(caughtError?: unknown) {
   const storyService = domain('StoryServiceError');
   const story = domain('StoryError');
   const navigation = domain('NavigationError');
+  const mainSite = domain('MainSiteError');
   const notifications = domain('NotificationsError');
   const inviteMember = domain('InviteMemberError');
   const onboarding = domain('OnboardingError');
@@ -215,6 +216,9 @@ export function errorFactory(caughtError?: unknown) {
     story: {
       unknownConfig: (storyId?: unknown) => story('UNKNOWN_CONFIG', { storyId }),
       assetPrefetch: (uri?: unknown) => story('ASSET_PREFETCH', { uri }),
+    },
+    mainSite: {
+      unsafeAddress: (origin?: string | null) => mainSite('UNSAFE_ADDRESS', { origin }),
     },
     navigation: {
       persistState: () => navigation('PERSIST_STATE'),

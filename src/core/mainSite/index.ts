@@ -1,0 +1,1 @@
+export { isSecureOrLoopback, mainSiteUrl } from './mainSiteUrl';
