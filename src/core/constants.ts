@@ -28,8 +28,7 @@ export const API_BASE_URL: string =
 export const WEBVIEW_BASE_URL: string = setting(process.env.EXPO_PUBLIC_WEBVIEW_BASE_URL) ?? API_BASE_URL;
 
 // The service's main site (forgot-password and other public pages); production must set it.
-export const MAIN_SITE_URL: string =
-  setting(process.env.EXPO_PUBLIC_MAIN_SITE_URL) ?? `${API_BASE_URL}/site`;
+export const MAIN_SITE_URL: string = setting(process.env.EXPO_PUBLIC_MAIN_SITE_URL) ?? `${API_BASE_URL}/site`;
 
 export const vpnProfileUrl: string =
   setting(process.env.EXPO_PUBLIC_VPN_PROFILE_URL) ?? `${API_BASE_URL}/vpn/profile`;

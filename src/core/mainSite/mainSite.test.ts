@@ -8,7 +8,12 @@ const server = useApiBackend();
 
 describe('mainSiteUrl', () => {
   it.each([
-    ['https://site.example', '/forgot_password', { ref: 'login' }, 'https://site.example/forgot_password?ref=login'],
+    [
+      'https://site.example',
+      '/forgot_password',
+      { ref: 'login' },
+      'https://site.example/forgot_password?ref=login',
+    ],
     ['https://site.example/', 'help', { q: 'a b&c' }, 'https://site.example/help?q=a+b%26c'],
     ['https://site.example/base/', '/p', {}, 'https://site.example/base/p'],
   ])('under %s builds %s %j', (base, path, query, expected) => {

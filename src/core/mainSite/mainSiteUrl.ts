@@ -11,7 +11,9 @@ function isSafeSiteOrigin(origin: string | null): boolean {
   if (origin.startsWith('https://')) return true;
   if (!origin.startsWith('http://')) return false;
   const hostPort = origin.slice('http://'.length);
-  const host = hostPort.startsWith('[') ? hostPort.slice(0, hostPort.indexOf(']') + 1) : hostPort.split(':')[0];
+  const host = hostPort.startsWith('[')
+    ? hostPort.slice(0, hostPort.indexOf(']') + 1)
+    : hostPort.split(':')[0];
   return LOOPBACK_HOST.test(host);
 }
 

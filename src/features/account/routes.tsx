@@ -1,17 +1,26 @@
-import {
-  BottomNavigationTabKey,
-  type FeatureRoute,
-  placeholderFor,
-  routeOptions,
-  screenOptionsBuilder,
-  tabRootPlaceholderFor,
-} from '@/screenkit';
+import { useAppLifecycleStore } from '@/core/lifecycle';
+import { type FeatureRoute, placeholderFor, routeOptions, screenOptionsBuilder } from '@/screenkit';
+
+import { ChangeNameScreen } from './changes/ChangeNameScreen';
+import { ChangePasswordScreen } from './changes/ChangePasswordScreen';
+import { ChangePhoneNumberScreen } from './changes/ChangePhoneNumberScreen';
+import { DeleteAccountScreen } from './changes/DeleteAccountScreen';
+import { SetupAuthDialog } from './lock/SetupAuthDialog';
+import { UnlockScreen } from './lock/UnlockScreen';
+import { MainSettingsScreen } from './settings/MainSettingsScreen';
+import { ProfileScreen } from './settings/ProfileScreen';
+import { SettingsScreen } from './settings/SettingsScreen';
 
 const built = () => screenOptionsBuilder();
 
+// A success would return the app to its ready state; the screen never reports one.
+function LockedScreen() {
+  return <UnlockScreen onSuccess={() => useAppLifecycleStore.getState().setAppState('ready')} />;
+}
+
 /** Sign-in, the funnel, settings, members and the account's own screens. */
 export const accountRoutes: FeatureRoute[] = [
-  { stack: 'root', name: 'Locked', component: placeholderFor('Locked'), always: true },
+  { stack: 'root', name: 'Locked', component: LockedScreen, always: true },
   { stack: 'root', name: 'Funnel', component: placeholderFor('Funnel'), options: { gestureEnabled: false } },
   {
     stack: 'root',
@@ -27,7 +36,7 @@ export const accountRoutes: FeatureRoute[] = [
     component: placeholderFor('InviteMemberDialog'),
     options: routeOptions.dialog,
   },
-  { stack: 'root', group: 'account', name: 'DeleteAccount', component: placeholderFor('DeleteAccount') },
+  { stack: 'root', group: 'account', name: 'DeleteAccount', component: DeleteAccountScreen },
   {
     stack: 'root',
     group: 'settings',
@@ -39,38 +48,38 @@ export const accountRoutes: FeatureRoute[] = [
     stack: 'root',
     group: 'settings',
     name: 'Profile',
-    component: placeholderFor('Profile'),
+    component: ProfileScreen,
     options: () => built().title('Profile').build(),
   },
   {
     stack: 'root',
     group: 'settings',
     name: 'ChangeName',
-    component: placeholderFor('ChangeName'),
+    component: ChangeNameScreen,
     options: () => built().title('Name').build(),
   },
   {
     stack: 'root',
     group: 'settings',
     name: 'ChangePassword',
-    component: placeholderFor('ChangePassword'),
+    component: ChangePasswordScreen,
     options: () => built().title('Password').build(),
   },
   {
     stack: 'root',
     group: 'settings',
     name: 'ChangePhoneNumber',
-    component: placeholderFor('ChangePhoneNumber'),
+    component: ChangePhoneNumberScreen,
     options: () => built().title('Phone Number').build(),
   },
   {
     stack: 'home',
     group: 'plain',
     name: 'Settings',
-    component: placeholderFor('Settings'),
+    component: MainSettingsScreen,
     options: { title: 'Settings' },
   },
-  { stack: 'home', group: 'account', name: 'SetupAuth', component: placeholderFor('SetupAuth') },
+  { stack: 'home', group: 'account', name: 'SetupAuth', component: SetupAuthDialog },
   {
     stack: 'home',
     name: 'InviteMemberDialogDeeplink',
@@ -92,12 +101,12 @@ export const accountRoutes: FeatureRoute[] = [
   {
     stack: 'home',
     name: 'ProfileDeepLink',
-    component: placeholderFor('ProfileDeepLink'),
+    component: ProfileScreen,
     options: () => built().title('Profile').build(),
   },
   {
     stack: 'tab',
     name: 'ACCOUNT',
-    component: tabRootPlaceholderFor('SettingsScreen', BottomNavigationTabKey.ACCOUNT),
+    component: SettingsScreen,
   },
 ];
