@@ -1,0 +1,95 @@
+// Test helpers of the account screens; imported only by tests.
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Button, Text } from 'react-native';
+
+import { CoreUIProvider } from '@velmora/mobile-ui';
+
+import { GlobalStateProvider } from '@/core/globalState/provider';
+import { useAppLifecycleStore } from '@/core/lifecycle';
+import { createQueryClient } from '@/core/query';
+import { LegacyKitProvider } from '@/screenkit';
+
+import { deepMerge, loadScenario, type Scenario } from '../../../../devserver/scenario';
+
+export const DEMO_TOKEN = `${btoa(JSON.stringify({ uid: 'u-1', aid: 'a-1', salt: 's-1' }))}.signature`;
+
+/** The demo as a signed-in account sees it, with the given state laid over it. */
+export function signedInScenario(state: Record<string, unknown> = {}): Scenario {
+  return deepMerge(
+    deepMerge(loadScenario('demo'), {
+      state: {
+        token: DEMO_TOKEN,
+        settings: {
+          country_code: 'US',
+          account: {
+            active: true,
+            verified: true,
+            email: 'ann@example.com',
+            first_name: 'Ann',
+            last_name: 'Lee',
+            phone_number: '+442071838750',
+            has_identifiable_phone_number: false,
+          },
+        },
+      },
+    }),
+    { state },
+  );
+}
+
+const Stack = createNativeStackNavigator();
+
+/** A screen that opens the one under test, so that it can go back. */
+function Start({ to }: { to: string }) {
+  const navigation = useNavigation();
+  return <Button title={`open ${to}`} onPress={() => navigation.navigate(to as never)} />;
+}
+
+function Named(name: string): ComponentType {
+  return function Route() {
+    return <Text>{`route ${name}`}</Text>;
+  };
+}
+
+/**
+ * The screens under the app's own global state, synced with the backend: the first sync runs
+ * before the first screen shows. `Start` opens `screens`' first entry; other names are plain routes.
+ */
+export async function renderSignedIn(
+  screens: Record<string, ComponentType>,
+  { routes = [] as string[], fromStart = false } = {},
+) {
+  const client = createQueryClient();
+  const names = Object.keys(screens);
+  const StartScreen = () => <Start to={names[0]} />;
+  const result = await render(
+    <QueryClientProvider client={client}>
+      <GlobalStateProvider>
+        <CoreUIProvider analytics={{ track: () => undefined }}>
+          <LegacyKitProvider>
+            <NavigationContainer>
+              <Stack.Navigator
+                initialRouteName={fromStart ? 'Start' : names[0]}
+                screenOptions={{ animation: 'none' }}
+              >
+                <Stack.Screen name="Start" component={StartScreen} />
+                {names.map((name) => (
+                  <Stack.Screen key={name} name={name} component={screens[name]} />
+                ))}
+                {routes.map((name) => (
+                  <Stack.Screen key={name} name={name} component={Named(name)} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </LegacyKitProvider>
+        </CoreUIProvider>
+      </GlobalStateProvider>
+    </QueryClientProvider>,
+  );
+  await waitFor(() => expect(useAppLifecycleStore.getState().appState).toBe('ready'), { timeout: 8000 });
+  return { ...result, client };
+}
