@@ -45,6 +45,8 @@ const ROOT = {
 const scenario = (state: Record<string, unknown> = {}) =>
   signedInScenario({ flags: { settings_stack: { Root: ROOT } }, ...state });
 
+// Registers Jest hooks, not a React hook.
+// eslint-disable-next-line react-hooks/rules-of-hooks
 const server = useApiBackend(scenario());
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());

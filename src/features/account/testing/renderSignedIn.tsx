@@ -63,6 +63,8 @@ export async function renderSignedIn(
   screens: Record<string, ComponentType>,
   { routes = [] as string[], fromStart = false } = {},
 ) {
+  // a state left by an earlier test would pass the wait below before this tree's own sync
+  useAppLifecycleStore.getState().reset();
   const client = createQueryClient();
   const names = Object.keys(screens);
   const StartScreen = () => <Start to={names[0]} />;
