@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+
+import { deepMerge, loadScenario, type Scenario } from '../../devserver/scenario';
+import { test } from '../harness';
+
+const DEMO_TOKEN = 'eyJ1aWQiOiJkZW1vLXVzZXIiLCJhaWQiOiJkZW1vLWFjY291bnQiLCJzYWx0IjoiZGVtby1zYWx0In0.demo';
+
+// The demo account, signed in, with a number of another country than its settings'.
+const signedIn: Scenario = deepMerge(loadScenario('demo'), {
+  state: {
+    token: DEMO_TOKEN,
+    settings: {
+      country_code: 'US',
+      account: {
+        active: true,
+        verified: true,
+        email: 'ann@example.com',
+        first_name: 'Ann',
+        last_name: 'Lee',
+        phone_number: '+442071838750',
+        license: 'family',
+        has_identifiable_phone_number: false,
+      },
+    },
+  },
+});
+
+test('the account tab lists the configured rows and opens the logout dialog', async ({
+  page,
+  open,
+  screenshot,
+}) => {
+  await open('/', signedIn);
+  await page.getByTestId('tab_ACCOUNT').click({ timeout: 20000 });
+  await page.getByText('Ann Lee').first().waitFor();
+  await page.getByText('Privacy policy').waitFor();
+  await screenshot('account-tab');
+  await page.getByText('Log out', { exact: true }).click();
+  await page.getByText('Log out, Ann?').waitFor();
+  await screenshot('account-logout-dialog');
+  await page.getByText('Cancel').click();
+  await page.getByText('Log out, Ann?').waitFor({ state: 'detached', timeout: 5000 });
+});
+
+test('the profile link lists the account changes; a name change shows after the sync', async ({
+  page,
+  open,
+  server,
+  screenshot,
+}) => {
+  await open('/settings/profile', signedIn);
+  await page.getByText('Delete account').waitFor({ timeout: 20000 });
+  await screenshot('account-profile');
+  await page.getByText('Name', { exact: true }).click();
+  const last = page.getByPlaceholder('Last Name');
+  await last.waitFor();
+  await last.fill('Lee-Smith');
+  await page.getByTestId('header.save').click();
+  await page.waitForFunction(() => document.body.innerText.includes('Lee-Smith'), undefined, {
+    timeout: 10000,
+  });
+  const [change] = server.requests({ method: 'POST', path: '/v3/accounting/change/name' });
+  assert.deepEqual(change.body, { source: 'settings', first_name: 'Ann', last_name: 'Lee-Smith' });
+  await screenshot('account-name-saved');
+  await page.goBack();
+  await page.goBack();
+  await page.getByTestId('tab_ACCOUNT').click({ timeout: 20000 });
+  await page.getByText('Ann Lee-Smith').first().waitFor({ timeout: 10000 });
+  await screenshot('account-new-name');
+});
+
+test('the phone change starts on the number`s country and opens the picker', async ({
+  page,
+  open,
+  screenshot,
+}) => {
+  await open('/settings/profile', signedIn);
+  await page.getByText('Phone number', { exact: true }).click({ timeout: 20000 });
+  await page.getByText('+44').waitFor();
+  await page.getByTestId('country_code_picker').click();
+  await page.getByText('United Kingdom').waitFor();
+  await screenshot('account-phone-picker');
+});
+
+test('deleting the account counts down first', async ({ page, open, screenshot }) => {
+  await open('/settings/profile', signedIn);
+  await page.getByText('Delete account').click({ timeout: 20000 });
+  await page.getByText(/Delete Account \(\d\)/).waitFor();
+  await screenshot('account-delete-countdown');
+  await page.getByText('Delete Account', { exact: true }).waitFor({ timeout: 6000 });
+});
+
+test('a configured first screen "Locked" shows the unlock screen', async ({ page, open, screenshot }) => {
+  await open('/', deepMerge(signedIn, { state: { flags: { initial_screen: 'Locked' } } }));
+  await page.getByText('Unlock using passocde').waitFor({ timeout: 20000 });
+  await screenshot('account-locked');
+});
