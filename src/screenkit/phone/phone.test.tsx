@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { Button, Text } from 'react-native';
 
 import { useApiBackend } from '../../../test/api';
@@ -64,15 +64,15 @@ describe('CountryCodePickerDialog', () => {
   });
 });
 
-function PickerForm({ disabled = false, flagsNote }: { disabled?: boolean; flagsNote?: string }) {
-  const { control, watch } = useForm<PhoneNumberFormValues>({
+function PickerForm({ disabled = false }: { disabled?: boolean }) {
+  const { control } = useForm<PhoneNumberFormValues>({
     defaultValues: { countryCode: 'US', phoneNumber: '' },
   });
+  const chosen = useWatch({ control, name: 'countryCode' });
   return (
     <>
       <PhoneNumberInput formControl={control} disabled={disabled} />
-      <Text testID="chosen">{watch('countryCode')}</Text>
-      {flagsNote ? <Text>{flagsNote}</Text> : null}
+      <Text testID="chosen">{chosen}</Text>
     </>
   );
 }
