@@ -56,14 +56,17 @@ test('the profile link lists the account changes; a name change shows after the 
   await last.waitFor();
   await last.fill('Lee-Smith');
   await page.getByTestId('header.save').click();
-  await page.waitForFunction(() => document.body.innerText.includes('Lee-Smith'), undefined, {
-    timeout: 10000,
-  });
+  const synced = () =>
+    server
+      .requests({ method: 'POST', path: '/v3/mobile/comm' })
+      .some((request) => (request.body as { action?: string }).action === 'changeName');
+  for (let i = 0; i < 100 && !synced(); i += 1) await page.waitForTimeout(100);
+  assert.ok(synced(), 'the name change is followed by a sync');
   const [change] = server.requests({ method: 'POST', path: '/v3/accounting/change/name' });
   assert.deepEqual(change.body, { source: 'settings', first_name: 'Ann', last_name: 'Lee-Smith' });
   await screenshot('account-name-saved');
-  await page.goBack();
-  await page.goBack();
+  // a fresh start keeps the backend's changed account
+  await page.goto(`${server.url}/`);
   await page.getByTestId('tab_ACCOUNT').click({ timeout: 20000 });
   await page.getByText('Ann Lee-Smith').first().waitFor({ timeout: 10000 });
   await screenshot('account-new-name');

@@ -21,6 +21,8 @@ const X_OFFSET = 25;
 const Y_OFFSET = 50;
 
 export async function toastAsync({ title = '', duration = DEFAULT_DURATION, from = 'bottom' }: ToastOptions) {
+  // the web harness has no system toast
+  if (typeof ToastAndroid?.showWithGravityAndOffset !== 'function') return;
   ToastAndroid.showWithGravityAndOffset(
     title,
     duration * 1000,
