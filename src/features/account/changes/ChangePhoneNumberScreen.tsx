@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { type CountryCode, parsePhoneNumberFromString } from 'libphonenumber-js';
 import { useCallback, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
-import { Alert } from 'react-native';
 
 import { Banner, type BannerProps, Button as DsButton, Text, XStack, YStack } from '@velmora/mobile-ui';
 
@@ -10,6 +9,7 @@ import { Analytics } from '@/core/analytics';
 import { GENERIC_ERROR_MESSAGE } from '@/core/api';
 import { errorFactory } from '@/core/errors';
 import { useGlobalState } from '@/core/globalState';
+import { showSystemAlert } from '@/core/systemAlert';
 import {
   alert,
   FALLBACK_COUNTRY_CODE,
@@ -102,11 +102,11 @@ export function ChangePhoneNumberScreen() {
         if (failure) {
           Analytics.track('update_membership_info_error', { reason: failure.reason, code: failure.code });
           setSubmitState('ERROR', failure.reason);
-          Alert.alert(ALERT_TITLE, failure.reason || GENERIC_ERROR_MESSAGE);
+          showSystemAlert(ALERT_TITLE, failure.reason || GENERIC_ERROR_MESSAGE);
         } else {
           Analytics.trackError(errorFactory().userProfile.changePhoneNumber());
           setSubmitState('ERROR', GENERIC_ERROR_MESSAGE);
-          Alert.alert(ALERT_TITLE, GENERIC_ERROR_MESSAGE);
+          showSystemAlert(ALERT_TITLE, GENERIC_ERROR_MESSAGE);
         }
         return;
       }
