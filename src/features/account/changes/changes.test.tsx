@@ -178,7 +178,9 @@ describe('ChangePhoneNumberScreen', () => {
     await renderSignedIn({ ChangePhoneNumber: ChangePhoneNumberScreen });
     await screen.findByText('+44');
     await save();
-    await waitFor(() => expect(shown).toHaveBeenCalledWith('Something went wrong', 'R'));
+    await waitFor(() =>
+      expect(shown.mock.calls.map((call) => call.slice(0, 2))).toEqual([['Something went wrong', 'R']]),
+    );
     expect(await eventsNamed('update_membership_info_error')).toEqual([{ reason: 'R', code: 'X' }]);
   });
 
