@@ -49,6 +49,11 @@ const nativeBuildVersion =
 /** The installed version and build number, as the request headers report them. */
 export const appVersion = { nativeApplicationVersion, nativeBuildVersion } as const;
 
+/** Version and build number joined by "."; a part the platform does not give is left out, never "null". */
+export function versionText(version: string | null, build: string | null): string {
+  return [version, build].filter((part): part is string => Boolean(part)).join('.');
+}
+
 function androidId(): string | null {
   return Platform.OS === 'android' ? Application.getAndroidId() : null;
 }
@@ -100,7 +105,7 @@ export async function getDeviceInfo(): Promise<DeviceInfo> {
     bootTime: boot,
     freeStorage: null,
     lang: getLocales()[0]?.languageTag ?? null,
-    version: `${nativeApplicationVersion}.${nativeBuildVersion}`,
+    version: versionText(nativeApplicationVersion, nativeBuildVersion),
   };
   if (Updates.updateId) info.updateId = Updates.updateId;
   return info;

@@ -1,7 +1,7 @@
 export { getAdvertisingId } from './advertisingId';
 export { getAuthInfo } from './authInfo';
 export type { AuthInfo } from './authInfo';
-export { appVersion, getDeviceInfo } from './deviceInfo';
+export { appVersion, getDeviceInfo, versionText } from './deviceInfo';
 export type { DeviceInfo } from './deviceInfo';
 export { getRequestInfo } from './requestInfo';
 export type { RequestInfo } from './requestInfo';

@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import * as LocalAuthentication from 'expo-local-authentication';
 
 import { Config } from '@/core/config';
-import { getAuthInfo, getDeviceInfo, getRequestInfo } from '@/core/requestInfo';
+import { getAuthInfo, getDeviceInfo, getRequestInfo, versionText } from '@/core/requestInfo';
 
 import { uploadedEvents, useApiBackend } from '../../../test/api';
 
@@ -54,6 +54,16 @@ describe('getDeviceInfo', () => {
 
     jest.spyOn(Application, 'getInstallationTimeAsync').mockRejectedValueOnce(new Error('no package'));
     await expect(getDeviceInfo()).rejects.toThrow('no package');
+  });
+
+  it.each([
+    ['1.0.0', '42', '1.0.0.42'],
+    // the web harness has no build number
+    ['1.0.0', null, '1.0.0'],
+    [null, '42', '42'],
+    [null, null, ''],
+  ])('version %p with build %p reads %p', (version, build, text) => {
+    expect(versionText(version, build)).toBe(text);
   });
 });
 

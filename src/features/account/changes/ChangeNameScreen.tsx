@@ -5,16 +5,16 @@ import { Input, YStack } from '@velmora/mobile-ui';
 
 import { Analytics } from '@/core/analytics';
 import { GENERIC_ERROR_MESSAGE } from '@/core/api';
-import { useGlobalState } from '@/core/globalState';
+import { useGlobalActions } from '@/core/globalState';
 import { alert, FlowScreen, useSubmitState } from '@/screenkit';
 
 import { accountService } from '../accountService';
-import { useAccount } from '../useAccountFlags';
+import { useAccount } from '../useAccount';
 import { useHeaderSaveButton } from './HeaderSaveButton';
 
 /** Changes the account's first and last name. */
 export function ChangeNameScreen() {
-  const { reloadConfig } = useGlobalState();
+  const { reloadConfig } = useGlobalActions();
   const { account } = useAccount();
   const [firstName, setFirstName] = useState(account.first_name ?? '');
   const [lastName, setLastName] = useState(account.last_name ?? '');

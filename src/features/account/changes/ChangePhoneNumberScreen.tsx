@@ -8,7 +8,7 @@ import { Banner, type BannerProps, Button as DsButton, Text, XStack, YStack } fr
 import { Analytics } from '@/core/analytics';
 import { GENERIC_ERROR_MESSAGE } from '@/core/api';
 import { errorFactory } from '@/core/errors';
-import { useGlobalState } from '@/core/globalState';
+import { useGlobalActions } from '@/core/globalState';
 import { showSystemAlert } from '@/core/systemAlert';
 import {
   alert,
@@ -19,12 +19,13 @@ import {
   type PhoneNumberFormValues,
   useOnActionClick,
   usePhoneNumberInputResolver,
+  useScreenFlags,
   useSubmitState,
 } from '@/screenkit';
 
 import { accountService } from '../accountService';
 import { changePhoneNumberFlagsSchema } from '../schemas';
-import { useAccount, useSettingsFlags } from '../useAccountFlags';
+import { useAccount } from '../useAccount';
 import { useHeaderSaveButton } from './HeaderSaveButton';
 
 const ALERT_TITLE = 'Something went wrong';
@@ -74,9 +75,9 @@ export function IdentifiablePhoneNumberSection({
 /** Changes the account's phone number. */
 export function ChangePhoneNumberScreen() {
   const navigation = useNavigation();
-  const { reloadConfig } = useGlobalState();
+  const { reloadConfig } = useGlobalActions();
   const { account, countryCode } = useAccount();
-  const flags = useSettingsFlags('ChangePhoneNumberScreen', changePhoneNumberFlagsSchema);
+  const flags = useScreenFlags('settings_stack', 'ChangePhoneNumberScreen', changePhoneNumberFlagsSchema);
   const locked = account.has_identifiable_phone_number === true;
   const resolver = usePhoneNumberInputResolver();
   const defaultValues = useMemo(

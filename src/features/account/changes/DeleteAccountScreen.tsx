@@ -7,18 +7,17 @@ import { Analytics } from '@/core/analytics';
 import { GENERIC_ERROR_MESSAGE } from '@/core/api';
 import { Config } from '@/core/config';
 import { useLogout, useResetAppState } from '@/core/logout';
-import { Button, FlowScreen, LegacyKit, useSubmitState } from '@/screenkit';
+import { Button, FlowScreen, LegacyKit, useScreenFlags, useSubmitState } from '@/screenkit';
 
 import { accountService } from '../accountService';
 import { deleteAccountFlagsSchema } from '../schemas';
-import { useSettingsFlags } from '../useAccountFlags';
 
 const COUNTDOWN = 3;
 
 /** Deletes the account after a short countdown, then starts the app over without it. */
 export function DeleteAccountScreen() {
   const navigation = useNavigation();
-  const flags = useSettingsFlags('DeleteAccount', deleteAccountFlagsSchema);
+  const flags = useScreenFlags('settings_stack', 'DeleteAccount', deleteAccountFlagsSchema);
   const disabled = flags.disabled === true;
   const [secondsLeft, setSecondsLeft] = useState(disabled ? 0 : COUNTDOWN);
   const { loading, error, message, setSubmitState } = useSubmitState();

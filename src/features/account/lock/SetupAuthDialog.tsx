@@ -2,15 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { authenticate, useAuthInfo } from '@/core/auth';
-import { type FlowAction, FlowScreen, useSubmitState } from '@/screenkit';
+import { type FlowAction, FlowScreen, useScreenFlags, useSubmitState } from '@/screenkit';
 
 import { setupAuthFlagsSchema } from '../schemas';
-import { useSettingsFlags } from '../useAccountFlags';
 
 /** Offers to put revealed values behind the device's authentication. */
 export function SetupAuthDialog() {
   const navigation = useNavigation();
-  const flags = useSettingsFlags('SetupAuth', setupAuthFlagsSchema);
+  const flags = useScreenFlags('settings_stack', 'SetupAuth', setupAuthFlagsSchema);
   const { authInfo, toggleUseAuth, requireAuth } = useAuthInfo();
   const { loading, setSubmitState } = useSubmitState();
   const authType: string = authInfo.authType ?? 'Biometric';

@@ -2,15 +2,14 @@ import { useMemo } from 'react';
 
 import { YStack } from '@velmora/mobile-ui';
 
-import { CompactSectionList, compactSectionList } from '@/screenkit';
+import { CompactSectionList, compactSectionList, useScreenFlags } from '@/screenkit';
 
 import { profileFlagsSchema, type SettingsItem } from '../schemas';
-import { useSettingsFlags } from '../useAccountFlags';
 import { useSettingsRowPress } from './useSettingsRowPress';
 
 /** The profile rows of the flags: name, password, phone number, deletion. */
 export function ProfileScreen() {
-  const { items } = useSettingsFlags('Profile', profileFlagsSchema);
+  const { items } = useScreenFlags('settings_stack', 'Profile', profileFlagsSchema);
   // no function keys here: a "func" row does nothing
   const onItemClick = useSettingsRowPress();
   const sections = useMemo(

@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 
-import { useGlobalState } from '@/core/globalState';
-import { useDialogVisibility } from '@/screenkit';
+import { useGlobalActions } from '@/core/globalState';
+import { useDialogVisibility, useScreenFlags } from '@/screenkit';
 
 import { settingsRootFlagsSchema } from '../schemas';
-import { useAccount, useSettingsFlags } from '../useAccountFlags';
+import { useAccount } from '../useAccount';
 import { settingsSections } from './settingsSections';
 import { useBiometricRow } from './useBiometricRow';
 import { useSettingsRowPress } from './useSettingsRowPress';
@@ -18,9 +18,9 @@ export function useSettingsScreen({
 }: {
   showLockRow: (state: { useAuth: boolean | null; showAuth: boolean }) => boolean;
 }) {
-  const { reloadConfig } = useGlobalState();
+  const { reloadConfig } = useGlobalActions();
   const { account } = useAccount();
-  const flags = useSettingsFlags('Root', settingsRootFlagsSchema);
+  const flags = useScreenFlags('settings_stack', 'Root', settingsRootFlagsSchema);
   const { row, useAuth, hasCapability, onBiometricListItemToggle } = useBiometricRow();
   const { isOpen, openDialog, closeDialog } = useDialogVisibility();
 
