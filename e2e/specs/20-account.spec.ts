@@ -1,29 +1,8 @@
 import assert from 'node:assert/strict';
 
-import { deepMerge, loadScenario, type Scenario } from '../../devserver/scenario';
+import { deepMerge } from '../../devserver/scenario';
 import { test } from '../harness';
-
-const DEMO_TOKEN = 'eyJ1aWQiOiJkZW1vLXVzZXIiLCJhaWQiOiJkZW1vLWFjY291bnQiLCJzYWx0IjoiZGVtby1zYWx0In0.demo';
-
-// The demo account, signed in, with a number of another country than its settings'.
-const signedIn: Scenario = deepMerge(loadScenario('demo'), {
-  state: {
-    token: DEMO_TOKEN,
-    settings: {
-      country_code: 'US',
-      account: {
-        active: true,
-        verified: true,
-        email: 'ann@example.com',
-        first_name: 'Ann',
-        last_name: 'Lee',
-        phone_number: '+442071838750',
-        license: 'family',
-        has_identifiable_phone_number: false,
-      },
-    },
-  },
-});
+import { signedIn } from '../signedIn';
 
 test('the account tab lists the configured rows and opens the logout dialog', async ({
   page,

@@ -62,11 +62,6 @@ export function DeleteAccountScreen() {
         ))}
       </YStack>
       <YStack gap="$3" mt="$6">
-        {error && message ? (
-          <LegacyKit.Text testID="delete_account.error" color="error.600" textAlign="center">
-            {message}
-          </LegacyKit.Text>
-        ) : null}
         <Button
           id="delete"
           testID="delete_account.delete"
@@ -81,6 +76,11 @@ export function DeleteAccountScreen() {
         <Button id="dismiss" variant="link" w="full" isDisabled={loading} onPress={() => navigation.goBack()}>
           Cancel
         </Button>
+        {error && message ? (
+          <LegacyKit.Text testID="delete_account.error" color="error.600" textAlign="center">
+            {message}
+          </LegacyKit.Text>
+        ) : null}
       </YStack>
     </FlowScreen>
   );

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, ToastAndroid } from 'react-native';
 
@@ -238,6 +239,21 @@ describe('DeleteAccountScreen', () => {
     expect(deleteButton().props.accessibilityState?.disabled).toBe(true);
   });
 
+  it('starts over without the account even when the logout fails', async () => {
+    jest.useRealTimers();
+    await renderSignedIn({ DeleteAccount: DeleteAccountScreen });
+    await waitFor(() => expect(deleteButton().props.accessibilityState?.disabled).toBe(false), {
+      timeout: 5000,
+    });
+    // the logout's own erasing fails once
+    jest.spyOn(AsyncStorage, 'clear').mockRejectedValueOnce(new Error('disk busy'));
+    const syncs = hitActions().length;
+    await fireEvent.press(deleteButton());
+    await waitFor(() => expect(hitActions().length).toBeGreaterThan(syncs), { timeout: 8000 });
+    expect(hitActions().at(-1)).toBe('register');
+    expect(await Config.getToken()).toBeNull();
+  });
+
   it('shows a refusal under the buttons and keeps the button usable', async () => {
     jest.useRealTimers();
     server().script({ 'POST /v3/accounting/change/delete_account': { status: 400, body: { reason: 'R' } } });
@@ -247,6 +263,9 @@ describe('DeleteAccountScreen', () => {
     });
     await fireEvent.press(deleteButton());
     expect(await screen.findByText('R')).toBeTruthy();
+    // below both buttons
+    const order = screen.getAllByText(/^(Delete Account|Cancel|R)$/).map((node) => node.props.children);
+    expect(order).toEqual(['Delete Account', 'Cancel', 'R']);
     expect(deleteButton().props.accessibilityState?.disabled).toBe(false);
     expect(await Config.getToken()).not.toBeNull();
   });

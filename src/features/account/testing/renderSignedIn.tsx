@@ -15,30 +15,9 @@ import { LegacyKitProvider } from '@/screenkit';
 
 import { deepMerge, loadScenario, type Scenario } from '../../../../devserver/scenario';
 
-export const DEMO_TOKEN = `${btoa(JSON.stringify({ uid: 'u-1', aid: 'a-1', salt: 's-1' }))}.signature`;
-
-/** The demo as a signed-in account sees it, with the given state laid over it. */
+/** The signed-in demo account, with the given state laid over it. */
 export function signedInScenario(state: Record<string, unknown> = {}): Scenario {
-  return deepMerge(
-    deepMerge(loadScenario('demo'), {
-      state: {
-        token: DEMO_TOKEN,
-        settings: {
-          country_code: 'US',
-          account: {
-            active: true,
-            verified: true,
-            email: 'ann@example.com',
-            first_name: 'Ann',
-            last_name: 'Lee',
-            phone_number: '+442071838750',
-            has_identifiable_phone_number: false,
-          },
-        },
-      },
-    }),
-    { state },
-  );
+  return deepMerge(loadScenario('signed-in'), { state });
 }
 
 const Stack = createNativeStackNavigator();
