@@ -158,17 +158,25 @@ describe('account header and footer', () => {
 });
 
 describe('the lock`s switch', () => {
-  it('switching the lock off asks the device first; success stores false and the row leaves the tab', async () => {
-    const prompt = device({ useAuth: true });
-    await renderSignedIn({ ACCOUNT: SettingsScreen });
-    await layOutTab();
-    const toggle = await screen.findByTestId('toggle.use_auth_off');
-    await fireEvent(toggle, 'valueChange', false);
-    expect(prompt).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(screen.queryByTestId('toggle.use_auth_off')).toBeNull());
-    expect(await Config.get('use_auth')).toBe(false);
-    expect(await eventsNamed('list_item_click')).toEqual([{ id: 'use_auth_off' }]);
-  });
+  it.each([
+    ['tab', { ACCOUNT: SettingsScreen }, null],
+    ['route', { Settings: MainSettingsScreen }, false],
+  ])(
+    'on the %s screen switching the lock off asks the device first; success stores false',
+    async (kind, screens, after) => {
+      const prompt = device({ useAuth: true });
+      await renderSignedIn(screens);
+      if (kind === 'tab') await layOutTab();
+      const toggle = await screen.findByTestId('toggle.use_auth_off');
+      await fireEvent(toggle, 'valueChange', false);
+      expect(prompt).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(screen.queryByTestId('toggle.use_auth_off')).toBeNull());
+      // the tab drops the row; the route screen offers switching it on again
+      expect(screen.queryByTestId('toggle.use_auth_on')?.props.on ?? null).toBe(after);
+      expect(await Config.get('use_auth')).toBe(false);
+      expect(await eventsNamed('list_item_click')).toEqual([{ id: 'use_auth_off' }]);
+    },
+  );
 
   it('a cancelled prompt changes nothing', async () => {
     const prompt = device({ useAuth: true, prompt: false });
