@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
 import { Alert, ToastAndroid } from 'react-native';
 
 import { Api, GENERIC_ERROR_MESSAGE } from '@/core/api';
 import { Config } from '@/core/config';
+import { MAIN_SITE_URL } from '@/core/constants';
 import { startApp } from '@/startApp';
 
 import { useApiBackend } from '../../../../test/api';
@@ -131,11 +133,18 @@ describe('ChangePasswordScreen', () => {
     expect(uploaded).not.toContain('new-secret-2');
   });
 
+  it('opens the main site`s forgot-password page', async () => {
+    const open = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: 'opened' } as never);
+    await renderSignedIn({ ChangePassword: ChangePasswordScreen });
+    await fireEvent.press(screen.getByText('forgot your password?'));
+    expect(open).toHaveBeenCalledWith(`${MAIN_SITE_URL}/forgot_password?ref=change_password`);
+  });
+
   it('sends nothing over plain http to another host', async () => {
     const base = Api.baseUrl;
     await renderSignedIn({ ChangePassword: ChangePasswordScreen });
-    // resolves to this device, but is not named as it: the guard must refuse it
-    Api.updateBaseUrl(base.replace('127.0.0.1', 'localhost.'));
+    // reaches this device's backend, but is not named as this device: the guard must refuse it
+    Api.updateBaseUrl(base.replace('127.0.0.1', '0.0.0.0'));
     try {
       await fireEvent.changeText(screen.getByTestId('change_password.current'), SECRET);
       await fireEvent.changeText(screen.getByTestId('change_password.new'), 'new-secret-2');
