@@ -68,13 +68,21 @@ export function ListItemInner({
         {left}
         <View style={{ flex: 1, gap: 0.5 * unit }}>
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: 2 * unit }}>
-            <Text numberOfLines={1} fontSize="md" style={{ flexShrink: 1 }} {..._title} {...muted}>
+            <Text
+              numberOfLines={1}
+              fontSize="md"
+              textAlign="left"
+              style={{ flexShrink: 1 }}
+              {..._title}
+              {...muted}
+            >
               {title}
             </Text>
             {badge}
           </View>
           {subtitle ? (
-            <Text fontSize="sm" color="text.500" {..._subtitle} {...muted}>
+            // left-aligned whatever the container passes down (on the web text alignment is inherited)
+            <Text fontSize="sm" color="text.500" textAlign="left" {..._subtitle} {...muted}>
               {subtitle}
             </Text>
           ) : null}

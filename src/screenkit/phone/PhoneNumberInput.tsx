@@ -30,7 +30,8 @@ export function PhoneNumberInput({
   const [pickerWidth, setPickerWidth] = useState(0);
   const space = (key: '$1' | '$4') => Number(getToken(key, 'space')) || 0;
   return (
-    <View>
+    // the calling-code button is placed against this box on every platform
+    <View position="relative">
       <Controller
         name="phoneNumber"
         control={formControl}

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { Input, YStack } from '@velmora/mobile-ui';
+import { Input, Text, YStack } from '@velmora/mobile-ui';
 
 import { Analytics } from '@/core/analytics';
 import { GENERIC_ERROR_MESSAGE } from '@/core/api';
@@ -44,32 +44,38 @@ export function ChangeNameScreen() {
   return (
     <FlowScreen safeAreaTop={6} noSpacer>
       <YStack gap="$4">
-        <Input
-          testID="change_name.first_name"
-          placeholder="First Name"
-          accessibilityLabel="First Name"
-          value={firstName}
-          onChangeText={setFirstName}
-          autoComplete="given-name"
-          textContentType="givenName"
-          autoFocus
-          returnKeyType="next"
-          onSubmitEditing={() => lastNameField.current?.focus()}
-          editable={!loading}
-        />
-        <Input
-          ref={lastNameField}
-          testID="change_name.last_name"
-          placeholder="Last Name"
-          accessibilityLabel="Last Name"
-          value={lastName}
-          onChangeText={setLastName}
-          autoComplete="family-name"
-          textContentType="familyName"
-          returnKeyType="done"
-          onSubmitEditing={() => void submit()}
-          editable={!loading}
-        />
+        <YStack gap="$1">
+          <Text body>First Name</Text>
+          <Input
+            testID="change_name.first_name"
+            placeholder="First Name"
+            accessibilityLabel="First Name"
+            value={firstName}
+            onChangeText={setFirstName}
+            autoComplete="given-name"
+            textContentType="givenName"
+            autoFocus
+            returnKeyType="next"
+            onSubmitEditing={() => lastNameField.current?.focus()}
+            editable={!loading}
+          />
+        </YStack>
+        <YStack gap="$1">
+          <Text body>Last Name</Text>
+          <Input
+            ref={lastNameField}
+            testID="change_name.last_name"
+            placeholder="Last Name"
+            accessibilityLabel="Last Name"
+            value={lastName}
+            onChangeText={setLastName}
+            autoComplete="family-name"
+            textContentType="familyName"
+            returnKeyType="done"
+            onSubmitEditing={() => void submit()}
+            editable={!loading}
+          />
+        </YStack>
       </YStack>
     </FlowScreen>
   );

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { Button } from '@/screenkit';
 
@@ -30,6 +31,8 @@ export function useHeaderSaveButton({
               size="md"
               px={0}
               py={0}
+              // the web header gives its right side no inset of its own
+              mr={Platform.OS === 'web' ? 4 : 0}
               isDisabled={disabled}
               isLoading={loading}
               onPress={onPress}

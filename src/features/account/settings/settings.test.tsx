@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Application from 'expo-application';
 import * as LocalAuthentication from 'expo-local-authentication';
 import * as WebBrowser from 'expo-web-browser';
 
 import { Config } from '@/core/config';
 import { getDeviceInfo } from '@/core/requestInfo';
+import { renderScreen } from '@/screenkit/testing';
 import { startApp } from '@/startApp';
 
 import { useApiBackend } from '../../../../test/api';
@@ -12,6 +14,7 @@ import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/tracked
 import { renderSignedIn, signedInScenario } from '../testing/renderSignedIn';
 import { MainSettingsScreen } from './MainSettingsScreen';
 import { SettingsScreen } from './SettingsScreen';
+import { SettingsScreenListFooter } from './SettingsScreenListFooter';
 import { useSettingsScreen } from './useSettingsScreen';
 
 const ROOT = {
@@ -138,12 +141,17 @@ describe('account header and footer', () => {
     else expect(screen.queryByText('ann@example.com')).toBeNull();
   });
 
-  it('ends with the version the device reports', async () => {
-    await renderSignedIn({ Settings: MainSettingsScreen });
+  it('ends with the version the device reports, and only the prefix until the read ends', async () => {
     const info = await getDeviceInfo();
-    await waitFor(() =>
-      expect(screen.getByTestId('settings_footer').props.children).toBe(`Velmora v ${info.version}`),
-    );
+    // the device read waits on the platform until released
+    let release: (time: Date) => void = () => undefined;
+    jest
+      .spyOn(Application, 'getInstallationTimeAsync')
+      .mockReturnValue(new Promise<Date>((resolve) => (release = resolve)));
+    await renderScreen(<SettingsScreenListFooter />);
+    expect(screen.getByTestId('settings_footer').props.children).toBe('Velmora v ');
+    await act(async () => release(new Date()));
+    expect(screen.getByTestId('settings_footer').props.children).toBe(`Velmora v ${info.version}`);
   });
 
   it('syncs on a pull, without showing the refresh indicator', async () => {
