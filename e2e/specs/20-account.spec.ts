@@ -59,6 +59,7 @@ test('the phone change starts on the number`s country and opens the picker', asy
   await open('/settings/profile', signedIn);
   await page.getByText('Phone number', { exact: true }).click({ timeout: 20000 });
   await page.getByText('+44').waitFor();
+  await screenshot('account-phone');
   await page.getByTestId('country_code_picker').click();
   await page.getByText('United Kingdom').waitFor();
   await screenshot('account-phone-picker');

@@ -1,25 +1,11 @@
 import { z } from 'zod';
 
+import { flowActionListSchema, flowActionSchema } from '@/screenkit';
+
 // Remote records of the account screens. A malformed field reads as absent, never as a crash.
 const text = z.string().optional().catch(undefined);
 const flag = z.boolean().optional().catch(undefined);
 const record = z.record(z.string(), z.unknown()).optional().catch(undefined);
-
-/** A configured action, with the fields the dispatcher reads; code-only handlers never come from here. */
-export const flowActionSchema = z.object({
-  id: text,
-  label: text,
-  type: text,
-  destination: text,
-  funcKey: text,
-  params: record,
-  refreshOnClose: flag,
-  ufcId: text,
-  startIcon: text,
-  actionPayload: record,
-  _btn: record,
-  _button: record,
-});
 
 /** Entries that are not records are dropped, so one bad entry does not empty the list. */
 function listOf<T extends z.ZodType>(entry: T) {
@@ -55,7 +41,7 @@ export const settingsRootFlagsSchema = z.object({
   sessionControl: z.unknown().optional(),
   showAuth: flag,
   logoutDialog: z
-    .object({ title: text, subtitle: text, actions: listOf(flowActionSchema) })
+    .object({ title: text, subtitle: text, actions: flowActionListSchema })
     .optional()
     .catch(undefined),
 });
@@ -81,7 +67,7 @@ export const deleteAccountFlagsSchema = z.object({
 export const setupAuthFlagsSchema = z.object({
   title: text,
   subtitle: text,
-  actions: listOf(flowActionSchema),
+  actions: flowActionListSchema,
 });
 
 /** The account record of `settings` as these screens read it. */

@@ -2,10 +2,8 @@ import { z } from 'zod';
 
 import type { FlowAction } from './FlowAction';
 
-const record = z.record(z.string(), z.unknown());
-
-/** A field that falls back to its default when the server sends the wrong kind of value. */
-const optionalString = z.string().optional().catch(undefined);
+const text = z.string().optional().catch(undefined);
+const record = z.record(z.string(), z.unknown()).optional().catch(undefined);
 
 /**
  * An action record as the server sends it. Only the fields the dispatcher reads are checked; a
@@ -13,20 +11,23 @@ const optionalString = z.string().optional().catch(undefined);
  */
 export const flowActionSchema = z
   .looseObject({
-    id: optionalString,
-    label: optionalString,
-    type: optionalString,
-    destination: optionalString,
-    funcKey: optionalString,
-    ufcId: optionalString,
-    params: record.optional().catch(undefined),
-    actionPayload: record.optional().catch(undefined),
+    id: text,
+    label: text,
+    type: text,
+    destination: text,
+    funcKey: text,
+    ufcId: text,
+    startIcon: text,
+    params: record,
+    actionPayload: record,
     refreshOnClose: z.boolean().optional().catch(undefined),
+    _btn: record,
+    _button: record,
   })
   // Remote data never carries code: a server `onClick` must not take over the action.
   .transform(({ onClick: _dropped, ...action }): FlowAction => action);
 
-/** A list of server actions; entries that are not action records are skipped. */
+/** A list of action records; entries that are not action records are skipped. */
 export const flowActionListSchema = z
   .array(z.unknown())
   .catch([])

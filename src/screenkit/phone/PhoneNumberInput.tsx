@@ -68,6 +68,8 @@ export function PhoneNumberInput({
             top={0}
             height={FIELD_HEIGHT}
             justifyContent="center"
+            // lies over the field's border, which must stay visible
+            backgroundColor="transparent"
             onLayout={(event) => setPickerWidth(event.nativeEvent.layout.width)}
           >
             <CountryCodePicker
