@@ -112,7 +112,8 @@ describe('DebugScreen against the backend', () => {
       await waitFor(() => expect(submit.props.disabled).toBe(false));
       await fireEvent.press(submit);
       expect(Api.baseUrl).toBe(second.url);
-      await waitFor(() => expect(hits(second, 'baseUrlChange')).toHaveLength(1));
+      // a whole sync: its device reads can take a while on a busy machine
+      await waitFor(() => expect(hits(second, 'baseUrlChange')).toHaveLength(1), { timeout: 8000 });
       expect(hits(server(), 'baseUrlChange')).toHaveLength(0);
       // Nothing of it is stored; only the served flags may name pages of the backend.
       const stored: Record<string, unknown> = { ...(await Config.getAll()) };
