@@ -33,6 +33,8 @@ test('the profile link lists the account changes; a name change shows after the 
   await page.getByText('Name', { exact: true }).click();
   const last = page.getByPlaceholder('Last Name');
   await last.waitFor();
+  // the first name takes the focus on mount; typing before that would land in the wrong field
+  await page.waitForFunction(() => document.activeElement?.getAttribute('placeholder') === 'First Name');
   await last.fill('Lee-Smith');
   await page.getByTestId('header.save').click();
   const synced = () =>
