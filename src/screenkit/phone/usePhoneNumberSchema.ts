@@ -1,8 +1,8 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { type CountryCode, isValidPhoneNumber } from 'libphonenumber-js';
 import { useMemo } from 'react';
 import { z } from 'zod';
 
-import { schemaResolver } from '../forms/schemaResolver';
 import { useValidationMessage } from '../forms/useValidationMessage';
 import { InputFieldType } from '../forms/validationMessages';
 import { PHONE_COUNTRY_CODES } from './countries';
@@ -45,6 +45,6 @@ export function usePhoneNumberInputResolver() {
   const { fields, refinePhoneNumber } = usePhoneNumberSchema();
   return useMemo(() => {
     const schema = z.object(fields).superRefine(refinePhoneNumber);
-    return schemaResolver<PhoneNumberFormValues>(schema as z.ZodType<PhoneNumberFormValues>);
+    return zodResolver(schema);
   }, [fields, refinePhoneNumber]);
 }
