@@ -1,12 +1,13 @@
 import { appResetRegistry, type CleanUpContext } from '@/core/logout';
-import { registerSheetHandlers } from '@/screenkit';
+import { registerNotificationPermissionHook, registerSheetHandlers } from '@/screenkit';
 
 import { uninstallBrowsingProtection } from './browsingProtection';
 import { resetOnboardingSetupFrictionSession } from './friction';
+import { useNotificationsPermission } from './notifications';
 import { resetSMSProtectionState } from './smsProtection';
 import { useAllowListSheetHandlers } from './whitelist';
 
-/** What the core and the screen kit run of this feature: the logout and sign-in clean-ups, the sheet handlers. */
+/** What the core and the screen kit run of this feature: the logout and sign-in clean-ups, the sheet handlers, the dispatcher's notification permission. */
 export function registerProtection(): void {
   const uninstall = ({ queryClient }: CleanUpContext) => uninstallBrowsingProtection(queryClient);
   appResetRegistry.registerLogoutCleanUp('browsingProtectionUninstall', uninstall);
@@ -20,4 +21,5 @@ export function registerProtection(): void {
   appResetRegistry.registerSignInCleanUp('browsingProtectionUninstall', uninstall);
   appResetRegistry.registerResetStep('setupFriction', resetOnboardingSetupFrictionSession);
   registerSheetHandlers('protection', useAllowListSheetHandlers);
+  registerNotificationPermissionHook(useNotificationsPermission);
 }

@@ -5,14 +5,18 @@ import * as Notifications from 'expo-notifications';
 import { useEffect } from 'react';
 import { Alert, Linking, Text } from 'react-native';
 
+import { useNotificationsPermission } from '@/features/protection';
+
 import { fakeNotifications } from '../../../test/mocks/notifications';
 import { uploadedEvents, useApiBackend } from '../../../test/api';
 import { NamedRoute, renderScreens } from '../testing';
 import type { FlowAction } from './FlowAction';
+import { registerNotificationPermissionHook } from './notificationPermissionRegistry';
 import { useOnActionClick } from './useOnActionClick';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const server = useApiBackend();
+beforeAll(() => registerNotificationPermissionHook(useNotificationsPermission));
 const handle: { current: (action: FlowAction) => Promise<void> } = { current: async () => {} };
 const click = (action: FlowAction) => act(() => handle.current(action));
 
@@ -85,8 +89,8 @@ describe('notificationPermission', () => {
   async function mountWith(status: string) {
     fakeNotifications.setPermissionStatus(status);
     await renderScreens({ Main: () => <Harness label="main" />, Next: NamedRoute('Next') });
-    // The permission is read once the screen is up.
-    await act(async () => {});
+    // The permission query reads the state once the screen is up.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   }
 
   it('asks the system while it may, then opens the destination whatever the answer', async () => {

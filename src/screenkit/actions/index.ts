@@ -9,6 +9,11 @@ export { flowActionListSchema, flowActionSchema } from './flowActionSchema';
 export { appendQueryParams } from './appendQueryParams';
 export { isTrustedWebAddress, signedWebLink } from './signedWebLink';
 export { useOnActionClick } from './useOnActionClick';
+export { registerNotificationPermissionHook } from './notificationPermissionRegistry';
+export type {
+  DispatcherNotificationPermission,
+  NotificationPermissionHook,
+} from './notificationPermissionRegistry';
 export type { OnActionClickOptions } from './useOnActionClick';
 export { runDetached } from './runDetached';
 export { Button, IconButton, NativeButton } from './TrackedButtons';

@@ -9,7 +9,7 @@ import { errorFactory } from '@/core/errors';
 import { useConfig, useGlobalActions } from '@/core/globalState';
 
 import type { FlowAction, HandlerByFuncKey } from './FlowAction';
-import { useNotificationPermissionAction } from './notificationPermission';
+import { useDispatcherNotificationPermission } from './notificationPermissionRegistry';
 import { signedWebLink } from './signedWebLink';
 
 export type OnActionClickOptions = {
@@ -42,7 +42,7 @@ export function useOnActionClick(options: OnActionClickOptions = {}) {
   const token = useConfig((config) => config.token);
   const session = useConfig((config) => config.session);
   const { reloadConfig } = useGlobalActions();
-  const permission = useNotificationPermissionAction();
+  const permission = useDispatcherNotificationPermission();
 
   // Handlers read the latest render's values without changing identity on every render.
   const latest = useRef({ options, token, session, reloadConfig, permission, navigation });

@@ -1,11 +1,13 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { defaultGlobalState, type GlobalState } from '@/core/globalState';
 import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
+import { createQueryClient } from '@/core/query';
 import { CoreUIProvider } from '@velmora/mobile-ui';
 
 const Stack = createNativeStackNavigator();
@@ -22,7 +24,8 @@ type Options = {
 
 /**
  * Renders screens in a real stack inside the design-system provider and a global state that
- * holds the given flags; a route without a component shows its own name.
+ * holds the given flags, with a query cache of their own; a route without a component shows its
+ * own name.
  */
 export async function renderScreens(
   screens: TestScreens,
@@ -31,20 +34,22 @@ export async function renderScreens(
   const sink = analytics ?? { track: jest.fn() };
   const names = Object.keys(screens);
   const result = await render(
-    <TestGlobalState value={{ ...defaultGlobalState, flags, checksums: { flags: 1 }, ...state }}>
-      <CoreUIProvider analytics={sink}>
-        <NavigationContainer>
-          <Stack.Navigator
-            initialRouteName={initialRouteName ?? names[0]}
-            screenOptions={{ animation: 'none' }}
-          >
-            {names.map((name) => (
-              <Stack.Screen key={name} name={name} component={screens[name]} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </CoreUIProvider>
-    </TestGlobalState>,
+    <QueryClientProvider client={createQueryClient()}>
+      <TestGlobalState value={{ ...defaultGlobalState, flags, checksums: { flags: 1 }, ...state }}>
+        <CoreUIProvider analytics={sink}>
+          <NavigationContainer>
+            <Stack.Navigator
+              initialRouteName={initialRouteName ?? names[0]}
+              screenOptions={{ animation: 'none' }}
+            >
+              {names.map((name) => (
+                <Stack.Screen key={name} name={name} component={screens[name]} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </CoreUIProvider>
+      </TestGlobalState>
+    </QueryClientProvider>,
   );
   return { ...result, analytics: sink };
 }

@@ -1,0 +1,2 @@
+export { useProtectionSetting, useProtectionSettings } from './useProtectionSettings';
+export type { ProtectionChange, ProtectionSettings } from './useProtectionSettings';
