@@ -348,7 +348,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
         body,
         scenario,
       });
-      return send(res, out.status ?? 200, out.body, { ...cors, ...(out.headers ?? {}) });
+      const outBody = resolvePlaceholders(out.body, { startedAt, origin: ownUrl });
+      return send(res, out.status ?? 200, outBody, { ...cors, ...(out.headers ?? {}) });
     }
     return send(res, 404, { code: 'NOT_FOUND', reason: `No route for ${method} ${path}` }, cors);
   }

@@ -1,6 +1,7 @@
 import { accountRoutes } from './account';
 import { demoAssetRoutes } from './demoAssets';
 import { mobileRoutes } from './mobile';
+import { protectionRoutes } from './protection';
 import { siteRoutes } from './site';
 import type { RouteTable } from './types';
 import { webRoutes } from './web';
@@ -14,4 +15,5 @@ export const routes: RouteTable = {
   ...demoAssetRoutes,
   ...accountRoutes,
   ...siteRoutes,
+  ...protectionRoutes,
 };

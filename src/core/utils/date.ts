@@ -36,3 +36,10 @@ export function getDaysDiffFromToday(time: ConfigType) {
   const { today, inputDay, diffFromToday } = getTimeUnitDiffFromToday(time, 'day');
   return { today, inputDay, daysDiffFromToday: diffFromToday };
 }
+
+/** "3 months ago", "in 2 days": the relative words for a date text, or none when it does not parse. */
+export function fromNow(time: string | undefined): string | undefined {
+  if (!time) return undefined;
+  const date = dayjs(time);
+  return date.isValid() ? date.fromNow() : undefined;
+}

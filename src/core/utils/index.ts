@@ -7,7 +7,12 @@ export { shortuid } from './shortuid';
 export { getRateLimit, rateLimit } from './rateLimit';
 export type { RateLimitHandle } from './rateLimit';
 export { sleep } from './sleep';
-export { getDaysDiffFromToday, getTimeUnitDiffFromStartTime, getTimeUnitDiffFromToday } from './date';
+export {
+  fromNow,
+  getDaysDiffFromToday,
+  getTimeUnitDiffFromStartTime,
+  getTimeUnitDiffFromToday,
+} from './date';
 export type { TimeUnit } from './date';
 export { concat, initials, toFullName } from './text';
 export { isSecretKey, scrubLink, scrubSecrets } from './scrubSecrets';

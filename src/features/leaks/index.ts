@@ -1,1 +1,26 @@
 export { leaksRoutes } from './routes';
+export type {
+  DataClassMapping,
+  LeakDetails,
+  LeakRecord,
+  LeaksState,
+  LeakState,
+  ListedLeak,
+  MonitoredAssetRecord,
+} from './types';
+export { leakDetailsSchema, leaksStateSchema } from './types';
+export {
+  parseLeaksState,
+  resolveIcon,
+  resolveSubtitle,
+  selectLeaks,
+  selectMonitoredAccounts,
+  selectMonitoringState,
+  validateDataclasses,
+} from './leakSelectors';
+export type { LeaksSelection, MonitoredAccounts, MonitoringState } from './leakSelectors';
+export { useLeaks, useLeaksState, useMonitoredAccounts, useMonitoringState } from './useLeaks';
+export { scSettingsFlagSchema, useWithArchive } from './scSettingsFlag';
+export { BreachListItem } from './BreachListItem';
+export { MonitoredAssetsList, renderMonitoredAssetsList } from './MonitoredAssetsList';
+export type { MonitoredAssetTile } from './MonitoredAssetsList';

@@ -7,6 +7,8 @@ import {
   tabRootPlaceholderFor,
 } from '@/screenkit';
 
+import { LeaksScreen } from './LeaksScreen';
+
 /** The data leaks, the monitored assets and adding them. */
 export const leaksRoutes: FeatureRoute[] = [
   {
@@ -27,7 +29,7 @@ export const leaksRoutes: FeatureRoute[] = [
     component: placeholderFor('AddMonitorableAssetDialog'),
     options: routeOptions.dialog,
   },
-  { stack: 'home', name: 'Leaks', component: placeholderFor('Leaks'), options: routeOptions.blueHeader },
+  { stack: 'home', name: 'Leaks', component: LeaksScreen, options: routeOptions.blueHeader },
   {
     stack: 'home',
     name: 'ArchivedLeaks',

@@ -22,3 +22,5 @@ export { Switch } from './Switch';
 export type { LegacySwitchProps } from './Switch';
 export { Spinner } from './Spinner';
 export type { LegacySpinnerProps } from './Spinner';
+export { Menu } from './Menu';
+export type { LegacyMenuItemProps, LegacyMenuProps } from './Menu';

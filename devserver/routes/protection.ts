@@ -1,0 +1,27 @@
+import type { Scenario } from '../scenario';
+import type { RouteContext, RouteTable } from './types';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+
+/** Merges the saved switches into the settings that the next hits write into the app. */
+function mergeProtection(scenario: Scenario, change: Record<string, unknown>): Record<string, unknown> {
+  const state = asRecord(scenario.state);
+  const settings = asRecord(state.settings);
+  const protection = { ...asRecord(settings.protection), ...change };
+  scenario.state = { ...state, settings: { ...settings, protection } };
+  return protection;
+}
+
+// The protection switches; scripted replies of a scenario answer before these.
+export const protectionRoutes: RouteTable = {
+  'POST /v3/app/settings/protection': ({ body, scenario }: RouteContext) => {
+    if (!isRecord(body)) {
+      return { status: 400, body: { code: 'INVALID_INPUT', reason: 'A map of switches is required.' } };
+    }
+    return { body: { success: true, protection: mergeProtection(scenario, body) } };
+  },
+};
