@@ -12,6 +12,7 @@ import {
   selectMonitoringState,
   validateDataclasses,
 } from './leakSelectors';
+import type { ListedLeak } from './types';
 import { useLeaks, useMonitoredAccounts, useMonitoringState } from './useLeaks';
 
 const mapping = [
@@ -89,7 +90,9 @@ describe('leak list', () => {
   });
 
   it('maps classes in catalogue order, once each, personal data first, without validating them', () => {
-    const byId = Object.fromEntries(selectLeaks(state).leaks.map((l) => [l.VelmoraDocumentId, l]));
+    const byId: Record<string, ListedLeak> = Object.fromEntries(
+      selectLeaks(state).leaks.map((l) => [l.VelmoraDocumentId, l]),
+    );
     expect(byId['both-lists'].dataclasses).toEqual([mapping[1]]);
     expect(resolveSubtitle(byId['both-lists'].dataclasses)).toBe('Your Email was leaked');
     expect(byId.oldest.dataclasses.map((d) => d.key)).toEqual(['password', 'dob']);
