@@ -38,6 +38,10 @@ function Harness() {
 }
 
 const saves = () => server().requests({ method: 'POST', path: '/v3/app/settings/protection' });
+const hitActions = () =>
+  server()
+    .requests({ method: 'POST', path: '/v3/mobile/comm' })
+    .map((r) => (r.body as { action: string }).action);
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const events = async (name: string) =>
   (await trackedEvents(server())).filter((e) => e.action === name).map((e) => e.glm_description);
@@ -90,11 +94,7 @@ describe('saving protection switches', () => {
     await act(async () => change.current('net', true));
     await waitFor(() => expect(screen.getByTestId('protection').props.children).toBe('true {"net":true}'));
     await waitFor(() => expect(saves()).toHaveLength(1));
-    const hits = () =>
-      server()
-        .requests({ method: 'POST', path: '/v3/mobile/comm' })
-        .map((r) => (r.body as { action: string }).action);
-    await waitFor(() => expect(hits()).toContain('setProtectionSettings'));
+    await waitFor(() => expect(hitActions()).toContain('setProtectionSettings'));
     await wait(300);
     expect(screen.getByTestId('protection').props.children).toBe('true {"net":true}');
   });
@@ -122,5 +122,8 @@ describe('saving protection switches', () => {
     await waitFor(async () =>
       expect(await events('settings_protection_save_failed')).toEqual([{ error: 'Network Error' }]),
     );
+    // the sync beside the failed call still runs to its end
+    await waitFor(() => expect(hitActions()).toContain('setProtectionSettings'));
+    await wait(300);
   });
 });
