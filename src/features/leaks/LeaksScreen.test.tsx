@@ -90,6 +90,15 @@ describe('leak list, tiles and archive', () => {
     expect(screen.queryByTestId('list_item.archive')).toBeNull();
   });
 
+  it('puts a leak whose date does not parse last, with no date line', async () => {
+    const undated = leak('undated', 0, { PublishDate: 'sometime in spring' });
+    await open({ leaks: { ...LEAKS, data: { ...LEAKS.data, '+15550100': [undated] } } });
+    expect(cardTitles()).toEqual(['Leak at newest', 'Leak at older', 'Leak at undated']);
+    const card = screen.getAllByTestId('breach_list_item')[2];
+    expect(within(card).queryByText(/ago$|^in |Invalid/)).toBeNull();
+    expect(screen.queryByText(/Invalid Date/)).toBeNull();
+  });
+
   it('reads "Add Phone" with no active number, and opens the monitoring list from either tile', async () => {
     await open({ leaks: { ...LEAKS, monitored_assets: [ASSETS[0], ASSETS[3]] } });
     expect(screen.getByText('Email (1)')).toBeTruthy();
@@ -228,6 +237,12 @@ describe('monitoring switch', () => {
     await waitFor(() => expect(saves().map((r) => r.body)).toEqual([{ hibp: false }]));
     await fireEvent.press(screen.getByTestId('settings_menu'));
     expect(await screen.findByText('Turn monitoring on')).toBeTruthy();
+    const clicks = (await trackedEvents(server())).filter((e) => e.action === 'button_click');
+    expect(clicks.map((e) => e.glm_description)).toEqual([
+      { id: 'settings_menu' },
+      { id: 'toggle_monitoring' },
+      { id: 'settings_menu' },
+    ]);
   });
 
   it('has no menu without withUserToggle', async () => {

@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+
+import { test, waitFor } from '../harness';
+import { signedIn } from '../signedIn';
+
+const PHONE = { width: 400, height: 820 };
+
+test('the leaks screen shows the status, the top card, the tiles and the leaks newest first', async ({
+  page,
+  open,
+  pageErrors,
+  screenshot,
+}) => {
+  await page.setViewportSize(PHONE);
+  await open('/leaks', signedIn);
+  await page.getByText('Monitoring active').waitFor({ timeout: 20000 });
+  // the browser has not been asked yet: the card that asks for notifications
+  await page.getByText('Get alerted about new leaks').waitFor();
+  await page.getByText('Email (2)').waitFor();
+  await page.getByText('Phone (1)').waitFor();
+  const titles = await page
+    .getByTestId('breach_list_item')
+    .locator('[role="heading"], div[dir="auto"]')
+    .allTextContents();
+  const order = [
+    'Parcelbay delivery records',
+    'Quillmart customer database exposed',
+    'Tandemly workspace exports',
+  ];
+  const seen = order.map((title) => titles.findIndex((text) => text.includes(title)));
+  assert.ok(
+    seen.every((index, i) => index >= 0 && (i === 0 || index > seen[i - 1])),
+    `newest first: ${titles}`,
+  );
+  await page.getByTestId('breach_item.risk').first().waitFor();
+  assert.equal(await page.getByTestId('breach_item.risk').first().textContent(), 'High Risk');
+  await page.waitForTimeout(500);
+  await screenshot('leaks-home');
+  assert.deepEqual(pageErrors, []);
+});
+
+test('turning monitoring off from the menu asks first and saves the switch', async ({
+  page,
+  open,
+  server,
+  pageErrors,
+  screenshot,
+}) => {
+  await page.setViewportSize(PHONE);
+  await open('/leaks', signedIn);
+  await page.getByText('Monitoring active').waitFor({ timeout: 20000 });
+  await page.getByTestId('settings_menu').click();
+  await page.getByText('Turn monitoring off').click();
+  const alert = page.getByTestId('system-alert');
+  await alert.waitFor({ timeout: 5000 });
+  await alert.getByText('Turn off monitoring?').waitFor();
+  await screenshot('leaks-turn-off-alert');
+  await alert.getByText('Turn Off').click();
+  await page.getByText('Monitoring inactive').waitFor({ timeout: 5000 });
+  await waitFor(
+    () => server.requests({ method: 'POST', path: '/v3/app/settings/protection' }).length > 0,
+    'the switch was saved',
+  );
+  const saves = server.requests({ method: 'POST', path: '/v3/app/settings/protection' });
+  assert.deepEqual(
+    saves.map((request) => [request.query, request.body]),
+    [[{ mode: 'update' }, { hibp: false }]],
+  );
+  await page.waitForTimeout(500);
+  await screenshot('leaks-monitoring-off');
+  assert.deepEqual(pageErrors, []);
+});
