@@ -18,10 +18,7 @@ test('the leaks screen shows the status, the top card, the tiles and the leaks n
   await page.getByText('Get alerted about new leaks').waitFor();
   await page.getByText('Email (2)').waitFor();
   await page.getByText('Phone (1)').waitFor();
-  const titles = await page
-    .getByTestId('breach_list_item')
-    .locator('[role="heading"], div[dir="auto"]')
-    .allTextContents();
+  const titles = await page.getByTestId('breach_item.title').allTextContents();
   const order = [
     'Parcelbay delivery records',
     'Quillmart customer database exposed',
@@ -55,7 +52,7 @@ test('turning monitoring off from the menu asks first and saves the switch', asy
   await alert.waitFor({ timeout: 5000 });
   await alert.getByText('Turn off monitoring?').waitFor();
   await screenshot('leaks-turn-off-alert');
-  await alert.getByText('Turn Off').click();
+  await alert.getByText('Turn Off', { exact: true }).click();
   await page.getByText('Monitoring inactive').waitFor({ timeout: 5000 });
   await waitFor(
     () => server.requests({ method: 'POST', path: '/v3/app/settings/protection' }).length > 0,

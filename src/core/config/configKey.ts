@@ -31,7 +31,12 @@ export type AccountSettings = {
 };
 
 /** The seats of the plan the account is on. */
-export type AccountsOnPlan = { is_manager?: unknown; seats_left?: unknown; used_seats?: unknown };
+export type AccountsOnPlan = {
+  is_manager?: unknown;
+  max_seats?: unknown;
+  seats_left?: unknown;
+  used_seats?: unknown;
+};
 
 /** The server's account settings record; written only by sync commands. */
 export type Settings = {

@@ -31,6 +31,7 @@ export const BreachListItem = memo(function BreachListItem({ item, btnLabel, onC
   const risk = riskLabel(item);
   const open = () => onClick(item);
   return (
+    // the texts align left themselves: a pressable card centres them on the web
     <Pressable
       testID="breach_list_item"
       accessibilityRole="button"
@@ -49,19 +50,25 @@ export const BreachListItem = memo(function BreachListItem({ item, btnLabel, onC
       }}
     >
       {when ? (
-        <Text fontSize="xs" color="gray.500">
+        <Text fontSize="xs" color="gray.500" textAlign="left">
           {when}
         </Text>
       ) : null}
       <View style={{ flexDirection: 'row', alignItems: 'flex-start', gap: 2 * theme.spaceUnit }}>
         <View style={{ flex: 1 }}>
-          <Heading size="sm" fontWeight="semibold" numberOfLines={2}>
+          <Heading
+            size="sm"
+            fontWeight="semibold"
+            numberOfLines={2}
+            textAlign="left"
+            testID="breach_item.title"
+          >
             {item.Title ?? ''}
           </Heading>
         </View>
         {risk ? <Badge testID="breach_item.risk" title={risk} colorScheme="red" /> : null}
       </View>
-      <Text fontSize="sm" color="gray.600">
+      <Text fontSize="sm" color="gray.600" textAlign="left">
         {resolveSubtitle(item.dataclasses)}
       </Text>
       {btnLabel ? (

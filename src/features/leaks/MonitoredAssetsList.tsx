@@ -8,7 +8,7 @@ const { Text, useLegacyKitTheme } = LegacyKit;
 export type MonitoredAssetTile = {
   id: string;
   title: string;
-  /** A picture of the app's asset registry. */
+  /** A vector picture of the app's asset registry. */
   icon: string;
   /** A line-icon name drawn before the title. */
   titleStartIcon?: string;
@@ -33,7 +33,9 @@ export function MonitoredAssetsList({ items }: { items: MonitoredAssetTile[] }) 
             padding="$4"
           >
             <View style={{ gap: 2 * theme.spaceUnit }}>
-              <FlowScreenAsset src={tile.icon} width={32} height={32} />
+              <View style={{ width: 32, height: 32 }}>
+                <FlowScreenAsset src={tile.icon} type="svg" height={32} />
+              </View>
               <View style={{ flexDirection: 'row', alignItems: 'center', gap: theme.spaceUnit }}>
                 {tile.titleStartIcon ? <Icon icon={tile.titleStartIcon} size={16} /> : null}
                 <Text fontWeight="semibold">{tile.title}</Text>
