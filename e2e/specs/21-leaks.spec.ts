@@ -33,6 +33,9 @@ test('the leaks screen shows the status, the top card, the tiles and the leaks n
   assert.equal(await page.getByTestId('breach_item.risk').first().textContent(), 'High Risk');
   await page.waitForTimeout(500);
   await screenshot('leaks-home');
+  await page.getByTestId('breach_item.risk').first().scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await screenshot('leaks-cards');
   assert.deepEqual(pageErrors, []);
 });
 
@@ -47,6 +50,10 @@ test('turning monitoring off from the menu asks first and saves the switch', asy
   await open('/leaks', signedIn);
   await page.getByText('Monitoring active').waitFor({ timeout: 20000 });
   await page.getByTestId('settings_menu').click();
+  await page.getByText('Turn monitoring off').waitFor();
+  // past the panel's entry animation
+  await page.waitForTimeout(500);
+  await screenshot('leaks-menu');
   await page.getByText('Turn monitoring off').click();
   const alert = page.getByTestId('system-alert');
   await alert.waitFor({ timeout: 5000 });
