@@ -156,6 +156,16 @@ describe('permission flow', () => {
     await waitFor(() => expect(flow).toEqual({ settled: true, value: true }));
   });
 
+  it('ends a waiting flow with the current grant when its holder goes, rather than leaving it hanging', async () => {
+    fakeNotifications.setPermissionStatus('denied');
+    const { unmount } = await renderSignedIn({ Harness });
+    await waitFor(() => expect(screen.getByTestId('status').props.children).toBe('denied'));
+    const flow = startFlow(() => hook.current!.requestPermissionFlow());
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    await act(async () => unmount());
+    await waitFor(() => expect(flow).toEqual({ settled: true, value: false }));
+  });
+
   it('ends a waiting flow with the current grant from a "cancel" button', async () => {
     await mount('denied');
     const flow = startFlow(() => hook.current!.requestPermissionFlow());
