@@ -348,7 +348,10 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
         body,
         scenario,
       });
-      const outBody = resolvePlaceholders(out.body, { startedAt, origin: ownUrl });
+      // file contents go out as they are; records (the hit's state among them) get their placeholders
+      const outBody = Buffer.isBuffer(out.body)
+        ? out.body
+        : resolvePlaceholders(out.body, { startedAt, origin: ownUrl });
       return send(res, out.status ?? 200, outBody, { ...cors, ...(out.headers ?? {}) });
     }
     return send(res, 404, { code: 'NOT_FOUND', reason: `No route for ${method} ${path}` }, cors);
