@@ -1,1 +1,10 @@
 export { accountRoutes } from './routes';
+export { FunnelNavigator } from './funnel/FunnelNavigator';
+export { LoginNavigator } from './signIn/LoginNavigator';
+export { LoginScreen } from './signIn/LoginScreen';
+export { OTPScreen } from './signIn/OTPScreen';
+export { RegisterScreen } from './signIn/RegisterScreen';
+export { AddEmailScreen } from './signIn/AddEmailScreen';
+export { FormInput } from './signIn/FormInput';
+export { PasswordField } from './signIn/PasswordField';
+export { useEmailAuthSubmit } from './signIn/useEmailAuthSubmit';

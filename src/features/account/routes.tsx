@@ -5,6 +5,7 @@ import { ChangeNameScreen } from './changes/ChangeNameScreen';
 import { ChangePasswordScreen } from './changes/ChangePasswordScreen';
 import { ChangePhoneNumberScreen } from './changes/ChangePhoneNumberScreen';
 import { DeleteAccountScreen } from './changes/DeleteAccountScreen';
+import { FunnelNavigator } from './funnel/FunnelNavigator';
 import { SetupAuthDialog } from './lock/SetupAuthDialog';
 import { UnlockScreen } from './lock/UnlockScreen';
 import { MainSettingsScreen } from './settings/MainSettingsScreen';
@@ -21,7 +22,7 @@ function LockedScreen() {
 /** Sign-in, the funnel, settings, members and the account's own screens. */
 export const accountRoutes: FeatureRoute[] = [
   { stack: 'root', name: 'Locked', component: LockedScreen, always: true },
-  { stack: 'root', name: 'Funnel', component: placeholderFor('Funnel'), options: { gestureEnabled: false } },
+  { stack: 'root', name: 'Funnel', component: FunnelNavigator, options: { gestureEnabled: false } },
   {
     stack: 'root',
     group: 'account',

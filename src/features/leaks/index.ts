@@ -24,3 +24,4 @@ export { scSettingsFlagSchema, useWithArchive } from './scSettingsFlag';
 export { BreachListItem } from './BreachListItem';
 export { MonitoredAssetsList, renderMonitoredAssetsList } from './MonitoredAssetsList';
 export type { MonitoredAssetTile } from './MonitoredAssetsList';
+export * from './otp';

@@ -1,3 +1,4 @@
 export * from './persistence';
 export { registerOnboarding } from './registerOnboarding';
 export { onboardingRoutes } from './routes';
+export * from './emailForm';

@@ -9,3 +9,4 @@ export { useRecosStats } from './useRecosStats';
 export { useDialogVisibility } from './useDialogVisibility';
 export { useMount } from './useMount';
 export type { UseMountOptions } from './useMount';
+export { useDisableHardwareBackButton } from './useDisableHardwareBackButton';

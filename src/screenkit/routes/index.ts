@@ -26,3 +26,5 @@ export type {
   TabRoute,
 } from './routeTable';
 export { placeholderDialogRoute, routeOptions } from './routeOptions';
+export { Navigator } from './Navigator';
+export type { NavigatorProps, NavigatorScreen } from './Navigator';

@@ -1,0 +1,147 @@
+import { useNavigation } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useEffect, useMemo } from 'react';
+
+import { useDebugAvailable } from '@/core/debug';
+import { useFlag } from '@/core/flags';
+import { useConfig } from '@/core/globalState';
+import {
+  Button,
+  FlowScreen,
+  Navigator,
+  type NavigatorScreen,
+  placeholderFor,
+  useImagePrefetch,
+} from '@/screenkit';
+
+import { AddEmailScreen } from '../signIn/AddEmailScreen';
+import { LoginNavigator } from '../signIn/LoginNavigator';
+import { OTPScreen } from '../signIn/OTPScreen';
+import { RegisterScreen } from '../signIn/RegisterScreen';
+import { routeNameFlagSchema, screenStackSchema } from '../signIn/schemas';
+import { useFunnelTemplateContext } from './funnelTemplateContext';
+
+const Stack = createNativeStackNavigator();
+
+const noBackGesture: NativeStackNavigationOptions = { gestureEnabled: false };
+
+/** A later screen's stand-in; it already receives its route's props. */
+function placeholder(name: string, options?: NativeStackNavigationOptions): NavigatorScreen {
+  const Placeholder = placeholderFor(name);
+  const Screen = (_props: Record<string, unknown>) => <Placeholder />;
+  return { component: Screen, options };
+}
+
+/** The funnel's own screens, in this order; a flag key of the same name becomes its props. */
+export const FUNNEL_FIXED_SCREENS: Record<string, NavigatorScreen> = {
+  First: placeholder('First'),
+  AuthOptionsScreen: placeholder('AuthOptionsScreen'),
+  UnifiedAuthScreen: placeholder('UnifiedAuthScreen'),
+  Notifications: placeholder('Notifications'),
+  Browsing: placeholder('Browsing'),
+  ScanStart: { component: FlowScreen },
+  VerifyEmail: placeholder('VerifyEmail'),
+  VerifyNumber: placeholder('VerifyNumber'),
+  Scan: placeholder('Scan'),
+  SummaryStep: placeholder('SummaryStep'),
+  AddNumber: placeholder('AddNumber'),
+  LoginPhoneNumber: placeholder('LoginPhoneNumber'),
+  RegisterPhoneNumber: placeholder('RegisterPhoneNumber'),
+  OTP: { component: OTPScreen },
+  AddEmail: { component: AddEmailScreen, options: noBackGesture },
+  FunnelOnboarding: placeholder('FunnelOnboarding', noBackGesture),
+};
+
+/** Opened above the funnel; they take no flag props and close when an account comes or goes. */
+const MODAL_ROUTES = ['Login', 'Register', 'AddMonitoredEmailPrimaryHidden'];
+const AddMonitoredEmailPrimaryHidden = placeholderFor('AddMonitoredEmailPrimaryHidden');
+
+const FLOW_SCREEN: NavigatorScreen = { component: FlowScreen };
+
+/** The route map: a flow screen per flag key (modal names skipped), then the fixed routes. */
+export function funnelScreensOf(keys: string[]): Record<string, NavigatorScreen> {
+  const screens: Record<string, NavigatorScreen> = {};
+  for (const key of keys) if (!MODAL_ROUTES.includes(key)) screens[key] = FLOW_SCREEN;
+  // assigning a present key keeps its place
+  for (const [name, screen] of Object.entries(FUNNEL_FIXED_SCREENS)) screens[name] = screen;
+  return screens;
+}
+
+function DebugButton() {
+  const navigation = useNavigation();
+  return (
+    <Button id="debug" variant="link" onPress={() => navigation.navigate('Debug' as never)}>
+      Debug
+    </Button>
+  );
+}
+
+const renderDebugButton = () => <DebugButton />;
+
+const modalGroupOptions: NativeStackNavigationOptions = {
+  presentation: 'modal',
+  contentStyle: { backgroundColor: 'transparent' },
+  headerShown: true,
+  headerTransparent: false,
+  title: undefined,
+  headerShadowVisible: false,
+  headerLeft: undefined,
+  headerRight: undefined,
+};
+
+/** The stack before an account: screens described by `funnel_stack`, sign-in and registration. */
+export function FunnelNavigator() {
+  const funnelStack = useFlag('funnel_stack', screenStackSchema);
+  const initial = useFlag('funnel_stack_initial_screen', routeNameFlagSchema);
+  const debugEnabled = useDebugAvailable();
+  const hasAccount = useConfig((config) => Boolean(config.settings?.account));
+  const templateContext = useFunnelTemplateContext();
+  const { prefetchImages } = useImagePrefetch();
+
+  useEffect(() => {
+    prefetchImages(funnelStack);
+  }, [funnelStack, prefetchImages]);
+
+  const keyList = Object.keys(funnelStack).join('\n');
+  const screens = useMemo(() => funnelScreensOf(keyList ? keyList.split('\n') : []), [keyList]);
+  const globalScreenProps = useMemo(() => ({ templateContext }), [templateContext]);
+  const screenOptions = useMemo<NativeStackNavigationOptions>(
+    () => ({
+      headerShown: debugEnabled,
+      headerTransparent: true,
+      title: '',
+      headerShadowVisible: false,
+      gestureEnabled: false,
+      headerBackVisible: false,
+      headerRight: debugEnabled ? renderDebugButton : undefined,
+    }),
+    [debugEnabled],
+  );
+  const names = Object.keys(screens);
+  const initialRouteName =
+    initial && (initial in screens || MODAL_ROUTES.includes(initial)) ? initial : names[0];
+
+  return (
+    <Navigator
+      Stack={Stack}
+      screens={screens}
+      screenProps={funnelStack}
+      globalScreenProps={globalScreenProps}
+      initialRouteName={initialRouteName}
+      screenOptions={screenOptions}
+    >
+      <Stack.Group navigationKey={hasAccount ? 'hasAccount' : 'anon'} screenOptions={modalGroupOptions}>
+        <Stack.Screen name="Login" component={LoginNavigator} options={{ headerShown: false }} />
+        <Stack.Screen name="Register" component={RegisterScreen} />
+        <Stack.Screen
+          name="AddMonitoredEmailPrimaryHidden"
+          component={AddMonitoredEmailPrimaryHidden}
+          options={{ title: '', headerShown: true, headerTransparent: true }}
+        />
+      </Stack.Group>
+    </Navigator>
+  );
+}
