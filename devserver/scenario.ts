@@ -15,7 +15,8 @@ export type ScriptedReply = {
  * (one setState command with these keys), then `mergeState` is merged into it (for keys the
  * app also writes, such as the session) and, on the start-up hits only, `startMergeState` (marks
  * the app may change afterwards); `replies` answers "METHOD /path" (no query) and wins over the
- * built-in handlers.
+ * built-in handlers. A hit signed with a token has `signedIn` laid over `state` (the demo account),
+ * then `stateByAction[<the hit's action>]` when there is one.
  */
 export type Scenario = {
   name?: string;
@@ -24,6 +25,8 @@ export type Scenario = {
   startMergeState?: Record<string, unknown>;
   version?: Record<string, unknown>;
   replies?: Record<string, ScriptedReply | ScriptedReply[]>;
+  signedIn?: Record<string, unknown>;
+  stateByAction?: Record<string, Record<string, unknown>>;
   [key: string]: unknown;
 };
 

@@ -1,4 +1,5 @@
 import { accountRoutes } from './account';
+import { authRoutes } from './auth';
 import { demoAssetRoutes } from './demoAssets';
 import { mobileRoutes } from './mobile';
 import { protectionRoutes } from './protection';
@@ -14,6 +15,7 @@ export const routes: RouteTable = {
   ...webRoutes,
   ...demoAssetRoutes,
   ...accountRoutes,
+  ...authRoutes,
   ...siteRoutes,
   ...protectionRoutes,
 };

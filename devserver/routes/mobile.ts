@@ -1,4 +1,10 @@
+import { deepMerge } from '../scenario';
 import type { RouteTable } from './types';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 // The start-up syncs: with a stored token, and without one.
 const START_ACTIONS = new Set(['init', 'register']);
@@ -23,13 +29,19 @@ export const mobileRoutes: RouteTable = {
     const scenario = withOrigin(stored, `http://${headers.host ?? 'localhost'}`);
     const action = typeof body === 'object' && body !== null && 'action' in body ? body.action : undefined;
     const starting = typeof action === 'string' && START_ACTIONS.has(action);
+    const signedIn = /^Bearer \S/.test(String(headers.authorization ?? ''));
+    const byAction = typeof action === 'string' ? asRecord(scenario.stateByAction)[action] : undefined;
+    const state = [signedIn ? scenario.signedIn : undefined, byAction].reduce<unknown>(
+      (base, over) => (isRecord(over) ? deepMerge(base ?? {}, over) : base),
+      scenario.state,
+    );
     const merges = [scenario.mergeState, starting ? scenario.startMergeState : undefined].filter(
       (payload) => payload !== undefined,
     );
     return {
       body: {
         cmds: [
-          ...(scenario.state ? [{ action: 'setState', payload: scenario.state }] : []),
+          ...(state ? [{ action: 'setState', payload: state }] : []),
           ...merges.map((payload) => ({ action: 'mergeState', payload })),
         ],
       },

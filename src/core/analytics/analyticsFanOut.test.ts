@@ -81,4 +81,19 @@ describe('analytics fan-out on the production channel', () => {
     });
     expect(Analytics.queue.map((e) => e.action)).toEqual(['x']);
   });
+
+  it('keeps typed e-mail addresses from the attribution service, not from the first-party batch', async () => {
+    markAttributionStarted();
+    Analytics.track('email_submission_start', { email_value: 'ann@example.com', source: 'AddEmailScreen' });
+    Analytics.track('member_invite', { target_email: 'bo@example.com', step: 2 });
+    await flushPromises();
+    expect(logAttribution.mock.calls).toEqual([
+      ['email_submission_start', { source: 'AddEmailScreen' }],
+      ['member_invite', { step: 2 }],
+    ]);
+    expect(Analytics.queue.map((e) => e.glm_description)).toEqual([
+      { email_value: 'ann@example.com', source: 'AddEmailScreen' },
+      { target_email: 'bo@example.com', step: 2 },
+    ]);
+  });
 });

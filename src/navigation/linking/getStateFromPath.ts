@@ -5,6 +5,8 @@ import { Api } from '@/core/api';
 import { Config } from '@/core/config';
 import { isDebugAvailable } from '@/core/debug';
 
+import { isFunnelRequired } from '../isFunnelRequired';
+
 import { cleanLinkPath, pathWithoutQuery } from './cleanLinkPath';
 import { isColdStart } from './isColdStart';
 import {
@@ -61,6 +63,29 @@ function withoutLinkPath(state: NonNullable<LinkState>): NonNullable<LinkState> 
   return { ...state, routes } as NonNullable<LinkState>;
 }
 
+/** Whether the root stack shows the funnel now: its links change nothing otherwise. */
+function funnelShows(): boolean {
+  const { settings, flags } = Config.data;
+  return isFunnelRequired(settings, flags?.funnel_stack_email_verification_required === true);
+}
+
+/** Beneath a linked funnel modal lies the funnel's configured first screen, when it names one. */
+function withFunnelBase(state: NonNullable<LinkState>): NonNullable<LinkState> {
+  const initial = Config.data.flags?.funnel_stack_initial_screen;
+  const stack = Config.data.flags?.funnel_stack;
+  if (typeof initial !== 'string' || typeof stack !== 'object' || stack === null || !(initial in stack)) {
+    return state;
+  }
+  const routes = state.routes.map((route) => {
+    const nested = route.state as NonNullable<LinkState> | undefined;
+    if (route.name !== 'Funnel' || !nested?.routes || nested.routes.length < 2) return route;
+    const [base, ...rest] = nested.routes;
+    if (base.name !== 'First') return route;
+    return { ...route, state: { ...nested, routes: [{ ...base, name: initial }, ...rest] } } as StateRoute;
+  });
+  return { ...state, routes } as NonNullable<LinkState>;
+}
+
 function withRootBeneath(state: NonNullable<LinkState>): NonNullable<LinkState> {
   const routes = [{ name: 'Root' }, ...state.routes];
   return { ...state, routes, index: routes.length - 1 } as NonNullable<LinkState>;
@@ -95,14 +120,15 @@ export function getStateFromPath(path: string, options?: Options): LinkState {
   if (parsed.routes.some((route) => DEBUG_ROUTES.has(route.name)) && !isDebugAvailable(Config.data.flags)) {
     return undefined;
   }
+  if (parsed.routes.some((route) => route.name === 'Funnel') && !funnelShows()) return undefined;
   const last = parsed.routes.length - 1;
   const state = withoutLinkPath({
     ...parsed,
     routes: parsed.routes.map((route, at) => (at === last ? markSheet(route) : route)),
   });
-  if (!cold) return state;
+  if (!cold) return withFunnelBase(state);
 
   const bare = pathWithoutQuery(target);
   if (bare.startsWith('onboarding') || bare.startsWith('story/')) return withRootBeneath(state);
-  return state;
+  return withFunnelBase(state);
 }

@@ -55,12 +55,15 @@ export const LINKING_SCREENS: LinkScreens = {
   },
   Onboarding: 'onboarding',
   Story: 'story/:storyId',
-  Login: 'login',
-  Register: 'register',
   Debug: 'debug',
   Funnel: {
     initialRouteName: 'First',
-    screens: { First: home('first'), Notifications: home('notifications') },
+    screens: {
+      First: home('first'),
+      Notifications: home('notifications'),
+      Login: home('login'),
+      Register: home('register'),
+    },
   },
   BottomSheet: 'bottom-sheet',
   WebBrowserDismiss: 'web-browser-dismiss',

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 import { Analytics } from '@/core/analytics';
 import { GENERIC_ERROR_MESSAGE, type LoginCredentials, type VerifyCodeBody } from '@/core/api';
@@ -109,8 +109,6 @@ export function OTPScreen(props: Record<string, unknown>) {
     [email, password, phone_number, setSubmitState, source],
   );
 
-  const busyRef = useRef(busy);
-  busyRef.current = busy;
   const resend = useCallback(async () => {
     if (resendBlocked) return;
     Analytics.track('otp_resend_code', { type: phone_number ? 'phone_number' : 'email' });
@@ -125,7 +123,7 @@ export function OTPScreen(props: Record<string, unknown>) {
   }, [email, password, phone_number, resendBlocked, restartTimer]);
 
   const onFilled = (filled: string) => {
-    if (withAutoSubmit && !busyRef.current && submitState !== 'SUCCESS') void verify(filled);
+    if (withAutoSubmit && !busy && submitState !== 'SUCCESS') void verify(filled);
   };
 
   const buttons = useMemo(() => {
