@@ -19,6 +19,8 @@ const CODE = '246810';
 const scenario = deepMerge(loadScenario('demo'), {
   state: { flags: { debug_enabled: false, login_stack: { destination: 'Root' } } },
 });
+// Registers Jest hooks, not a React hook.
+// eslint-disable-next-line react-hooks/rules-of-hooks
 const server = useApiBackend(scenario);
 flushAnalyticsAfterEach();
 afterEach(() => {
