@@ -23,7 +23,7 @@ test('the demo without a token starts in the funnel', async ({
   screenshot,
 }) => {
   await open('/', 'demo');
-  await page.getByTestId('placeholder.Funnel').waitFor({ timeout: 20000 });
+  await page.getByText('Your digital safety, in one place').waitFor({ timeout: 20000 });
   await page.getByTestId('inner-app-splash').waitFor({ state: 'detached', timeout: 5000 });
   const hits = server.requests({ method: 'POST', path: '/v3/mobile/comm' });
   assert.equal((hits[0].body as { action: string }).action, 'register');

@@ -19,7 +19,7 @@ test('"Try Again" on the error screen starts the app again and the next sync goe
   const before = server.requests({ method: 'POST', path: '/v3/mobile/comm' }).length;
 
   await page.getByText('Try Again', { exact: true }).click();
-  await page.getByTestId('placeholder.Funnel').waitFor({ timeout: 20000 });
+  await page.getByText('Your digital safety, in one place').waitFor({ timeout: 20000 });
   const hits = server.requests({ method: 'POST', path: '/v3/mobile/comm' });
   assert.ok(hits.length > before, 'a sync after the reload');
   assert.equal((hits[before].body as Hit).action, 'register');

@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+
+import { deepMerge, loadScenario } from '../../devserver/scenario';
+import { test } from '../harness';
+
+const PHONE = { width: 400, height: 820 };
+
+test('the funnel intro leads to the login form, the code screen and the tabs', async ({
+  page,
+  open,
+  server,
+  pageErrors,
+  screenshot,
+}) => {
+  await page.setViewportSize(PHONE);
+  await open('/', 'demo');
+  await page.getByText('Your digital safety, in one place').waitFor({ timeout: 20000 });
+  await page.getByTestId('inner-app-splash').waitFor({ state: 'detached', timeout: 5000 });
+  await page.waitForTimeout(300);
+  await screenshot('funnel-intro');
+
+  await page.getByText('I already have an account').click();
+  await page.getByText('Welcome back').waitFor({ timeout: 5000 });
+  await page.waitForTimeout(500);
+  await screenshot('funnel-login-form');
+
+  await page.getByTestId('login.email').fill('ann@example.com');
+  await page.getByTestId('login.password').fill('correct horse');
+  await page.getByText('Log in', { exact: true }).click();
+  await page.getByText('Enter the 6-digit code we sent to ann@example.com.').waitFor({ timeout: 5000 });
+  await page.waitForTimeout(500);
+  await screenshot('funnel-code-screen');
+
+  await page.getByTestId('otp_input.field').fill('123456');
+  await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 10000 });
+  const verify = server.requests({ method: 'POST', path: '/v3/accounting/login/verify_code' });
+  assert.deepEqual(verify[0]?.body, {
+    email: 'ann@example.com',
+    code: '123456',
+    verification_token: 'correct horse',
+    is_login: true,
+  });
+  await page.waitForTimeout(500);
+  await screenshot('funnel-signed-in');
+  assert.deepEqual(pageErrors, []);
+});
+
+test('"Get started" opens the registration form with name fields', async ({
+  page,
+  open,
+  pageErrors,
+  screenshot,
+}) => {
+  await page.setViewportSize(PHONE);
+  await open('/', 'demo');
+  await page.getByText('Get started').click({ timeout: 20000 });
+  await page.getByText('First Name').waitFor({ timeout: 5000 });
+  await page.getByText('Last Name').waitFor();
+  await page.getByText('Create account').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot('funnel-register');
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a refused sign-in shows the "Sign In Failed" alert on the page', async ({
+  page,
+  open,
+  pageErrors,
+  screenshot,
+}) => {
+  await page.setViewportSize(PHONE);
+  await open(
+    '/',
+    deepMerge(loadScenario('demo'), {
+      replies: {
+        'POST /v3/accounting/login': {
+          status: 400,
+          body: { code: 'LOGIN_FAILURE', reason: 'Wrong password' },
+        },
+      },
+    }),
+  );
+  await page.getByText('I already have an account').click({ timeout: 20000 });
+  await page.getByTestId('login.email').fill('ann@example.com');
+  await page.getByTestId('login.password').fill('wrong');
+  await page.getByText('Log in', { exact: true }).click();
+  const alert = page.getByTestId('system-alert');
+  await alert.waitFor({ timeout: 5000 });
+  await alert.getByText('Sign In Failed').waitFor();
+  await page.waitForTimeout(300);
+  await screenshot('funnel-login-failed');
+  // the failed request is logged by the browser; nothing else fails
+  assert.deepEqual(
+    pageErrors.filter((e) => !e.includes('status of 400')),
+    [],
+  );
+});
+
+test('the add-e-mail step opens first when the funnel is configured so', async ({
+  page,
+  open,
+  pageErrors,
+  screenshot,
+}) => {
+  await page.setViewportSize(PHONE);
+  await open(
+    '/',
+    deepMerge(loadScenario('demo'), { state: { flags: { funnel_stack_initial_screen: 'AddEmail' } } }),
+  );
+  await page.getByText('Add your e-mail address').waitFor({ timeout: 20000 });
+  await page.getByTestId('email_form.email').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot('funnel-add-email');
+  assert.deepEqual(pageErrors, []);
+});

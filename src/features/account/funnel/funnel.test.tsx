@@ -1,0 +1,142 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { CoreUIProvider } from '@velmora/mobile-ui';
+
+import { Analytics } from '@/core/analytics';
+import type { ConfigData } from '@/core/config';
+import { defaultGlobalState, type GlobalState } from '@/core/globalState';
+import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
+import { useAppLifecycleStore } from '@/core/lifecycle';
+import { navigationRef } from '@/core/navigation';
+import { createQueryClient } from '@/core/query';
+import { NavigationProvider, RootNavigator } from '@/navigation';
+import { LegacyKitProvider, legacyKitTheme } from '@/screenkit';
+
+import { FUNNEL_FIXED_SCREENS } from './FunnelNavigator';
+
+const client = createQueryClient();
+
+function Tree({ state }: { state: GlobalState }) {
+  return (
+    <QueryClientProvider client={client}>
+      <TestGlobalState value={state}>
+        <NavigationProvider>
+          <CoreUIProvider analytics={{ track: () => undefined }}>
+            <LegacyKitProvider theme={legacyKitTheme}>
+              <RootNavigator />
+            </LegacyKitProvider>
+          </CoreUIProvider>
+        </NavigationProvider>
+      </TestGlobalState>
+    </QueryClientProvider>
+  );
+}
+
+const stateWith = (config: Partial<ConfigData>): GlobalState => ({
+  ...defaultGlobalState,
+  ...config,
+  checksums: { flags: JSON.stringify(config.flags ?? {}) },
+  loading: false,
+  setUIReady: jest.fn(),
+});
+
+type NavState = { routeNames?: string[]; routes: { name: string; state?: NavState }[]; index?: number };
+const funnelState = () =>
+  (navigationRef.getRootState() as unknown as NavState).routes.find((r) => r.name === 'Funnel')?.state;
+const focusedFunnelRoute = () => {
+  const state = funnelState();
+  return state?.routes[state.index ?? 0]?.name;
+};
+
+const HELLO_FLAGS = {
+  funnel_stack_initial_screen: 'Hello',
+  funnel_stack: {
+    Hello: {
+      title: 'Found ${ctx.leaksFound}',
+      actions: [{ id: 'sign_in', type: 'navigation', destination: 'Login', label: 'Sign in' }],
+    },
+    Register: { title: 'R' },
+    OTP: { title: 'Code' },
+  },
+  login_stack: { title: 'Log in to Velmora', LoginForm: {} },
+};
+const LEAKS = { data: { a: [1, 2], b: [3] } };
+
+describe('FunnelNavigator', () => {
+  beforeAll(() => Analytics.pause());
+  beforeEach(() => useAppLifecycleStore.getState().setAppState('ready'));
+  afterEach(() => useAppLifecycleStore.getState().reset());
+
+  it('without funnel flags holds the fixed routes and the modal group, and opens First', async () => {
+    await render(<Tree state={stateWith({ settings: {} })} />);
+    await waitFor(() => expect(focusedFunnelRoute()).toBe('First'));
+    expect(funnelState()?.routeNames).toEqual([
+      ...Object.keys(FUNNEL_FIXED_SCREENS),
+      'Login',
+      'Register',
+      'AddMonitoredEmailPrimaryHidden',
+    ]);
+    expect(Object.keys(FUNNEL_FIXED_SCREENS)).toHaveLength(16);
+    expect(screen.getByTestId('placeholder.First')).toBeTruthy();
+  });
+
+  it('shows configured screens with the leak count, keeps fixed screens and opens the login stack', async () => {
+    await render(<Tree state={stateWith({ settings: {}, flags: HELLO_FLAGS, leaks: LEAKS })} />);
+    await screen.findByText('Found 3');
+    const names = funnelState()?.routeNames ?? [];
+    expect(names[0]).toBe('Hello');
+    expect(names.filter((name) => name === 'Register')).toHaveLength(1);
+    expect(names.indexOf('Register')).toBeGreaterThan(names.indexOf('FunnelOnboarding'));
+
+    await act(async () => {
+      navigationRef.navigate('Funnel', { screen: 'OTP', params: { email: 'a@x.example', password: 'p' } });
+    });
+    await screen.findByText('Code');
+    await act(async () => navigationRef.goBack());
+
+    await fireEvent.press(await screen.findByText('Sign in'));
+    await screen.findByTestId('login.email');
+    expect(navigationRef.getCurrentOptions()).toMatchObject({
+      title: 'Log in to Velmora',
+      headerShown: true,
+    });
+  });
+
+  it('puts "Debug" in the funnel header only while the tools are available, never on the modal group', async () => {
+    const flags = { ...HELLO_FLAGS, debug_enabled: true };
+    await render(<Tree state={stateWith({ settings: {}, flags })} />);
+    await screen.findByText('Found 0');
+    expect(screen.getByText('Debug')).toBeTruthy();
+    await act(async () => navigationRef.navigate('Funnel', { screen: 'Register' }));
+    await screen.findByTestId('register.email');
+    expect(screen.queryAllByText('Debug')).toHaveLength(0);
+  });
+
+  it('closes an open registration once an account arrives', async () => {
+    const view = await render(<Tree state={stateWith({ settings: {}, flags: HELLO_FLAGS })} />);
+    await screen.findByText('Found 0');
+    await act(async () => navigationRef.navigate('Funnel', { screen: 'Register' }));
+    await waitFor(() => expect(focusedFunnelRoute()).toBe('Register'));
+    const withAccount = stateWith({
+      settings: { account: { active: false, verified: false } },
+      flags: { ...HELLO_FLAGS, funnel_stack_email_verification_required: true },
+    });
+    await act(async () => view.rerender(<Tree state={withAccount} />));
+    await waitFor(() => expect(focusedFunnelRoute()).toBe('Hello'));
+  });
+
+  it('a sync that changes only the leaks updates the focused screen without remounting it', async () => {
+    const flags = {
+      funnel_stack_initial_screen: 'AddEmail',
+      funnel_stack: { AddEmail: { title: 'Found ${ctx.leaksFound}', placeholder: 'Your e-mail' } },
+    };
+    const view = await render(<Tree state={stateWith({ settings: {}, flags, leaks: LEAKS })} />);
+    await screen.findByText('Found 3');
+    await fireEvent.changeText(screen.getByTestId('email_form.email'), 'ann@example.com');
+    await act(async () =>
+      view.rerender(<Tree state={stateWith({ settings: {}, flags, leaks: { data: { a: [1] } } })} />),
+    );
+    await screen.findByText('Found 1');
+    expect(screen.getByTestId('email_form.email').props.value).toBe('ann@example.com');
+  });
+});
