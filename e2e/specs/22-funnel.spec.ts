@@ -26,7 +26,7 @@ test('the funnel intro leads to the login form, the code screen and the tabs', a
 
   await page.getByTestId('login.email').fill('ann@example.com');
   await page.getByTestId('login.password').fill('correct horse');
-  await page.getByText('Log in', { exact: true }).click();
+  await page.getByRole('button', { name: 'Log in' }).click();
   await page.getByText('Enter the 6-digit code we sent to ann@example.com.').waitFor({ timeout: 5000 });
   await page.waitForTimeout(500);
   await screenshot('funnel-code-screen');
@@ -83,7 +83,7 @@ test('a refused sign-in shows the "Sign In Failed" alert on the page', async ({
   await page.getByText('I already have an account').click({ timeout: 20000 });
   await page.getByTestId('login.email').fill('ann@example.com');
   await page.getByTestId('login.password').fill('wrong');
-  await page.getByText('Log in', { exact: true }).click();
+  await page.getByRole('button', { name: 'Log in' }).click();
   const alert = page.getByTestId('system-alert');
   await alert.waitFor({ timeout: 5000 });
   await alert.getByText('Sign In Failed').waitFor();

@@ -96,6 +96,7 @@ describe('FunnelNavigator', () => {
 
     await fireEvent.press(await screen.findByText('Sign in'));
     await screen.findByTestId('login.email');
+    expect(screen.getByTestId('login.password').props.secureTextEntry).toBe(true);
     expect(navigationRef.getCurrentOptions()).toMatchObject({
       title: 'Log in to Velmora',
       headerShown: true,

@@ -111,6 +111,7 @@ export function LoginScreen(props: Record<string, unknown>) {
           inputRef={passwordField}
           disabled={loading}
           secureTextEntry
+          type="password"
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="password"

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { AppState, TextInput } from 'react-native';
 
 import { GENERIC_ERROR_MESSAGE } from '@/core/api';
+import * as sensitiveViews from '@/core/recording/sensitiveViews';
 import { OTPInput } from '@/features/leaks';
 import { NamedRoute, renderScreen, renderScreens } from '@/screenkit/testing';
 
@@ -57,7 +58,10 @@ describe('OTPInput', () => {
   it('draws six cells in two groups, puts the caret where the next digit goes, and reports the full code', async () => {
     const onFilled = jest.fn();
     const blur = jest.spyOn(TextInput.prototype, 'blur');
+    const markSensitive = jest.spyOn(sensitiveViews, 'markViewSensitive');
     await renderScreen(<OTPInput onFilled={onFilled} />);
+    // the typed code stays out of session recordings
+    expect(markSensitive).toHaveBeenCalled();
     expect(screen.getAllByTestId('otp_input.group')).toHaveLength(2);
     expect(screen.getAllByTestId('otp_input.cell')).toHaveLength(6);
     expect(screen.getByText('-')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { Text, useTheme, XStack, YStack } from '@velmora/mobile-ui';
+import { Text, XStack, YStack } from '@velmora/mobile-ui';
 
 import { InsertionPoint } from './InsertionPoint';
 
@@ -10,12 +10,11 @@ export type CharGridProps = {
 };
 
 const CELL_WIDTH = 44;
+const CELL_HEIGHT = 52;
 const RADIUS = 8;
 
 /** A group of outlined cells, one character each; the outer corners of the group are rounded. */
 export function CharGrid({ focusedCellIndex, numberOfCells, text }: CharGridProps) {
-  const theme = useTheme();
-  const border = theme.borderColor?.val as string | undefined;
   return (
     <XStack testID="otp_input.group">
       {Array.from({ length: numberOfCells }, (_, index) => {
@@ -26,18 +25,18 @@ export function CharGrid({ focusedCellIndex, numberOfCells, text }: CharGridProp
             key={index}
             testID="otp_input.cell"
             width={CELL_WIDTH}
-            height="100%"
+            height={CELL_HEIGHT}
             alignItems="center"
             justifyContent="center"
             borderWidth={1}
-            borderColor={border}
+            borderColor="$input"
             marginLeft={first ? 0 : -1}
             borderTopLeftRadius={first ? RADIUS : 0}
             borderBottomLeftRadius={first ? RADIUS : 0}
             borderTopRightRadius={last ? RADIUS : 0}
             borderBottomRightRadius={last ? RADIUS : 0}
           >
-            {index === focusedCellIndex ? <InsertionPoint /> : <Text title>{text[index] ?? ''}</Text>}
+            {index === focusedCellIndex ? <InsertionPoint /> : <Text titleLarge>{text[index] ?? ''}</Text>}
           </YStack>
         );
       })}

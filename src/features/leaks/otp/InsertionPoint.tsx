@@ -22,7 +22,7 @@ export function InsertionPoint() {
   return (
     <Animated.View
       testID="otp_input.caret"
-      style={[{ width: 2, height: 20, backgroundColor: theme.color?.val as string }, style]}
+      style={[{ width: 2, height: 20, backgroundColor: theme.foreground?.val as string }, style]}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { type LayoutRectangle, type StyleProp, TextInput, View, type ViewStyle } from 'react-native';
 
-import { Text, useTheme, XStack, YStack } from '@velmora/mobile-ui';
+import { Text, XStack, YStack } from '@velmora/mobile-ui';
 
 import { SensitiveView } from '@/core/recording';
 
@@ -33,7 +33,6 @@ export function OTPInput({
   onFilled,
   onTextChange,
 }: OTPInputProps) {
-  const theme = useTheme();
   const input = useRef<TextInput | null>(null);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
@@ -61,7 +60,7 @@ export function OTPInput({
             onLayout={(event) => setRow(event.nativeEvent.layout)}
           >
             <CharGrid focusedCellIndex={caret} numberOfCells={GROUP} text={text.slice(0, GROUP)} />
-            <Text fontSize={32} fontWeight="300" color={theme.borderColor?.val as string}>
+            <Text fontSize={32} fontWeight="300" color="$input">
               -
             </Text>
             <CharGrid focusedCellIndex={caret - GROUP} numberOfCells={GROUP} text={text.slice(GROUP)} />
@@ -89,7 +88,8 @@ export function OTPInput({
               width: row?.width ?? '100%',
               color: 'transparent',
               backgroundColor: 'transparent',
-              opacity: 0.02,
+              borderWidth: 0,
+              opacity: 0.01,
             }}
           />
         </View>

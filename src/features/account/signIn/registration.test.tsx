@@ -1,0 +1,198 @@
+import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Alert, Text } from 'react-native';
+
+import { GENERIC_ERROR_MESSAGE } from '@/core/api';
+import { Config } from '@/core/config';
+import { renderScreens } from '@/screenkit/testing';
+
+import { useApiBackend } from '../../../../test/api';
+import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
+import { RegisterScreen } from './RegisterScreen';
+
+// Registers Jest hooks, not a React hook.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const server = useApiBackend();
+flushAnalyticsAfterEach();
+afterEach(() => {
+  server().setScenario('demo');
+  jest.restoreAllMocks();
+});
+
+const SESSION = { id: 'sess-1', expiry: 4102444800000 };
+const REGISTER_FLAGS = { title: 'Join', actions: [{ id: 'go', label: 'Create account' }] };
+
+function Opener({ params }: { params?: object }) {
+  const navigation = useNavigation();
+  useEffect(() => {
+    navigation.navigate(...(['Register', params] as never as [never]));
+  }, [navigation, params]);
+  return null;
+}
+
+/** Where the registration went: the routes of the stack and the last one's parameters. */
+function Where() {
+  const names = useNavigationState((state) => state.routes.map((r) => r.name).join('>'));
+  const { params } = useRoute();
+  return <Text>{`${names} ${JSON.stringify(params ?? {})}`}</Text>;
+}
+
+async function openRegister(flags: Record<string, unknown> = {}, params?: object, more: object = {}) {
+  return renderScreens(
+    { Start: () => <Opener params={params} />, Register: RegisterScreen, OTP: Where },
+    { flags: { funnel_stack: { Register: { ...REGISTER_FLAGS, ...flags } }, ...more } },
+  );
+}
+
+async function fill(values: Record<string, string>) {
+  for (const [name, value] of Object.entries(values)) {
+    await fireEvent.changeText(screen.getByTestId(`register.${name}`), value);
+  }
+}
+const posts = (path: string) => server().requests({ method: 'POST', path });
+const eventsNamed = async (name: string) =>
+  (await trackedEvents(server())).filter((e) => e.action === name).map((e) => e.glm_description);
+const FULL = { email: 'ann@example.com', first_name: 'Ann', last_name: 'Lee', password: 'long-enough' };
+
+describe('RegisterScreen, standard', () => {
+  beforeEach(async () => {
+    await Config.set({ user: { utm_source: 'u' }, session: SESSION }, 'set');
+  });
+
+  it.each([
+    ['names by default', {}, {}, FULL, { first_name: 'Ann', last_name: 'Lee' }, true],
+    [
+      'no names when hidden',
+      { show_name_fields: false },
+      {},
+      { ...FULL, first_name: '', last_name: '' },
+      {},
+      true,
+    ],
+    [
+      'no social verification when the funnel demands a verified address',
+      {},
+      { funnel_stack_email_verification_required: true },
+      FULL,
+      { first_name: 'Ann', last_name: 'Lee' },
+      false,
+    ],
+  ])('sends %s', async (_name, flags, more, typed, names, socialVerify) => {
+    await openRegister(flags, undefined, more);
+    expect(screen.getByTestId('register.password').props.secureTextEntry).toBe(true);
+    const { first_name: _first, last_name: _last, ...rest } = typed;
+    await fill(names.first_name ? typed : rest);
+    if (!names.first_name) expect(screen.queryByTestId('register.first_name')).toBeNull();
+    await fireEvent.press(screen.getByText('Create account'));
+    await waitFor(() => expect(posts('/v3/accounting/register')).toHaveLength(1));
+    expect(posts('/v3/accounting/register')[0].body).toEqual({
+      send_verification_email: true,
+      source: 'register',
+      plan_name: 'premium',
+      user_details: { email: 'ann@example.com', password: 'long-enough', login_type: 'form', ...names },
+      utm_source: 'u',
+      social_email_verify: socialVerify,
+      session: SESSION,
+    });
+  });
+
+  it('leaves the address to the server unless the local test is switched on', async () => {
+    server().script({
+      'POST /v3/accounting/register': {
+        status: 400,
+        body: { code: 'INVALID_EMAIL', reason: 'Not an address' },
+      },
+    });
+    await openRegister({ show_name_fields: false });
+    await fill({ email: 'abc', password: 'long-enough' });
+    await fireEvent.press(screen.getByText('Create account'));
+    await screen.findByText('Not an address');
+    expect(await eventsNamed('validate_identifier_invalid')).toEqual([
+      { code: 'INVALID_EMAIL', reason: 'Not an address', source: 'register', email: 'abc' },
+    ]);
+  });
+
+  it.each([
+    ['a malformed address', { local_email_validation: false }, { email: 'abc' }, 'Invalid email address'],
+    [
+      'a short password',
+      { password_min_length: 8, password_min_length_error: 'Use 8 characters' },
+      { password: 'seven77' },
+      'Use 8 characters',
+    ],
+  ])('refuses %s locally and sends nothing', async (_name, flags, typed, message) => {
+    await openRegister({ show_name_fields: false, ...flags });
+    await fill({ email: 'ann@example.com', password: 'long-enough', ...typed });
+    await fireEvent.press(screen.getByText('Create account'));
+    await screen.findByText(message);
+    expect(posts('/v3/accounting/register')).toEqual([]);
+  });
+
+  it('shows an existing account under the address and does not sign in', async () => {
+    server().script({
+      'POST /v3/accounting/register': {
+        status: 400,
+        body: { code: 'ACCOUNT_EXISTS', reason: 'Already here' },
+      },
+    });
+    await openRegister({ show_name_fields: false });
+    await fill({ email: 'ann@example.com', password: 'long-enough' });
+    await fireEvent.press(screen.getByText('Create account'));
+    await screen.findByText('Already here');
+    expect(posts('/v3/accounting/login')).toEqual([]);
+  });
+
+  it.each([
+    ['another code', { status: 400, body: { code: 'RATE_LIMIT', reason: 'Slow down' } }, 'register_error'],
+    ['no answer body', { status: 500 }, 'mobile_error'],
+  ])('answers %s with the generic alert', async (_name, reply, event) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    server().script({ 'POST /v3/accounting/register': reply });
+    await openRegister({ show_name_fields: false });
+    await fill({ email: 'ann@example.com', password: 'long-enough' });
+    await fireEvent.press(screen.getByText('Create account'));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(alert.mock.calls[0][0]).toBe(GENERIC_ERROR_MESSAGE);
+    if (event === 'register_error') {
+      expect(await eventsNamed('register_error')).toEqual([{ code: 'RATE_LIMIT', reason: 'Slow down' }]);
+    } else {
+      const errors = await trackedErrors(server());
+      expect(errors).toEqual([expect.objectContaining({ name: 'AuthenticationError', code: 'REGISTER' })]);
+      expect(JSON.stringify(errors)).not.toContain('long-enough');
+    }
+  });
+});
+
+describe('RegisterScreen, unified', () => {
+  const UNIFIED = { unifiedFlow: true, emailModal: { submitLabel: 'Continue with e-mail' } };
+  const ACCOUNT_EXISTS = { status: 400, body: { code: 'ACCOUNT_EXISTS', reason: 'Exists' } };
+
+  it('signs an existing account in and hands over to the code screen in its place', async () => {
+    server().script({
+      'POST /v3/accounting/register': ACCOUNT_EXISTS,
+      'POST /v3/accounting/login': { body: { valid: true, require_mfa: true } },
+    });
+    await openRegister({}, UNIFIED);
+    expect(screen.queryByTestId('register.first_name')).toBeNull();
+    await fill({ email: 'ann@example.com', password: 'pw' });
+    await fireEvent.press(screen.getByText('Continue with e-mail'));
+    await screen.findByText('Start>OTP {"email":"ann@example.com","password":"pw","source":"loginSuccess"}');
+    expect(posts('/v3/accounting/login').map((r) => r.body)).toEqual([
+      { email: 'ann@example.com', password: 'pw', type: 'form' },
+    ]);
+  });
+
+  it('shows a wrong password under the field with the forgot-password link', async () => {
+    server().script({
+      'POST /v3/accounting/register': ACCOUNT_EXISTS,
+      'POST /v3/accounting/login': { status: 400, body: { code: 'LOGIN_FAILURE', reason: 'No' } },
+    });
+    await openRegister({}, UNIFIED);
+    await fill({ email: 'ann@example.com', password: 'pw' });
+    await fireEvent.press(screen.getByText('Continue with e-mail'));
+    await screen.findByText('Incorrect password');
+    expect(screen.getByText('Forgot Password?')).toBeTruthy();
+    expect(await eventsNamed('login_fail')).toEqual([{ code: 'LOGIN_FAILURE', reason: 'No' }]);
+  });
+});
