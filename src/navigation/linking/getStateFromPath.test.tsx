@@ -62,7 +62,8 @@ describe('getStateFromPath', () => {
       'leaks/add-number/verify?monitoredAsset=m',
       [['Root'], ['HOME'], ['Overview', 'AddMonitoredNumber'], ['Form', 'OTP']],
     ],
-    ['n/register', [['Register']]],
+    ['n/register', [['Funnel'], ['First', 'Register']]],
+    ['login', [['Funnel'], ['First', 'Login']]],
     ['n/register?x=1', [['Root'], ['HOME'], ['Overview']]],
     ['/settings/members', [['Root'], ['HOME'], ['Overview', 'MembersDeeplink']]],
     ['recommendations?tab=open', [['Root'], ['HOME', 'RECOMMENDATIONS']]],
@@ -72,7 +73,7 @@ describe('getStateFromPath', () => {
     ['bottom-sheet?source_key=k', [['Root'], ['HOME'], ['Overview', 'BottomSheet']]],
     ['onboarding?groupKey=g', [['Root', 'Onboarding']]],
     ['story/s1', [['Root', 'Story']]],
-    ['register#access_token=abc', [['Register']]],
+    ['register#access_token=abc', [['Funnel'], ['First', 'Register']]],
   ])('on a cold start opens %s as %j', (path, expected) => {
     expect(chain(parse(path))).toEqual(expected);
   });
@@ -82,6 +83,7 @@ describe('getStateFromPath', () => {
     ['onboarding', [['Onboarding']]],
     ['story/s1', [['Story']]],
     ['leaks', [['Root'], ['HOME'], ['Overview', 'Leaks']]],
+    ['login', [['Funnel'], ['First', 'Login']]],
   ])('while the app runs opens %s as %j', async (path, expected) => {
     await startWarm();
     expect(chain(parse(path))).toEqual(expected);
@@ -95,6 +97,22 @@ describe('getStateFromPath', () => {
       expect(chain(parse(path))).toEqual([['Root'], ['HOME'], ['Overview']]);
     },
   );
+
+  it("opens the funnel modals above the funnel's configured first screen", async () => {
+    await Config.set(
+      { flags: { funnel_stack_initial_screen: 'Intro', funnel_stack: { Intro: { title: 'Hi' } } } },
+      'set',
+    );
+    expect(chain(parse('login'))).toEqual([['Funnel'], ['Intro', 'Login']]);
+    expect(chain(parse('first'))).toEqual([['Funnel'], ['First']]);
+  });
+
+  it.each(['login', 'n/register', 'first'])('with an account leaves %s unopened', async (path) => {
+    await Config.set({ settings: { account: { active: true, verified: true } } }, 'set');
+    expect(parse(path)).toBeUndefined();
+    await startWarm();
+    expect(parse(path)).toBeUndefined();
+  });
 
   it('gives the query to the innermost route as texts, without token-bearing keys, and marks a linked sheet', () => {
     expect(
