@@ -186,7 +186,10 @@ describe('RegisterScreen, unified', () => {
   it('shows a wrong password under the field with the forgot-password link', async () => {
     server().script({
       'POST /v3/accounting/register': ACCOUNT_EXISTS,
-      'POST /v3/accounting/login': { status: 400, body: { code: 'LOGIN_FAILURE', reason: 'No' } },
+      'POST /v3/accounting/login': {
+        status: 400,
+        body: { code: 'LOGIN_FAILURE', reason: 'No', email: 'ann@example.com', attempts: 3 },
+      },
     });
     await openRegister({}, UNIFIED);
     await fill({ email: 'ann@example.com', password: 'pw' });
