@@ -82,8 +82,9 @@ describe('RegisterScreen, standard', () => {
     await openRegister(flags, undefined, more);
     expect(screen.getByTestId('register.password').props.secureTextEntry).toBe(true);
     const { first_name: _first, last_name: _last, ...rest } = typed;
-    await fill(names.first_name ? typed : rest);
-    if (!names.first_name) expect(screen.queryByTestId('register.first_name')).toBeNull();
+    const withNames = 'first_name' in names;
+    await fill(withNames ? typed : rest);
+    if (!withNames) expect(screen.queryByTestId('register.first_name')).toBeNull();
     await fireEvent.press(screen.getByText('Create account'));
     await waitFor(() => expect(posts('/v3/accounting/register')).toHaveLength(1));
     expect(posts('/v3/accounting/register')[0].body).toEqual({
