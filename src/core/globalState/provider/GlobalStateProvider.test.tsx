@@ -72,7 +72,8 @@ describe('GlobalStateProvider', () => {
             isConnected: null,
             isInternetReachable: null,
           }),
-        shows: 'Funnel',
+        // the funnel's first screen
+        shows: 'Your digital safety, in one place',
         state: 'ready',
         versionRequests: 1,
         hitCount: 1,
