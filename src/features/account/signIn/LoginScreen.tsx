@@ -1,3 +1,4 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useRef } from 'react';
@@ -13,7 +14,6 @@ import { showSystemAlert } from '@/core/systemAlert';
 import {
   FlowScreen,
   InputFieldType,
-  schemaResolver,
   TemplateActions,
   useSubmitState,
   useValidationMessage,
@@ -44,7 +44,7 @@ export function LoginScreen(props: Record<string, unknown>) {
   const passwordMessages = useValidationMessage({ fieldType: InputFieldType.PASSWORD });
   const resolver = useMemo(
     () =>
-      schemaResolver<LoginValues>(
+      zodResolver(
         z.object({
           email: z
             .string()
