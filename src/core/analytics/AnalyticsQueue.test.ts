@@ -96,6 +96,23 @@ describe('AnalyticsQueue', () => {
     expect(queue.queue).toHaveLength(0);
   });
 
+  it('returns from a flush only once the uploads started before it have ended, also with nothing queued', async () => {
+    const queue = manualQueue();
+    const api = holdingApi();
+    queue.setApi(api);
+    queue.track('a');
+    // As the timer does: its upload is under way when someone flushes.
+    void queue.flush();
+    let done = false;
+    const flushed = queue.flush().then(() => (done = true));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(done).toBe(false);
+    api.uploads[0].settle();
+    await flushed;
+    expect(done).toBe(true);
+  });
+
   it('completes a flush whose client breaks its promise and drops that batch', async () => {
     const queue = manualQueue();
     const posted: AnalyticsBatch[] = [];

@@ -34,6 +34,8 @@ export class AnalyticsQueue {
   active: boolean;
   trackedEvents = new Set<string>();
   api: AnalyticsApi | undefined;
+  /** Uploads under way: a flush returns only once the events queued before it have been sent. */
+  private uploads = new Set<Promise<void>>();
   onEvent: AnalyticsListener | undefined;
 
   constructor(options: AnalyticsOptions) {
@@ -102,20 +104,27 @@ export class AnalyticsQueue {
   };
 
   flush = async (): Promise<void> => {
-    if (!this.active || this.queue.length === 0) return;
-    if (!this.api) {
-      console.error('Analytics API is not initialized. Please escalate the issue');
-      return;
+    if (this.active && this.queue.length > 0) {
+      const api = this.api;
+      if (!api) {
+        console.error('Analytics API is not initialized. Please escalate the issue');
+        return;
+      }
+      // Taken before the upload starts: events tracked meanwhile go into the next batch.
+      const entries = this.queue;
+      this.queue = [];
+      // A failed batch is dropped, never re-sent; postAnalytics swallows its own failures.
+      const upload = (async () => {
+        try {
+          await api.postAnalytics({ entries });
+        } catch {
+          // An API client that breaks its promise still must not fail the timer.
+        }
+      })();
+      this.uploads.add(upload);
+      void upload.then(() => this.uploads.delete(upload));
     }
-    // Taken before the upload starts: events tracked meanwhile go into the next batch.
-    const entries = this.queue;
-    this.queue = [];
-    // A failed batch is dropped, never re-sent; postAnalytics swallows its own failures.
-    try {
-      await this.api.postAnalytics({ entries });
-    } catch {
-      // An API client that breaks its promise still must not fail the timer.
-    }
+    await Promise.all(this.uploads);
   };
 
   pause = (): void => {
