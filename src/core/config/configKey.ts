@@ -30,18 +30,11 @@ export type AccountSettings = {
   [key: string]: unknown;
 };
 
-/** The seats of the plan the account is on. */
-export type AccountsOnPlan = {
-  is_manager?: unknown;
-  max_seats?: unknown;
-  seats_left?: unknown;
-  used_seats?: unknown;
-};
-
 /** The server's account settings record; written only by sync commands. */
 export type Settings = {
   account?: AccountSettings;
-  accounts_on_plan?: AccountsOnPlan;
+  /** Read through `readAccountsOnPlan`: stored as the server sent it. */
+  accounts_on_plan?: unknown;
   [key: string]: unknown;
 };
 

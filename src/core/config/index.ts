@@ -7,3 +7,10 @@ export type { TokenClaims } from './decodeToken';
 export { isPlainRecord, mergeJson } from './mergeJson';
 export { ConfigStoreContext, createConfigStore, publishConfig, useConfig } from './configStore';
 export type { ConfigStoreApi } from './configStore';
+export {
+  accountsOnPlanSchema,
+  readAccountsOnPlan,
+  selectAccountsOnPlan,
+  useAccountsOnPlan,
+} from './accountsOnPlan';
+export type { AccountsOnPlan, PlanMember } from './accountsOnPlan';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { isPlainRecord } from '@/core/config';
+import { useAccountsOnPlan } from '@/core/config';
 import { useConfig } from '@/core/globalState';
 
 import { useRecosStats } from '../hooks';
@@ -28,14 +28,13 @@ const OWN_FIELDS = new Set([
 
 /** What the sheet's texts read as `ctx`: the account, the seats, the recommendation counters and the parameters. */
 export function useGenericDialogTemplateContext(params: BottomSheetParams) {
-  const settings = useConfig((config) => config.settings);
+  const account = useConfig((config) => config.settings?.account);
+  const plan = useAccountsOnPlan();
   const counters = useRecosStats();
   // The counters come as a new record each render; the context follows their values only.
   const countersKey = JSON.stringify(counters);
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const stats = useMemo(() => counters, [countersKey]);
-  const account = settings?.account;
-  const plan = isPlainRecord(settings?.accounts_on_plan) ? settings.accounts_on_plan : undefined;
 
   const templateContext = useMemo<TemplateContext>(() => {
     const fromParams = Object.fromEntries(
