@@ -53,6 +53,17 @@ test('the profile link lists the account changes; a name change shows after the 
   await screenshot('account-new-name');
 });
 
+test('the password change hides both passwords as they are typed', async ({ page, open, screenshot }) => {
+  await open('/settings/profile', signedIn);
+  await page.getByText('Password', { exact: true }).click({ timeout: 20000 });
+  for (const id of ['change_password.current', 'change_password.new']) {
+    const field = page.getByTestId(id);
+    await field.fill('correct horse');
+    assert.equal(await field.getAttribute('type'), 'password', `${id} shows what is typed`);
+  }
+  await screenshot('account-password-change');
+});
+
 test('the phone change starts on the number`s country and opens the picker', async ({
   page,
   open,

@@ -111,8 +111,6 @@ export function Field<T extends FieldValues = FieldValues>({
             refs={[field.ref, scrollRef]}
             disabled={Boolean(disabled || isDisabled)}
             secureTextEntry={inputType === 'password'}
-            // the web build's field hides its text only by its type
-            {...(inputType === 'password' && { type: 'password' })}
             onBlur={field.onBlur}
             onChangeText={field.onChange}
             value={field.value ?? ''}

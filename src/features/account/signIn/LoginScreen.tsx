@@ -111,7 +111,6 @@ export function LoginScreen(props: Record<string, unknown>) {
           inputRef={passwordField}
           disabled={loading}
           secureTextEntry
-          type="password"
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="password"

@@ -1,5 +1,5 @@
 import { type ComponentProps, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import type { TextInput } from 'react-native';
+import { Platform, type TextInput } from 'react-native';
 import { Input as KitInput, styled, TextArea as KitTextArea } from 'tamagui';
 
 import { BaseYStack } from '../primitives/BaseStacks';
@@ -82,6 +82,8 @@ export const Input = forwardRef<TextInput | null, InputProps>(function Input(
         // the kit's web-aligned field takes `readOnly`; `editable` is this field's name for it
         readOnly={!editable}
         {...props}
+        // the web field hides what is typed only by its type; a secure field never shows it
+        {...(Platform.OS === 'web' && props.secureTextEntry && { type: 'password' })}
       />
       {hasError ? (
         <BaseText color="$destructiveMedium" bodyLarge {..._error}>
