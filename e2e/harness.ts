@@ -9,6 +9,8 @@ import { createDevServer, DevServer } from '../devserver/server';
 export const ROOT = resolve(__dirname, '..');
 export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
 export const WEB_BUILD = join(ROOT, 'dist');
+/** Every page is checked at phone size. */
+export const PHONE = { width: 400, height: 820 };
 
 export type TestContext = {
   page: Page;

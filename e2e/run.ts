@@ -1,7 +1,7 @@
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ARTIFACTS, launchBrowser, registry, ROOT, startServer, TestContext } from './harness';
+import { ARTIFACTS, launchBrowser, PHONE, registry, ROOT, startServer, TestContext } from './harness';
 
 type Result = { name: string; file: string; status: 'passed' | 'failed'; durationMs: number; error?: string };
 
@@ -25,7 +25,7 @@ async function main() {
 
   for (const t of registry) {
     const started = Date.now();
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const context = await browser.newContext({ viewport: PHONE });
     const page = await context.newPage();
     const pageErrors: string[] = [];
     page.on('pageerror', (e) => pageErrors.push(`pageerror: ${e.message}`));

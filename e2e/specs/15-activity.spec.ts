@@ -3,12 +3,10 @@ import assert from 'node:assert/strict';
 import { type TestContext, test, waitFor } from '../harness';
 import { signedIn } from '../signedIn';
 
-const PHONE = { width: 400, height: 820 };
 const SHEET = 'activity_timeline.aggregated_activity_events_dialog';
 
 /** Signed in on the demo, at phone size, on the activity tab. */
 async function openActivityTab({ page, open }: TestContext) {
-  await page.setViewportSize(PHONE);
   await open('/', signedIn);
   await page.getByTestId('tab_ACTIVITY').click({ timeout: 20000 });
 }
@@ -80,7 +78,6 @@ test('a link to the aggregated event opens its sheet on the activity tab', async
   open,
   pageErrors,
 }) => {
-  await page.setViewportSize(PHONE);
   await open('/activity?event_id=act_calls_agg', signedIn);
   await page.getByTestId(`${SHEET}.title`).waitFor({ timeout: 20000 });
   assert.equal(await page.getByTestId(`${SHEET}.title`).textContent(), 'Three spam calls');

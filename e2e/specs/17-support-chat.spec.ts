@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
 
-import { type TestContext, test, waitFor } from '../harness';
+import { PHONE, test, type TestContext, waitFor } from '../harness';
 import { signedIn } from '../signedIn';
 
-const PHONE = { width: 400, height: 820 };
 const CHAT_PAGE = '**/web/support-chat';
 
 /** Signed in on the demo at phone size, with the support sheet that the link opens. */
 async function openSupportSheet({ page, open }: TestContext, query = '') {
-  await page.setViewportSize(PHONE);
   await open(`/bottom-sheet?source_key=support${query}`, signedIn);
   await page.getByText('Chat with us').waitFor({ timeout: 20000 });
 }

@@ -3,15 +3,12 @@ import assert from 'node:assert/strict';
 import { test, waitFor } from '../harness';
 import { signedIn } from '../signedIn';
 
-const PHONE = { width: 400, height: 820 };
-
 test('the leaks screen shows the status, the top card, the tiles and the leaks newest first', async ({
   page,
   open,
   pageErrors,
   screenshot,
 }) => {
-  await page.setViewportSize(PHONE);
   await open('/leaks', signedIn);
   await page.getByText('Monitoring active').waitFor({ timeout: 20000 });
   // the browser has not been asked yet: the card that asks for notifications
@@ -46,7 +43,6 @@ test('turning monitoring off from the menu asks first and saves the switch', asy
   pageErrors,
   screenshot,
 }) => {
-  await page.setViewportSize(PHONE);
   await open('/leaks', signedIn);
   await page.getByText('Monitoring active').waitFor({ timeout: 20000 });
   await page.getByTestId('settings_menu').click();

@@ -3,8 +3,6 @@ import assert from 'node:assert/strict';
 import { deepMerge, loadScenario } from '../../devserver/scenario';
 import { test } from '../harness';
 
-const PHONE = { width: 400, height: 820 };
-
 test('the funnel intro leads to the login form, the code screen and the tabs', async ({
   page,
   open,
@@ -12,7 +10,6 @@ test('the funnel intro leads to the login form, the code screen and the tabs', a
   pageErrors,
   screenshot,
 }) => {
-  await page.setViewportSize(PHONE);
   await open('/', 'demo');
   await page.getByText('Your digital safety, in one place').waitFor({ timeout: 20000 });
   await page.getByTestId('inner-app-splash').waitFor({ state: 'detached', timeout: 5000 });
@@ -51,7 +48,6 @@ test('"Get started" opens the registration form with name fields', async ({
   pageErrors,
   screenshot,
 }) => {
-  await page.setViewportSize(PHONE);
   await open('/', 'demo');
   await page.getByText('Get started').click({ timeout: 20000 });
   await page.getByText('First Name').waitFor({ timeout: 5000 });
@@ -68,7 +64,6 @@ test('a refused sign-in shows the "Sign In Failed" alert on the page', async ({
   pageErrors,
   screenshot,
 }) => {
-  await page.setViewportSize(PHONE);
   await open(
     '/',
     deepMerge(loadScenario('demo'), {
@@ -102,7 +97,6 @@ test('the add-e-mail step opens first when the funnel is configured so', async (
   pageErrors,
   screenshot,
 }) => {
-  await page.setViewportSize(PHONE);
   await open(
     '/',
     deepMerge(loadScenario('demo'), { state: { flags: { funnel_stack_initial_screen: 'AddEmail' } } }),

@@ -4,7 +4,6 @@ import { deepMerge, type Scenario } from '../../devserver/scenario';
 import { test, waitFor } from '../harness';
 import { signedIn } from '../signedIn';
 
-const PHONE = { width: 400, height: 820 };
 const LINK = '/story/welcome_tour?source=demo&channel=push';
 
 // The reports answer a little late, so the loading area can be seen.
@@ -21,7 +20,6 @@ test('a story link loads, plays its slides filled from the reports, and its clos
   screenshot,
   server,
 }) => {
-  await page.setViewportSize(PHONE);
   await open(LINK, slowReports);
   await page.getByTestId('story_close_loading').waitFor({ timeout: 20000 });
   await page.getByTestId('spinner').waitFor();
