@@ -1,13 +1,14 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useContext, useMemo } from 'react';
 
 import { Config, ConfigKey } from '@/core/config';
-import { useGlobalState } from '@/core/globalState';
+import { AuthInfoContext, useGlobalActions } from '@/core/globalState';
 
 import { hasAuthCapability, requireAuth as requireAuthFor, shouldPromptAuthSetup } from './authPolicy';
 
 /** The biometric lock: the device's capability, the stored choice, switching it, and the check. */
 export function useAuthInfo() {
-  const { authInfo, setAuthInfo } = useGlobalState();
+  const authInfo = useContext(AuthInfoContext);
+  const { setAuthInfo } = useGlobalActions();
 
   const toggleUseAuth = useCallback(
     async (useAuth: boolean): Promise<void> => {

@@ -27,3 +27,6 @@ export const defaultGlobalStateActions: GlobalStateActions = Object.freeze({
 });
 
 export const GlobalStateActionsContext = createContext<GlobalStateActions>(defaultGlobalStateActions);
+
+/** The device-authentication record alone, so its readers do not re-render with each sync. */
+export const AuthInfoContext = createContext<GlobalState['authInfo']>(defaultGlobalState.authInfo);

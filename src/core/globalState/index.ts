@@ -1,5 +1,6 @@
 export type { GlobalState } from './GlobalState';
 export {
+  AuthInfoContext,
   defaultGlobalState,
   defaultGlobalStateActions,
   GlobalStateActionsContext,

@@ -23,6 +23,7 @@ import { InnerAppSplashScreen } from '@/core/splash';
 import { type AttributionHandlers, createEventRouter } from './eventRouter';
 import type { GlobalState } from '../GlobalState';
 import {
+  AuthInfoContext,
   GlobalStateActionsContext,
   type GlobalStateActions,
   GlobalStateContext,
@@ -199,12 +200,14 @@ export function GlobalStateProvider({ children, attribution }: GlobalStateProvid
   return (
     <ConfigStoreContext.Provider value={store}>
       <GlobalStateActionsContext.Provider value={actions}>
-        <GlobalStateContext.Provider value={value}>
-          <View style={styles.root}>
-            {appState !== undefined ? children : null}
-            {splashShown ? <InnerAppSplashScreen isUIReady={isUIReady} onDismiss={dismissSplash} /> : null}
-          </View>
-        </GlobalStateContext.Provider>
+        <AuthInfoContext.Provider value={authInfo}>
+          <GlobalStateContext.Provider value={value}>
+            <View style={styles.root}>
+              {appState !== undefined ? children : null}
+              {splashShown ? <InnerAppSplashScreen isUIReady={isUIReady} onDismiss={dismissSplash} /> : null}
+            </View>
+          </GlobalStateContext.Provider>
+        </AuthInfoContext.Provider>
       </GlobalStateActionsContext.Provider>
     </ConfigStoreContext.Provider>
   );

@@ -3,7 +3,7 @@ import { type ReactNode, useMemo } from 'react';
 import { ConfigStoreContext, createConfigStore } from '@/core/config';
 
 import type { GlobalState } from '../GlobalState';
-import { GlobalStateActionsContext, GlobalStateContext } from '../GlobalStateContext';
+import { AuthInfoContext, GlobalStateActionsContext, GlobalStateContext } from '../GlobalStateContext';
 
 /**
  * A global state of the test's own: the context for readers of the whole value and a store
@@ -15,7 +15,9 @@ export function TestGlobalState({ value, children }: { value: GlobalState; child
   return (
     <ConfigStoreContext.Provider value={store}>
       <GlobalStateActionsContext.Provider value={value}>
-        <GlobalStateContext.Provider value={value}>{children}</GlobalStateContext.Provider>
+        <AuthInfoContext.Provider value={value.authInfo}>
+          <GlobalStateContext.Provider value={value}>{children}</GlobalStateContext.Provider>
+        </AuthInfoContext.Provider>
       </GlobalStateActionsContext.Provider>
     </ConfigStoreContext.Provider>
   );

@@ -217,7 +217,7 @@ describe('the lock`s switch', () => {
 });
 
 describe('sections', () => {
-  it('stay the same object when a write leaves flags and the lock alone', async () => {
+  it('draw nothing again when a write leaves flags and the lock alone', async () => {
     const seen: unknown[] = [];
     function Probe() {
       seen.push(useSettingsScreen({ showLockRow: () => true }).sections);
@@ -228,7 +228,7 @@ describe('sections', () => {
     const before = seen.at(-1);
     const renders = seen.length;
     await act(async () => Config.set({ leaks: { data: { 'a@b.c': [] } } }));
-    expect(seen.length).toBeGreaterThan(renders);
+    expect(seen.length).toBe(renders);
     expect(seen.at(-1)).toBe(before);
   });
 });
