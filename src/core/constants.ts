@@ -33,9 +33,9 @@ export const MAIN_SITE_URL: string = setting(process.env.EXPO_PUBLIC_MAIN_SITE_U
 export const vpnProfileUrl: string =
   setting(process.env.EXPO_PUBLIC_VPN_PROFILE_URL) ?? `${API_BASE_URL}/vpn/profile`;
 
-// Filled with `uid` and `salt` by browsing protection.
+// A text template, filled with the token's `uid` and `salt` when browsing protection is installed.
 export const browsingProtectionUrl: string =
-  setting(process.env.EXPO_PUBLIC_BROWSING_PROTECTION_URL) ?? `${API_BASE_URL}/bp/\${uid}/\${salt}`;
+  setting(process.env.EXPO_PUBLIC_BROWSING_PROTECTION_URL) ?? `${API_BASE_URL}/bp/\${ctx.uid}/\${ctx.salt}`;
 
 export const groupIdentifier: string = setting(process.env.EXPO_PUBLIC_GROUP_IDENTIFIER) ?? '';
 export const withCallScreening: boolean = process.env.EXPO_PUBLIC_WITH_CALL_SCREENING === 'true';

@@ -42,6 +42,8 @@ jest.mock('expo-secure-store', () => require('../mocks/secureStore'));
 
 jest.mock('expo-clipboard', () => require('../mocks/clipboard'));
 
+jest.mock('expo-intent-launcher', () => require('../mocks/intentLauncher'));
+
 jest.mock('react-native-webview', () => require('../mocks/webview'));
 
 // Registered where the native side puts its modules, so the library's own code runs on top.

@@ -1,3 +1,5 @@
+export { appGroupPreferences } from './appGroupPreferences';
+export type { AppGroupPreferencesNative } from './appGroupPreferences';
 export * from './browsingProtection';
 export * from './callScreening';
 export { hapticService } from './haptics';

@@ -1,6 +1,10 @@
 export * from './browsingProtection';
+export * from './features';
 export * from './friction';
+export * from './gmail';
+export * from './intents';
 export * from './smsProtection';
+export * from './timeline';
 export * from './whitelist';
 export { registerProtection } from './registerProtection';
 export { protectionRoutes } from './routes';

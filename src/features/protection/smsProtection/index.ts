@@ -1,2 +1,3 @@
 export { smsPreference } from './smsPreference';
 export { resetSMSProtectionState, useSMSProtectionState } from './useSMSProtectionState';
+export type { SMSProtectionStateHook } from './useSMSProtectionState';

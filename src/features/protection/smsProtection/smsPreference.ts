@@ -1,8 +1,8 @@
-/**
- * The SMS filter's switch, the app-group preference "sms.enabled" (`smsKey`). SMS filtering
- * belongs to the other platform: this build keeps no such preference, so there is nothing to
- * clear here.
- */
+import { groupIdentifier } from '@/core/constants';
+import { appGroupPreferences, smsKey } from '@/core/device';
+
+/** The SMS filter's switch, the app-group preference "sms.enabled" (`smsKey`). */
 export const smsPreference = {
-  clear: async (): Promise<void> => undefined,
+  set: (value: boolean): Promise<void> => appGroupPreferences.setItem(smsKey, value, groupIdentifier),
+  clear: (): Promise<void> => appGroupPreferences.removeItem(smsKey, groupIdentifier),
 };

@@ -1,3 +1,5 @@
-export { useWhitelist } from './useWhitelist';
+export { useWhitelist, whitelistFlagSchema } from './useWhitelist';
 export type { WhitelistAlert, WhitelistAssetType, WhitelistRequest } from './useWhitelist';
+export { useWhitelistSite } from './useWhitelistSite';
+export type { WhitelistSiteRequest } from './useWhitelistSite';
 export { useAllowListSheetHandlers } from './useAllowListSheetHandlers';

@@ -1,4 +1,9 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  StackActions,
+  useNavigation,
+} from '@react-navigation/native';
 import { useToast } from '@velmora/mobile-ui';
 import { useCallback } from 'react';
 import { z } from 'zod';
@@ -88,12 +93,16 @@ export function useWhitelist() {
 
       if (entry.confirmDialogSourceKey) {
         const targetParam = assetType === 'site' ? 'entityId' : 'phone_number';
-        navigation.navigate('BottomSheet', {
-          source_key: entry.confirmDialogSourceKey,
-          dismissOnPress: true,
-          [targetParam]: target ?? undefined,
-          handlerByFuncKey: { confirmWhitelist: step },
-        });
+        // Pushed, not navigated to: from an open sheet a navigation would only replace its
+        // parameters, and that sheet's closing would take the confirming one with it.
+        navigation.dispatch(
+          StackActions.push('BottomSheet', {
+            source_key: entry.confirmDialogSourceKey,
+            dismissOnPress: true,
+            [targetParam]: target ?? undefined,
+            handlerByFuncKey: { confirmWhitelist: step },
+          }),
+        );
         return;
       }
       if (requireConfirmation) {

@@ -1,0 +1,2 @@
+export { connectedGmailSchema, readConnectedGmail, useConnectedGmail } from './connectedGmail';
+export type { ConnectedGmail } from './connectedGmail';

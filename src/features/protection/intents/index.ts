@@ -1,0 +1,1 @@
+export { intentLauncher } from './intentLauncher';
