@@ -1,0 +1,113 @@
+import '../testing/fakeBrowsingProtectionModule';
+import { fakeAppGroupPreferences } from '../testing/fakeAppGroupPreferences';
+
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { smsKey, smsProtectionQueryOptions } from '@/core/device';
+import { startApp } from '@/startApp';
+
+import { useApiBackend } from '../../../../test/api';
+import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
+import { renderSignedIn, signedInScenario } from '../../account/testing/renderSignedIn';
+import { type SMSProtectionStateHook, useSMSProtectionState } from './useSMSProtectionState';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const server = useApiBackend(signedInScenario());
+flushAnalyticsAfterEach();
+beforeAll(() => startApp());
+beforeEach(() => fakeAppGroupPreferences.reset());
+
+const hook: { current?: SMSProtectionStateHook } = {};
+
+function Harness() {
+  const sms = useSMSProtectionState();
+  useEffect(() => {
+    hook.current = sms;
+  });
+  return (
+    <Text testID="sms">{`enabled=${sms.enabled} setup=${sms.isSetup} required=${sms.isSetupRequired}`}</Text>
+  );
+}
+
+async function mount(stored?: { enabled: boolean | null; isSetup: boolean | null }) {
+  const { client } = await renderSignedIn({ Harness });
+  // the mount's own read is over before the cache is written
+  const { queryKey } = smsProtectionQueryOptions;
+  await waitFor(() => expect(client.isFetching({ queryKey })).toBe(0));
+  if (stored) {
+    await act(async () => client.setQueryData(queryKey, stored));
+    const expected = `enabled=${stored.enabled === true} setup=${stored.isSetup === true} required=false`;
+    await waitFor(() => expect(shown()).toBe(expected));
+  }
+  return client;
+}
+
+const shown = () => screen.getByTestId('sms').props.children;
+const smsEvents = async () =>
+  (await trackedEvents(server()))
+    .filter((event) => event.action.startsWith('sms_protection'))
+    .map((event) => [event.action, event.glm_description]);
+
+describe('the SMS filter switch', () => {
+  it('is unsupported on this build, so never required', async () => {
+    await mount();
+    expect(hook.current!.isSupported).toBe(false);
+    expect(shown()).toBe('enabled=false setup=false required=false');
+  });
+
+  it('toggle with nothing read turns the filter on, writes the preference and tracks the value', async () => {
+    await mount();
+    await act(() => hook.current!.toggle());
+    expect(shown()).toBe('enabled=true setup=true required=false');
+    expect(fakeAppGroupPreferences.native.setItem).toHaveBeenCalledWith(smsKey, true, expect.any(String));
+    expect(await smsEvents()).toEqual([['sms_protection_toggle', { value: true }]]);
+  });
+
+  it('toggle of an enabled filter turns it off', async () => {
+    await mount({ enabled: true, isSetup: true });
+    await act(() => hook.current!.toggle());
+    expect(shown()).toBe('enabled=false setup=true required=false');
+    expect(fakeAppGroupPreferences.native.setItem).toHaveBeenCalledWith(smsKey, false, expect.any(String));
+  });
+
+  it.each([
+    ['on', { enabled: true, isSetup: true }, 'enabled=true setup=true required=false'],
+    ['off', { enabled: false, isSetup: true }, 'enabled=false setup=true required=false'],
+  ])(
+    'a failing write after turnOn on a filter that was %s puts back what was there',
+    async (_, stored, after) => {
+      fakeAppGroupPreferences.native.setItem.mockRejectedValue(new Error('group unavailable'));
+      await mount(stored);
+      await act(() => hook.current!.turnOn());
+      expect(shown()).toBe(after);
+      expect(await smsEvents()).toEqual([
+        ['sms_protection_toggle', { value: true }],
+        ['sms_protection_toggle_failed', { error: 'group unavailable' }],
+      ]);
+    },
+  );
+
+  it('reset clears the preference and the set-up mark', async () => {
+    await mount({ enabled: true, isSetup: true });
+    await act(() => hook.current!.reset());
+    expect(shown()).toBe('enabled=false setup=false required=false');
+    expect(fakeAppGroupPreferences.native.removeItem).toHaveBeenCalledWith(smsKey, expect.any(String));
+    expect((await smsEvents()).map(([action]) => action)).toEqual([
+      'sms_protection_reset',
+      'sms_protection_reset_success',
+    ]);
+  });
+
+  it('a failing reset is reported and leaves the state as it was', async () => {
+    fakeAppGroupPreferences.native.removeItem.mockRejectedValue(new Error('group unavailable'));
+    await mount({ enabled: true, isSetup: true });
+    await act(() => hook.current!.reset());
+    await waitFor(() => expect(shown()).toBe('enabled=true setup=true required=false'));
+    const errors = (await trackedEvents(server())).filter((event) => event.action === 'mobile_error');
+    expect(errors.map((event) => event.glm_description)).toEqual([
+      expect.objectContaining({ name: 'SmsProtectionError', code: 'RESET' }),
+    ]);
+  });
+});
