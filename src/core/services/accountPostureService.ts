@@ -6,6 +6,8 @@ import { parseReply, responseFactory, ServiceResponse } from '@/core/query';
 import { z } from 'zod';
 
 import {
+  type AccountItemsReply,
+  accountItemsReplySchema,
   type CategorizedAccounts,
   categorizedAccountsSchema,
   type RelatedAccountsQuery,
@@ -48,9 +50,9 @@ export const accountPostureService = {
         (cases) => cases.getAccount(sconId),
       ),
 
-    items: (sconId: string): Promise<ServiceResponse<Record<string, unknown>>> =>
+    items: (sconId: string): Promise<ServiceResponse<AccountItemsReply>> =>
       answer(
-        async () => parseReply(anyRecord, (await Api.getAccountItems(sconId)).data),
+        async () => parseReply(accountItemsReplySchema, (await Api.getAccountItems(sconId)).data),
         (cases) => cases.getAccountItems(sconId),
       ),
 

@@ -18,6 +18,7 @@ export type {
 export { overviewGraphsService } from './overviewGraphsService';
 export type { OverviewGraphData, OverviewGraphPoint, OverviewGraphs } from './overviewGraphsService';
 export type {
+  AccountItemsReply,
   CategorizedAccounts,
   Integration,
   IntegrationId,

@@ -34,22 +34,31 @@ export type SconItem = z.output<typeof sconItemSchema>;
 export const serviceConnectionSchema = z.looseObject({
   scon_id: z.string(),
   identifier: z.string().optional(),
-  service: z.looseObject({
-    name: z.string().optional(),
-    description: z.string().optional(),
-    primary_domain: z.string().optional(),
-    primary_url: z.string().optional(),
-    category_group_id: z.string().optional(),
-    category_group_name: z.string().optional(),
-    held_data: z.array(z.string()).optional(),
-    logo_url: z.string().optional(),
-  }),
+  service: z
+    .looseObject({
+      name: z.string().optional(),
+      description: z.string().optional(),
+      primary_domain: z.string().optional(),
+      primary_url: z.string().optional(),
+      category_group_id: z.string().optional(),
+      category_group_name: z.string().optional(),
+      held_data: z.array(z.string()).optional(),
+      logo_url: z.string().optional(),
+    })
+    .optional(),
   user_info: z.looseObject({ image_url: z.string().optional() }).optional(),
   recommendations: z.array(recoSchema).optional(),
   open_recommendations_count: z.number().optional(),
   scon_items: z.array(sconItemSchema).optional(),
 });
 export type ServiceConnection = z.output<typeof serviceConnectionSchema>;
+
+/** An account's checkup items and recommendations; laid over the account record by its readers. */
+export const accountItemsReplySchema = z.looseObject({
+  scon_items: z.array(sconItemSchema).optional(),
+  recommendations: z.array(recoSchema).optional(),
+});
+export type AccountItemsReply = z.output<typeof accountItemsReplySchema>;
 
 /** One category of the accounts list; "all" lists every account. */
 const sconCategorySchema = z.looseObject({

@@ -7,18 +7,21 @@ import {
   tabRootPlaceholderFor,
 } from '@/screenkit';
 
+import { AccountDetailsScreen } from './accountDetails';
+
 /** The security posture, its accounts, devices, integrations and recommendations. */
 export const postureRoutes: FeatureRoute[] = [
-  ...(
-    ['AccountDetails', 'DeviceDetails', 'Integrations', 'IntegrationDetails', 'PublicInfoDetails'] as const
-  ).map((name): FeatureRoute => ({ stack: 'root', group: 'posture', name, component: placeholderFor(name) })),
+  { stack: 'root', group: 'posture', name: 'AccountDetails', component: AccountDetailsScreen },
+  ...(['DeviceDetails', 'Integrations', 'IntegrationDetails', 'PublicInfoDetails'] as const).map(
+    (name): FeatureRoute => ({ stack: 'root', group: 'posture', name, component: placeholderFor(name) }),
+  ),
   placeholderDialogRoute('RecoDetailsDialog'),
   placeholderDialogRoute('RecoFeedbackDialog'),
   placeholderDialogRoute('GoogleDriveResultsDialog'),
   {
     stack: 'home',
     name: 'AccountDetailsDeeplink',
-    component: placeholderFor('AccountDetailsDeeplink'),
+    component: AccountDetailsScreen,
     options: routeOptions.whitePage,
   },
   {

@@ -2,6 +2,7 @@ import { type FeatureRoute, placeholderDialogRoute, placeholderFor, routeOptions
 
 import { CsatDialog } from './csat';
 import { DebugScreen } from './debug';
+import { reportRoutes } from './report';
 import { storyRoutes } from './story';
 import { ZendeskChatDialog } from './zendesk';
 
@@ -29,7 +30,7 @@ export const supportRoutes: FeatureRoute[] = [
     options: routeOptions.whitePage,
   },
   ...storyRoutes,
-  placeholderDialogRoute('ReportDialog'),
+  ...reportRoutes,
   { stack: 'root', name: 'ZendeskChatDialog', component: ZendeskChatDialog, options: routeOptions.dialog },
   { stack: 'root', name: 'CsatDialog', component: CsatDialog, options: routeOptions.dialog },
   placeholderDialogRoute('VipCallDialog'),

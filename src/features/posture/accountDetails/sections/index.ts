@@ -1,0 +1,9 @@
+export { AboutSection } from './AboutSection';
+export { AccountSection } from './AccountSection';
+export { AccountSummaryCard } from './AccountSummaryCard';
+export { CollectedDataSection } from './CollectedDataSection';
+export { HideAccountSection } from './HideAccountSection';
+export { ItemStateIndicator } from './ItemStateIndicator';
+export { RecommendationsSection } from './RecommendationsSection';
+export { RelatedAccountsSection } from './RelatedAccountsSection';
+export { SconItemsSection } from './SconItemsSection';
