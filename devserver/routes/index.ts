@@ -2,6 +2,7 @@ import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { demoAssetRoutes } from './demoAssets';
 import { mobileRoutes } from './mobile';
+import { postureRoutes } from './posture';
 import { protectionRoutes } from './protection';
 import { siteRoutes } from './site';
 import type { RouteTable } from './types';
@@ -18,4 +19,5 @@ export const routes: RouteTable = {
   ...authRoutes,
   ...siteRoutes,
   ...protectionRoutes,
+  ...postureRoutes,
 };

@@ -23,6 +23,11 @@ const lastRequest = () => {
 };
 
 describe('wire protocol', () => {
+  // The demo holds no account with a "/" in its id; this reply stands in for one.
+  beforeEach(() => {
+    server().script({ 'GET /v4/posture/account/:accountId/items': { status: 200, body: {} } });
+  });
+
   it.each<[string, () => Promise<unknown>, string, string, Record<string, string>, unknown]>([
     ['getVersionInfo', () => Api.getVersionInfo(), 'GET', '/v3/mobile/version', {}, undefined],
     [
@@ -222,25 +227,25 @@ describe('wire protocol', () => {
     ],
     [
       'hideAccount',
-      () => Api.hideAccount('acc-1'),
+      () => Api.hideAccount('scon_quillmart'),
       'POST',
-      '/v4/posture/account/acc-1/set_hidden_status',
+      '/v4/posture/account/scon_quillmart/set_hidden_status',
       {},
       { hidden: true },
     ],
     [
       'updateRecoState',
-      () => Api.updateRecoState('r-1', 'DISMISSED'),
+      () => Api.updateRecoState('reco_phone_update', 'DISMISSED'),
       'POST',
       '/v4/recommendations/update_state',
       {},
-      { id: 'r-1', state: 'DISMISSED' },
+      { id: 'reco_phone_update', state: 'DISMISSED' },
     ],
     [
       'resolveRecoByResolver',
-      () => Api.resolveRecoByResolver('r-1', 'markDone'),
+      () => Api.resolveRecoByResolver('reco_phone_update', 'markDone'),
       'POST',
-      '/v4/recommendations/r-1/resolve',
+      '/v4/recommendations/reco_phone_update/resolve',
       {},
       { resolver: 'markDone' },
     ],
