@@ -1,6 +1,9 @@
 // Test helper: routes in a real stack under the app's navigation reference, query cache and design system.
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { CoreUIProvider } from '@velmora/mobile-ui';
@@ -15,7 +18,10 @@ import { createQueryClient } from '@/core/query';
 
 const Stack = createNativeStackNavigator();
 
-const DIALOG: NativeStackNavigationOptions = { presentation: 'containedTransparentModal', headerShown: false };
+const DIALOG: NativeStackNavigationOptions = {
+  presentation: 'containedTransparentModal',
+  headerShown: false,
+};
 
 export type StackRoute = ComponentType | { component: ComponentType; dialog?: boolean };
 
@@ -29,7 +35,10 @@ export const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
 
 export async function renderRouteStack(
   routes: Record<string, StackRoute>,
-  { flags = {}, client = createQueryClient() }: { flags?: Record<string, unknown>; client?: QueryClient } = {},
+  {
+    flags = {},
+    client = createQueryClient(),
+  }: { flags?: Record<string, unknown>; client?: QueryClient } = {},
 ) {
   const result = await render(
     <QueryClientProvider client={client}>
@@ -41,7 +50,12 @@ export async function renderRouteStack(
                 const component = typeof route === 'function' ? route : route.component;
                 const dialog = typeof route !== 'function' && route.dialog;
                 return (
-                  <Stack.Screen key={name} name={name} component={component} options={dialog ? DIALOG : undefined} />
+                  <Stack.Screen
+                    key={name}
+                    name={name}
+                    component={component}
+                    options={dialog ? DIALOG : undefined}
+                  />
                 );
               })}
             </Stack.Navigator>

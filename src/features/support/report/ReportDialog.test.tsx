@@ -98,7 +98,9 @@ describe('ReportDialog', () => {
     expect(onSubmitSuccess).toHaveBeenCalledTimes(1);
     // The info's own `reason` wins over the chosen one.
     expect(await submitEvents()).toEqual([
-      expect.objectContaining({ glm_description: { reason: 'from info', reason_body: 'not used', scon: 'Quillmart' } }),
+      expect.objectContaining({
+        glm_description: { reason: 'from info', reason_body: 'not used', scon: 'Quillmart' },
+      }),
     ]);
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(currentRouteName()).toBe('Middle');
@@ -140,7 +142,9 @@ describe('ReportDialog', () => {
       { Home: () => <Text>home</Text>, ReportDialog: { component: ReportDialog, dialog: true } },
       { flags: { report_dialog: { hide_account: entry } } },
     );
-    await act(async () => navigationRef.navigate('ReportDialog', { ...BASE, submit_tracking_info: undefined }));
+    await act(async () =>
+      navigationRef.navigate('ReportDialog', { ...BASE, submit_tracking_info: undefined }),
+    );
     await press('Hide now');
     expect(await screen.findByText(/^Hid Quillmart:/)).toBeTruthy();
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
