@@ -51,7 +51,7 @@ export function AccountCard({
     <StackAvatar
       primaryAssetSource={{ uri: service.logo_url }}
       secondaryAssetSource={user_info?.image_url ? { uri: user_info.image_url } : null}
-      _asset={{ width: LOGO_SIZE, height: LOGO_SIZE }}
+      _asset={{ width: LOGO_SIZE, height: LOGO_SIZE, testID: 'scon_card.logo' }}
     />
   ) : undefined;
 

@@ -56,6 +56,7 @@ export function CollectedDataChipsCardSection({ chips, _container }: CollectedDa
             label={label}
             _container={{
               flexShrink: 0,
+              testID: 'collected_data_chips.chip',
               onLayout: (event: LayoutChangeEvent) =>
                 dispatch({ type: 'SET_CHIP_WIDTH', width: widthOf(event) }),
             }}
