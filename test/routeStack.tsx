@@ -23,7 +23,9 @@ const DIALOG: NativeStackNavigationOptions = {
   headerShown: false,
 };
 
-export type StackRoute = ComponentType | { component: ComponentType; dialog?: boolean };
+// Screens take their own props (the route at most); the stack hands them over.
+type Screen = ComponentType<never>;
+export type StackRoute = Screen | { component: Screen; dialog?: boolean };
 
 /** A route that shows its own name and parameters, for asserting where navigation went. */
 export function NamedRoute({ route }: { route: { name: string; params?: unknown } }) {
@@ -47,7 +49,7 @@ export async function renderRouteStack(
           <CoreUIProvider analytics={Analytics}>
             <Stack.Navigator screenOptions={{ animation: 'none' }}>
               {Object.entries(routes).map(([name, route]) => {
-                const component = typeof route === 'function' ? route : route.component;
+                const component = (typeof route === 'function' ? route : route.component) as ComponentType;
                 const dialog = typeof route !== 'function' && route.dialog;
                 return (
                   <Stack.Screen

@@ -5,12 +5,7 @@ import type { ServiceConnection } from '@/core/services';
 
 import { NamedRoute, renderRouteStack } from '../../../../test/routeStack';
 import { AccountCard } from './AccountCard';
-import {
-  chipLayoutReducer,
-  type ChipLayoutState,
-  decideChipLayout,
-  INITIAL_CHIP_LAYOUT,
-} from './chipLayout';
+import { chipLayoutReducer, type ChipLayoutState, decideChipLayout, INITIAL_CHIP_LAYOUT } from './chipLayout';
 import { getHeldDataChipsLabels } from './getHeldDataChipsLabels';
 
 const GAP = 8;
@@ -18,11 +13,18 @@ const AGGREGATE = 40;
 
 /** Plays the row's measurements as a layout pass reports them, until the fitting settles. */
 function fit(widths: number[], container: number) {
-  let state: ChipLayoutState = chipLayoutReducer(INITIAL_CHIP_LAYOUT, { type: 'SET_CONTAINER_WIDTH', width: container });
+  let state: ChipLayoutState = chipLayoutReducer(INITIAL_CHIP_LAYOUT, {
+    type: 'SET_CONTAINER_WIDTH',
+    width: container,
+  });
   const decisions: string[] = [];
   for (let step = 0; step < 50 && !state.hasSettled; step += 1) {
     // Each shown chip not measured yet reports, then the "+n" chip once it is shown.
-    for (let i = state.renderedChipsWidth.length; i < Math.min(state.numberOfRenderedChips, widths.length); i += 1) {
+    for (
+      let i = state.renderedChipsWidth.length;
+      i < Math.min(state.numberOfRenderedChips, widths.length);
+      i += 1
+    ) {
       state = chipLayoutReducer(state, { type: 'SET_CHIP_WIDTH', width: widths[i] });
     }
     if (state.shouldRenderAggregateChip && state.aggregateChipWidth === undefined) {
@@ -47,10 +49,25 @@ describe('fitting the chips on one line', () => {
       'the third overflows, and then the aggregate beside two',
       [60, 60, 60],
       150,
-      { shown: 1, aggregate: '+2', decisions: ['ADD_CHIP', 'ADD_CHIP', 'SET_OVERFLOWING_LAYOUT', 'SET_OVERFLOWING_LAYOUT', 'SETTLE_LAYOUT'] },
+      {
+        shown: 1,
+        aggregate: '+2',
+        decisions: [
+          'ADD_CHIP',
+          'ADD_CHIP',
+          'SET_OVERFLOWING_LAYOUT',
+          'SET_OVERFLOWING_LAYOUT',
+          'SETTLE_LAYOUT',
+        ],
+      },
     ],
     ['all fit', [40, 40], 200, { shown: 2, aggregate: null, decisions: ['ADD_CHIP', 'SETTLE_LAYOUT'] }],
-    ['a single label that fits settles at once', [40], 200, { shown: 1, aggregate: null, decisions: ['SETTLE_LAYOUT'] }],
+    [
+      'a single label that fits settles at once',
+      [40],
+      200,
+      { shown: 1, aggregate: null, decisions: ['SETTLE_LAYOUT'] },
+    ],
     [
       'not even the aggregate fits: zero chips and the aggregate, never below zero',
       [60, 60, 60],
@@ -87,7 +104,11 @@ describe('getHeldDataChipsLabels', () => {
 const ACCOUNT: ServiceConnection = {
   scon_id: 'scon_quillmart',
   identifier: 'ann@example.com',
-  service: { name: 'Quillmart', held_data: ['email_address', 'full_name', 'home_address'], logo_url: 'https://l.example/q.svg' },
+  service: {
+    name: 'Quillmart',
+    held_data: ['email_address', 'full_name', 'home_address'],
+    logo_url: 'https://l.example/q.svg',
+  },
   user_info: { image_url: 'https://l.example/ann.png' },
 };
 
@@ -109,16 +130,21 @@ describe('AccountCard', () => {
     const chip = (index: number) => screen.getAllByTestId('collected_data_chips.chip')[index];
     await fireEvent(chip(0), 'layout', { nativeEvent: { layout: { width: 50 } } });
     await fireEvent(chip(1), 'layout', { nativeEvent: { layout: { width: 70 } } });
-    await fireEvent(screen.getByTestId('collected_data_chips.aggregate'), 'layout', { nativeEvent: { layout: { width: 40 } } });
+    await fireEvent(screen.getByTestId('collected_data_chips.aggregate'), 'layout', {
+      nativeEvent: { layout: { width: 40 } },
+    });
     expect(screen.getByText('Email')).toBeTruthy();
     expect(screen.queryByText('Full Name')).toBeNull();
     expect(screen.getByText('+2')).toBeTruthy();
 
     await fireEvent.press(screen.getByText('Quillmart'));
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'AccountDetails', params: { scon_id: 'scon_quillmart' } });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'AccountDetails',
+      params: { scon_id: 'scon_quillmart' },
+    });
   });
 
-  it('shows the logo with the user\'s picture', async () => {
+  it("shows the logo with the user's picture", async () => {
     await renderCard({});
     expect(screen.getByTestId('scon_card.logo')).toBeTruthy();
   });
@@ -132,7 +158,9 @@ describe('AccountCard', () => {
   });
 
   it('without a logo shows no avatar, and without an action is not pressable', async () => {
-    await renderCard({ serviceConnection: { ...ACCOUNT, service: { ...ACCOUNT.service, logo_url: undefined } } });
+    await renderCard({
+      serviceConnection: { ...ACCOUNT, service: { ...ACCOUNT.service, logo_url: undefined } },
+    });
     expect(screen.queryByTestId('scon_card.logo')).toBeNull();
     await fireEvent.press(screen.getByText('Quillmart'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
