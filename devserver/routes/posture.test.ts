@@ -1,0 +1,94 @@
+import axios from 'axios';
+
+import { useTestBackend } from '../../test/backend';
+
+type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+describe('the local backend’s recommendations and accounts', () => {
+  const backend = useTestBackend('demo');
+  const call = async (method: 'get' | 'post', path: string, body?: unknown) => {
+    const response = await axios.request({
+      method,
+      url: `${backend().url}${path}`,
+      data: body,
+      validateStatus: () => true,
+    });
+    return { status: response.status, data: response.data as Json };
+  };
+  const recos = async () => (await call('get', '/v4/recommendations/categorized/flat')).data;
+  const idsOf = (group: Json) => group.categories.map((category: Json) => [category.key, category.reco_ids]);
+
+  it('a dismiss takes the reco out of the pending categories and the critical ids, counts included', async () => {
+    expect(
+      (
+        await call('post', '/v4/recommendations/update_state', {
+          id: 'reco_quillmart_2fa',
+          state: 'DISMISSED',
+        })
+      ).status,
+    ).toBe(200);
+    const after = await recos();
+    expect(after.reco_by_id.reco_quillmart_2fa.state).toBe('DISMISSED');
+    expect(after.critical_reco_ids).toEqual([]);
+    expect(idsOf(after.pending)[0]).toEqual([
+      'accounts',
+      ['reco_parcelbay_password', 'reco_tandemly_sessions'],
+    ]);
+    expect(after.pending.reco_count).toBe(4);
+    expect(after.resolved.reco_count).toBe(1);
+    // The account shows it too: one issue left.
+    expect((await call('get', '/v4/posture/account/scon_quillmart')).data.open_recommendations_count).toBe(1);
+  });
+
+  it('a resolve by resolver files the reco under its resolved category and marks its checkup item done', async () => {
+    const resolved = await call('post', '/v4/recommendations/reco_parcelbay_password/resolve', {
+      resolver: 'password_changed',
+    });
+    expect(resolved.status).toBe(200);
+    const after = await recos();
+    expect(idsOf(after.resolved)[0]).toEqual([
+      'accounts',
+      ['reco_parcelbay_password', 'reco_tandemly_recovery'],
+    ]);
+    const items = (await call('get', '/v4/posture/account/scon_parcelbay/items')).data;
+    expect(items.scon_items[0]).toMatchObject({ id: 'parcelbay_password', state: 'done' });
+    expect(items.recommendations[0].state).toBe('RESOLVED');
+  });
+
+  it('a hidden account leaves the lists and is no longer found', async () => {
+    expect(
+      (await call('post', '/v4/posture/account/scon_parcelbay/set_hidden_status', { hidden: true })).status,
+    ).toBe(200);
+    const related = await call(
+      'get',
+      '/v4/posture/accounts?category=Shopping&limit=3&exclude_scon_id=scon_quillmart',
+    );
+    expect(related.data.accounts).toEqual([]);
+    const categories = (await call('get', '/v4/posture/accounts/categories')).data;
+    expect(Object.keys(categories.scon_by_id)).toEqual(['scon_quillmart', 'scon_tandemly']);
+    expect((await call('get', '/v4/posture/account/scon_parcelbay')).status).toBe(404);
+  });
+
+  it.each([
+    [
+      'a state outside the two',
+      'post',
+      '/v4/recommendations/update_state',
+      { id: 'reco_phone_update', state: 'PENDING' },
+      400,
+    ],
+    ['an unknown reco', 'post', '/v4/recommendations/update_state', { id: 'nope', state: 'RESOLVED' }, 404],
+    ['a resolve without a resolver', 'post', '/v4/recommendations/reco_phone_update/resolve', {}, 400],
+    [
+      'a hide without a switch',
+      'post',
+      '/v4/posture/account/scon_tandemly/set_hidden_status',
+      { hidden: 'yes' },
+      400,
+    ],
+    ['an unknown account', 'get', '/v4/posture/account/scon_none/items', undefined, 404],
+  ] as const)('refuses %s', async (_name, method, path, body, status) => {
+    expect((await call(method, path, body)).status).toBe(status);
+    expect((await recos()).pending.reco_count).toBe(5);
+  });
+});
