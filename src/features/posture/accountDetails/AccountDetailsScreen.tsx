@@ -78,7 +78,9 @@ function AccountDetails({ sconId }: { sconId: string }) {
               visitSiteIcon={sections?.about?.visitSiteCta?.icon}
               visitSiteLabel={sections?.about?.visitSiteCta?.label ?? 'Visit site'}
             />
-            <Divider mx="$page" />
+            <YStack px="$page">
+              <Divider />
+            </YStack>
           </YStack>
         ) : null}
         {screen.shouldShowCollectedDataSection ? (

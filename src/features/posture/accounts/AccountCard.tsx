@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import type { ServiceConnection } from '@/core/services';
 import { deepTemplate } from '@/core/templates';
-import { useOnActionClick } from '@/screenkit';
+import { runDetached, useOnActionClick } from '@/screenkit';
 
 import { CollectedDataChipsCardSection } from './CollectedDataChipsCardSection';
 import { getHeldDataChipsLabels } from './getHeldDataChipsLabels';
@@ -67,7 +67,7 @@ export function AccountCard({
       badgeLabel={badgeLabel}
       _badge={_badge}
       asset={asset}
-      onPress={action ? () => void handleClick(action) : undefined}
+      onPress={action ? () => void runDetached(() => handleClick(action)) : undefined}
       minWidth={CARD_MIN_WIDTH}
       mx={removeMargin ? undefined : '$page'}
       BottomElement={chips.length > 0 ? <CollectedDataChipsCardSection chips={chips} /> : undefined}

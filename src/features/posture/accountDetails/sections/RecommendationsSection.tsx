@@ -6,6 +6,7 @@ import type { Reco } from '@/core/services';
 import { AccountSection } from './AccountSection';
 
 const CARD_WIDTH = 300;
+// At least this high: a long title may need more, and a card never cuts its button.
 const CARD_HEIGHT = 259;
 const IMAGE = { width: 66, height: 60 };
 
@@ -60,7 +61,7 @@ export function RecommendationsSection({
             id="account_recommendation_section"
             trackingInfo={{ recommendationId: reco.id }}
             width={CARD_WIDTH}
-            height={CARD_HEIGHT}
+            minHeight={CARD_HEIGHT}
             title={reco.title}
             subtitle={reco.body}
             _subtitle={{ numberOfLines: 3 }}
