@@ -3,8 +3,6 @@ import assert from 'node:assert/strict';
 import { test, waitFor } from '../harness';
 import { signedIn } from '../signedIn';
 
-const PHONE = { width: 400, height: 820 };
-
 type Entry = { action?: string; glm_description?: Record<string, unknown> };
 
 test('the account page shows the summary, about, chips, insights, checkup, related accounts and the hide link', async ({
@@ -13,7 +11,6 @@ test('the account page shows the summary, about, chips, insights, checkup, relat
   pageErrors,
   screenshot,
 }) => {
-  await page.setViewportSize(PHONE);
   await open('/account?scon_id=scon_quillmart', signedIn);
   await page.getByText('About Quillmart').waitFor({ timeout: 20000 });
   await page.getByTestId('account_summary_card').getByText('Shopping').waitFor();
@@ -43,7 +40,6 @@ test('a dismissed insight leaves; the hide goes through the report dialog and le
   pageErrors,
   screenshot,
 }) => {
-  await page.setViewportSize(PHONE);
   await open('/account?scon_id=scon_quillmart', signedIn);
   const card = page.getByText('Remove the card saved at Quillmart');
   await card.waitFor({ timeout: 20000 });
