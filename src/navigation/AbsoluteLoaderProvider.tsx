@@ -1,12 +1,11 @@
-import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
+
+import { AbsoluteLoaderContext, type AbsoluteLoaderControls } from '@/screenkit';
 
 import { AbsoluteLoader } from './AbsoluteLoader';
 
-export type AbsoluteLoaderControls = { show: () => void; hide: () => void };
-
-const noop = () => undefined;
-
-const AbsoluteLoaderContext = createContext<AbsoluteLoaderControls>({ show: noop, hide: noop });
+export type { AbsoluteLoaderControls } from '@/screenkit';
+export { useAbsoluteLoader } from '@/screenkit';
 
 /** One flag, no count: whoever hides the loader hides it for everyone. */
 export function AbsoluteLoaderProvider({ children }: { children?: ReactNode }) {
@@ -21,8 +20,4 @@ export function AbsoluteLoaderProvider({ children }: { children?: ReactNode }) {
       {children}
     </AbsoluteLoaderContext.Provider>
   );
-}
-
-export function useAbsoluteLoader(): AbsoluteLoaderControls {
-  return useContext(AbsoluteLoaderContext);
 }

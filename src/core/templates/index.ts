@@ -6,3 +6,4 @@ export type { TemplateEngineSettings } from './templateEngine';
 export { capitalize, defaultTemplateFunctions, formatDate, formatNumber } from './templateFunctions';
 export type { TemplateFunction } from './templateFunctions';
 export { pluralize } from './pluralize';
+export { fillTemplate, TemplateFillError } from './templateEngine';

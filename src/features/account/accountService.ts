@@ -9,7 +9,7 @@ import { responseFactory, type ServiceResponse } from '@/core/query';
 /** What a screen may show and report of a failed account request: never the request itself. */
 export type AccountFailure = { code: string; reason: string; [field: string]: unknown };
 
-function failureOf(caught: unknown): AccountFailure | undefined {
+export function failureOf(caught: unknown): AccountFailure | undefined {
   if (caught instanceof RequestFailedError) return { ...caught, code: caught.code, reason: caught.reason };
   return undefined;
 }

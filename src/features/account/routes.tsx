@@ -1,5 +1,5 @@
 import { useAppLifecycleStore } from '@/core/lifecycle';
-import { type FeatureRoute, placeholderFor, routeOptions, screenOptionsBuilder } from '@/screenkit';
+import { type FeatureRoute, routeOptions, screenOptionsBuilder } from '@/screenkit';
 
 import { ChangeNameScreen } from './changes/ChangeNameScreen';
 import { ChangePasswordScreen } from './changes/ChangePasswordScreen';
@@ -7,6 +7,10 @@ import { ChangePhoneNumberScreen } from './changes/ChangePhoneNumberScreen';
 import { DeleteAccountScreen } from './changes/DeleteAccountScreen';
 import { FunnelNavigator } from './funnel/FunnelNavigator';
 import { SetupAuthDialog } from './lock/SetupAuthDialog';
+import { FamilyMemberCelebrateDialog } from './members/celebrate/FamilyMemberCelebrateDialog';
+import { InviteMemberDialog } from './members/invite/InviteMemberDialog';
+import { InviteMemberScreen } from './members/invite/InviteMemberScreen';
+import { MembersScreen } from './members/MembersScreen';
 import { UnlockScreen } from './lock/UnlockScreen';
 import { MainSettingsScreen } from './settings/MainSettingsScreen';
 import { ProfileScreen } from './settings/ProfileScreen';
@@ -27,14 +31,14 @@ export const accountRoutes: FeatureRoute[] = [
     stack: 'root',
     group: 'account',
     name: 'InviteMember',
-    component: placeholderFor('InviteMember'),
+    component: InviteMemberScreen,
     options: { headerTransparent: true },
   },
   {
     stack: 'root',
     group: 'account',
     name: 'InviteMemberDialog',
-    component: placeholderFor('InviteMemberDialog'),
+    component: InviteMemberDialog,
     options: routeOptions.dialog,
   },
   { stack: 'root', group: 'account', name: 'DeleteAccount', component: DeleteAccountScreen },
@@ -42,7 +46,7 @@ export const accountRoutes: FeatureRoute[] = [
     stack: 'root',
     group: 'settings',
     name: 'Members',
-    component: placeholderFor('Members'),
+    component: MembersScreen,
     options: () => built().showHeader().build(),
   },
   {
@@ -84,19 +88,19 @@ export const accountRoutes: FeatureRoute[] = [
   {
     stack: 'home',
     name: 'InviteMemberDialogDeeplink',
-    component: placeholderFor('InviteMemberDialogDeeplink'),
+    component: InviteMemberDialog,
     options: routeOptions.dialog,
   },
   {
     stack: 'home',
     name: 'FamilyMemberCelebrateDialog',
-    component: placeholderFor('FamilyMemberCelebrateDialog'),
+    component: FamilyMemberCelebrateDialog,
     options: routeOptions.dialog,
   },
   {
     stack: 'home',
     name: 'MembersDeeplink',
-    component: placeholderFor('MembersDeeplink'),
+    component: MembersScreen,
     options: () => built().showHeader().build(),
   },
   {

@@ -77,6 +77,7 @@ export const accountSchema = z
     first_name: text,
     last_name: text,
     phone_number: text,
+    license: text,
     has_identifiable_phone_number: flag,
   })
   .catch({});

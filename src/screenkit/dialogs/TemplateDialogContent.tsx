@@ -1,4 +1,4 @@
-import { Asset, type AssetSource, Box, Text, Title, YStack } from '@velmora/mobile-ui';
+import { Asset, type AssetProps, type AssetSource, Box, Text, Title, YStack } from '@velmora/mobile-ui';
 import { type ComponentProps, type ComponentType, useMemo } from 'react';
 
 import { deepTemplate, type TemplateContext } from '@/core/templates';
@@ -13,6 +13,8 @@ export type TemplateDialogContentProps = {
   _title?: Partial<ComponentProps<typeof Title>>;
   _subtitle?: Partial<ComponentProps<typeof Text>>;
   _asset?: Partial<ComponentProps<typeof Box>>;
+  /** Size and fit of the picture itself, for a remote image that has no size of its own. */
+  _assetImage?: Partial<Omit<AssetProps, 'source'>>;
 };
 
 /** Picture, title and body of a server-described dialog, each text filled once from the context. */
@@ -26,6 +28,7 @@ export function TemplateDialogContent({
   _title,
   _subtitle,
   _asset,
+  _assetImage,
 }: TemplateDialogContentProps) {
   // One pass over the whole description: a value taken from the context is never filled again.
   const filled = useMemo(
@@ -36,7 +39,7 @@ export function TemplateDialogContent({
     <YStack gap="$6" mb="$6" {..._container}>
       {filled.assetSource ? (
         <Box alignItems="center" testID="template-dialog.asset" {..._asset}>
-          <Asset source={filled.assetSource} />
+          <Asset {..._assetImage} source={filled.assetSource} />
         </Box>
       ) : null}
       <YStack gap="$2">

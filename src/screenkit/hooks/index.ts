@@ -10,3 +10,5 @@ export { useDialogVisibility } from './useDialogVisibility';
 export { useMount } from './useMount';
 export type { UseMountOptions } from './useMount';
 export { useDisableHardwareBackButton } from './useDisableHardwareBackButton';
+export { AbsoluteLoaderContext, useAbsoluteLoader } from './useAbsoluteLoader';
+export type { AbsoluteLoaderControls } from './useAbsoluteLoader';

@@ -1,0 +1,73 @@
+import { isAxiosError } from 'axios';
+import { z } from 'zod';
+
+import { Analytics } from '@/core/analytics';
+import { Api, GENERIC_ERROR_MESSAGE } from '@/core/api';
+import { errorFactory } from '@/core/errors';
+import { parseReply, responseFactory, type ServiceResponse } from '@/core/query';
+
+import { type AccountFailure, failureOf } from '../accountService';
+
+type Outcome = ServiceResponse<undefined, AccountFailure | undefined>;
+
+async function call(request: () => Promise<unknown>): Promise<Outcome> {
+  try {
+    await request();
+    return responseFactory.success();
+  } catch (caught) {
+    const error = failureOf(caught);
+    return responseFactory.fail({ error, reason: error?.reason || GENERIC_ERROR_MESSAGE });
+  }
+}
+
+const inviteLinkSchema = z.object({ url: z.string().min(1) });
+
+/**
+ * A share failure, reported by its code and kind only: the request, and a message that may quote
+ * the address opened with the invitation link, stay out of the report.
+ */
+export function reportShareFailure(caught: unknown): void {
+  const code = isAxiosError(caught) ? caught.code : undefined;
+  const message = caught instanceof Error ? caught.name : undefined;
+  Analytics.trackError(errorFactory({ code, message }).inviteMember.share());
+}
+
+export const membersService = {
+  removeMember: (email: string) => call(() => Api.removeMember(email)),
+  removeInvite: (email: string) => call(() => Api.removeMemberInvite(email)),
+  invite: (email: string) => call(() => Api.inviteMember(email)),
+  /** The invitation link; a failure comes back as the caught error, for the caller to report. */
+  inviteLink: async (): Promise<ServiceResponse<string, unknown>> => {
+    try {
+      const reply = parseReply(inviteLinkSchema, await Api.getInviteLink());
+      return responseFactory.successWithData(reply.url);
+    } catch (caught) {
+      return responseFactory.fail({ error: caught });
+    }
+  },
+};
+
+/**
+ * The text an invitation failure shows: for a refused address its own reason, else the
+ * failure's reason, else the generic message.
+ */
+export function inviteFailureMessage(error: AccountFailure | undefined, email: string): string {
+  if (!error) return GENERIC_ERROR_MESSAGE;
+  if (error.code === 'INVITE_MEMBER_ERROR') {
+    const fields: unknown = error.fields;
+    const entry =
+      typeof fields === 'object' && fields !== null && Object.hasOwn(fields, email)
+        ? (fields as Record<string, unknown>)[email]
+        : undefined;
+    const reason =
+      typeof entry === 'object' && entry !== null ? (entry as { reason?: unknown }).reason : undefined;
+    if (typeof reason === 'string' && reason) return reason;
+  }
+  return error.reason || GENERIC_ERROR_MESSAGE;
+}
+
+/** A failure as a short text of its code and reason only. */
+export function failureText(error: AccountFailure | undefined): string {
+  if (!error) return 'UNKNOWN';
+  return [error.code, error.reason].filter(Boolean).join(': ') || 'UNKNOWN';
+}
