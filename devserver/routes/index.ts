@@ -1,6 +1,7 @@
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { demoAssetRoutes } from './demoAssets';
+import { memberRoutes } from './members';
 import { mobileRoutes } from './mobile';
 import { postureRoutes } from './posture';
 import { protectionRoutes } from './protection';
@@ -16,6 +17,7 @@ export const routes: RouteTable = {
   ...webRoutes,
   ...demoAssetRoutes,
   ...accountRoutes,
+  ...memberRoutes,
   ...authRoutes,
   ...siteRoutes,
   ...protectionRoutes,
