@@ -23,9 +23,14 @@ export function signedInScenario(state: Record<string, unknown> = {}): Scenario 
 const Stack = createNativeStackNavigator();
 
 /** A screen that opens the one under test, so that it can go back. */
-function Start({ to }: { to: string }) {
+function Start({ to, params }: { to: string; params?: object }) {
   const navigation = useNavigation();
-  return <Button title={`open ${to}`} onPress={() => navigation.navigate(to as never)} />;
+  return (
+    <Button
+      title={`open ${to}`}
+      onPress={() => navigation.navigate(...([to, params] as unknown as [never]))}
+    />
+  );
 }
 
 function Named(name: string): ComponentType {
@@ -36,17 +41,18 @@ function Named(name: string): ComponentType {
 
 /**
  * The screens under the app's own global state, synced with the backend: the first sync runs
- * before the first screen shows. `Start` opens `screens`' first entry; other names are plain routes.
+ * before the first screen shows. `Start` opens `screens`' first entry (with `params`); other names
+ * are plain routes.
  */
 export async function renderSignedIn(
   screens: Record<string, ComponentType>,
-  { routes = [] as string[], fromStart = false } = {},
+  { routes = [] as string[], fromStart = false, params = undefined as object | undefined } = {},
 ) {
   // a state left by an earlier test would pass the wait below before this tree's own sync
   useAppLifecycleStore.getState().reset();
   const client = createQueryClient();
   const names = Object.keys(screens);
-  const StartScreen = () => <Start to={names[0]} />;
+  const StartScreen = () => <Start to={names[0]} params={params} />;
   const result = await render(
     <QueryClientProvider client={client}>
       <GlobalStateProvider>
@@ -58,8 +64,13 @@ export async function renderSignedIn(
                 screenOptions={{ animation: 'none' }}
               >
                 <Stack.Screen name="Start" component={StartScreen} />
-                {names.map((name) => (
-                  <Stack.Screen key={name} name={name} component={screens[name]} />
+                {names.map((name, index) => (
+                  <Stack.Screen
+                    key={name}
+                    name={name}
+                    component={screens[name]}
+                    initialParams={index === 0 ? params : undefined}
+                  />
                 ))}
                 {routes.map((name) => (
                   <Stack.Screen key={name} name={name} component={Named(name)} />
