@@ -6,7 +6,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Button, Text } from 'react-native';
 
-import { CoreUIProvider } from '@velmora/mobile-ui';
+import { type AnalyticsSink, CoreUIProvider } from '@velmora/mobile-ui';
 
 import { GlobalStateProvider } from '@/core/globalState/provider';
 import { useAppLifecycleStore } from '@/core/lifecycle';
@@ -46,7 +46,12 @@ function Named(name: string): ComponentType {
  */
 export async function renderSignedIn(
   screens: Record<string, ComponentType>,
-  { routes = [] as string[], fromStart = false, params = undefined as object | undefined } = {},
+  {
+    routes = [] as string[],
+    fromStart = false,
+    params = undefined as object | undefined,
+    analytics = { track: () => undefined } as AnalyticsSink,
+  } = {},
 ) {
   // a state left by an earlier test would pass the wait below before this tree's own sync
   useAppLifecycleStore.getState().reset();
@@ -56,9 +61,10 @@ export async function renderSignedIn(
   const result = await render(
     <QueryClientProvider client={client}>
       <GlobalStateProvider>
-        <CoreUIProvider analytics={{ track: () => undefined }}>
-          <LegacyKitProvider>
-            <NavigationContainer>
+        <NavigationContainer>
+          {/* as the app nests them: sheets drawn by the design system can reach the navigation */}
+          <CoreUIProvider analytics={analytics}>
+            <LegacyKitProvider>
               <Stack.Navigator
                 initialRouteName={fromStart ? 'Start' : names[0]}
                 screenOptions={{ animation: 'none' }}
@@ -76,9 +82,9 @@ export async function renderSignedIn(
                   <Stack.Screen key={name} name={name} component={Named(name)} />
                 ))}
               </Stack.Navigator>
-            </NavigationContainer>
-          </LegacyKitProvider>
-        </CoreUIProvider>
+            </LegacyKitProvider>
+          </CoreUIProvider>
+        </NavigationContainer>
       </GlobalStateProvider>
     </QueryClientProvider>,
   );

@@ -34,7 +34,7 @@ export function ShareOptions({ options, onOptionPress, disabled = false }: Props
             gap="$2"
             disabled={disabled}
             accessibilityState={{ disabled }}
-            onPress={() => void onOptionPress(option)}
+            onPress={disabled ? undefined : () => void onOptionPress(option)}
           >
             {image ? (
               <Image source={{ uri: image }} style={{ width: TILE, height: TILE, borderRadius: 12 }} />
