@@ -9,6 +9,7 @@ const text = z.string().optional().catch(undefined);
 const record = z.record(z.string(), z.unknown()).optional().catch(undefined);
 const optionalActions = z
   .unknown()
+  .optional()
   .transform((value) =>
     value === undefined || value === null ? undefined : flowActionListSchema.parse(value),
   );
