@@ -25,6 +25,7 @@ import { useMembersData } from './useMembersData';
 // Tall enough to cover any pull-down of the list.
 const BAND_OVERSCROLL = 2000;
 const ROW_TITLE = { fontWeight: 'semibold' } as const;
+const ROW_BOX = { mx: 4 } as const;
 const ROW_SUBTITLE = { fontSize: 'xs' } as const;
 const WHITE_HEADING = { color: 'white', textAlign: 'left' } as const;
 const LIGHT_BARS = { style: { statusBar: 'light' } } as const;
@@ -90,6 +91,7 @@ export function MembersScreenV1() {
               borderRadius: theme.radii.xl,
               padding: 4 * theme.spaceUnit,
               marginTop: 4 * theme.spaceUnit,
+              marginHorizontal: 4 * theme.spaceUnit,
             }}
           >
             {(flags.items ?? []).map((row, index, rows) => (
@@ -117,6 +119,7 @@ export function MembersScreenV1() {
             first={index === 0}
             last={index === section.data.length - 1}
             editable={editingMembers && item.id !== ownEmail}
+            _box={ROW_BOX}
             _title={ROW_TITLE}
             _subtitle={ROW_SUBTITLE}
           />
@@ -137,6 +140,7 @@ export function MembersScreenV1() {
               first={index === 0}
               last={index === section.data.length - 1}
               editable={editingPending}
+              _box={ROW_BOX}
             />
           ),
         },

@@ -127,7 +127,7 @@ export function InviteMemberScreen() {
           variant="outline"
           size="lg"
           isDisabled={loading}
-          startIcon={<Icon icon="Share2" size={18} color="$foreground" />}
+          startIcon={<Icon icon="Share2" size={18} color="$foreground" _container={{ mr: '$2' }} />}
           onPress={() => void share()}
         >
           {shareAction?.label}
