@@ -109,6 +109,17 @@ describe('MembersScreenV1', () => {
     expect(screen.getByTestId('members.edit')).toBeTruthy();
   });
 
+  it('reads a single action when the entry has no list, and an empty state without actions', async () => {
+    const { actions: _actions, ...single } = V1;
+    playing(PLAN, { ...single, action: INVITE_ACTION, empty: { title: 'Share your plan' } });
+    await open();
+    expect(screen.getByText('Your family: 3 seats left')).toBeTruthy();
+    expect(screen.getByTestId('members.actions.action.invite')).toBeTruthy();
+    playing({ accounts: [OWNER] }, { ...single, empty: { title: 'Share your plan' } });
+    await open();
+    expect(screen.getByText('Share your plan')).toBeTruthy();
+  });
+
   it.each([
     ['absent', undefined, true],
     ['0', 0, true],
