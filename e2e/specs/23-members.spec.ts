@@ -4,8 +4,6 @@ import { deepMerge } from '../../devserver/scenario';
 import { test } from '../harness';
 import { signedIn } from '../signedIn';
 
-const PHONE = { width: 400, height: 820 };
-
 const hits = (server: { requests: (filter: { method: string; path: string }) => { body: unknown }[] }) =>
   server
     .requests({ method: 'POST', path: '/v3/mobile/comm' })
@@ -17,7 +15,6 @@ test('Account → Family members lists the owner first and the pending invitatio
   pageErrors,
   screenshot,
 }) => {
-  await page.setViewportSize(PHONE);
   await open('/', signedIn);
   await page.getByTestId('tab_ACCOUNT').click({ timeout: 20000 });
   await page.getByText('Family members').click();
@@ -45,7 +42,6 @@ test('the invite action opens the sheet: its share tiles, then an address sent a
   pageErrors,
   screenshot,
 }) => {
-  await page.setViewportSize(PHONE);
   await open('/settings/members', signedIn);
   await page.getByText('+ Invite a family member').click({ timeout: 20000 });
   await page.getByText('Send invitation').waitFor({ timeout: 10000 });
@@ -75,7 +71,6 @@ test('the owner alone sees the empty state with what the plan offers', async ({
   pageErrors,
   screenshot,
 }) => {
-  await page.setViewportSize(PHONE);
   const plan = {
     accounts: [{ email: 'ann@example.com', first_name: 'Ann', last_name: 'Lee', role: 'OWNER' }],
     pending_invites: [],
@@ -121,7 +116,6 @@ test('the second layout: the plan name, one outlined list, and the invite screen
   pageErrors,
   screenshot,
 }) => {
-  await page.setViewportSize(PHONE);
   await open('/settings/members', V2);
   await page.getByText('Your Family plan').first().waitFor({ timeout: 20000 });
   await page.getByText('Pending approval').waitFor();
@@ -150,7 +144,6 @@ test('the celebrate link opens the dialog filled with the new member', async ({
   pageErrors,
   screenshot,
 }) => {
-  await page.setViewportSize(PHONE);
   await open('/family-member-celebrate?member_name=Ann', signedIn);
   await page.getByText('Ann joined your family plan!').waitFor({ timeout: 20000 });
   await page.getByText('You have 3 of 5 seats left', { exact: false }).waitFor();
