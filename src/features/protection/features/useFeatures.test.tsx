@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { startApp } from '@/startApp';
 
+import { deepMerge } from '../../../../devserver/scenario';
 import { useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach } from '../../../../test/trackedEvents';
 import { renderSignedIn, signedInScenario } from '../../account/testing/renderSignedIn';
@@ -30,8 +31,16 @@ function Harness() {
 
 const ROUTES = ['BrowsingProtection', 'InviteMember', 'Integrations', 'EmailProtection'];
 
+/** The signed-in account with only the seats a case gives. */
+function scenarioWith(state: Record<string, unknown>) {
+  const scenario = signedInScenario();
+  const settings = scenario.state?.settings as Record<string, unknown> | undefined;
+  delete settings?.accounts_on_plan;
+  return deepMerge(scenario, { state });
+}
+
 async function mount(state: Record<string, unknown> = {}, integrations: unknown[] = []) {
-  server().setScenario(signedInScenario(state));
+  server().setScenario(scenarioWith(state));
   server().script({ 'GET /v4/integrations/status': { body: { integrations } } });
   await renderSignedIn({ Harness }, { routes: ROUTES });
   await screen.findByTestId('features');

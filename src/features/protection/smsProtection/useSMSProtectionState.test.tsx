@@ -92,7 +92,8 @@ describe('the SMS filter switch', () => {
   it('reset clears the preference and the set-up mark', async () => {
     await mount({ enabled: true, isSetup: true });
     await act(() => hook.current!.reset());
-    expect(shown()).toBe('enabled=false setup=false required=false');
+    // the query tells its readers on a later tick
+    await waitFor(() => expect(shown()).toBe('enabled=false setup=false required=false'));
     expect(fakeAppGroupPreferences.native.removeItem).toHaveBeenCalledWith(smsKey, expect.any(String));
     expect((await smsEvents()).map(([action]) => action)).toEqual([
       'sms_protection_reset',
