@@ -76,6 +76,30 @@ describe('local backend', () => {
     expect(statuses).toEqual([503, 200, 200]);
   });
 
+  it('ends a delayed reply when it closes, so no timer of it outlives the server', async () => {
+    // only the clock is faked: sockets and their callbacks stay real
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const server = await startTestBackend({
+        scenario: {
+          name: 'slow',
+          replies: { 'GET /v3/threats/leaks': { status: 200, body: {}, delayMs: 60_000 } },
+        },
+      });
+      const hit = axios.get(`${server.url}/v3/threats/leaks`).then(
+        () => 'answered',
+        () => 'dropped',
+      );
+      while (server.requests().length === 0) await new Promise((resolve) => setImmediate(resolve));
+      expect(jest.getTimerCount()).toBe(1);
+      await server.close();
+      expect(jest.getTimerCount()).toBe(0);
+      await expect(hit).resolves.toBe('dropped');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('names its own address wherever the state says "{{origin}}", and serves the support-chat page', async () => {
     const server = backend();
     server.setScenario({

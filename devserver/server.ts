@@ -207,6 +207,21 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const staticRoot = options.staticDir ? resolve(options.staticDir) : undefined;
   // Known once the server listens; no request arrives before that.
   let listeningPort = 0;
+  // Delayed replies still waiting: closing ends them, so that no timer outlives the server.
+  const waits = new Set<() => void>();
+  let closed = false;
+
+  function wait(ms: number): Promise<void> {
+    return new Promise((done) => {
+      const end = () => {
+        clearTimeout(timer);
+        waits.delete(end);
+        done();
+      };
+      const timer = setTimeout(end, ms);
+      waits.add(end);
+    });
+  }
 
   const api = {
     scenario: () => scenario,
@@ -333,7 +348,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
 
     const reply = scripted(method, path);
     if (reply) {
-      if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
+      if (reply.delayMs) await wait(reply.delayMs);
+      if (closed) return;
       const body = resolvePlaceholders(reply.body, { startedAt, origin: ownUrl });
       return send(res, reply.status ?? 200, body, { ...cors, ...(reply.headers ?? {}) });
     }
@@ -381,6 +397,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     dispatch: handle,
     close: () =>
       new Promise<void>((ok) => {
+        closed = true;
+        for (const end of [...waits]) end();
         server.closeAllConnections?.();
         server.close(() => ok());
       }),
