@@ -97,7 +97,8 @@ describe('permission flow', () => {
       return { ...fakeNotifications.state.permissions };
     });
     expect(await run(() => hook.current!.requestPermissionFlow())).toBe(true);
-    expect(screen.getByTestId('status').props.children).toBe('granted');
+    // the cache tells its readers on a later tick than the flow's end
+    await waitFor(() => expect(screen.getByTestId('status').props.children).toBe('granted'));
     expect(await permissionEvents()).toEqual([
       ['notification_permissions_start', {}],
       ['notification_permissions_result', { status: 'granted' }],
