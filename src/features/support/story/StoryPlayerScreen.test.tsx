@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { State } from 'react-native-gesture-handler';
@@ -336,13 +336,18 @@ describe('StoryPlayerScreen, loading', () => {
 
   it('a double tap on the loading close button goes back once', async () => {
     server().script({ 'GET /v4/reports': { status: 200, body: REPORTS, delayMs: 1000 } });
-    await renderStoryRoute({ flags: { stories: { tour: withReports } } });
+    const { client } = await renderStoryRoute({ flags: { stories: { tour: withReports } } });
     await openStory({ storyId: 'tour' });
     const close = screen.getByTestId('story_close_loading');
     await act(async () => {
       void fireEvent.press(close);
       void fireEvent.press(close);
     });
+    expect(currentRouteName()).toBe('Middle');
+    // the late reports land in this test, not in a later one or after the backend is gone
+    const reports = () => client.getQueryState([STORY_REPORTS_QUERY_KEY, 'tour', ['leaks_summary']]);
+    await waitFor(() => expect(reports()?.fetchStatus).toBe('idle'));
+    expect(reports()?.data).toEqual(REPORTS);
     expect(currentRouteName()).toBe('Middle');
   });
 
