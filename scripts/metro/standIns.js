@@ -3,7 +3,7 @@
 // same module stays whole where something else imports it.
 const path = require('node:path');
 
-const standIn = (name) => path.join(__dirname, 'standIns', name);
+const standIn = (name) => path.join(path.dirname(module.filename), 'standIns', name);
 const EMPTY = null;
 
 /** @type {{ from: string; requests: string[]; to: string | null }[]} */
