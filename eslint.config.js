@@ -127,6 +127,11 @@ module.exports = defineConfig([
               message: 'Only the line chart is part of the bundles (scripts/metro/standIns.js).',
             },
             {
+              name: '@lottiefiles/dotlottie-react',
+              importNames: ['DotLottieWorkerReact', 'DotLottieWorker'],
+              message: 'The worker player is not part of the bundles (scripts/babel/dropWorkerPlayer.js).',
+            },
+            {
               name: 'zod',
               importNames: ['compile', 'withParser', 'fromJSONSchema', 'locales'],
               message: 'Not part of the bundles (scripts/metro/standIns.js).',
