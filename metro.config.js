@@ -19,8 +19,18 @@ const OMITTED = new Set([
   '@sentry-internal/feedback',
 ]);
 const standIn = path.join(__dirname, 'src', 'core', 'sentry', 'omittedIntegrations.ts');
+// Packages that some modules `import` and others `require` would ship both of their builds; their
+// ES build serves both.
+const ONE_BUILD = new Set([
+  'react-hook-form',
+  '@floating-ui/core',
+  '@floating-ui/utils',
+  '@floating-ui/utils/dom',
+]);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (OMITTED.has(moduleName)) return { type: 'sourceFile', filePath: standIn };
+  if (ONE_BUILD.has(moduleName))
+    return context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
   const replacement = standInFor(context.originModulePath, moduleName);
   if (replacement === null) return { type: 'empty' };
   if (replacement !== undefined) return { type: 'sourceFile', filePath: replacement };
