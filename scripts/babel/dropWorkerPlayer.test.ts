@@ -13,8 +13,13 @@ const PLAYER_BUILD = join(
 );
 
 const transform = (code: string, filename: string) =>
-  transformSync(code, { filename, babelrc: false, configFile: false, plugins: [dropWorkerPlayer] })?.code ??
-  '';
+  transformSync(code, {
+    filename,
+    babelrc: false,
+    configFile: false,
+    compact: true,
+    plugins: [dropWorkerPlayer],
+  })?.code ?? '';
 
 const bytes = (count: number) => Array.from({ length: count }, (_, i) => 32 + (i % 90)).join(',');
 
