@@ -13,13 +13,13 @@ export const homeRoutes: FeatureRoute[] = [
   {
     stack: 'home',
     name: 'Overview',
-    component: tabRootPlaceholderFor('Overview', BottomNavigationTabKey.HOME),
+    getComponent: () => tabRootPlaceholderFor('Overview', BottomNavigationTabKey.HOME),
     options: routeOptions.whitePage,
   },
   {
     stack: 'home',
     name: 'Insurance',
-    component: placeholderFor('Insurance'),
+    getComponent: () => placeholderFor('Insurance'),
     options: ({ white, blue500 }) => ({
       title: '',
       headerShown: true,
@@ -32,6 +32,6 @@ export const homeRoutes: FeatureRoute[] = [
   {
     stack: 'tab',
     name: 'ACTIVITY',
-    component: ActivityScreen,
+    getComponent: () => ActivityScreen,
   },
 ];

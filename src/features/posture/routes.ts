@@ -11,25 +11,30 @@ import {
 export const postureRoutes: FeatureRoute[] = [
   ...(
     ['AccountDetails', 'DeviceDetails', 'Integrations', 'IntegrationDetails', 'PublicInfoDetails'] as const
-  ).map((name): FeatureRoute => ({ stack: 'root', group: 'posture', name, component: placeholderFor(name) })),
+  ).map((name): FeatureRoute => ({
+    stack: 'root',
+    group: 'posture',
+    name,
+    getComponent: () => placeholderFor(name),
+  })),
   placeholderDialogRoute('RecoDetailsDialog'),
   placeholderDialogRoute('RecoFeedbackDialog'),
   placeholderDialogRoute('GoogleDriveResultsDialog'),
   {
     stack: 'home',
     name: 'AccountDetailsDeeplink',
-    component: placeholderFor('AccountDetailsDeeplink'),
+    getComponent: () => placeholderFor('AccountDetailsDeeplink'),
     options: routeOptions.whitePage,
   },
   {
     stack: 'home',
     name: 'IntegrationsDeeplink',
-    component: placeholderFor('IntegrationsDeeplink'),
+    getComponent: () => placeholderFor('IntegrationsDeeplink'),
     options: routeOptions.whitePage,
   },
   {
     stack: 'tab',
     name: 'RECOMMENDATIONS',
-    component: tabRootPlaceholderFor('RecosScreen', BottomNavigationTabKey.RECOMMENDATIONS),
+    getComponent: () => tabRootPlaceholderFor('RecosScreen', BottomNavigationTabKey.RECOMMENDATIONS),
   },
 ];

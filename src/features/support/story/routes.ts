@@ -7,7 +7,7 @@ export const storyRoutes: FeatureRoute[] = [
   {
     stack: 'root',
     name: 'Story',
-    component: StoryPlayerScreen,
+    getComponent: () => StoryPlayerScreen,
     options: () => screenOptionsBuilder().hideHeader().asFullScreenModal().build(),
   },
 ];
