@@ -24,19 +24,18 @@ module.exports = function compactGlyphMaps({ types: t }) {
         if (specifiers.length !== 1 || !t.isImportDefaultSpecifier(specifiers[0])) return;
         const file = mapFile(source.value, state.filename);
         const text = encodeGlyphMap(JSON.parse(fs.readFileSync(file, 'utf8')));
-        const decode = importPath.scope.generateUidIdentifier('decodeGlyphMap');
-        importPath.replaceWithMultiple([
-          t.importDeclaration(
-            [t.importSpecifier(decode, t.identifier('decodeGlyphMap'))],
-            t.stringLiteral(CODEC),
-          ),
+        // a plain require, which the bundler collects as a dependency whatever it does with imports
+        const codec = t.callExpression(t.identifier('require'), [t.stringLiteral(CODEC)]);
+        importPath.replaceWith(
           t.variableDeclaration('const', [
             t.variableDeclarator(
               t.identifier(specifiers[0].local.name),
-              t.callExpression(decode, [t.stringLiteral(text)]),
+              t.callExpression(t.memberExpression(codec, t.identifier('decodeGlyphMap')), [
+                t.stringLiteral(text),
+              ]),
             ),
           ]),
-        ]);
+        );
       },
     },
   };

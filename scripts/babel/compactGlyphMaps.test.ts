@@ -54,7 +54,7 @@ describe('compact glyph maps', () => {
     )?.code;
     expect(code).not.toContain('Feather.json');
     const module = { exports: {} as { default?: unknown } };
-     
+
     new Function('module', 'exports', 'require', code ?? '')(module, module.exports, require);
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     expect(module.exports.default).toEqual(require(join(GLYPH_MAPS, 'Feather.json')));
