@@ -132,6 +132,11 @@ module.exports = defineConfig([
               message: 'The worker player is not part of the bundles (scripts/babel/dropWorkerPlayer.js).',
             },
             {
+              name: 'react-native-gesture-handler',
+              importNames: ['enableLegacyWebImplementation'],
+              message: 'The legacy web gestures are not part of the bundles (scripts/metro/standIns.js).',
+            },
+            {
               name: 'zod',
               importNames: ['compile', 'withParser', 'fromJSONSchema', 'locales'],
               message: 'Not part of the bundles (scripts/metro/standIns.js).',

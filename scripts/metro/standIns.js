@@ -69,6 +69,25 @@ const STAND_INS = [
     ],
     to: EMPTY,
   },
+  // the legacy web gesture implementation, which the library no longer enables by default
+  {
+    from: 'react-native-gesture-handler/lib/module/web/Gestures.js',
+    requests: [
+      '../web_hammer/NativeViewGestureHandler',
+      '../web_hammer/PanGestureHandler',
+      '../web_hammer/TapGestureHandler',
+      '../web_hammer/LongPressGestureHandler',
+      '../web_hammer/PinchGestureHandler',
+      '../web_hammer/RotationGestureHandler',
+      '../web_hammer/FlingGestureHandler',
+    ],
+    to: EMPTY,
+  },
+  {
+    from: 'react-native-gesture-handler/lib/module/RNGestureHandlerModule.web.js',
+    requests: ['./web_hammer/NodeManager'],
+    to: EMPTY,
+  },
 ];
 
 const normalise = (file) => file.split(path.sep).join('/');
