@@ -1,16 +1,12 @@
 import { useAppLifecycleStore } from '@/core/lifecycle';
 import { type FeatureRoute, placeholderFor, routeOptions, screenOptionsBuilder } from '@/screenkit';
 
-import { ChangeNameScreen } from './changes/ChangeNameScreen';
-import { ChangePasswordScreen } from './changes/ChangePasswordScreen';
-import { ChangePhoneNumberScreen } from './changes/ChangePhoneNumberScreen';
-import { DeleteAccountScreen } from './changes/DeleteAccountScreen';
 import { FunnelNavigator } from './funnel/FunnelNavigator';
-import { SetupAuthDialog } from './lock/SetupAuthDialog';
 import { UnlockScreen } from './lock/UnlockScreen';
-import { MainSettingsScreen } from './settings/MainSettingsScreen';
-import { ProfileScreen } from './settings/ProfileScreen';
-import { SettingsScreen } from './settings/SettingsScreen';
+
+// Screens are required when their route is first shown: imported with the table, every screen
+// would be evaluated before the first one draws.
+/* eslint-disable @typescript-eslint/no-require-imports */
 
 const built = () => screenOptionsBuilder();
 
@@ -37,7 +33,14 @@ export const accountRoutes: FeatureRoute[] = [
     getComponent: () => placeholderFor('InviteMemberDialog'),
     options: routeOptions.dialog,
   },
-  { stack: 'root', group: 'account', name: 'DeleteAccount', getComponent: () => DeleteAccountScreen },
+  {
+    stack: 'root',
+    group: 'account',
+    name: 'DeleteAccount',
+    getComponent: () =>
+      (require('./changes/DeleteAccountScreen') as typeof import('./changes/DeleteAccountScreen'))
+        .DeleteAccountScreen,
+  },
   {
     stack: 'root',
     group: 'settings',
@@ -49,38 +52,52 @@ export const accountRoutes: FeatureRoute[] = [
     stack: 'root',
     group: 'settings',
     name: 'Profile',
-    getComponent: () => ProfileScreen,
+    getComponent: () =>
+      (require('./settings/ProfileScreen') as typeof import('./settings/ProfileScreen')).ProfileScreen,
     options: () => built().title('Profile').build(),
   },
   {
     stack: 'root',
     group: 'settings',
     name: 'ChangeName',
-    getComponent: () => ChangeNameScreen,
+    getComponent: () =>
+      (require('./changes/ChangeNameScreen') as typeof import('./changes/ChangeNameScreen')).ChangeNameScreen,
     options: () => built().title('Name').build(),
   },
   {
     stack: 'root',
     group: 'settings',
     name: 'ChangePassword',
-    getComponent: () => ChangePasswordScreen,
+    getComponent: () =>
+      (require('./changes/ChangePasswordScreen') as typeof import('./changes/ChangePasswordScreen'))
+        .ChangePasswordScreen,
     options: () => built().title('Password').build(),
   },
   {
     stack: 'root',
     group: 'settings',
     name: 'ChangePhoneNumber',
-    getComponent: () => ChangePhoneNumberScreen,
+    getComponent: () =>
+      (require('./changes/ChangePhoneNumberScreen') as typeof import('./changes/ChangePhoneNumberScreen'))
+        .ChangePhoneNumberScreen,
     options: () => built().title('Phone Number').build(),
   },
   {
     stack: 'home',
     group: 'plain',
     name: 'Settings',
-    getComponent: () => MainSettingsScreen,
+    getComponent: () =>
+      (require('./settings/MainSettingsScreen') as typeof import('./settings/MainSettingsScreen'))
+        .MainSettingsScreen,
     options: { title: 'Settings' },
   },
-  { stack: 'home', group: 'account', name: 'SetupAuth', getComponent: () => SetupAuthDialog },
+  {
+    stack: 'home',
+    group: 'account',
+    name: 'SetupAuth',
+    getComponent: () =>
+      (require('./lock/SetupAuthDialog') as typeof import('./lock/SetupAuthDialog')).SetupAuthDialog,
+  },
   {
     stack: 'home',
     name: 'InviteMemberDialogDeeplink',
@@ -102,12 +119,14 @@ export const accountRoutes: FeatureRoute[] = [
   {
     stack: 'home',
     name: 'ProfileDeepLink',
-    getComponent: () => ProfileScreen,
+    getComponent: () =>
+      (require('./settings/ProfileScreen') as typeof import('./settings/ProfileScreen')).ProfileScreen,
     options: () => built().title('Profile').build(),
   },
   {
     stack: 'tab',
     name: 'ACCOUNT',
-    getComponent: () => SettingsScreen,
+    getComponent: () =>
+      (require('./settings/SettingsScreen') as typeof import('./settings/SettingsScreen')).SettingsScreen,
   },
 ];

@@ -6,7 +6,9 @@ import {
   tabRootPlaceholderFor,
 } from '@/screenkit';
 
-import { ActivityScreen } from './activity';
+// Screens are required when their route is first shown: imported with the table, every screen
+// would be evaluated before the first one draws.
+/* eslint-disable @typescript-eslint/no-require-imports */
 
 /** The overview, the insurance page and the activity timeline. */
 export const homeRoutes: FeatureRoute[] = [
@@ -32,6 +34,6 @@ export const homeRoutes: FeatureRoute[] = [
   {
     stack: 'tab',
     name: 'ACTIVITY',
-    getComponent: () => ActivityScreen,
+    getComponent: () => (require('./activity') as typeof import('./activity')).ActivityScreen,
   },
 ];

@@ -7,7 +7,9 @@ import {
   tabRootPlaceholderFor,
 } from '@/screenkit';
 
-import { LeaksScreen } from './LeaksScreen';
+// Screens are required when their route is first shown: imported with the table, every screen
+// would be evaluated before the first one draws.
+/* eslint-disable @typescript-eslint/no-require-imports */
 
 /** The data leaks, the monitored assets and adding them. */
 export const leaksRoutes: FeatureRoute[] = [
@@ -29,7 +31,12 @@ export const leaksRoutes: FeatureRoute[] = [
     getComponent: () => placeholderFor('AddMonitorableAssetDialog'),
     options: routeOptions.dialog,
   },
-  { stack: 'home', name: 'Leaks', getComponent: () => LeaksScreen, options: routeOptions.blueHeader },
+  {
+    stack: 'home',
+    name: 'Leaks',
+    getComponent: () => (require('./LeaksScreen') as typeof import('./LeaksScreen')).LeaksScreen,
+    options: routeOptions.blueHeader,
+  },
   {
     stack: 'home',
     name: 'ArchivedLeaks',

@@ -1,9 +1,12 @@
 import { type FeatureRoute, placeholderDialogRoute, placeholderFor, routeOptions } from '@/screenkit';
 
-import { CsatDialog } from './csat';
 import { DebugScreen } from './debug';
 import { storyRoutes } from './story';
 import { ZendeskChatDialog } from './zendesk';
+
+// Screens are required when their route is first shown: imported with the table, every screen
+// would be evaluated before the first one draws.
+/* eslint-disable @typescript-eslint/no-require-imports */
 
 /** Support, feedback, stories, the support chat and the debug screen. */
 export const supportRoutes: FeatureRoute[] = [
@@ -36,7 +39,12 @@ export const supportRoutes: FeatureRoute[] = [
     getComponent: () => ZendeskChatDialog,
     options: routeOptions.dialog,
   },
-  { stack: 'root', name: 'CsatDialog', getComponent: () => CsatDialog, options: routeOptions.dialog },
+  {
+    stack: 'root',
+    name: 'CsatDialog',
+    getComponent: () => (require('./csat') as typeof import('./csat')).CsatDialog,
+    options: routeOptions.dialog,
+  },
   placeholderDialogRoute('VipCallDialog'),
   {
     stack: 'home',

@@ -135,8 +135,8 @@ export type HomeRouteGroup = 'plain' | 'account';
 
 // Each screen takes its own props record (navigation and route at most); the table cannot know their shapes.
 type Screen = ComponentType<object> | ((props: never) => ReactNode);
-// The screen is read when its route is first shown, so that its modules are evaluated only then
-// (imports are inlined where they are used). It returns the same component on every call.
+// The screen is read when its route is first shown, so that a table can require its screen's
+// module only then. It returns the same component on every call.
 type ScreenGetter = () => Screen;
 
 export type RootRoute = {
