@@ -1,6 +1,5 @@
 import { type FeatureRoute, placeholderDialogRoute, placeholderFor, routeOptions } from '@/screenkit';
 
-import { DebugScreen } from './debug';
 import { storyRoutes } from './story';
 import { ZendeskChatDialog } from './zendesk';
 
@@ -13,7 +12,7 @@ export const supportRoutes: FeatureRoute[] = [
   {
     stack: 'root',
     name: 'Debug',
-    getComponent: () => DebugScreen,
+    getComponent: () => (require('./debug/DebugScreen') as typeof import('./debug/DebugScreen')).DebugScreen,
     options: { headerShown: true },
     debugOnly: true,
   },
