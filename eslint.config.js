@@ -111,8 +111,53 @@ module.exports = defineConfig([
               importNames: ['Alert'],
               message: 'Use showSystemAlert of @/core/systemAlert.',
             },
+            // the bundles replace these with stand-ins (scripts/metro/standIns.js)
+            {
+              name: 'react-native-gifted-charts',
+              importNames: [
+                'BarChart',
+                'PieChart',
+                'PieChartPro',
+                'LineChartBicolor',
+                'PopulationPyramid',
+                'RadarChart',
+                'BubbleChart',
+                'CandleStickChart',
+              ],
+              message: 'Only the line chart is part of the bundles (scripts/metro/standIns.js).',
+            },
+            {
+              name: '@lottiefiles/dotlottie-react',
+              importNames: ['DotLottieWorkerReact', 'DotLottieWorker'],
+              message: 'The worker player is not part of the bundles (scripts/babel/dropWorkerPlayer.js).',
+            },
+            {
+              name: 'react-native-gesture-handler',
+              importNames: ['enableLegacyWebImplementation'],
+              message: 'The legacy web gestures are not part of the bundles (scripts/metro/standIns.js).',
+            },
+            {
+              name: 'zod',
+              importNames: ['compile', 'withParser', 'fromJSONSchema', 'locales'],
+              message: 'Not part of the bundles (scripts/metro/standIns.js).',
+            },
+          ],
+          patterns: [
+            {
+              group: ['react-native-reanimated'],
+              importNamePattern: '^(Bounce|Flip|LightSpeed|Pinwheel|Roll|Rotate|Slide|Stretch|Zoom)',
+              message: 'Only the fading presets are part of the bundles (scripts/metro/standIns.js).',
+            },
           ],
         },
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...['compile', 'withParser', 'fromJSONSchema', 'locales'].map((property) => ({
+          object: 'z',
+          property,
+          message: 'Not part of the bundles (scripts/metro/standIns.js).',
+        })),
       ],
     },
   },

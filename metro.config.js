@@ -2,6 +2,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { standInFor } = require('./scripts/metro/standIns');
+
 // Production bundles drop the exports nothing imports (most of the schema library, the error
 // reporter's unused integrations); development bundles are left as they are.
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
@@ -17,10 +19,23 @@ const OMITTED = new Set([
   '@sentry-internal/feedback',
 ]);
 const standIn = path.join(__dirname, 'src', 'core', 'sentry', 'omittedIntegrations.ts');
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  OMITTED.has(moduleName)
-    ? { type: 'sourceFile', filePath: standIn }
-    : context.resolveRequest(context, moduleName, platform);
+// Packages that some modules `import` and others `require` would ship both of their builds; their
+// ES build serves both.
+const ONE_BUILD = new Set([
+  'react-hook-form',
+  '@floating-ui/core',
+  '@floating-ui/utils',
+  '@floating-ui/utils/dom',
+]);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (OMITTED.has(moduleName)) return { type: 'sourceFile', filePath: standIn };
+  if (ONE_BUILD.has(moduleName))
+    return context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
+  const replacement = standInFor(context.originModulePath, moduleName);
+  if (replacement === null) return { type: 'empty' };
+  if (replacement !== undefined) return { type: 'sourceFile', filePath: replacement };
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 // Modules are evaluated when first used rather than all before the first screen.
 const transformOptions = config.transformer.getTransformOptions;

@@ -31,7 +31,8 @@ android_bundle() {
   bundle=$(find dist-android -name '*.hbc' | head -n 1)
   [ -n "$bundle" ] || { echo "no Hermes bytecode bundle produced"; return 1; }
   echo "Hermes bundle: $bundle ($(stat -c %s "$bundle") bytes)"
-  npx tsx scripts/check-android-fonts.ts dist-android
+  npx tsx scripts/check-android-fonts.ts dist-android || return 1
+  npx tsx scripts/check-bundle-size.ts android dist-android
 }
 
 web_build() {
@@ -41,6 +42,7 @@ web_build() {
     tail -40 .reports/web-export.log
     return 1
   }
+  npx tsx scripts/check-bundle-size.ts web dist
 }
 
 stage "type check" npx tsc --noEmit

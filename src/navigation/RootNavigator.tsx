@@ -27,7 +27,7 @@ import { funnelVerificationFlagSchema, initialScreenFlagSchema } from './flags';
 import { initialRouteFor } from './initialRouteFor';
 import { isFunnelRequired } from './isFunnelRequired';
 import { navigationRef } from '@/core/navigation';
-import { FEATURE_ROOT_ROUTES, screenComponentOf } from './routeTables';
+import { FEATURE_ROOT_ROUTES, screenGetterOf } from './routeTables';
 import { BottomTabsNavigator } from './tabs';
 import { WebBrowserDismiss } from './WebBrowserDismiss';
 
@@ -68,7 +68,7 @@ function renderRoutes(routes: RootRoute[], context: RouteOptionsContext) {
       <Stack.Screen
         key={route.name}
         name={route.name}
-        component={screenComponentOf(route)}
+        getComponent={screenGetterOf(route)}
         options={resolveRouteOptions(route.options, context)}
       />
     ));

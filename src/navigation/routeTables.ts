@@ -28,8 +28,8 @@ export const FEATURE_HOME_ROUTES = FEATURE_ROUTES.filter(
 );
 export const FEATURE_TAB_ROUTES = FEATURE_ROUTES.filter((route): route is TabRoute => route.stack === 'tab');
 
-/** The screen as the stack takes it: the table leaves the props to each screen. */
-export function screenComponentOf(route: FeatureRoute): ComponentType<object> {
+/** The screen's getter as the stack takes it: the table leaves the props to each screen. */
+export function screenGetterOf(route: FeatureRoute): () => ComponentType<object> {
   // A screen's own props are its route's, which the stack hands it.
-  return route.component as ComponentType<object>;
+  return route.getComponent as () => ComponentType<object>;
 }

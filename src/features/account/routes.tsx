@@ -1,20 +1,12 @@
 import { useAppLifecycleStore } from '@/core/lifecycle';
 import { type FeatureRoute, routeOptions, screenOptionsBuilder } from '@/screenkit';
 
-import { ChangeNameScreen } from './changes/ChangeNameScreen';
-import { ChangePasswordScreen } from './changes/ChangePasswordScreen';
-import { ChangePhoneNumberScreen } from './changes/ChangePhoneNumberScreen';
-import { DeleteAccountScreen } from './changes/DeleteAccountScreen';
 import { FunnelNavigator } from './funnel/FunnelNavigator';
-import { SetupAuthDialog } from './lock/SetupAuthDialog';
-import { FamilyMemberCelebrateDialog } from './members/celebrate/FamilyMemberCelebrateDialog';
-import { InviteMemberDialog } from './members/invite/InviteMemberDialog';
-import { InviteMemberScreen } from './members/invite/InviteMemberScreen';
-import { MembersScreen } from './members/MembersScreen';
 import { UnlockScreen } from './lock/UnlockScreen';
-import { MainSettingsScreen } from './settings/MainSettingsScreen';
-import { ProfileScreen } from './settings/ProfileScreen';
-import { SettingsScreen } from './settings/SettingsScreen';
+
+// Screens are required when their route is first shown: imported with the table, every screen
+// would be evaluated before the first one draws.
+/* eslint-disable @typescript-eslint/no-require-imports */
 
 const built = () => screenOptionsBuilder();
 
@@ -25,93 +17,127 @@ function LockedScreen() {
 
 /** Sign-in, the funnel, settings, members and the account's own screens. */
 export const accountRoutes: FeatureRoute[] = [
-  { stack: 'root', name: 'Locked', component: LockedScreen, always: true },
-  { stack: 'root', name: 'Funnel', component: FunnelNavigator, options: { gestureEnabled: false } },
+  { stack: 'root', name: 'Locked', getComponent: () => LockedScreen, always: true },
+  { stack: 'root', name: 'Funnel', getComponent: () => FunnelNavigator, options: { gestureEnabled: false } },
   {
     stack: 'root',
     group: 'account',
     name: 'InviteMember',
-    component: InviteMemberScreen,
+    getComponent: () =>
+      (require('./members/invite/InviteMemberScreen') as typeof import('./members/invite/InviteMemberScreen'))
+        .InviteMemberScreen,
     options: { headerTransparent: true },
   },
   {
     stack: 'root',
     group: 'account',
     name: 'InviteMemberDialog',
-    component: InviteMemberDialog,
+    getComponent: () =>
+      (require('./members/invite/InviteMemberDialog') as typeof import('./members/invite/InviteMemberDialog'))
+        .InviteMemberDialog,
     options: routeOptions.dialog,
   },
-  { stack: 'root', group: 'account', name: 'DeleteAccount', component: DeleteAccountScreen },
+  {
+    stack: 'root',
+    group: 'account',
+    name: 'DeleteAccount',
+    getComponent: () =>
+      (require('./changes/DeleteAccountScreen') as typeof import('./changes/DeleteAccountScreen'))
+        .DeleteAccountScreen,
+  },
   {
     stack: 'root',
     group: 'settings',
     name: 'Members',
-    component: MembersScreen,
+    getComponent: () =>
+      (require('./members/MembersScreen') as typeof import('./members/MembersScreen')).MembersScreen,
     options: () => built().showHeader().build(),
   },
   {
     stack: 'root',
     group: 'settings',
     name: 'Profile',
-    component: ProfileScreen,
+    getComponent: () =>
+      (require('./settings/ProfileScreen') as typeof import('./settings/ProfileScreen')).ProfileScreen,
     options: () => built().title('Profile').build(),
   },
   {
     stack: 'root',
     group: 'settings',
     name: 'ChangeName',
-    component: ChangeNameScreen,
+    getComponent: () =>
+      (require('./changes/ChangeNameScreen') as typeof import('./changes/ChangeNameScreen')).ChangeNameScreen,
     options: () => built().title('Name').build(),
   },
   {
     stack: 'root',
     group: 'settings',
     name: 'ChangePassword',
-    component: ChangePasswordScreen,
+    getComponent: () =>
+      (require('./changes/ChangePasswordScreen') as typeof import('./changes/ChangePasswordScreen'))
+        .ChangePasswordScreen,
     options: () => built().title('Password').build(),
   },
   {
     stack: 'root',
     group: 'settings',
     name: 'ChangePhoneNumber',
-    component: ChangePhoneNumberScreen,
+    getComponent: () =>
+      (require('./changes/ChangePhoneNumberScreen') as typeof import('./changes/ChangePhoneNumberScreen'))
+        .ChangePhoneNumberScreen,
     options: () => built().title('Phone Number').build(),
   },
   {
     stack: 'home',
     group: 'plain',
     name: 'Settings',
-    component: MainSettingsScreen,
+    getComponent: () =>
+      (require('./settings/MainSettingsScreen') as typeof import('./settings/MainSettingsScreen'))
+        .MainSettingsScreen,
     options: { title: 'Settings' },
   },
-  { stack: 'home', group: 'account', name: 'SetupAuth', component: SetupAuthDialog },
+  {
+    stack: 'home',
+    group: 'account',
+    name: 'SetupAuth',
+    getComponent: () =>
+      (require('./lock/SetupAuthDialog') as typeof import('./lock/SetupAuthDialog')).SetupAuthDialog,
+  },
   {
     stack: 'home',
     name: 'InviteMemberDialogDeeplink',
-    component: InviteMemberDialog,
+    getComponent: () =>
+      (require('./members/invite/InviteMemberDialog') as typeof import('./members/invite/InviteMemberDialog'))
+        .InviteMemberDialog,
     options: routeOptions.dialog,
   },
   {
     stack: 'home',
     name: 'FamilyMemberCelebrateDialog',
-    component: FamilyMemberCelebrateDialog,
+    getComponent: () =>
+      (
+        require('./members/celebrate/FamilyMemberCelebrateDialog') as typeof import('./members/celebrate/FamilyMemberCelebrateDialog')
+      ).FamilyMemberCelebrateDialog,
     options: routeOptions.dialog,
   },
   {
     stack: 'home',
     name: 'MembersDeeplink',
-    component: MembersScreen,
+    getComponent: () =>
+      (require('./members/MembersScreen') as typeof import('./members/MembersScreen')).MembersScreen,
     options: () => built().showHeader().build(),
   },
   {
     stack: 'home',
     name: 'ProfileDeepLink',
-    component: ProfileScreen,
+    getComponent: () =>
+      (require('./settings/ProfileScreen') as typeof import('./settings/ProfileScreen')).ProfileScreen,
     options: () => built().title('Profile').build(),
   },
   {
     stack: 'tab',
     name: 'ACCOUNT',
-    component: SettingsScreen,
+    getComponent: () =>
+      (require('./settings/SettingsScreen') as typeof import('./settings/SettingsScreen')).SettingsScreen,
   },
 ];

@@ -6,20 +6,22 @@ import {
   tabRootPlaceholderFor,
 } from '@/screenkit';
 
-import { ActivityScreen } from './activity';
+// Screens are required when their route is first shown: imported with the table, every screen
+// would be evaluated before the first one draws.
+/* eslint-disable @typescript-eslint/no-require-imports */
 
 /** The overview, the insurance page and the activity timeline. */
 export const homeRoutes: FeatureRoute[] = [
   {
     stack: 'home',
     name: 'Overview',
-    component: tabRootPlaceholderFor('Overview', BottomNavigationTabKey.HOME),
+    getComponent: () => tabRootPlaceholderFor('Overview', BottomNavigationTabKey.HOME),
     options: routeOptions.whitePage,
   },
   {
     stack: 'home',
     name: 'Insurance',
-    component: placeholderFor('Insurance'),
+    getComponent: () => placeholderFor('Insurance'),
     options: ({ white, blue500 }) => ({
       title: '',
       headerShown: true,
@@ -32,6 +34,6 @@ export const homeRoutes: FeatureRoute[] = [
   {
     stack: 'tab',
     name: 'ACTIVITY',
-    component: ActivityScreen,
+    getComponent: () => (require('./activity') as typeof import('./activity')).ActivityScreen,
   },
 ];

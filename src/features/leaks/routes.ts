@@ -7,88 +7,95 @@ import {
   tabRootPlaceholderFor,
 } from '@/screenkit';
 
-import { LeaksScreen } from './LeaksScreen';
+// Screens are required when their route is first shown: imported with the table, every screen
+// would be evaluated before the first one draws.
+/* eslint-disable @typescript-eslint/no-require-imports */
 
 /** The data leaks, the monitored assets and adding them. */
 export const leaksRoutes: FeatureRoute[] = [
   {
     stack: 'root',
     name: 'MonitoringList',
-    component: placeholderFor('MonitoringList'),
+    getComponent: () => placeholderFor('MonitoringList'),
     options: routeOptions.whitePage,
   },
   {
     stack: 'root',
     name: 'LeakInfo',
-    component: placeholderFor('LeakInfo'),
+    getComponent: () => placeholderFor('LeakInfo'),
     options: () => screenOptionsBuilder().title('Data Leak').hideHeaderShadow().build(),
   },
   {
     stack: 'root',
     name: 'AddMonitorableAssetDialog',
-    component: placeholderFor('AddMonitorableAssetDialog'),
+    getComponent: () => placeholderFor('AddMonitorableAssetDialog'),
     options: routeOptions.dialog,
   },
-  { stack: 'home', name: 'Leaks', component: LeaksScreen, options: routeOptions.blueHeader },
+  {
+    stack: 'home',
+    name: 'Leaks',
+    getComponent: () => (require('./LeaksScreen') as typeof import('./LeaksScreen')).LeaksScreen,
+    options: routeOptions.blueHeader,
+  },
   {
     stack: 'home',
     name: 'ArchivedLeaks',
-    component: placeholderFor('ArchivedLeaks'),
+    getComponent: () => placeholderFor('ArchivedLeaks'),
     options: { title: 'Archive', headerBackTitle: undefined, headerBackButtonDisplayMode: 'minimal' },
   },
   {
     stack: 'home',
     name: 'MonitoredAssets',
-    component: placeholderFor('MonitoredAssets'),
+    getComponent: () => placeholderFor('MonitoredAssets'),
     options: { title: 'Monitoring List' },
   },
   {
     stack: 'home',
     name: 'LeakInfoDeeplink',
-    component: placeholderFor('LeakInfoDeeplink'),
+    getComponent: () => placeholderFor('LeakInfoDeeplink'),
     options: { title: 'Data Leak' },
   },
   {
     stack: 'home',
     group: 'account',
     name: 'DataClasses',
-    component: placeholderFor('DataClasses'),
+    getComponent: () => placeholderFor('DataClasses'),
     options: routeOptions.contained,
   },
   {
     stack: 'home',
     group: 'account',
     name: 'EmailVerification',
-    component: placeholderFor('EmailVerification'),
+    getComponent: () => placeholderFor('EmailVerification'),
     options: routeOptions.contained,
   },
   {
     stack: 'home',
     group: 'account',
     name: 'AddMonitoredNumber',
-    component: placeholderFor('AddMonitoredNumber'),
+    getComponent: () => placeholderFor('AddMonitoredNumber'),
   },
   {
     stack: 'home',
     group: 'account',
     name: 'AddMonitoredEmail',
-    component: placeholderFor('AddMonitoredEmail'),
+    getComponent: () => placeholderFor('AddMonitoredEmail'),
   },
   {
     stack: 'home',
     name: 'MonitoringListDeeplink',
-    component: placeholderFor('MonitoringListDeeplink'),
+    getComponent: () => placeholderFor('MonitoringListDeeplink'),
     options: routeOptions.whitePage,
   },
   {
     stack: 'home',
     name: 'AddMonitorableAssetDialogDeeplink',
-    component: placeholderFor('AddMonitorableAssetDialogDeeplink'),
+    getComponent: () => placeholderFor('AddMonitorableAssetDialogDeeplink'),
     options: routeOptions.dialog,
   },
   {
     stack: 'tab',
     name: 'ASSETS',
-    component: tabRootPlaceholderFor('AssetsScreen', BottomNavigationTabKey.ASSETS),
+    getComponent: () => tabRootPlaceholderFor('AssetsScreen', BottomNavigationTabKey.ASSETS),
   },
 ];

@@ -7,13 +7,26 @@ import {
   tabRootPlaceholderFor,
 } from '@/screenkit';
 
-import { AccountDetailsScreen } from './accountDetails';
+// Screens are required when their route is first shown: imported with the table, every screen
+// would be evaluated before the first one draws.
+/* eslint-disable @typescript-eslint/no-require-imports */
 
 /** The security posture, its accounts, devices, integrations and recommendations. */
 export const postureRoutes: FeatureRoute[] = [
-  { stack: 'root', group: 'posture', name: 'AccountDetails', component: AccountDetailsScreen },
+  {
+    stack: 'root',
+    group: 'posture',
+    name: 'AccountDetails',
+    getComponent: () =>
+      (require('./accountDetails') as typeof import('./accountDetails')).AccountDetailsScreen,
+  },
   ...(['DeviceDetails', 'Integrations', 'IntegrationDetails', 'PublicInfoDetails'] as const).map(
-    (name): FeatureRoute => ({ stack: 'root', group: 'posture', name, component: placeholderFor(name) }),
+    (name): FeatureRoute => ({
+      stack: 'root',
+      group: 'posture',
+      name,
+      getComponent: () => placeholderFor(name),
+    }),
   ),
   placeholderDialogRoute('RecoDetailsDialog'),
   placeholderDialogRoute('RecoFeedbackDialog'),
@@ -21,18 +34,19 @@ export const postureRoutes: FeatureRoute[] = [
   {
     stack: 'home',
     name: 'AccountDetailsDeeplink',
-    component: AccountDetailsScreen,
+    getComponent: () =>
+      (require('./accountDetails') as typeof import('./accountDetails')).AccountDetailsScreen,
     options: routeOptions.whitePage,
   },
   {
     stack: 'home',
     name: 'IntegrationsDeeplink',
-    component: placeholderFor('IntegrationsDeeplink'),
+    getComponent: () => placeholderFor('IntegrationsDeeplink'),
     options: routeOptions.whitePage,
   },
   {
     stack: 'tab',
     name: 'RECOMMENDATIONS',
-    component: tabRootPlaceholderFor('RecosScreen', BottomNavigationTabKey.RECOMMENDATIONS),
+    getComponent: () => tabRootPlaceholderFor('RecosScreen', BottomNavigationTabKey.RECOMMENDATIONS),
   },
 ];

@@ -17,7 +17,7 @@ export const protectionRoutes: FeatureRoute[] = [
   {
     stack: 'root',
     name: 'VpnDebug',
-    component: placeholderFor('VpnDebug'),
+    getComponent: () => placeholderFor('VpnDebug'),
     options: { headerShown: true, title: 'VPN Debug' },
     debugOnly: true,
   },
@@ -25,18 +25,18 @@ export const protectionRoutes: FeatureRoute[] = [
     stack: 'root',
     group: 'account',
     name: 'BrowsingProtectionSetupDialog',
-    component: placeholderFor('BrowsingProtectionSetupDialog'),
+    getComponent: () => placeholderFor('BrowsingProtectionSetupDialog'),
   },
   {
     stack: 'root',
     group: 'account',
     name: 'SmsProtectionSetupDialog',
-    component: placeholderFor('SmsProtectionSetupDialog'),
+    getComponent: () => placeholderFor('SmsProtectionSetupDialog'),
   },
   {
     stack: 'root',
     name: 'EmailInfo',
-    component: placeholderFor('EmailInfo'),
+    getComponent: () => placeholderFor('EmailInfo'),
     options: () => screenOptionsBuilder().showHeader().hideHeaderShadow().build(),
   },
   placeholderDialogRoute('BrowsingProtectionOnboardingDialog'),
@@ -48,13 +48,13 @@ export const protectionRoutes: FeatureRoute[] = [
   {
     stack: 'home',
     name: 'EmailProtectionSetup',
-    component: placeholderFor('EmailProtectionSetup'),
+    getComponent: () => placeholderFor('EmailProtectionSetup'),
     options: routeOptions.blueHeader,
   },
   {
     stack: 'home',
     name: 'EmailProtection',
-    component: placeholderFor('EmailProtection'),
+    getComponent: () => placeholderFor('EmailProtection'),
     options: (context) => ({
       ...routeOptions.blueHeader(context),
       headerRight: context.debugEnabled
@@ -74,26 +74,30 @@ export const protectionRoutes: FeatureRoute[] = [
   {
     stack: 'home',
     name: 'BrowsingProtection',
-    component: placeholderFor('BrowsingProtection'),
+    getComponent: () => placeholderFor('BrowsingProtection'),
     options: routeOptions.blueHeader,
   },
   ...(SMS_FILTER_EXTENSION
     ? ([
-        { stack: 'home', name: 'SmsProtection', component: placeholderFor('SmsProtection') },
-        { stack: 'home', name: 'SmsProtectionSetupV2', component: placeholderFor('SmsProtectionSetupV2') },
+        { stack: 'home', name: 'SmsProtection', getComponent: () => placeholderFor('SmsProtection') },
+        {
+          stack: 'home',
+          name: 'SmsProtectionSetupV2',
+          getComponent: () => placeholderFor('SmsProtectionSetupV2'),
+        },
       ] satisfies FeatureRoute[])
     : []),
   {
     stack: 'home',
     name: 'EmailInfoDeeplink',
-    component: placeholderFor('EmailInfoDeeplink'),
+    getComponent: () => placeholderFor('EmailInfoDeeplink'),
     options: { title: '' },
   },
   {
     stack: 'home',
     group: 'account',
     name: 'EmailProtectionLabels',
-    component: placeholderFor('EmailProtectionLabels'),
+    getComponent: () => placeholderFor('EmailProtectionLabels'),
     options: routeOptions.contained,
   },
 ];

@@ -1,5 +1,8 @@
-export { DebugSection, ExpandableDebugSection } from './debug';
-export type { DebugSectionProps, ExpandableDebugSectionProps } from './debug';
+// from their own modules: the debug folder's index would bring the debug screen at start-up
+export { DebugSection } from './debug/DebugSection';
+export type { DebugSectionProps } from './debug/DebugSection';
+export { ExpandableDebugSection } from './debug/ExpandableDebugSection';
+export type { ExpandableDebugSectionProps } from './debug/ExpandableDebugSection';
 export * from './zendesk';
 export type { ReportDialogParams, ReportReason } from './report';
 export { registerSupport } from './registerSupport';

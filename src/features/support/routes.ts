@@ -1,17 +1,19 @@
 import { type FeatureRoute, placeholderDialogRoute, placeholderFor, routeOptions } from '@/screenkit';
 
-import { CsatDialog } from './csat';
-import { DebugScreen } from './debug';
 import { reportRoutes } from './report';
 import { storyRoutes } from './story';
 import { ZendeskChatDialog } from './zendesk';
+
+// Screens are required when their route is first shown: imported with the table, every screen
+// would be evaluated before the first one draws.
+/* eslint-disable @typescript-eslint/no-require-imports */
 
 /** Support, feedback, stories, the support chat and the debug screen. */
 export const supportRoutes: FeatureRoute[] = [
   {
     stack: 'root',
     name: 'Debug',
-    component: DebugScreen,
+    getComponent: () => (require('./debug/DebugScreen') as typeof import('./debug/DebugScreen')).DebugScreen,
     options: { headerShown: true },
     debugOnly: true,
   },
@@ -19,34 +21,54 @@ export const supportRoutes: FeatureRoute[] = [
     stack: 'root',
     group: 'account',
     name: 'Support',
-    component: placeholderFor('Support'),
+    getComponent: () => placeholderFor('Support'),
     options: routeOptions.card,
   },
   {
     stack: 'root',
     group: 'settings',
     name: 'GetHelp',
-    component: placeholderFor('GetHelp'),
+    getComponent: () => placeholderFor('GetHelp'),
     options: routeOptions.whitePage,
   },
   ...storyRoutes,
   ...reportRoutes,
-  { stack: 'root', name: 'ZendeskChatDialog', component: ZendeskChatDialog, options: routeOptions.dialog },
-  { stack: 'root', name: 'CsatDialog', component: CsatDialog, options: routeOptions.dialog },
+  {
+    stack: 'root',
+    name: 'ZendeskChatDialog',
+    getComponent: () => ZendeskChatDialog,
+    options: routeOptions.dialog,
+  },
+  {
+    stack: 'root',
+    name: 'CsatDialog',
+    getComponent: () => (require('./csat') as typeof import('./csat')).CsatDialog,
+    options: routeOptions.dialog,
+  },
   placeholderDialogRoute('VipCallDialog'),
   {
     stack: 'home',
     group: 'account',
     name: 'Feedback',
-    component: placeholderFor('Feedback'),
+    getComponent: () => placeholderFor('Feedback'),
     options: routeOptions.contained,
   },
-  { stack: 'home', name: 'NpsDialog', component: placeholderFor('NpsDialog'), options: routeOptions.dialog },
+  {
+    stack: 'home',
+    name: 'NpsDialog',
+    getComponent: () => placeholderFor('NpsDialog'),
+    options: routeOptions.dialog,
+  },
   {
     stack: 'home',
     name: 'VipSupportDialog',
-    component: placeholderFor('VipSupportDialog'),
+    getComponent: () => placeholderFor('VipSupportDialog'),
     options: routeOptions.dialog,
   },
-  { stack: 'home', name: 'Support', component: placeholderFor('Support'), options: routeOptions.card },
+  {
+    stack: 'home',
+    name: 'Support',
+    getComponent: () => placeholderFor('Support'),
+    options: routeOptions.card,
+  },
 ];

@@ -18,7 +18,7 @@ import {
   type RouteOptionsContext,
 } from '@/screenkit';
 
-import { FEATURE_HOME_ROUTES, screenComponentOf } from '../routeTables';
+import { FEATURE_HOME_ROUTES, screenGetterOf } from '../routeTables';
 import { homeInitialRoute, homeStackFlagSchema } from './homeStackRoutes';
 import { useHomeStackEffects } from './useHomeStackEffects';
 
@@ -32,7 +32,7 @@ function renderRoutes(routes: HomeRoute[], context: RouteOptionsContext) {
     <Stack.Screen
       key={route.name}
       name={route.name}
-      component={screenComponentOf({ ...route, options })}
+      getComponent={screenGetterOf({ ...route, options })}
       options={
         typeof options === 'function'
           ? ({ navigation }: { navigation: NativeStackNavigationProp<HomeStackParamList> }) =>

@@ -32,7 +32,7 @@ export function BottomTabsNavigator({ navigation, route }: BottomTabsNavigatorPr
       {validTabs.map((tab) => {
         const screen = TAB_SCREENS[tab.key];
         return screen ? (
-          <Tab.Screen key={tab.key} name={tab.key} component={screen} options={{ title: tab.name }} />
+          <Tab.Screen key={tab.key} name={tab.key} getComponent={screen} options={{ title: tab.name }} />
         ) : null;
       })}
     </Tab.Navigator>

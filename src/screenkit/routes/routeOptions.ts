@@ -35,5 +35,5 @@ export const routeOptions = {
 
 /** A root dialog route whose screen has not landed yet: the placeholder naming it. */
 export function placeholderDialogRoute(name: DialogRouteName): RootRoute {
-  return { stack: 'root', name, component: placeholderFor(name), options: routeOptions.dialog };
+  return { stack: 'root', name, getComponent: () => placeholderFor(name), options: routeOptions.dialog };
 }

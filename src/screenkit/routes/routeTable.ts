@@ -135,11 +135,14 @@ export type HomeRouteGroup = 'plain' | 'account';
 
 // Each screen takes its own props record (navigation and route at most); the table cannot know their shapes.
 type Screen = ComponentType<object> | ((props: never) => ReactNode);
+// The screen is read when its route is first shown, so that a table can require its screen's
+// module only then. It returns the same component on every call.
+type ScreenGetter = () => Screen;
 
 export type RootRoute = {
   stack: 'root';
   name: RootRouteName;
-  component: Screen;
+  getComponent: ScreenGetter;
   options?: RouteOptions;
   group?: RootRouteGroup;
   /** Registered only while the testers' tools are available (`isDebugAvailable`). */
@@ -151,12 +154,12 @@ export type RootRoute = {
 export type HomeRoute = {
   stack: 'home';
   name: HomeRouteName;
-  component: Screen;
+  getComponent: ScreenGetter;
   options?: RouteOptions<HomeRouteOptionsContext>;
   group?: HomeRouteGroup;
 };
 
-export type TabRoute = { stack: 'tab'; name: BottomNavigationTabKey; component: Screen };
+export type TabRoute = { stack: 'tab'; name: BottomNavigationTabKey; getComponent: ScreenGetter };
 
 /** One route a feature supplies: its name, screen, options and the stack it joins. */
 export type FeatureRoute = RootRoute | HomeRoute | TabRoute;

@@ -1,22 +1,22 @@
-import { defaultConfig } from '@tamagui/config/v5';
 import { createTamagui } from 'tamagui';
 
 import { animations } from './animationPresets';
 import { bodyFont } from './fonts';
+import { baseSettings, media } from './media';
 import { shorthands } from './shorthands';
 import { themes } from './themes';
 import { tokens } from './tokens';
 
 /** The styling configuration, installed by `CoreUIProvider`. */
 export const config = createTamagui({
-  ...defaultConfig,
+  media,
   tokens,
   fonts: { body: bodyFont },
   shorthands,
   animations,
   themes,
   settings: {
-    ...defaultConfig.settings,
+    ...baseSettings,
     defaultFont: 'body',
     // accept `bg` and `backgroundColor` alike
     onlyAllowShorthands: false,

@@ -1,7 +1,13 @@
 import { type FeatureRoute, routeOptions } from '@/screenkit';
 
-import { ReportDialog } from './ReportDialog';
+/* eslint-disable @typescript-eslint/no-require-imports */
 
 export const reportRoutes: FeatureRoute[] = [
-  { stack: 'root', name: 'ReportDialog', component: ReportDialog, options: routeOptions.dialog },
+  {
+    stack: 'root',
+    name: 'ReportDialog',
+    // required when first shown, like every screen of the tables
+    getComponent: () => (require('./ReportDialog') as typeof import('./ReportDialog')).ReportDialog,
+    options: routeOptions.dialog,
+  },
 ];
