@@ -6,6 +6,7 @@ import { mobileRoutes } from './mobile';
 import { postureRoutes } from './posture';
 import { protectionRoutes } from './protection';
 import { siteRoutes } from './site';
+import { threatRoutes } from './threats';
 import type { RouteTable } from './types';
 import { webRoutes } from './web';
 
@@ -22,4 +23,5 @@ export const routes: RouteTable = {
   ...siteRoutes,
   ...protectionRoutes,
   ...postureRoutes,
+  ...threatRoutes,
 };

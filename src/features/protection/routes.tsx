@@ -9,6 +9,10 @@ import {
   screenOptionsBuilder,
 } from '@/screenkit';
 
+// Screens are required when their route is first shown: imported with the table, every screen
+// would be evaluated before the first one draws.
+/* eslint-disable @typescript-eslint/no-require-imports */
+
 // Registered only where SMS filtering runs as a message-filter extension (not on Android).
 const SMS_FILTER_EXTENSION = Platform.OS === 'ios';
 
@@ -25,7 +29,8 @@ export const protectionRoutes: FeatureRoute[] = [
     stack: 'root',
     group: 'account',
     name: 'BrowsingProtectionSetupDialog',
-    getComponent: () => placeholderFor('BrowsingProtectionSetupDialog'),
+    getComponent: () =>
+      (require('./setupGuide') as typeof import('./setupGuide')).BrowsingProtectionSetupDialog,
   },
   {
     stack: 'root',
@@ -74,7 +79,8 @@ export const protectionRoutes: FeatureRoute[] = [
   {
     stack: 'home',
     name: 'BrowsingProtection',
-    getComponent: () => placeholderFor('BrowsingProtection'),
+    getComponent: () =>
+      (require('./browsingScreen') as typeof import('./browsingScreen')).BrowsingProtectionScreen,
     options: routeOptions.blueHeader,
   },
   ...(SMS_FILTER_EXTENSION

@@ -1,0 +1,320 @@
+import { fakeBrowsingProtection } from '../testing/fakeBrowsingProtectionModule';
+
+import {
+  type NavigationProp,
+  type ParamListBase,
+  useNavigation,
+  useNavigationState,
+} from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { Alert, Pressable, Text } from 'react-native';
+
+import { GENERIC_ERROR_MESSAGE } from '@/core/api';
+import { DynamicContentDialog } from '@/screenkit/bottomSheet/DynamicContentDialog';
+import { startApp } from '@/startApp';
+
+import { useApiBackend } from '../../../../test/api';
+import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
+import { renderSignedIn, signedInScenario } from '../../account/testing/renderSignedIn';
+import { BrowsingProtectionScreen } from './BrowsingProtectionScreen';
+
+const HOUR = 3_600_000;
+const ago = (hours: number) => new Date(Date.now() - hours * HOUR).toISOString();
+const event = (id: string, hours: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  type: 'blocked',
+  time: ago(hours),
+  sent: true,
+  target: `${id}.example/path`,
+  ...extra,
+});
+
+const FLAGS = {
+  title: 'Browsing Protection',
+  subtitle: 'Sites are checked as you open them',
+  withUserToggle: false,
+  turnOnCard: { title: 'Protection is off', subtitle: 'Turn it on', actionLabel: 'Turn on' },
+  loading: { title: 'Loading activity' },
+  empty: { title: 'No threats so far' },
+  featuresList: [{ icon: 'shield', title: 'Blocks dangerous sites' }],
+  faqTitle: 'Questions',
+  faqItems: [{ id: 'q1', title: 'Why?', subtitle: 'Because.' }],
+  actions: [{ id: 'setup', label: 'Set up protection', type: 'func', funcKey: 'anything' }],
+  eventInfo: {
+    reasons: {
+      blocked: {
+        preheader: 'Blocked at ${ctx.site}',
+        title: 'We blocked ${ctx.site}',
+        subtitle: 'It was reported for phishing.',
+        withContinue: true,
+        continueLabel: 'Allow this site',
+      },
+    },
+  },
+};
+
+const WHITELIST = {
+  whitelist: {
+    site: { confirmDialogSourceKey: 'confirm_site', successAlert: { body: 'Site allowed' } },
+  },
+  dynamic_content_dialog: {
+    confirm_site: {
+      content: {
+        title: 'Allow it?',
+        actions: [{ id: 'confirm', label: 'Allow site', type: 'func', funcKey: 'confirmWhitelist' }],
+      },
+    },
+  },
+};
+
+type Setup = {
+  installed?: boolean;
+  enabled?: boolean;
+  net?: boolean;
+  flags?: Record<string, unknown>;
+  timeline?: unknown[] | { status: number; body: unknown };
+  debug?: boolean;
+};
+
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const server = useApiBackend(signedInScenario());
+flushAnalyticsAfterEach();
+beforeAll(() => startApp());
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  fakeBrowsingProtection.reset();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+let openWithId: string | undefined;
+
+/** Opens the screen, with `openWithId` as its route parameter; shows the screen's own parameters. */
+function Opener() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useNavigationState(
+    (state) => state.routes.find((r) => r.name === 'BrowsingProtection')?.params,
+  );
+  return (
+    <>
+      <Pressable onPress={() => navigation.navigate('BrowsingProtection', { id: openWithId })}>
+        <Text>open screen</Text>
+      </Pressable>
+      <Text testID="screen_params">{JSON.stringify(params ?? {})}</Text>
+    </>
+  );
+}
+
+async function open({ installed = true, enabled = true, net, flags = {}, timeline = [], debug }: Setup = {}) {
+  Object.assign(fakeBrowsingProtection.state, { installed, enabled });
+  server().setScenario(
+    signedInScenario({
+      settings: net === undefined ? {} : { protection: { net } },
+      flags: {
+        ...WHITELIST,
+        ...(debug ? { debug_enabled: true } : {}),
+        home_stack: { BrowsingProtection: { ...FLAGS, ...flags } },
+      },
+    }),
+  );
+  server().script({
+    'GET /v3/threats/timeline': Array.isArray(timeline) ? { body: timeline } : timeline,
+  });
+  const result = await renderSignedIn(
+    { Opener, BrowsingProtection: BrowsingProtectionScreen, BottomSheet: DynamicContentDialog },
+    { routes: ['BrowsingProtectionSetupDialog'] },
+  );
+  await fireEvent.press(screen.getByText('open screen'));
+  await screen.findByText('Browsing Protection');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  return result;
+}
+
+const status = () => screen.queryByText(/^Protection (in)?active$/)?.props.children ?? null;
+const timelineGets = () => server().requests({ method: 'GET', path: '/v3/threats/timeline' });
+
+describe('status line and turn-on card', () => {
+  it.each([
+    [true, true, false, false, 'Protection active', false],
+    [true, true, false, true, 'Protection inactive', true],
+    [true, true, true, true, 'Protection active', false],
+    [true, false, true, true, 'Protection inactive', true],
+    [true, false, undefined, false, 'Protection inactive', true],
+    [false, false, true, true, null, false],
+  ])(
+    'installed %s, enabled %s, net %s, withUserToggle %s: %s, card %s',
+    async (installed, enabled, net, withUserToggle, line, card) => {
+      await open({ installed, enabled, net, flags: { withUserToggle } });
+      expect(status()).toBe(line);
+      expect(screen.queryByTestId('turn_on_card') !== null).toBe(card);
+    },
+  );
+
+  it('before installation: the how-it-works rows, the FAQ, and a set-up button that installs and opens the guide', async () => {
+    await open({ installed: false, enabled: false, flags: { withUserToggle: true } });
+    expect(screen.getByText('Blocks dangerous sites')).toBeTruthy();
+    expect(screen.getByText('Questions')).toBeTruthy();
+    expect(timelineGets()).toHaveLength(0);
+    await fireEvent.press(screen.getByText('Set up protection'));
+    expect(await screen.findByText('route BrowsingProtectionSetupDialog')).toBeTruthy();
+    expect(fakeBrowsingProtection.native.install).toHaveBeenCalledTimes(1);
+    await waitFor(() =>
+      expect(
+        server()
+          .requests({ method: 'POST', path: '/v3/app/settings/protection' })
+          .map((r) => r.body),
+      ).toEqual([{ net: true }]),
+    );
+  });
+
+  it('the turn-on button of an enabled module sets net without installing again', async () => {
+    await open({ net: false, flags: { withUserToggle: true } });
+    await fireEvent.press(within(screen.getByTestId('turn_on_card')).getByText(/^turn on$/i));
+    await waitFor(() =>
+      expect(
+        server()
+          .requests({ method: 'POST', path: '/v3/app/settings/protection' })
+          .map((r) => r.body),
+      ).toEqual([{ net: true }]),
+    );
+    expect(fakeBrowsingProtection.native.install).not.toHaveBeenCalled();
+  });
+});
+
+describe('browsing activity', () => {
+  it('lists sent site alerts newest first; under two whole days in words, else the long date', async () => {
+    const old = ago(48);
+    await open({
+      timeline: [
+        event('older', 48),
+        event('newer', 47, { type: 'susp' }),
+        event('unsent', 1, { sent: false }),
+        event('mail', 2, { type: 'email' }),
+      ],
+    });
+    const rows = await screen.findAllByTestId(/^list_item\.alert_/);
+    expect(rows.map((row) => row.props.testID)).toEqual(['list_item.alert_newer', 'list_item.alert_older']);
+    expect(within(rows[0]).getByText('Notified of a suspicious website')).toBeTruthy();
+    expect(within(rows[0]).getByText('2 days ago')).toBeTruthy();
+    expect(within(rows[1]).getByText('Blocked website')).toBeTruthy();
+    expect(within(rows[1]).getByText(dayjs(old).format('LL'))).toBeTruthy();
+  });
+
+  it('a failed fetch shows the empty card, not the loading card, and a pull fetches again', async () => {
+    await open({ timeline: { status: 500, body: {} } });
+    expect(await screen.findByText('No threats so far')).toBeTruthy();
+    expect(screen.queryByText('Loading activity')).toBeNull();
+    expect(await screen.findByText(GENERIC_ERROR_MESSAGE)).toBeTruthy();
+
+    server().script({ 'GET /v3/threats/timeline': { body: [event('later', 1)] } });
+    const list = screen.getByTestId('browsing_protection.list');
+    await act(async () => list.props.onRefresh());
+    expect(await screen.findByTestId('list_item.alert_later')).toBeTruthy();
+  });
+
+  it('fetches again when the protection state changes and on a return to the foreground', async () => {
+    await open({ net: false, flags: { withUserToggle: true } });
+    const before = timelineGets().length;
+    await fireEvent.press(within(screen.getByTestId('turn_on_card')).getByText(/^turn on$/i));
+    await waitFor(() => expect(status()).toBe('Protection active'), { timeout: 3000 });
+    await waitFor(() => expect(timelineGets().length).toBeGreaterThan(before));
+  });
+});
+
+describe('the alert sheet', () => {
+  it('fills the site (the address up to its first "/") once, never as a template of its own', async () => {
+    await open({ timeline: [event('plain', 1), event('x', 2, { target: 'evil${ctx.site}.test/${ctx.y}' })] });
+    await fireEvent.press(await screen.findByTestId('list_item.alert_x'));
+    expect(await screen.findByText('We blocked evil${ctx.site}.test')).toBeTruthy();
+    expect(screen.getByText('Blocked at evil${ctx.site}.test')).toBeTruthy();
+  });
+
+  it('"whitelist_item" sends nothing until the confirming sheet says so, then allow-lists, toasts and closes', async () => {
+    await open({ timeline: [event('bad', 1)] });
+    await fireEvent.press(await screen.findByTestId('list_item.alert_bad'));
+    await fireEvent.press(await screen.findByTestId('whitelist_item'));
+    await screen.findByText('Allow it?');
+    const posts = () => server().requests({ method: 'POST', path: '/api/whitelist' });
+    expect(posts()).toHaveLength(0);
+    await fireEvent.press(screen.getByText('Allow site'));
+    await waitFor(() =>
+      expect(posts().map((r) => r.body)).toEqual([{ url: 'bad.example/path', perma: true }]),
+    );
+    expect(await screen.findByText('Site allowed')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('We blocked bad.example')).toBeNull(), { timeout: 3000 });
+    const actions = (await trackedEvents(server())).map((e) => e.action);
+    expect(actions).toEqual(
+      expect.arrayContaining(['block_permanent_allow_start', 'block_permanent_allow_success']),
+    );
+  });
+
+  it('"dismiss_item" closes the sheet without sending anything', async () => {
+    await open({ timeline: [event('bad', 1)] });
+    await fireEvent.press(await screen.findByTestId('list_item.alert_bad'));
+    await fireEvent.press(await screen.findByTestId('dismiss_item'));
+    await waitFor(() => expect(screen.queryByText('We blocked bad.example')).toBeNull(), { timeout: 3000 });
+    expect(server().requests({ method: 'POST', path: '/api/whitelist' })).toHaveLength(0);
+  });
+
+  it.each([
+    ['matches an event', 'bad', true],
+    ['matches no event', 'missing', false],
+  ])('a route id that %s: the sheet opens or not, and the parameter is cleared', async (_, id, opens) => {
+    openWithId = id;
+    try {
+      await open({ timeline: [event('bad', 1)] });
+      await screen.findByTestId('list_item.alert_bad');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      expect(screen.queryByText('We blocked bad.example') !== null).toBe(opens);
+      expect(
+        JSON.parse(screen.getByTestId('screen_params', { includeHiddenElements: true }).props.children).id,
+      ).toBeUndefined();
+    } finally {
+      openWithId = undefined;
+    }
+  });
+});
+
+describe('header menu', () => {
+  it('with debug_enabled, not installed and no user toggle, holds only "[DEBUG] reset", which uninstalls', async () => {
+    await open({ installed: false, enabled: false, debug: true });
+    await fireEvent.press(screen.getByTestId('settings_menu'));
+    expect(await screen.findByText('[DEBUG] reset')).toBeTruthy();
+    expect(screen.queryByText(/^Turn protection/)).toBeNull();
+    await fireEvent.press(screen.getByText('[DEBUG] reset'));
+    await waitFor(() =>
+      expect((async () => (await trackedEvents(server())).map((e) => e.action))()).resolves.toContain(
+        'browsing_protection_uninstall_success',
+      ),
+    );
+  });
+
+  it('has no menu when neither the toggle nor debugging asks for it', async () => {
+    await open({ flags: { withUserToggle: false } });
+    expect(screen.queryByTestId('settings_menu')).toBeNull();
+  });
+
+  it('turning off while protected asks first; "Turn Off" saves net false', async () => {
+    await open({ net: true, flags: { withUserToggle: true } });
+    await fireEvent.press(screen.getByTestId('settings_menu'));
+    await fireEvent.press(await screen.findByText('Turn protection off'));
+    expect(alert).toHaveBeenCalledWith(
+      'Are you sure?',
+      'Turning off Browsing Protection will leave you vulnerable online',
+      [
+        expect.objectContaining({ text: 'Turn Off', style: 'destructive' }),
+        expect.objectContaining({ text: 'Back', style: 'cancel' }),
+      ],
+    );
+    await act(async () => alert.mock.calls[0][2][0].onPress());
+    await waitFor(() =>
+      expect(
+        server()
+          .requests({ method: 'POST', path: '/v3/app/settings/protection' })
+          .map((r) => r.body),
+      ).toEqual([{ net: false }]),
+    );
+  });
+});

@@ -1,0 +1,97 @@
+import { z } from 'zod';
+
+import { flowActionListSchema } from '@/screenkit';
+
+// A field of the wrong kind reads as absent: the screen shows its place empty.
+const text = z.string().optional().catch(undefined);
+const flag = z.boolean().optional().catch(undefined);
+const listOf = <T extends z.ZodType>(item: T) =>
+  z
+    .array(z.unknown())
+    .catch([])
+    .default([])
+    .transform((entries) =>
+      entries.flatMap((entry) => {
+        const parsed = item.safeParse(entry);
+        return parsed.success ? [parsed.data as z.output<T>] : [];
+      }),
+    );
+
+const cardTextsSchema = z.looseObject({ title: text, subtitle: text }).optional().catch(undefined);
+
+const emptyCardSchema = z
+  .looseObject({
+    title: text,
+    subtitle: text,
+    asset: z
+      .looseObject({
+        src: z.unknown().optional(),
+        type: text,
+        alt: text,
+        height: z.number().optional().catch(undefined),
+        width: z.union([z.number(), z.string()]).optional().catch(undefined),
+      })
+      .optional()
+      .catch(undefined),
+  })
+  .optional()
+  .catch(undefined);
+
+const featureRowSchema = z.looseObject({ icon: text, title: text, subtitle: text });
+
+const faqItemSchema = z.looseObject({
+  id: text,
+  title: text,
+  subtitle: text,
+  image: z
+    .looseObject({
+      source: z
+        .union([z.string(), z.number(), z.looseObject({ uri: z.string() })])
+        .optional()
+        .catch(undefined),
+      style: z.record(z.string(), z.unknown()).optional().catch(undefined),
+    })
+    .optional()
+    .catch(undefined),
+});
+
+/** The alert sheet's texts for one event type. */
+export const eventReasonSchema = z.looseObject({
+  preheader: text,
+  title: text,
+  subtitle: text,
+  withContinue: flag,
+  continueLabel: text,
+});
+export type EventReason = z.output<typeof eventReasonSchema>;
+
+/** `flags.home_stack.BrowsingProtection`; the screen has no fallback texts. */
+export const browsingProtectionFlagsSchema = z.looseObject({
+  title: text,
+  subtitle: text,
+  withUserToggle: flag,
+  turnOnCard: z
+    .looseObject({
+      title: text,
+      subtitle: text,
+      actionLabel: text,
+      _btn: z.record(z.string(), z.unknown()).optional().catch(undefined),
+    })
+    .optional()
+    .catch(undefined),
+  loading: cardTextsSchema,
+  empty: emptyCardSchema,
+  featuresList: listOf(featureRowSchema),
+  faqTitle: text,
+  faqItems: listOf(faqItemSchema),
+  actions: flowActionListSchema.default([]),
+  containerHorizontalPadding: z.number().optional().catch(undefined),
+  eventInfo: z
+    .looseObject({
+      reasons: z.record(z.string(), eventReasonSchema.catch({})).catch({}).default({}),
+    })
+    .catch({ reasons: {} })
+    .default({ reasons: {} }),
+});
+
+export type BrowsingProtectionFlags = z.output<typeof browsingProtectionFlagsSchema>;

@@ -1,0 +1,1 @@
+export { BrowsingProtectionScreen } from './BrowsingProtectionScreen';
