@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LINK_ORIGIN_PARAM } from '@/core/navigation';
 import { registerSheetHandlers } from '@/screenkit';
@@ -36,6 +36,37 @@ describe('allow-listing a site from the remote-content sheet', () => {
       expect.objectContaining({ code: 'WHITELIST_site' }),
     ]);
     expect(whitelistPosts()).toHaveLength(0);
+  });
+
+  it('allow-lists a site a link named once the confirming sheet says so', async () => {
+    const flags = {
+      ...FLAGS,
+      whitelist: { site: { confirmDialogSourceKey: 'confirm', successAlert: { body: 'Allowed' } } },
+      dynamic_content_dialog: {
+        ...FLAGS.dynamic_content_dialog,
+        confirm: {
+          content: {
+            title: 'Really allow ${ctx.entityId}?',
+            actions: [{ id: 'yes', type: 'func', funcKey: 'confirmWhitelist', label: 'Yes, allow' }],
+          },
+        },
+      },
+    };
+    await renderSheet(
+      { source_key: 'allow', entityId: 'evil.example', dismissOnPress: true, [LINK_ORIGIN_PARAM]: true },
+      flags,
+    );
+    await fireEvent.press(await screen.findByText('Allow'));
+    await screen.findByText('Really allow evil.example?');
+    // past the first sheet's closing: the confirming one is still open
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.getByText('Really allow evil.example?')).toBeTruthy();
+    expect(whitelistPosts()).toHaveLength(0);
+    await fireEvent.press(screen.getByText('Yes, allow'));
+    await waitFor(() =>
+      expect(whitelistPosts().map((r) => r.body)).toEqual([{ url: 'evil.example', perma: true }]),
+    );
+    expect(await screen.findByText('Allowed')).toBeTruthy();
   });
 
   it('allow-lists at once a site that the app itself named', async () => {
