@@ -103,6 +103,7 @@ describe('the feature registry', () => {
       { settings: { seen: { complete_phone_alerts_setup: true } } },
     ],
     ['this build', 'sms_filtering', 'none', {}],
+    ['no call-screening module', 'call_screening', 'none', {}],
   ])('%s: %s is %s', async (_, key, expected, state) => {
     await mount(state);
     expect(where(key)).toBe(expected);

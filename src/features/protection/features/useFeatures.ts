@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { z } from 'zod';
 
 import { type ConfigState, useAccountsOnPlan, useConfig } from '@/core/config';
-import { useCallScreening, useVpnBrowsingProtectionQuery } from '@/core/device';
+import { useCallScreeningQuery, useVpnBrowsingProtectionQuery } from '@/core/device';
 import { useIntegrations } from '@/core/queries';
 import { type FlowAction, flowActionSchema, type HandlerByFuncKey, useOnActionClick } from '@/screenkit';
 
@@ -128,7 +128,12 @@ export function useFeatures({
   const integrations = useIntegrations();
   const { enabled: browsingEnabled } = useBrowsingProtection({ loadOnFocus: false });
   const { data: vpnState } = useVpnBrowsingProtectionQuery();
-  const callScreening = useCallScreening({ registerIdentifiers: false });
+  // The state alone: the full hook's own effects (permission events) belong to its one holder.
+  const { data: callScreeningState } = useCallScreeningQuery();
+  const callScreening = {
+    isActive: callScreeningState?.isActive ?? false,
+    isSupported: callScreeningState?.isSupported ?? false,
+  };
   const { granted: notificationsGranted } = useNotificationsPermission(false);
   const sms = useSMSProtectionState();
 
