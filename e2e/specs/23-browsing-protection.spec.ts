@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test, waitFor } from '../harness';
+import { deepMerge } from '../../devserver/scenario';
 import { signedIn } from '../signedIn';
 
 const PHONE = { width: 400, height: 820 };
@@ -76,5 +77,45 @@ test('browsing protection: explained, set up through the guide, then its alerts 
   await page.getByText("Site allowed. We won't block it again.").waitFor({ timeout: 5000 });
   await page.waitForTimeout(400);
   await screenshot('browsing-allowed-toast');
+  assert.deepEqual(pageErrors, []);
+});
+
+test('browsing protection switched off by the user: the turn-on card, and the menu to switch it back', async ({
+  page,
+  open,
+  server,
+  pageErrors,
+  screenshot,
+}) => {
+  await page.setViewportSize(PHONE);
+  // the simulated module as a past set-up left it
+  await page.addInitScript(() => {
+    window.localStorage.setItem(
+      'dev.simulated_browsing_protection',
+      JSON.stringify({ installed: true, enabled: true }),
+    );
+  });
+  await open('/browsing', deepMerge(signedIn, { state: { settings: { protection: { net: false } } } }));
+  await page.getByText('Protection inactive').waitFor({ timeout: 20000 });
+  await page.getByText('Protection is off').waitFor();
+  await page.locator('[data-testid^="list_item.alert_"]').first().waitFor({ timeout: 10000 });
+  await page.waitForTimeout(500);
+  await screenshot('browsing-turned-off');
+
+  await page.getByTestId('settings_menu').click();
+  await page.getByText('Turn protection on', { exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  await screenshot('browsing-menu');
+  await page.getByText('Turn protection on', { exact: true }).click();
+  await page.getByText('Protection active').waitFor({ timeout: 10000 });
+  await waitFor(
+    () => server.requests({ method: 'POST', path: '/v3/app/settings/protection' }).length > 0,
+    'the switch was saved',
+  );
+  assert.deepEqual(
+    server.requests({ method: 'POST', path: '/v3/app/settings/protection' }).map((request) => request.body),
+    [{ net: true }],
+  );
+  assert.equal(await page.getByText('Protection is off').count(), 0);
   assert.deepEqual(pageErrors, []);
 });
