@@ -250,6 +250,14 @@ describe('the alert sheet', () => {
     );
   });
 
+  it('an event type without configured texts opens an empty sheet without buttons', async () => {
+    await open({ timeline: [event('odd', 1, { type: 'susp' })] });
+    await fireEvent.press(await screen.findByTestId('list_item.alert_odd'));
+    expect(await screen.findByTestId('event_info')).toBeTruthy();
+    expect(screen.queryByTestId('whitelist_item')).toBeNull();
+    expect(screen.queryByTestId('dismiss_item')).toBeNull();
+  });
+
   it('"dismiss_item" closes the sheet without sending anything', async () => {
     await open({ timeline: [event('bad', 1)] });
     await fireEvent.press(await screen.findByTestId('list_item.alert_bad'));

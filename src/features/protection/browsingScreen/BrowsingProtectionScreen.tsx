@@ -45,7 +45,7 @@ import { useBrowsingProtection, useBrowsingProtectionSetupRoute } from '../brows
 import { useProtectionSetting } from '../settings';
 import { type ThreatTimelineItem, useBrowsingAlerts } from '../timeline';
 import { useWhitelistSite } from '../whitelist';
-import { browsingProtectionFlagsSchema, type EventReason } from './browsingProtectionFlags';
+import { browsingProtectionFlagsSchema } from './browsingProtectionFlags';
 import { EventInfo } from './EventInfo';
 
 dayjs.extend(relativeTime);
@@ -64,10 +64,6 @@ const EVENT_TITLES: Record<string, string> = {
 export function eventTimeLabel(time: Dayjs, now: Dayjs = dayjs()): string {
   return now.diff(time, 'day') < 2 ? time.fromNow() : time.local().format('LL');
 }
-
-// The event type is the server's text: only the configured entries count, never inherited keys.
-const reasonOf = (reasons: Record<string, EventReason>, type: string) =>
-  Object.prototype.hasOwnProperty.call(reasons, type) ? reasons[type] : undefined;
 
 type Row = { kind: 'feature'; icon?: string; title?: string; subtitle?: string } | { kind: 'faq' } | AlertRow;
 type AlertRow = ListRowItem & { kind: 'alert'; event: ThreatTimelineItem };
@@ -355,7 +351,7 @@ export function BrowsingProtectionScreen() {
       <EventInfo
         isOpen={selected !== undefined}
         event={sheetEvent}
-        reason={sheetEvent ? reasonOf(flags.eventInfo.reasons, sheetEvent.type) : undefined}
+        reason={sheetEvent ? flags.eventInfo.reasons[sheetEvent.type] : undefined}
         onClose={closeSheet}
         onWhitelist={whitelistEvent}
       />
