@@ -251,7 +251,9 @@ describe('the alert sheet', () => {
   });
 
   it('an event type without configured texts opens an empty sheet without buttons', async () => {
-    await open({ timeline: [event('odd', 1, { type: 'susp' })] });
+    // null replaces the demo's texts for the type
+    const reasons = { ...FLAGS.eventInfo.reasons, susp: null };
+    await open({ timeline: [event('odd', 1, { type: 'susp' })], flags: { eventInfo: { reasons } } });
     await fireEvent.press(await screen.findByTestId('list_item.alert_odd'));
     expect(await screen.findByTestId('event_info')).toBeTruthy();
     expect(screen.queryByTestId('whitelist_item')).toBeNull();
