@@ -45,6 +45,8 @@ async function mount(stored?: { enabled: boolean | null; isSetup: boolean | null
 }
 
 const shown = () => screen.getByTestId('sms').props.children;
+// the cache tells its readers on a later tick
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const smsEvents = async () =>
   (await trackedEvents(server()))
     .filter((event) => event.action.startsWith('sms_protection'))
@@ -60,6 +62,7 @@ describe('the SMS filter switch', () => {
   it('toggle with nothing read turns the filter on, writes the preference and tracks the value', async () => {
     await mount();
     await act(() => hook.current!.toggle());
+    await settle();
     expect(shown()).toBe('enabled=true setup=true required=false');
     expect(fakeAppGroupPreferences.native.setItem).toHaveBeenCalledWith(smsKey, true, expect.any(String));
     expect(await smsEvents()).toEqual([['sms_protection_toggle', { value: true }]]);
@@ -68,6 +71,7 @@ describe('the SMS filter switch', () => {
   it('toggle of an enabled filter turns it off', async () => {
     await mount({ enabled: true, isSetup: true });
     await act(() => hook.current!.toggle());
+    await settle();
     expect(shown()).toBe('enabled=false setup=true required=false');
     expect(fakeAppGroupPreferences.native.setItem).toHaveBeenCalledWith(smsKey, false, expect.any(String));
   });
@@ -81,6 +85,7 @@ describe('the SMS filter switch', () => {
       fakeAppGroupPreferences.native.setItem.mockRejectedValue(new Error('group unavailable'));
       await mount(stored);
       await act(() => hook.current!.turnOn());
+      await settle();
       expect(shown()).toBe(after);
       expect(await smsEvents()).toEqual([
         ['sms_protection_toggle', { value: true }],
@@ -92,8 +97,8 @@ describe('the SMS filter switch', () => {
   it('reset clears the preference and the set-up mark', async () => {
     await mount({ enabled: true, isSetup: true });
     await act(() => hook.current!.reset());
-    // the query tells its readers on a later tick
-    await waitFor(() => expect(shown()).toBe('enabled=false setup=false required=false'));
+    await settle();
+    expect(shown()).toBe('enabled=false setup=false required=false');
     expect(fakeAppGroupPreferences.native.removeItem).toHaveBeenCalledWith(smsKey, expect.any(String));
     expect((await smsEvents()).map(([action]) => action)).toEqual([
       'sms_protection_reset',
@@ -105,6 +110,7 @@ describe('the SMS filter switch', () => {
     fakeAppGroupPreferences.native.removeItem.mockRejectedValue(new Error('group unavailable'));
     await mount({ enabled: true, isSetup: true });
     await act(() => hook.current!.reset());
+    await settle();
     await waitFor(() => expect(shown()).toBe('enabled=true setup=true required=false'));
     const errors = (await trackedEvents(server())).filter((event) => event.action === 'mobile_error');
     expect(errors.map((event) => event.glm_description)).toEqual([
