@@ -4,8 +4,6 @@ import { test, waitFor } from '../harness';
 import { deepMerge } from '../../devserver/scenario';
 import { signedIn } from '../signedIn';
 
-const PHONE = { width: 400, height: 820 };
-
 test('browsing protection: explained, set up through the guide, then its alerts and allow-listing', async ({
   page,
   open,
@@ -13,7 +11,6 @@ test('browsing protection: explained, set up through the guide, then its alerts 
   pageErrors,
   screenshot,
 }) => {
-  await page.setViewportSize(PHONE);
   await open('/browsing', signedIn);
   await page.getByText('Blocks dangerous sites').waitFor({ timeout: 20000 });
   await page.getByText('Questions and answers').waitFor();
@@ -87,7 +84,6 @@ test('browsing protection switched off by the user: the turn-on card, and the me
   pageErrors,
   screenshot,
 }) => {
-  await page.setViewportSize(PHONE);
   // the simulated module as a past set-up left it
   await page.addInitScript(() => {
     window.localStorage.setItem(
