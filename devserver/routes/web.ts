@@ -82,10 +82,48 @@ const SUPPORT_CHAT_PAGE = `<!doctype html>
 </html>
 `;
 
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+// Stands in for the web app's support page: it shows what the app sent, never the token itself.
+function supportPage(query: Record<string, string>): string {
+  const rows = Object.entries(query)
+    .map(([key, value]) => {
+      const shown = key === 'tk' ? '(present)' : value;
+      return `<tr><th>${escapeHtml(key)}</th><td>${escapeHtml(shown)}</td></tr>`;
+    })
+    .join('');
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Velmora support</title>
+<style>
+  body { margin: 0; font-family: system-ui, sans-serif; color: #18181b; padding: 24px; }
+  h1 { font-size: 22px; margin: 0 0 8px; }
+  p { color: #52525b; line-height: 1.5; }
+  table { border-collapse: collapse; width: 100%; margin-top: 16px; }
+  th, td { text-align: left; padding: 8px; border-bottom: 1px solid #e4e4e7; font-size: 14px; }
+  th { width: 35%; color: #71717a; font-weight: 500; }
+</style>
+</head>
+<body>
+<h1>How can we help?</h1>
+<p>This page stands in for the support page of the web app. The app opened it with:</p>
+<table>${rows || '<tr><td>(no query)</td></tr>'}</table>
+</body>
+</html>
+`;
+}
+
 // Pages the backend serves to the app's web views.
 export const webRoutes: RouteTable = {
   'GET /web/support-chat': () => ({
     body: SUPPORT_CHAT_PAGE,
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+  }),
+  'GET /web/support': ({ query }) => ({
+    body: supportPage(query),
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
   }),
   'GET /web/animations/:name': ({ params }) => {

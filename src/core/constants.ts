@@ -25,7 +25,9 @@ export const API_BASE_URL: string =
     ? window.location.origin
     : LOCAL_BACKEND_URL);
 
-export const WEBVIEW_BASE_URL: string = setting(process.env.EXPO_PUBLIC_WEBVIEW_BASE_URL) ?? API_BASE_URL;
+// The web app's pages; in development the local backend serves stand-ins under "/web".
+export const WEBVIEW_BASE_URL: string =
+  setting(process.env.EXPO_PUBLIC_WEBVIEW_BASE_URL) ?? `${API_BASE_URL}/web`;
 
 // The service's main site (forgot-password and other public pages); production must set it.
 export const MAIN_SITE_URL: string = setting(process.env.EXPO_PUBLIC_MAIN_SITE_URL) ?? `${API_BASE_URL}/site`;

@@ -25,3 +25,8 @@ export { BreachListItem } from './BreachListItem';
 export { MonitoredAssetsList, renderMonitoredAssetsList } from './MonitoredAssetsList';
 export type { MonitoredAssetTile } from './MonitoredAssetsList';
 export * from './otp';
+export { MonitorableAssetStep, MonitorableAssetType } from './addAsset/addAssetDialogParams';
+export type {
+  AddMonitorableAssetDialogParams,
+  MonitorableAssetStepProps,
+} from './addAsset/addAssetDialogParams';

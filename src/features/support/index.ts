@@ -7,3 +7,6 @@ export * from './zendesk';
 export type { ReportDialogParams, ReportReason } from './report';
 export { registerSupport } from './registerSupport';
 export { supportRoutes } from './routes';
+export { VipBadge, VipCallFab } from './vip';
+export type { VipCallDialogParams, VipCallFabProps } from './vip';
+export { SupportRequestBanner, supportPageUrl } from './help';

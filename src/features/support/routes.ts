@@ -1,8 +1,7 @@
-import { type FeatureRoute, placeholderDialogRoute, placeholderFor, routeOptions } from '@/screenkit';
+import { type FeatureRoute, placeholderFor, routeOptions } from '@/screenkit';
 
 import { reportRoutes } from './report';
 import { storyRoutes } from './story';
-import { ZendeskChatDialog } from './zendesk';
 
 // Screens are required when their route is first shown: imported with the table, every screen
 // would be evaluated before the first one draws.
@@ -21,14 +20,14 @@ export const supportRoutes: FeatureRoute[] = [
     stack: 'root',
     group: 'account',
     name: 'Support',
-    getComponent: () => placeholderFor('Support'),
+    getComponent: () => (require('./help') as typeof import('./help')).SupportDialog,
     options: routeOptions.card,
   },
   {
     stack: 'root',
     group: 'settings',
     name: 'GetHelp',
-    getComponent: () => placeholderFor('GetHelp'),
+    getComponent: () => (require('./help') as typeof import('./help')).GetHelpScreen,
     options: routeOptions.whitePage,
   },
   ...storyRoutes,
@@ -36,7 +35,7 @@ export const supportRoutes: FeatureRoute[] = [
   {
     stack: 'root',
     name: 'ZendeskChatDialog',
-    getComponent: () => ZendeskChatDialog,
+    getComponent: () => (require('./zendesk') as typeof import('./zendesk')).ZendeskChatDialog,
     options: routeOptions.dialog,
   },
   {
@@ -45,7 +44,12 @@ export const supportRoutes: FeatureRoute[] = [
     getComponent: () => (require('./csat') as typeof import('./csat')).CsatDialog,
     options: routeOptions.dialog,
   },
-  placeholderDialogRoute('VipCallDialog'),
+  {
+    stack: 'root',
+    name: 'VipCallDialog',
+    getComponent: () => (require('./vip') as typeof import('./vip')).VipCallDialog,
+    options: routeOptions.dialog,
+  },
   {
     stack: 'home',
     group: 'account',
@@ -62,13 +66,13 @@ export const supportRoutes: FeatureRoute[] = [
   {
     stack: 'home',
     name: 'VipSupportDialog',
-    getComponent: () => placeholderFor('VipSupportDialog'),
+    getComponent: () => (require('./vip') as typeof import('./vip')).VipSupportDialog,
     options: routeOptions.dialog,
   },
   {
     stack: 'home',
     name: 'Support',
-    getComponent: () => placeholderFor('Support'),
+    getComponent: () => (require('./help') as typeof import('./help')).SupportDialog,
     options: routeOptions.card,
   },
 ];

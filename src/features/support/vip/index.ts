@@ -1,0 +1,12 @@
+export { VipBadge } from './VipBadge';
+export type { VipBadgeProps } from './VipBadge';
+export { VipSupportDialog } from './VipSupportDialog';
+export { useVipSupportDialog } from './useVipSupportDialog';
+export { VipCallDialog } from './VipCallDialog';
+export { useVipCallFlow } from './useVipCallFlow';
+export type { VipCallDialogParams, VipCallStep } from './useVipCallFlow';
+export { VipCallFab, VipCallFabContent } from './VipCallFab';
+export type { VipCallFabContentProps, VipCallFabProps } from './VipCallFab';
+export { SegmentDot, StrokeAnimation } from './StrokeAnimation';
+export type { SegmentDotProps, StrokeAnimationProps } from './StrokeAnimation';
+export { getPointOnRect } from './getPointOnRect';
