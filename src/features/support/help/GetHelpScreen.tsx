@@ -8,7 +8,8 @@ import { VipBadge } from '../vip';
 import { getHelpFlagsSchema, type HelpItem } from './schemas';
 import { hasSupportBannerContent, SupportRequestBanner } from './SupportRequestBanner';
 
-const keyOf = (item: HelpItem, index: number) => item.id ?? `item-${index}`;
+/** A row's list key: its id, else its position. */
+export const helpItemKey = (item: HelpItem, index: number) => item.id ?? `item-${index}`;
 const listStyle = { paddingHorizontal: 20 };
 
 /** The help screen: configured rows, one of which may be the VIP card, and the support request card. */
@@ -52,7 +53,7 @@ export function GetHelpScreen() {
         title={flags.title}
         subtitle={flags.subtitle}
         data={flags.items}
-        keyExtractor={keyOf}
+        keyExtractor={helpItemKey}
         renderItem={renderItem}
         contentContainerStyle={listStyle}
         flatListTestID="get-help.list"
