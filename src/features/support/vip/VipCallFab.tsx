@@ -66,6 +66,7 @@ export function VipCallFabContent({ config, source, screenIndex }: VipCallFabCon
         >
           <XStack
             onLayout={handleLayout}
+            testID="vip-call-fab.row"
             bg="$white"
             borderRadius="$2.5"
             borderWidth={1}
