@@ -10,3 +10,4 @@ export { supportRoutes } from './routes';
 export { VipBadge, VipCallFab } from './vip';
 export type { VipCallDialogParams, VipCallFabProps } from './vip';
 export { SupportRequestBanner, supportPageUrl } from './help';
+export { getPointOnRect, SegmentDot, StrokeAnimation, VipCallFabContent } from './vip';

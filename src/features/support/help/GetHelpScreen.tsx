@@ -10,6 +10,7 @@ import { hasSupportBannerContent, SupportRequestBanner } from './SupportRequestB
 
 /** A row's list key: its id, else its position. */
 export const helpItemKey = (item: HelpItem, index: number) => item.id ?? `item-${index}`;
+// The card below the rows shares their side inset.
 const listStyle = { paddingHorizontal: 20 };
 
 /** The help screen: configured rows, one of which may be the VIP card, and the support request card. */
@@ -57,10 +58,12 @@ export function GetHelpScreen() {
         renderItem={renderItem}
         contentContainerStyle={listStyle}
         flatListTestID="get-help.list"
+        ListFooterComponent={
+          hasSupportBannerContent(flags.supportBanner) ? (
+            <SupportRequestBanner {...flags.supportBanner} mt="$3" mb={bottom + 16} />
+          ) : null
+        }
       />
-      {hasSupportBannerContent(flags.supportBanner) ? (
-        <SupportRequestBanner {...flags.supportBanner} mx="$5" mt="$3" mb={bottom + 16} />
-      ) : null}
     </YStack>
   );
 }

@@ -83,7 +83,7 @@ describe('ListItem', () => {
       />,
     );
     expect(styleOf(screen.getByTestId('row'))).toEqual(
-      expect.objectContaining({ borderTopWidth: 0, borderBottomWidth: 0, flex: 1, marginLeft: 16 }),
+      expect.objectContaining({ borderTopWidth: 0, borderBottomWidth: 0, flexGrow: 1, marginLeft: 16 }),
     );
   });
 });

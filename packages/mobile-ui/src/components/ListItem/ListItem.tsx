@@ -94,10 +94,10 @@ const PlainListItem = forwardRef<TamaguiElement, ListItemProps>(function ListIte
       {...props}
       {...separatorWidths(hideSeparator, separatorPosition)}
       borderColor="$borderColor"
-      flex={1}
+      flexGrow={1}
     >
       <RowPress onPress={onPress} id={id} trackingInfo={trackingInfo}>
-        <XStack py="$5" pl="$5" pr="$4" gap="$3" flex={1} centerV>
+        <XStack py="$5" pl="$5" pr="$4" gap="$3" flexGrow={1} centerV>
           {left}
           {middle}
           {right}

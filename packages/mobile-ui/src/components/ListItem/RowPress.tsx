@@ -14,7 +14,7 @@ export type RowPressProps = {
 export function RowPress({ onPress, id, trackingInfo, children }: RowPressProps) {
   if (!onPress) return <>{children}</>;
   return (
-    <Pressable flex={1} onPress={onPress} id={id} trackingInfo={trackingInfo}>
+    <Pressable flexGrow={1} onPress={onPress} id={id} trackingInfo={trackingInfo}>
       {children}
     </Pressable>
   );
