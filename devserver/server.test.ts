@@ -122,6 +122,19 @@ describe('local backend', () => {
     }
   });
 
+  it('serves a support page that lists the query it received, never the token itself', async () => {
+    const server = backend();
+    const page = await axios.get(`${server.url}/web/support`, {
+      params: { tk: 'secret-token', ref: 'mobileapp', open: '<b>contact</b>' },
+    });
+    expect(page.headers['content-type']).toContain('text/html');
+    expect(page.data).toContain('(present)');
+    expect(page.data).toContain('mobileapp');
+    expect(page.data).toContain('&#60;b&#62;contact');
+    expect(page.data).not.toContain('secret-token');
+    expect(page.data).not.toContain('<b>contact');
+  });
+
   it("serves the design system's animation files and the demo pictures under /web/, nothing else", async () => {
     const server = backend();
     const animation = await axios.get(`${server.url}/web/animations/loader.json`);
