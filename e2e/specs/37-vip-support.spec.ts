@@ -80,7 +80,9 @@ test('the support sheet leads to the help screen, whose web-support row opens th
   const url = new URL(popup.url());
   assert.equal(url.pathname, '/web/support');
   const query = [...url.searchParams.entries()];
-  // The token goes only to one of the service's own sites; the harness serves the app and the page.
+  // The token goes only to one of the service's own sites: in development that includes this
+  // machine's own address, which serves both the app and the page.
+  assert.ok(url.searchParams.has('tk'), 'signed for the local web app');
   assert.deepEqual(
     query.filter(([key]) => key !== 'tk'),
     [
