@@ -1,4 +1,4 @@
-import { type FeatureRoute, placeholderFor, routeOptions } from '@/screenkit';
+import { type FeatureRoute, routeOptions } from '@/screenkit';
 
 import { reportRoutes } from './report';
 import { storyRoutes } from './story';
@@ -54,13 +54,13 @@ export const supportRoutes: FeatureRoute[] = [
     stack: 'home',
     group: 'account',
     name: 'Feedback',
-    getComponent: () => placeholderFor('Feedback'),
+    getComponent: () => (require('./feedback') as typeof import('./feedback')).FeedbackDialog,
     options: routeOptions.contained,
   },
   {
     stack: 'home',
     name: 'NpsDialog',
-    getComponent: () => placeholderFor('NpsDialog'),
+    getComponent: () => (require('./nps') as typeof import('./nps')).NpsDialog,
     options: routeOptions.dialog,
   },
   {

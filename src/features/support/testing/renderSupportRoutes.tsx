@@ -12,8 +12,11 @@ import { defaultGlobalState, type GlobalState } from '@/core/globalState';
 import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
 import { navigationRef } from '@/core/navigation';
 import { createQueryClient } from '@/core/query';
+import { legacyKitTheme, LegacyKitProvider } from '@/screenkit';
 
+import { FeedbackDialog } from '../feedback';
 import { GetHelpScreen, SupportDialog } from '../help';
+import { NpsDialog } from '../nps';
 import { VipCallDialog, VipSupportDialog } from '../vip';
 
 const Stack = createNativeStackNavigator();
@@ -32,6 +35,8 @@ const ROUTES: Record<string, ComponentType> = {
   Support: SupportDialog,
   GetHelp: GetHelpScreen,
   ZendeskChatDialog: named('ZendeskChatDialog'),
+  Feedback: FeedbackDialog,
+  NpsDialog,
 };
 
 export type SupportRoutesOptions = {
@@ -57,16 +62,18 @@ export async function renderSupportRoutes({
       >
         <NavigationContainer ref={navigationRef}>
           <CoreUIProvider analytics={Analytics}>
-            <Stack.Navigator screenOptions={{ animation: 'none' }}>
-              {Object.entries(all).map(([name, component]) => (
-                <Stack.Screen
-                  key={name}
-                  name={name}
-                  component={component}
-                  options={name === 'Home' ? {} : MODAL}
-                />
-              ))}
-            </Stack.Navigator>
+            <LegacyKitProvider theme={legacyKitTheme}>
+              <Stack.Navigator screenOptions={{ animation: 'none' }}>
+                {Object.entries(all).map(([name, component]) => (
+                  <Stack.Screen
+                    key={name}
+                    name={name}
+                    component={component}
+                    options={name === 'Home' ? {} : MODAL}
+                  />
+                ))}
+              </Stack.Navigator>
+            </LegacyKitProvider>
           </CoreUIProvider>
         </NavigationContainer>
       </TestGlobalState>

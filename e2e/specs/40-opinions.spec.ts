@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+
+import { type TestContext, test, waitFor } from '../harness';
+import { signedIn } from '../signedIn';
+
+const PHONE = { width: 400, height: 820 };
+
+async function openFeedback({ page, open }: TestContext) {
+  await page.setViewportSize(PHONE);
+  await open('/feedback', signedIn);
+  await page.getByText('How do you like Velmora?').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(500);
+}
+
+const eventNames = (ctx: TestContext) =>
+  ctx.server
+    .requests({ method: 'POST', path: '/v3/mobile/events' })
+    .flatMap((request) =>
+      (request.body as { entries: { action: string }[] }).entries.map((entry) => entry.action),
+    );
+
+test('a low rating leads to the support page with the contact form', async (ctx) => {
+  const { page, pageErrors, screenshot } = ctx;
+  await openFeedback(ctx);
+  const submit = page.getByTestId('feedback_dialog.button');
+  assert.equal(await submit.getAttribute('aria-disabled'), 'true');
+  await screenshot('feedback-rating');
+
+  await page.getByTestId('star_2').click();
+  await page.waitForTimeout(200);
+  await screenshot('feedback-two-stars');
+  await submit.click();
+  await page.getByText('Sorry to hear that').waitFor({ timeout: 5000 });
+  await page.waitForTimeout(400);
+  await screenshot('feedback-low-result');
+
+  const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByText('Contact support').click()]);
+  await popup.waitForLoadState('load');
+  const url = new URL(popup.url());
+  assert.equal(url.pathname, '/web/support');
+  assert.deepEqual(
+    [...url.searchParams.entries()].filter(([key]) => key !== 'tk'),
+    [
+      ['ref', 'mobileapp'],
+      ['open', 'contact'],
+      ['ref2', 'feedback'],
+    ],
+  );
+  await waitFor(() => eventNames(ctx).includes('feedback_action_support'), 'the hand-over is reported');
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a high rating offers the store page, which opens', async (ctx) => {
+  const { page, context, pageErrors, screenshot } = ctx;
+  // The store page is answered here; nothing leaves the machine.
+  await context.route('https://play.google.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<h1>Velmora in the store</h1>' }),
+  );
+  await openFeedback(ctx);
+  await page.getByTestId('star_5').click();
+  await page.getByTestId('feedback_dialog.button').click();
+  await page.getByText('Thank you!').waitFor({ timeout: 5000 });
+  await page.waitForTimeout(400);
+  await screenshot('feedback-high-result');
+
+  const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByText('Rate Velmora').click()]);
+  await popup.waitForLoadState('load');
+  assert.ok(popup.url().startsWith('https://play.google.com/store/apps/details'), popup.url());
+  await waitFor(() => eventNames(ctx).includes('feedback_action_store'), 'the store page is reported');
+  await page.getByText('Thank you!').waitFor({ state: 'detached', timeout: 5000 });
+  assert.deepEqual(pageErrors, []);
+});
+
+test('the NPS question: five circles, a follow-up for the choice, then the thank-you step', async ({
+  page,
+  open,
+  pageErrors,
+  screenshot,
+}) => {
+  await page.setViewportSize(PHONE);
+  await open('/nps-dialog?source=demo', signedIn);
+  await page.getByText('How likely are you to recommend Velmora to a friend?').waitFor({ timeout: 20000 });
+  for (const value of [1, 2, 3, 4, 5]) await page.getByTestId(`nps_dialog.option.${value}`).waitFor();
+  const row = await page.getByTestId('nps_dialog.options').boundingBox();
+  assert.ok(row && row.x >= 0 && row.x + row.width <= PHONE.width, 'the circles fit the width');
+  await page.waitForTimeout(500);
+  await screenshot('nps-question');
+
+  await page.getByTestId('nps_dialog.option.4').click();
+  await page.getByText('What do you like most?').waitFor();
+  await page.getByPlaceholder('Tell us more (optional)').fill('The leak alerts are quick');
+  await page.waitForTimeout(300);
+  await screenshot('nps-follow-up');
+
+  await page.getByText('Send', { exact: true }).click();
+  await page.getByText('Thanks for your answer!').waitFor({ timeout: 5000 });
+  await page.waitForTimeout(800);
+  await screenshot('nps-thank-you');
+  assert.deepEqual(pageErrors, []);
+});

@@ -1,0 +1,2 @@
+export { NpsDialog } from './NpsDialog';
+export { useNpsDialog } from './useNpsDialog';

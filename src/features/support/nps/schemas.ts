@@ -1,0 +1,44 @@
+import { z } from 'zod';
+
+import { flowActionSchema } from '@/screenkit';
+
+const text = z.string().optional().catch(undefined);
+
+/** One answer of the score row; `value` is its identity and goes out as `score`. */
+export const npsScoreOptionSchema = z.object({
+  value: z.union([z.number(), z.string()]),
+  category: text,
+  selectedBorderColor: text,
+  selectedBgColor: text,
+  followUpQuestion: text,
+  followUpPlaceholder: text,
+});
+export type NpsScoreOption = z.infer<typeof npsScoreOptionSchema>;
+
+const scoreOptionsSchema = z
+  .array(z.unknown())
+  .catch([])
+  .transform((entries) =>
+    entries.flatMap((entry) => {
+      const parsed = npsScoreOptionSchema.safeParse(entry);
+      return parsed.success ? [parsed.data] : [];
+    }),
+  );
+
+/** `home_stack.NpsDialog`. */
+export const npsDialogFlagsSchema = z.object({
+  enabled: z.boolean().optional().catch(undefined),
+  question: text,
+  scoreOptions: scoreOptionsSchema.optional().transform((options) => options ?? []),
+  lowScoreLabel: text,
+  highScoreLabel: text,
+  submitAction: flowActionSchema.optional().catch(undefined),
+  thankYouAction: flowActionSchema.optional().catch(undefined),
+  thankYouAssetSource: z
+    .union([z.string(), z.object({ uri: z.string() })])
+    .optional()
+    .catch(undefined),
+  thankYouTitle: text,
+  thankYouSubtitle: text,
+});
+export type NpsDialogFlags = z.infer<typeof npsDialogFlagsSchema>;
