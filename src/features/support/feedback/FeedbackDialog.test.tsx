@@ -178,29 +178,36 @@ describe('FeedbackDialog', () => {
     expect(screen.getAllByTestId('star-lit')).toHaveLength(2);
   });
 
-  it('goes back once, 150 ms after the first close, when a button and the backdrop close together', async () => {
-    await renderSupportRoutes({
-      flags: { home_stack: { FeedbackDialog: FLAGS } },
-      routes: { Support: NamedRoute('Support') },
-    });
-    await act(async () => navigationRef.navigate('ZendeskChatDialog'));
-    await act(async () => navigationRef.navigate('Feedback'));
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      await press('star_1');
-      await press('feedback_dialog.button');
-      await act(async () => {
-        void fireEvent.press(screen.getByTestId('modal-overlay'));
-        void press('feedback_dialog.button');
+  it.each([
+    ['to the support page', 'star_1', {}, ['Home', 'ZendeskChatDialog', 'Support']],
+    ['with nothing to open', 'star_5', { canOpen: false }, ['Home', 'ZendeskChatDialog']],
+  ])(
+    'goes back once, 150 ms after the first close, when a button %s and the backdrop close together',
+    async (_, star, setup: Setup, routes) => {
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(setup.canOpen ?? true);
+      await renderSupportRoutes({
+        flags: { home_stack: { FeedbackDialog: { ...FLAGS, resultHigh: { actionLabel: 'Rate' } } } },
+        routes: { Support: NamedRoute('Support') },
       });
-      await act(async () => jest.advanceTimersByTime(149));
-      expect(routeNames()).toContain('Feedback');
-      await act(async () => jest.advanceTimersByTime(1));
-      expect(routeNames()).not.toContain('Feedback');
-      await act(async () => jest.advanceTimersByTime(1000));
-    } finally {
-      jest.useRealTimers();
-    }
-    await waitFor(() => expect(routeNames()).toEqual(['Home', 'ZendeskChatDialog', 'Support']));
-  });
+      await act(async () => navigationRef.navigate('ZendeskChatDialog'));
+      await act(async () => navigationRef.navigate('Feedback'));
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        await press(star);
+        await press('feedback_dialog.button');
+        await act(async () => {
+          void press('feedback_dialog.button');
+          void fireEvent.press(screen.getByTestId('modal-overlay'));
+        });
+        await act(async () => jest.advanceTimersByTime(149));
+        expect(routeNames()).toContain('Feedback');
+        await act(async () => jest.advanceTimersByTime(1));
+        expect(routeNames()).not.toContain('Feedback');
+        await act(async () => jest.advanceTimersByTime(1000));
+      } finally {
+        jest.useRealTimers();
+      }
+      await waitFor(() => expect(routeNames()).toEqual(routes));
+    },
+  );
 });
