@@ -23,7 +23,11 @@ test('a low rating leads to the support page with the contact form', async (ctx)
   const { page, pageErrors, screenshot } = ctx;
   await openFeedback(ctx);
   const submit = page.getByTestId('feedback_dialog.button');
-  assert.equal(await submit.getAttribute('aria-disabled'), 'true');
+  // Off until a star is lit: dimmed, and a press does nothing.
+  assert.equal(await submit.evaluate((node) => getComputedStyle(node).opacity), '0.4');
+  await submit.click();
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByText('Sorry to hear that').count(), 0);
   await screenshot('feedback-rating');
 
   await page.getByTestId('star_2').click();
