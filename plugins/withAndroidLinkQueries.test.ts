@@ -31,7 +31,9 @@ describe('the link queries of the manifest', () => {
   it.each([
     [
       'a manifest without queries',
-      (): AndroidManifest => ({ manifest: { $: { 'xmlns:android': 'android' }, queries: undefined as never } }),
+      (): AndroidManifest => ({
+        manifest: { $: { 'xmlns:android': 'android' }, queries: undefined as never },
+      }),
     ],
     ['one that already declares https', sample],
   ])('are added once to %s, also when run twice', (_, make) => {
