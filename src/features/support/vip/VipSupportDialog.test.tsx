@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ToastAndroid } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
 
@@ -76,6 +77,7 @@ describe('VipSupportDialog', () => {
   });
 
   it('shows no toast when the request fails, and reports the failure', async () => {
+    const systemToast = jest.spyOn(ToastAndroid, 'showWithGravityAndOffset').mockImplementation(() => {});
     server().script({ [UFC]: { status: 500, body: { code: 'HTTP_ERROR' } } });
     await openDialog();
     await fireEvent.press(screen.getByText('Call me back'));
@@ -85,7 +87,8 @@ describe('VipSupportDialog', () => {
     );
     expect(screen.queryByText('We will call you shortly')).toBeNull();
     // The generic failure notice is not shown either.
-    expect(screen.queryByText(/went wrong/i)).toBeNull();
+    expect(systemToast).not.toHaveBeenCalled();
+    systemToast.mockRestore();
   });
 
   it('"Write to us" closes and runs the helper action; the badge\'s buttons close the sheet too', async () => {
