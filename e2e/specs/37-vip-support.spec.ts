@@ -2,10 +2,8 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { deepMerge, type Scenario } from '../../devserver/scenario';
-import { ARTIFACTS, test, waitFor } from '../harness';
+import { ARTIFACTS, PHONE, test, waitFor } from '../harness';
 import { signedIn } from '../signedIn';
-
-const PHONE = { width: 400, height: 820 };
 
 // The demo with a shorter calling step.
 const quickCall: Scenario = deepMerge(signedIn, {
@@ -19,7 +17,6 @@ test('the VIP sheet greets the account; "Call me back" calls, then asks whether 
   pageErrors,
   screenshot,
 }) => {
-  await page.setViewportSize(PHONE);
   await open('/vip-support', quickCall);
   await page.getByText('Hi Ann, how can we help?').waitFor({ timeout: 20000 });
   await page.getByTestId('vip-badge').getByText('VIP support').waitFor();
@@ -60,7 +57,6 @@ test('the support sheet leads to the help screen, whose web-support row opens th
   pageErrors,
   screenshot,
 }) => {
-  await page.setViewportSize(PHONE);
   // The sheet closes as its button opens the help screen.
   await open('/bottom-sheet?source_key=support&dismissOnPress=true', signedIn);
   await page.getByText('Get help', { exact: true }).waitFor({ timeout: 20000 });
@@ -105,7 +101,6 @@ test('the support sheet leads to the help screen, whose web-support row opens th
 });
 
 test("the call-back pill's trail runs around its border", async ({ page, open, pageErrors, screenshot }) => {
-  await page.setViewportSize(PHONE);
   await open('/_samples/vip-call-fab');
   await page.getByTestId('vip-call-fab-sample.pill').waitFor({ timeout: 20000 });
   // Past the trail's 600 ms wait, mid-run.

@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
 
-import { type TestContext, test, waitFor } from '../harness';
+import { PHONE, type TestContext, test, waitFor } from '../harness';
 import { signedIn } from '../signedIn';
 
-const PHONE = { width: 400, height: 820 };
-
 async function openFeedback({ page, open }: TestContext) {
-  await page.setViewportSize(PHONE);
   await open('/feedback', signedIn);
   await page.getByText('How do you like Velmora?').waitFor({ timeout: 20000 });
   await page.waitForTimeout(500);
@@ -81,7 +78,6 @@ test('the NPS question: five circles, a follow-up for the choice, then the thank
   pageErrors,
   screenshot,
 }) => {
-  await page.setViewportSize(PHONE);
   await open('/nps-dialog?source=demo', signedIn);
   await page.getByText('How likely are you to recommend Velmora to a friend?').waitFor({ timeout: 20000 });
   for (const value of [1, 2, 3, 4, 5]) await page.getByTestId(`nps_dialog.option.${value}`).waitFor();
