@@ -1,2 +1,2 @@
-/** Set by the link parser on a sheet it opens: that sheet's allow-list target came from outside. */
+/** Set by the link parser on a sheet or dialog it opens: what its parameters name came from outside. */
 export const LINK_ORIGIN_PARAM = 'openedByLink';

@@ -25,8 +25,15 @@ export { BreachListItem } from './BreachListItem';
 export { MonitoredAssetsList, renderMonitoredAssetsList } from './MonitoredAssetsList';
 export type { MonitoredAssetTile } from './MonitoredAssetsList';
 export * from './otp';
-export { MonitorableAssetStep, MonitorableAssetType } from './addAsset/addAssetDialogParams';
+export {
+  MonitorableAssetStatus,
+  MonitorableAssetStep,
+  MonitorableAssetType,
+  useModifyActions,
+  useMonitorableAssetMutation,
+} from './monitorableAssets';
 export type {
   AddMonitorableAssetDialogParams,
+  MonitorableAsset,
   MonitorableAssetStepProps,
-} from './addAsset/addAssetDialogParams';
+} from './monitorableAssets';

@@ -16,7 +16,8 @@ export const leaksRoutes: FeatureRoute[] = [
   {
     stack: 'root',
     name: 'MonitoringList',
-    getComponent: () => placeholderFor('MonitoringList'),
+    getComponent: () =>
+      (require('./monitorableAssets') as typeof import('./monitorableAssets')).MonitoringListScreen,
     options: routeOptions.whitePage,
   },
   {
@@ -28,7 +29,8 @@ export const leaksRoutes: FeatureRoute[] = [
   {
     stack: 'root',
     name: 'AddMonitorableAssetDialog',
-    getComponent: () => placeholderFor('AddMonitorableAssetDialog'),
+    getComponent: () =>
+      (require('./monitorableAssets') as typeof import('./monitorableAssets')).AddMonitorableAssetDialog,
     options: routeOptions.dialog,
   },
   {
@@ -84,13 +86,15 @@ export const leaksRoutes: FeatureRoute[] = [
   {
     stack: 'home',
     name: 'MonitoringListDeeplink',
-    getComponent: () => placeholderFor('MonitoringListDeeplink'),
+    getComponent: () =>
+      (require('./monitorableAssets') as typeof import('./monitorableAssets')).MonitoringListScreen,
     options: routeOptions.whitePage,
   },
   {
     stack: 'home',
     name: 'AddMonitorableAssetDialogDeeplink',
-    getComponent: () => placeholderFor('AddMonitorableAssetDialogDeeplink'),
+    getComponent: () =>
+      (require('./monitorableAssets') as typeof import('./monitorableAssets')).AddMonitorableAssetDialog,
     options: routeOptions.dialog,
   },
   {

@@ -127,6 +127,17 @@ describe('getStateFromPath', () => {
       entityId: 'site.example',
       openedByLink: true,
     });
+    expect(
+      innermost(
+        parse(
+          'monitoring/add?initialStep=monitorable_asset_verification&initialStepProps={"type":"phone_number","value":"+15551234567"}',
+        ),
+      )?.params,
+    ).toEqual({
+      initialStep: 'monitorable_asset_verification',
+      initialStepProps: '{"type":"phone_number","value":" 15551234567"}',
+      openedByLink: true,
+    });
   });
 
   it('ignores every link for a deactivated account and leaves the session alone', async () => {

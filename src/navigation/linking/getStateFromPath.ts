@@ -12,6 +12,7 @@ import { isColdStart } from './isColdStart';
 import {
   COLD_START_DIALOGS,
   LINK_ALIASES,
+  LINK_MARKED_ROUTES,
   LINK_ORIGIN_PARAM,
   LINKING_PREFIX,
   LINKING_SCREENS,
@@ -36,7 +37,7 @@ type StateRoute = NonNullable<LinkState>['routes'][number];
 
 const DEBUG_ROUTES = new Set(['Debug', 'VpnDebug']);
 
-/** Marks a sheet opened by this link, however deep it lies. */
+/** Marks the sheet or dialog opened by this link, however deep it lies. */
 function markSheet(route: StateRoute): StateRoute {
   const nested = route.state as NonNullable<LinkState> | undefined;
   if (nested?.routes?.length) {
@@ -45,7 +46,7 @@ function markSheet(route: StateRoute): StateRoute {
     );
     return { ...route, state: { ...nested, routes } } as StateRoute;
   }
-  if (route.name !== 'BottomSheet') return route;
+  if (!LINK_MARKED_ROUTES.has(route.name)) return route;
   return { ...route, params: { ...(route.params ?? {}), [LINK_ORIGIN_PARAM]: true } } as StateRoute;
 }
 

@@ -79,3 +79,12 @@ export const COLD_START_DIALOGS: ReadonlyMap<string, string> = new Map([
 ]);
 
 export { LINK_ORIGIN_PARAM } from '@/core/navigation';
+
+/**
+ * Routes that act on what their link carries: the parser marks them, so that they wait for the
+ * user before anything of the link reaches the server.
+ */
+export const LINK_MARKED_ROUTES: ReadonlySet<string> = new Set([
+  'BottomSheet',
+  'AddMonitorableAssetDialogDeeplink',
+]);

@@ -1,0 +1,48 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { Dialog } from '@velmora/mobile-ui';
+import { useEffect, useMemo } from 'react';
+
+import { Analytics } from '@/core/analytics';
+import { errorFactory } from '@/core/errors';
+import { useDialogScreenDismiss } from '@/screenkit';
+
+import { type AddMonitorableAssetDialogParams, resolveDialogEntry } from './dialogEntry';
+import { reportMissingStep, useAddMonitorableAssetDialog } from './useAddMonitorableAssetDialog';
+
+type Route = RouteProp<Record<string, AddMonitorableAssetDialogParams | undefined>, string>;
+
+/** The bottom-sheet flow that puts an e-mail address or a phone number under monitoring. */
+export function AddMonitorableAssetDialog() {
+  const { params } = useRoute<Route>();
+  const entry = useMemo(() => resolveDialogEntry(params), [params]);
+  useEffect(() => {
+    if (entry.invalidProps) {
+      Analytics.trackError(
+        errorFactory().monitorableAssets.addMonitorableAssetDialogInvalidInitialStepProps(),
+      );
+    }
+  }, [entry]);
+
+  const { currentStep, CurrentStepComponent, currentStepProps, isOpen, closeDialog, next } =
+    useAddMonitorableAssetDialog(entry);
+  const { dismiss } = useDialogScreenDismiss();
+  const missing = CurrentStepComponent === undefined;
+  useEffect(() => {
+    if (!missing) return;
+    dismiss();
+    reportMissingStep(currentStep, params?.source);
+  }, [missing, currentStep, dismiss, params?.source]);
+
+  if (!CurrentStepComponent) return null;
+  return (
+    <Dialog id="add-monitorable-asset-dialog" isOpen={isOpen} onDismiss={closeDialog}>
+      <CurrentStepComponent
+        {...currentStepProps}
+        next={next}
+        closeDialog={closeDialog}
+        source={params?.source}
+        onSuccess={params?.onSuccess}
+      />
+    </Dialog>
+  );
+}

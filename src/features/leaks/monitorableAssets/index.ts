@@ -1,0 +1,10 @@
+export { AddMonitorableAssetDialog } from './AddMonitorableAssetDialog';
+export { AddMonitorableAssetDialogContent } from './AddMonitorableAssetDialogContent';
+export type { AddMonitorableAssetDialogContentProps } from './AddMonitorableAssetDialogContent';
+export { parseInitialStepPropsUnencodedUrlJson } from './dialogEntry';
+export type { AddMonitorableAssetDialogParams } from './dialogEntry';
+export { MonitoringListScreen } from './list/MonitoringListScreen';
+export { MonitorableAssetStatus, MonitorableAssetStep, MonitorableAssetType } from './types';
+export type { MonitorableAsset, MonitorableAssetStepProps } from './types';
+export { useModifyActions } from './useModifyActions';
+export { useMonitorableAssetMutation } from './useMonitorableAssetMutation';
