@@ -4,6 +4,7 @@ import { demoAssetRoutes } from './demoAssets';
 import { memberRoutes } from './members';
 import { mobileRoutes } from './mobile';
 import { postureRoutes } from './posture';
+import { monitorableAssetRoutes } from './monitorableAssets';
 import { protectionRoutes } from './protection';
 import { siteRoutes } from './site';
 import { threatRoutes } from './threats';
@@ -24,4 +25,5 @@ export const routes: RouteTable = {
   ...protectionRoutes,
   ...postureRoutes,
   ...threatRoutes,
+  ...monitorableAssetRoutes,
 };
