@@ -21,7 +21,11 @@ describe('the add-monitorable-asset dialog', () => {
 
   describe('entry', () => {
     it.each([
-      ['a number whose "+" arrived as a blank', '{"type":"phone_number","value":" 15551234567"}', '+15551234567'],
+      [
+        'a number whose "+" arrived as a blank',
+        '{"type":"phone_number","value":" 15551234567"}',
+        '+15551234567',
+      ],
       ['an address whose "+" arrived as a blank', '{"type":"email","value":"a b@x.test"}', 'a+b@x.test'],
     ])('puts the "+" back in %s from link text', async (_, props, shown) => {
       await renderMonitorableAssets();
@@ -32,25 +36,31 @@ describe('the add-monitorable-asset dialog', () => {
 
     it('leaves the value of an in-app record as it is', async () => {
       await renderMonitorableAssets();
-      await openRoute(DIALOG, { initialStep: FORM, initialStepProps: { type: 'email', value: 'a b@x.test' } });
+      await openRoute(DIALOG, {
+        initialStep: FORM,
+        initialStepProps: { type: 'email', value: 'a b@x.test' },
+      });
       expect(await screen.findByText('Add a b@x.test')).toBeTruthy();
     });
 
     it.each([
       ['not JSON', '{type:'],
       ['a value that is not text', '{"type":"email","value":5}'],
-    ])('shows the kind choice for props that are %s, whatever the step, and reports them', async (_, props) => {
-      await renderMonitorableAssets();
-      await openRoute(DIALOG, { initialStep: VERIFICATION, initialStepProps: props });
-      expect(await screen.findByText('What would you like to monitor?')).toBeTruthy();
-      expect(await trackedErrors(server())).toEqual([
-        expect.objectContaining({
-          name: 'MonitorableAssetsError',
-          code: 'ADD_MONITORABLE_ASSET_DIALOG_INVALID_INITIAL_STEP_PROPS',
-        }),
-      ]);
-      expect(adds()).toHaveLength(0);
-    });
+    ])(
+      'shows the kind choice for props that are %s, whatever the step, and reports them',
+      async (_, props) => {
+        await renderMonitorableAssets();
+        await openRoute(DIALOG, { initialStep: VERIFICATION, initialStepProps: props });
+        expect(await screen.findByText('What would you like to monitor?')).toBeTruthy();
+        expect(await trackedErrors(server())).toEqual([
+          expect.objectContaining({
+            name: 'MonitorableAssetsError',
+            code: 'ADD_MONITORABLE_ASSET_DIALOG_INVALID_INITIAL_STEP_PROPS',
+          }),
+        ]);
+        expect(adds()).toHaveLength(0);
+      },
+    );
 
     it('goes back for a step it does not know, reporting the link source, with no step event', async () => {
       await renderMonitorableAssets();
@@ -109,7 +119,11 @@ describe('the add-monitorable-asset dialog', () => {
       await fireEvent.press(resend);
       await waitFor(() => expect(adds()).toHaveLength(1));
       expect(adds()[0].body).toEqual({ email: 'x@elsewhere.test', verify: true });
-      expect(server().requests().filter((request) => request.path.includes('accounting/change'))).toEqual([]);
+      expect(
+        server()
+          .requests()
+          .filter((request) => request.path.includes('accounting/change')),
+      ).toEqual([]);
     });
 
     it('never turns a linked number into the primary one', async () => {
@@ -123,7 +137,11 @@ describe('the add-monitorable-asset dialog', () => {
       await fireEvent.press(screen.getByText('Send code'));
       await waitFor(() => expect(adds()).toHaveLength(1));
       expect(adds()[0].body).toEqual({ phone_number: '+14155550111', verify: true });
-      expect(server().requests().filter((request) => request.path.includes('accounting/change'))).toEqual([]);
+      expect(
+        server()
+          .requests()
+          .filter((request) => request.path.includes('accounting/change')),
+      ).toEqual([]);
     });
   });
 
@@ -132,7 +150,13 @@ describe('the add-monitorable-asset dialog', () => {
     await renderMonitorableAssets();
     await openRoute(DIALOG, {
       initialStep: VERIFICATION,
-      initialStepProps: { type: 'phone_number', value: '+14155550123', resendOnMount: false, source: 'props', onSuccess: 'x' },
+      initialStepProps: {
+        type: 'phone_number',
+        value: '+14155550123',
+        resendOnMount: false,
+        source: 'props',
+        onSuccess: 'x',
+      },
       source: 'vip_call',
       onSuccess,
     });
