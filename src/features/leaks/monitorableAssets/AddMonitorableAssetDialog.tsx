@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { Dialog } from '@velmora/mobile-ui';
+import { Dialog, useToast } from '@velmora/mobile-ui';
 import { useEffect, useMemo } from 'react';
 
 import { Analytics } from '@/core/analytics';
@@ -7,6 +7,7 @@ import { errorFactory } from '@/core/errors';
 import { useDialogScreenDismiss } from '@/screenkit';
 
 import { type AddMonitorableAssetDialogParams, resolveDialogEntry } from './dialogEntry';
+import { DialogToastContext } from './dialogToast';
 import { reportMissingStep, useAddMonitorableAssetDialog } from './useAddMonitorableAssetDialog';
 
 type Route = RouteProp<Record<string, AddMonitorableAssetDialogParams | undefined>, string>;
@@ -26,6 +27,7 @@ export function AddMonitorableAssetDialog() {
   const { currentStep, CurrentStepComponent, currentStepProps, isOpen, closeDialog, next } =
     useAddMonitorableAssetDialog(entry);
   const { dismiss } = useDialogScreenDismiss();
+  const toast = useToast();
   const missing = CurrentStepComponent === undefined;
   useEffect(() => {
     if (!missing) return;
@@ -36,13 +38,15 @@ export function AddMonitorableAssetDialog() {
   if (!CurrentStepComponent) return null;
   return (
     <Dialog id="add-monitorable-asset-dialog" isOpen={isOpen} onDismiss={closeDialog}>
-      <CurrentStepComponent
-        {...currentStepProps}
-        next={next}
-        closeDialog={closeDialog}
-        source={params?.source}
-        onSuccess={params?.onSuccess}
-      />
+      <DialogToastContext.Provider value={toast}>
+        <CurrentStepComponent
+          {...currentStepProps}
+          next={next}
+          closeDialog={closeDialog}
+          source={params?.source}
+          onSuccess={params?.onSuccess}
+        />
+      </DialogToastContext.Provider>
     </Dialog>
   );
 }

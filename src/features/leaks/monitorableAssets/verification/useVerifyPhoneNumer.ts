@@ -1,4 +1,3 @@
-import { useToast } from '@velmora/mobile-ui';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { Api } from '@/core/api';
@@ -6,6 +5,7 @@ import { useGlobalActions } from '@/core/globalState';
 import { template } from '@/core/templates';
 import { type FlowAction, useDialogScreenDismiss, useSubmitState, useValidationMessage } from '@/screenkit';
 
+import { useDialogToast } from '../dialogToast';
 import { MonitorableAssetType } from '../types';
 import { useAddMonitorableAssetDialogFlags } from '../useAddMonitorableAssetDialogFlags';
 import { useModifyActions } from '../useModifyActions';
@@ -35,7 +35,7 @@ export function useVerifyPhoneNumer({
   const config = useAddMonitorableAssetDialogFlags().flowSteps?.monitorableAssetValidation?.phone_number;
   const { reloadConfig } = useGlobalActions();
   const { dismiss } = useDialogScreenDismiss();
-  const toast = useToast();
+  const toast = useDialogToast();
   const { resendVerification, verifyPhoneNumberOTP } = useMonitorableAssetMutation();
   const { default: defaultError } = useValidationMessage();
   const { submitState, message, setSubmitState } = useSubmitState();
