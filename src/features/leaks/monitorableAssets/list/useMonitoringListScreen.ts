@@ -166,15 +166,22 @@ export function useMonitoringListScreen() {
     );
   }, []);
 
-  // Each focus reports the totals of that moment.
+  // Each focus reports the totals of that moment; a focus before the first load waits for them.
   const latestTotals = useRef(totals);
+  const focusUnreported = useRef(false);
+  const reportShown = useCallback(() => {
+    focusUnreported.current = false;
+    Analytics.track('monitoring_list_screen_shown', { monitored_assets: latestTotals.current });
+  }, []);
   useLayoutEffect(() => {
     latestTotals.current = totals;
+    if (focusUnreported.current && totals !== undefined) reportShown();
   });
   useFocusEffect(
     useCallback(() => {
-      Analytics.track('monitoring_list_screen_shown', { monitored_assets: latestTotals.current });
-    }, []),
+      if (latestTotals.current === undefined) focusUnreported.current = true;
+      else reportShown();
+    }, [reportShown]),
   );
 
   return {
