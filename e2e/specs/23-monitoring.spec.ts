@@ -28,7 +28,7 @@ test('the monitoring list shows its sections and adds an address up to its verif
   await page.waitForTimeout(600);
   await screenshot('monitoring-add-kind');
 
-  await page.getByText('Email address').click();
+  await page.getByTestId('select_monitorable_asset_type_email').click();
   await page.getByPlaceholder('name@example.com').waitFor();
   await page.getByText('Add email').click();
   await page.getByText('Email is required.').waitFor();

@@ -1,7 +1,7 @@
 import { Asset, type AssetSource, Box, Title, YStack } from '@velmora/mobile-ui';
 import type { ComponentProps, ReactNode } from 'react';
 
-import { type FlowAction, type HandlerByFuncKey, TemplateActions, TextWithBold } from '@/screenkit';
+import { type FlowAction, type HandlerByFuncKey, TemplateActions, TextWithBold, useAsset } from '@/screenkit';
 
 export type AddMonitorableAssetDialogContentProps = {
   title?: string;
@@ -25,11 +25,13 @@ export function AddMonitorableAssetDialogContent({
   subtitle,
   title,
 }: AddMonitorableAssetDialogContentProps) {
+  // The flags name the app's own pictures by key, or give an address.
+  const source = useAsset(assetSource);
   return (
     <YStack gap="$5" pb="$2" {...(_container as ComponentProps<typeof YStack>)}>
-      {assetSource ? (
+      {source ? (
         <Box alignItems="center" testID="add_monitorable_asset.asset">
-          <Asset size={96} {...(_asset as object)} source={assetSource as AssetSource} />
+          <Asset size={96} {...(_asset as object)} source={source as AssetSource} />
         </Box>
       ) : null}
       {title || subtitle ? (

@@ -1,4 +1,4 @@
-import { Box, Button, Popover, View, YStack } from '@velmora/mobile-ui';
+import { Box, Button, Popover, View, XStack, YStack } from '@velmora/mobile-ui';
 import { useCallback } from 'react';
 import type { SectionListRenderItemInfo } from 'react-native';
 
@@ -32,7 +32,8 @@ export function MonitoringListScreen() {
     ({ item, index, section }: SectionListRenderItemInfo<MonitorableAsset, MonitoringListSection>) => {
       const handler = getItemActionHandler(item);
       return (
-        <Box px="$page">
+        // A row: the outlined item grows across it, sized by its content.
+        <XStack px="$page">
           <MonitorableAssetListItem
             monitorableAsset={item}
             onPress={handler?.handlePress}
@@ -42,7 +43,7 @@ export function MonitoringListScreen() {
             isFirst={index === 0}
             isLast={index === section.data.length - 1}
           />
-        </Box>
+        </XStack>
       );
     },
     [getItemActionHandler, getItemStatusIndicatorProps, isEditing],
