@@ -54,9 +54,13 @@ const comeBack = () =>
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
 
+// One backend for the file: each backend's end pauses the analytics upload.
+// Registers Jest hooks, not a React hook.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const server = useApiBackend('demo');
+flushAnalyticsAfterEach();
+
 describe('verifying an e-mail address', () => {
-  const server = useApiBackend('demo');
-  flushAnalyticsAfterEach();
   const adds = () => server().requests({ method: 'POST', path: ADD });
   afterEach(() => jest.useRealTimers());
   // The countdown draws only while the app is in the foreground.
@@ -130,8 +134,6 @@ describe('verifying an e-mail address', () => {
 });
 
 describe('verifying a phone number', () => {
-  const server = useApiBackend('demo');
-  flushAnalyticsAfterEach();
   const verifies = () => server().requests({ method: 'POST', path: VERIFY });
   const typeCode = async (code: string) =>
     fireEvent.changeText(await screen.findByTestId('otp_input.field'), code);
