@@ -13,8 +13,9 @@ export type RowPressProps = {
 /** With `onPress` the row becomes one tracked pressable; without, it stays a plain row. */
 export function RowPress({ onPress, id, trackingInfo, children }: RowPressProps) {
   if (!onPress) return <>{children}</>;
+  // A row like the frame it stands in: its content spreads across, and its height is the content's.
   return (
-    <Pressable flexGrow={1} onPress={onPress} id={id} trackingInfo={trackingInfo}>
+    <Pressable flexGrow={1} flexDirection="row" onPress={onPress} id={id} trackingInfo={trackingInfo}>
       {children}
     </Pressable>
   );
