@@ -82,7 +82,13 @@ test('a phone number is added and verified with its code', async ({
   assert.deepEqual(pageErrors, []);
 });
 
-test('edit mode removes a pending number after asking', async ({ page, open, server, pageErrors, screenshot }) => {
+test('edit mode removes a pending number after asking', async ({
+  page,
+  open,
+  server,
+  pageErrors,
+  screenshot,
+}) => {
   await open('/monitoring', signedIn);
   await page.getByText('Waiting for verification').waitFor({ timeout: 20000 });
   await page.getByTestId('top_bar_options_button').click();
