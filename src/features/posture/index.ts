@@ -2,6 +2,8 @@ export { AccountCard, CollectedDataChipsCardSection, getHeldDataChipsLabels } fr
 export type { AccountCardProps, AccountItem } from './accounts';
 export { ItemStateIndicator } from './accountDetails';
 export * from './persistentBanner';
+export { TemplateScreen, useTemplateScreen } from './templateScreen';
+export type { TemplateScreenProps, TemplateScreenSection } from './templateScreen';
 export { registerPosture } from './registerPosture';
 export { postureRoutes } from './routes';
 export {

@@ -1,0 +1,3 @@
+export { TemplateScreen } from './TemplateScreen';
+export { useTemplateScreen } from './useTemplateScreen';
+export type { TemplateScreenProps, TemplateScreenSection } from './useTemplateScreen';
