@@ -1,11 +1,4 @@
-import {
-  BottomNavigationTabKey,
-  type FeatureRoute,
-  placeholderFor,
-  routeOptions,
-  screenOptionsBuilder,
-  tabRootPlaceholderFor,
-} from '@/screenkit';
+import { type FeatureRoute, placeholderFor, routeOptions, screenOptionsBuilder } from '@/screenkit';
 
 // Screens are required when their route is first shown: imported with the table, every screen
 // would be evaluated before the first one draws.
@@ -96,10 +89,5 @@ export const leaksRoutes: FeatureRoute[] = [
     getComponent: () =>
       (require('./monitorableAssets') as typeof import('./monitorableAssets')).AddMonitorableAssetDialog,
     options: routeOptions.dialog,
-  },
-  {
-    stack: 'tab',
-    name: 'ASSETS',
-    getComponent: () => tabRootPlaceholderFor('AssetsScreen', BottomNavigationTabKey.ASSETS),
   },
 ];

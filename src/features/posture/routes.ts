@@ -46,6 +46,12 @@ export const postureRoutes: FeatureRoute[] = [
   },
   {
     stack: 'tab',
+    name: 'ASSETS',
+    getComponent: () =>
+      (require('./assets/AssetsScreen') as typeof import('./assets/AssetsScreen')).AssetsScreen,
+  },
+  {
+    stack: 'tab',
     name: 'RECOMMENDATIONS',
     getComponent: () => tabRootPlaceholderFor('RecosScreen', BottomNavigationTabKey.RECOMMENDATIONS),
   },

@@ -23,7 +23,11 @@ beforeEach(() => {
 describe('the public-information query', () => {
   it('gives the categories in order and the assets by id; empty ones until the answer', async () => {
     const { result } = await renderHook(() => usePosturePublicInfo(), { wrapper });
-    expect(result.current).toMatchObject({ publicInfoCategories: [], publicInfoAssetById: {}, isLoading: true });
+    expect(result.current).toMatchObject({
+      publicInfoCategories: [],
+      publicInfoAssetById: {},
+      isLoading: true,
+    });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.publicInfoCategories.map((category) => category.key)).toEqual([
       'personal_details',

@@ -1,0 +1,149 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigationRef } from '@/core/navigation';
+
+import { loadScenario } from '../../../../devserver/scenario';
+import { useApiBackend } from '../../../../test/api';
+import { NamedRoute, renderRouteStack } from '../../../../test/routeStack';
+import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
+import { AssetsScreen } from './AssetsScreen';
+import { getInitialSelectedTabIndex } from './pageGenerator';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const server = useApiBackend('demo');
+flushAnalyticsAfterEach();
+
+const DEMO_FLAGS = (loadScenario('demo').state as { flags: { home_stack: Record<string, unknown> } }).flags;
+const TABS = [
+  { id: 'accounts', label: 'Accounts' },
+  { id: 'devices', label: 'Devices', isInitialTab: true },
+  { id: 'public_info', label: 'Public info' },
+];
+
+describe('getInitialSelectedTabIndex', () => {
+  it.each([
+    ['no request: the tab marked initial', undefined, 1],
+    ['a requested tab', 'public_info', 2],
+    ['a request naming no tab: index 0, not the marked one', 'nowhere', 0],
+    ['an empty request counts as none', '', 1],
+  ])('%s', (_name, requested, index) => {
+    expect(getInitialSelectedTabIndex(TABS, requested)).toBe(index);
+  });
+});
+
+async function openAssets(
+  params: Record<string, unknown> | undefined,
+  tabs = TABS,
+  flagsOver: Record<string, unknown> = {},
+) {
+  const flags = {
+    ...DEMO_FLAGS,
+    home_stack: { ...DEMO_FLAGS.home_stack, Assets: { header: { title: 'Assets', tabs } }, ...flagsOver },
+  };
+  await renderRouteStack(
+    { Home: () => <Text>home</Text>, ASSETS: AssetsScreen, PublicInfoDetails: NamedRoute },
+    { flags },
+  );
+  await act(async () => navigationRef.navigate('ASSETS', params));
+}
+
+const missingTabs = async () =>
+  (await trackedErrors(server()))
+    .filter((error) => error.code === 'MISSING_TAB_CONFIG')
+    .map((error) => error.extra);
+
+describe('AssetsScreen', () => {
+  it("selects by the link, keeps the user's choice when the same link comes again, and mounts pages lazily", async () => {
+    await openAssets({ initial_tab: 'public_info' });
+    expect(await screen.findByText("See what's public about you")).toBeTruthy();
+    // The pages the registry lacks keep their tab and report themselves.
+    expect(screen.getAllByText('Accounts').length).toBeGreaterThan(0);
+    expect(await missingTabs()).toEqual(
+      expect.arrayContaining([{ tabId: 'accounts' }, { tabId: 'devices' }]),
+    );
+
+    await fireEvent.press(screen.getAllByText('Accounts')[0]);
+    expect(screen.getByTestId('public_info.intro')).not.toBeVisible();
+    // The same value again: still on accounts, the intro kept mounted but hidden.
+    await act(async () => navigationRef.navigate('ASSETS', { initial_tab: 'public_info' }));
+    expect(screen.getByTestId('public_info.intro')).not.toBeVisible();
+    await act(async () => navigationRef.navigate('ASSETS', { initial_tab: 'devices' }));
+    await act(async () => navigationRef.navigate('ASSETS', { initial_tab: 'public_info' }));
+    expect(screen.getByTestId('public_info.intro')).toBeVisible();
+  });
+
+  it('mounts the public-information page only once its tab is selected', async () => {
+    await openAssets(undefined);
+    expect(screen.getAllByText('Public info').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('public_info.intro')).toBeNull();
+    await fireEvent.press(screen.getAllByText('Public info')[0]);
+    expect(await screen.findByTestId('public_info.intro')).toBeTruthy();
+  });
+});
+
+const PUBLIC_INFO_ONLY = [{ id: 'public_info', label: 'Public info' }];
+
+describe('the public-information page', () => {
+  it('goes from the intro to the header card and the grid; a card press is told whether it was the header', async () => {
+    await openAssets(undefined, PUBLIC_INFO_ONLY);
+    await fireEvent.press(await screen.findByText('Show what we found'));
+    const header = await screen.findByTestId('public_info_header_card');
+    expect(screen.getByText('Ann Lee')).toBeTruthy();
+    expect(screen.getByText('2 details listed under Personal details')).toBeTruthy();
+    for (const key of ['addresses', 'phone_numbers', 'emails', 'relatives']) {
+      expect(screen.getByTestId(`public_info_category.${key}`)).toBeTruthy();
+    }
+    expect(screen.queryByTestId('public_info_category.filler')).toBeNull();
+    expect(screen.getAllByTestId('public_info_category.critical')).toHaveLength(1);
+    // No item of the avatar's kind: the category's own image.
+    expect(screen.getByTestId('public_info_header_card.avatar')).toBeTruthy();
+    expect(screen.getByText('Watch more of your details')).toBeTruthy();
+
+    await fireEvent.press(header);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ category_key: 'personal_details' });
+    await act(async () => navigationRef.goBack());
+    await fireEvent.press(screen.getByTestId('public_info_category.emails'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ category_key: 'emails' });
+    const shown = (await trackedEvents(server())).filter(
+      (event) => event.action === 'public_info_screen_shown',
+    );
+    expect(shown.map((event) => (event.glm_description as { step: string }).step)).toEqual(
+      expect.arrayContaining(['intro', 'main']),
+    );
+  });
+
+  it('without the header category shows five cards and a filler; a banner without texts shows nothing', async () => {
+    const publicInfo = DEMO_FLAGS.home_stack.PublicInfo as Record<string, unknown>;
+    await openAssets(undefined, PUBLIC_INFO_ONLY, {
+      PublicInfo: {
+        ...publicInfo,
+        headerCategoryCard: { categoryKey: 'none' },
+        monitoredAssetsBanner: { action: { type: 'navigation', destination: 'Home' } },
+      },
+    });
+    await fireEvent.press(await screen.findByText('Show what we found'));
+    await screen.findByTestId('public_info.main');
+    expect(screen.queryByTestId('public_info_header_card')).toBeNull();
+    expect(screen.getByTestId('public_info_category.personal_details')).toBeTruthy();
+    expect(screen.getByTestId('public_info_category.filler')).toBeTruthy();
+    expect(screen.queryByText('Watch more of your details')).toBeNull();
+  });
+
+  it('a failed query shows the error view while the intro stays usable; "Try again" refetches', async () => {
+    const answer = loadScenario('demo').replies?.['GET /v4/posture/public_info'];
+    server().script({
+      'GET /v4/posture/public_info': [
+        { status: 500, body: { code: 'HTTP_ERROR' }, times: 2 },
+        answer as never,
+      ],
+    });
+    await openAssets(undefined, PUBLIC_INFO_ONLY);
+    await fireEvent.press(await screen.findByText('Show what we found'));
+    await fireEvent.press(await screen.findByText('Try again', {}, { timeout: 4000 }));
+    await waitFor(() => expect(server().requests({ path: '/v4/posture/public_info' }).length).toBe(3), {
+      timeout: 3000,
+    });
+    expect(await screen.findByTestId('public_info_header_card', {}, { timeout: 3000 })).toBeTruthy();
+  });
+});

@@ -1,0 +1,38 @@
+import type { SharedValue } from 'react-native-reanimated';
+import { z } from 'zod';
+
+/** One configured tab of a tabbed screen's header (the assets tab, the recommendations tab). */
+export const headerTabConfigSchema = z.looseObject({
+  id: z.string().optional(),
+  label: z.string().catch(''),
+  isInitialTab: z.boolean().optional().catch(undefined),
+});
+export type HeaderTabConfig = z.output<typeof headerTabConfigSchema>;
+
+/** What every assets page receives. */
+export type AssetsTabPageProps = {
+  /** The page's own scroll value; it drives the header while the page's tab is selected. */
+  translationY: SharedValue<number>;
+  tabIndex: number;
+  /** The header's height, tab bar included: pages pad their lists by it. */
+  collapsingHeaderHeight: number;
+  tabBarHeight: number;
+};
+
+const tabListSchema = z
+  .array(z.unknown())
+  .catch([])
+  .transform((entries) =>
+    entries.flatMap((entry) => {
+      const parsed = headerTabConfigSchema.safeParse(entry);
+      return parsed.success ? [parsed.data] : [];
+    }),
+  );
+
+/** `home_stack.Assets`: the header's title and tabs. */
+export const assetsScreenFlagsSchema = z.looseObject({
+  header: z
+    .object({ title: z.string().optional().catch(undefined), tabs: tabListSchema.optional() })
+    .optional()
+    .catch(undefined),
+});
