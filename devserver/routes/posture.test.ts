@@ -63,9 +63,15 @@ describe('the local backend’s recommendations and accounts', () => {
       'get',
       '/v4/posture/accounts?category=Shopping&limit=3&exclude_scon_id=scon_quillmart',
     );
-    expect(related.data.accounts).toEqual([]);
+    expect(related.data.accounts.map((account: Json) => account.scon_id)).toEqual([
+      'scon_brightcart',
+      'scon_stitchbox',
+    ]);
     const categories = (await call('get', '/v4/posture/accounts/categories')).data;
-    expect(Object.keys(categories.scon_by_id)).toEqual(['scon_quillmart', 'scon_tandemly']);
+    expect(Object.keys(categories.scon_by_id)).not.toContain('scon_parcelbay');
+    const all = categories.categories.find((category: Json) => category.category_id === 'all');
+    expect(all.scon_ids).not.toContain('scon_parcelbay');
+    expect(all.insecure_scon_ids).toEqual(['scon_quillmart', 'scon_tandemly']);
     expect((await call('get', '/v4/posture/account/scon_parcelbay')).status).toBe(404);
   });
 

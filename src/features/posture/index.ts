@@ -1,4 +1,13 @@
-export { AccountCard, CollectedDataChipsCardSection, getHeldDataChipsLabels } from './accounts';
+export {
+  AccountCard,
+  CollectedDataChipsCardSection,
+  getHeldDataChipsLabels,
+  TabDescription,
+} from './accounts';
+export { createPageGenerator, getInitialSelectedTabIndex } from './assets/pageGenerator';
+export type { AssetsTabPageProps, HeaderTabConfig } from './assets/types';
+export { PUBLIC_INFO_QUERY_KEY, usePosturePublicInfo, usePosturePublicInfoFetch } from './publicInfo';
+export type { PublicInfoAsset, PublicInfoCategory } from './publicInfo';
 export type { AccountCardProps, AccountItem } from './accounts';
 export { ItemStateIndicator } from './accountDetails';
 export * from './persistentBanner';

@@ -190,7 +190,7 @@ describe('AccountDetailsScreen', () => {
     });
     expect(hides.map((request) => request.body)).toEqual([{ hidden: true }]);
     expect(server().requests({ path: '/v4/posture/accounts/categories' })).toHaveLength(1);
-    expect(await screen.findByText('home: 2 accounts')).toBeTruthy();
+    expect(await screen.findByText('home: 11 accounts')).toBeTruthy();
     expect(await eventsNamed('hide_service_submit')).toEqual([
       { scon_id: 'scon_quillmart', reason: 'other', reasonBody: 'shared login' },
     ]);

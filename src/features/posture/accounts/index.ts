@@ -12,3 +12,17 @@ export { CollectedDataChipsCardSection } from './CollectedDataChipsCardSection';
 export { getHeldDataChipsLabels } from './getHeldDataChipsLabels';
 export { accountItemSchema, accountsScreenFlagsSchema } from './schemas';
 export type { AccountItem, AccountsScreenFlags } from './schemas';
+export {
+  AccountsFilterSection,
+  AccountsSearchEmptyState,
+  AccountsSearchInput,
+  IntegrationsCard,
+  TabDescription,
+} from './AccountsParts';
+export { AccountsTabPage } from './AccountsTabPage';
+export {
+  ALL_CATEGORY_ID,
+  useAccountsSearch,
+  useAccountsTabPage,
+  useSectionCategories,
+} from './useAccountsTabPage';

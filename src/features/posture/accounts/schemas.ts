@@ -24,8 +24,35 @@ export const accountItemSchema = z.object({
 });
 export type AccountItem = z.output<typeof accountItemSchema>;
 
-/** The `Accounts` flags of `home_stack`, as far as the account cards read them. */
+const text = z.string().optional().catch(undefined);
+const record = z.record(z.string(), z.unknown()).optional().catch(undefined);
+
+/** The `Accounts` flags of `home_stack`; each absent part reads as empty. */
 export const accountsScreenFlagsSchema = z.looseObject({
+  header: z.object({ subtitle: text }).optional().catch(undefined),
   accountItem: accountItemSchema.optional().catch(undefined),
+  accountsSection: z
+    .object({
+      priorities: z.array(z.string()).optional().catch(undefined),
+      labels: z.record(z.string(), z.string()).optional().catch(undefined),
+    })
+    .optional()
+    .catch(undefined),
+  // A template screen record; the screen reads each field defensively.
+  emptyState: record,
+  integrationsDiscovery: z
+    .object({
+      title: text,
+      description: text,
+      action: flowActionSchema.optional().catch(undefined),
+      assetSources: z.array(z.unknown()).optional().catch(undefined),
+    })
+    .optional()
+    .catch(undefined),
+  searchEmptyState: z
+    .object({ title: text, subtitle: text, ctaLabel: text, assetSource: text, _asset: record })
+    .optional()
+    .catch(undefined),
+  searchInput: z.object({ placeholder: text }).optional().catch(undefined),
 });
 export type AccountsScreenFlags = z.output<typeof accountsScreenFlagsSchema>;

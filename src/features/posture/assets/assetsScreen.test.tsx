@@ -57,11 +57,11 @@ describe('AssetsScreen', () => {
   it("selects by the link, keeps the user's choice when the same link comes again, and mounts pages lazily", async () => {
     await openAssets({ initial_tab: 'public_info' });
     expect(await screen.findByText("See what's public about you")).toBeTruthy();
-    // The pages the registry lacks keep their tab and report themselves.
-    expect(screen.getAllByText('Accounts').length).toBeGreaterThan(0);
-    expect(await missingTabs()).toEqual(
-      expect.arrayContaining([{ tabId: 'accounts' }, { tabId: 'devices' }]),
-    );
+    // A page the registry lacks keeps its tab and reports itself at each rebuild.
+    expect(screen.getAllByText('Devices').length).toBeGreaterThan(0);
+    const missing = await missingTabs();
+    expect(missing.length).toBeGreaterThan(0);
+    expect(new Set(missing.map((extra) => JSON.stringify(extra)))).toEqual(new Set(['{"tabId":"devices"}']));
 
     await fireEvent.press(screen.getAllByText('Accounts')[0]);
     expect(screen.getByTestId('public_info.intro')).not.toBeVisible();

@@ -6,6 +6,7 @@ import { Analytics } from '@/core/analytics';
 import { errorFactory } from '@/core/errors';
 import { useScreenFlags } from '@/screenkit';
 
+import { AccountsTabPage } from '../accounts/AccountsTabPage';
 import { PublicInfoTabPage } from '../publicInfo/PublicInfoTabPage';
 import { createPageGenerator, getInitialSelectedTabIndex } from './pageGenerator';
 import { type AssetsTabPageProps, assetsScreenFlagsSchema, type HeaderTabConfig } from './types';
@@ -21,6 +22,10 @@ type RegisteredPage = {
 
 // The pages by tab id; a tab the registry lacks keeps its place in the bar with an empty page.
 const PAGE_REGISTRY: Record<string, RegisteredPage> = {
+  accounts: {
+    Page: AccountsTabPage,
+    extraProps: ({ accountsAppliedFilter }) => ({ initialAppliedFilter: accountsAppliedFilter }),
+  },
   public_info: { Page: PublicInfoTabPage },
 };
 
