@@ -43,7 +43,13 @@ export const PublicInfoCategoryCard = memo(function PublicInfoCategoryCard({
       testID={`public_info_category.${category.key}`}
     >
       {category.image_url ? (
-        <Box alignSelf="flex-start">
+        <Box
+          alignSelf="flex-start"
+          position="relative"
+          // The dot sits on the picture's corner, whatever size the flags give it.
+          width={(_asset?.width as number | undefined) ?? GRID_IMAGE.width}
+          height={(_asset?.height as number | undefined) ?? GRID_IMAGE.height}
+        >
           <Asset source={{ uri: category.image_url }} {...GRID_IMAGE} {..._asset} />
           {category.has_critical_assets ? (
             <Box
