@@ -89,6 +89,9 @@ export function AccountsSearchInput({
           ref={inputRef}
           testID="accounts_search.input"
           borderWidth={0}
+          borderColor="transparent"
+          // The muted field is the frame; the input draws no border of its own, focused or not.
+          focusStyle={{ borderColor: 'transparent' }}
           bg="transparent"
           px="$0"
           numberOfLines={1}
