@@ -3,8 +3,6 @@ import assert from 'node:assert/strict';
 import { test } from '../harness';
 import { signedIn } from '../signedIn';
 
-const PHONE = { width: 400, height: 820 };
-
 // The devices page is not in the page registry yet: its tab reports itself, as a missing page must.
 const unexpected = (errors: string[]) => errors.filter((error) => !error.includes('MISSING_TAB_CONFIG'));
 
@@ -14,7 +12,6 @@ test('the assets tab lists the accounts in two sections with their chips, and th
   pageErrors,
   screenshot,
 }) => {
-  await page.setViewportSize(PHONE);
   await open('/', signedIn);
   await page.getByTestId('tab_ASSETS').click({ timeout: 20000 });
   await page
@@ -44,7 +41,6 @@ test('the public-information page opens on its intro, and its action shows the h
   pageErrors,
   screenshot,
 }) => {
-  await page.setViewportSize(PHONE);
   await open('/assets?initial_tab=public_info', signedIn);
   await page.getByText("See what's public about you").waitFor({ timeout: 20000 });
   await page.waitForTimeout(500);

@@ -5,8 +5,6 @@ import type { FlatList } from 'react-native';
 import Reanimated, {
   FadeIn,
   FadeOut,
-  SlideInRight,
-  SlideOutLeft,
   type SharedValue,
   useAnimatedScrollHandler,
 } from 'react-native-reanimated';
@@ -53,7 +51,7 @@ type StepProps = {
 export function PublicInfoIntro({ handlerByFuncKey }: Pick<StepProps, 'handlerByFuncKey'>) {
   const { intro } = usePublicInfoFlags();
   return (
-    <Reanimated.View style={{ flex: 1 }} exiting={SlideOutLeft} testID="public_info.intro">
+    <Reanimated.View style={{ flex: 1 }} exiting={FadeOut} testID="public_info.intro">
       <TemplateScreen {...intro} variant="concise" handlerByFuncKey={handlerByFuncKey} />
     </Reanimated.View>
   );
@@ -130,7 +128,7 @@ export function PublicInfoMain({
   }
   const header = flags.headerCategoryCard;
   return (
-    <Reanimated.View style={{ flex: 1 }} entering={SlideInRight} exiting={FadeOut}>
+    <Reanimated.View style={{ flex: 1 }} entering={FadeIn} exiting={FadeOut}>
       <Reanimated.FlatList
         ref={listRef}
         testID="public_info.main"
