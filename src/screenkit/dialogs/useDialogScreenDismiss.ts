@@ -1,5 +1,5 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { CommonActions, NavigationRouteContext, useNavigation } from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
 
 import { useMount } from '../hooks/useMount';
 
@@ -9,18 +9,19 @@ import { useMount } from '../hooks/useMount';
  */
 export function useDialogScreenDismiss() {
   const navigation = useNavigation();
-  const route = useRoute();
+  // absent where the dialog's content is drawn outside its screen (a sheet in the root portal)
+  const routeKey = useContext(NavigationRouteContext)?.key;
   const { isMounted } = useMount();
   const dismiss = useCallback(() => {
     if (!isMounted()) return;
-    if (navigation.isFocused()) {
+    if (navigation.isFocused() || routeKey === undefined) {
       if (navigation.canGoBack()) navigation.goBack();
       return;
     }
     navigation.dispatch((state) => {
-      const routes = state.routes.filter((entry) => entry.key !== route.key);
+      const routes = state.routes.filter((entry) => entry.key !== routeKey);
       return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never);
     });
-  }, [isMounted, navigation, route.key]);
+  }, [isMounted, navigation, routeKey]);
   return { dismiss };
 }
