@@ -73,4 +73,13 @@ describe('useTimer', () => {
     });
     expect(result.current).toMatchObject({ secondsElapsed: 1, isRunning: true });
   });
+
+  it('starts nothing once its screen has gone, as when a late reply restarts it', async () => {
+    const { result, unmount } = await renderHook(() => useTimer());
+    const { restartTimer } = result.current;
+    await unmount();
+    const pending = jest.getTimerCount();
+    restartTimer();
+    expect(jest.getTimerCount()).toBe(pending);
+  });
 });
