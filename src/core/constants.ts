@@ -75,3 +75,10 @@ export const TRUSTED_WEB_ORIGINS: string[] = [
   API_BASE_URL,
   ...listSetting(process.env.EXPO_PUBLIC_TRUSTED_WEB_ORIGINS),
 ];
+
+// Google's published OAuth endpoints; tests and the local backend point them elsewhere.
+export const GOOGLE_AUTHORIZATION_URL: string =
+  setting(process.env.EXPO_PUBLIC_GOOGLE_AUTHORIZATION_URL) ?? 'https://accounts.google.com/o/oauth2/v2/auth';
+export const GOOGLE_USERINFO_URL: string =
+  setting(process.env.EXPO_PUBLIC_GOOGLE_USERINFO_URL) ??
+  'https://www.googleapis.com/oauth2/v1/userinfo?alt=json';

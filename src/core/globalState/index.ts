@@ -13,3 +13,4 @@ export { useGlobalState } from './useGlobalState';
 export { useToken } from './useToken';
 export type { TokenClaims } from '@/core/config';
 export type { ConfigReadyEvent, StateChangePayload } from './StateChangePayload';
+export { readTrackingPermissions, requestTrackingPermissions } from './provider/trackingPermissions';

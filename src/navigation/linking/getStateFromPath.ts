@@ -2,6 +2,7 @@ import { getStateFromPath as parsePath } from '@react-navigation/native';
 
 import { Analytics } from '@/core/analytics';
 import { Api } from '@/core/api';
+import { isAuthSessionReturn } from '@/core/auth';
 import { Config } from '@/core/config';
 import { isDebugAvailable } from '@/core/debug';
 
@@ -99,6 +100,8 @@ function withRootBeneath(state: NonNullable<LinkState>): NonNullable<LinkState> 
 export function getStateFromPath(path: string, options?: Options): LinkState {
   // A deactivated account follows no link, and its session stays as it is.
   if (Config.data.settings?.account?.state === 'DEACTIVATED') return undefined;
+  // A sign-in session's return belongs to that session: it carries the provider's token.
+  if (isAuthSessionReturn(path)) return undefined;
 
   const stripped = path.replace(/^\/+/, '');
   // The session rule sees the campaign keys; it keeps no token-bearing key or fragment itself.

@@ -35,6 +35,7 @@ export type LegacyButtonProps = LegacyStyleProps & {
   children?: ReactNode;
   onPress?: (...args: unknown[]) => void;
   testID?: string;
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   _text?: LegacyStyleProps;
 };

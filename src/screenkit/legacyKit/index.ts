@@ -24,3 +24,5 @@ export { Spinner } from './Spinner';
 export type { LegacySpinnerProps } from './Spinner';
 export { Menu } from './Menu';
 export type { LegacyMenuItemProps, LegacyMenuProps } from './Menu';
+export { contrastText, useContrastText } from './useContrastText';
+export type { ContrastText } from './useContrastText';

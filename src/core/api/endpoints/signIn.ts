@@ -35,6 +35,8 @@ export type UserDetails = {
   phone_number?: string;
   token?: string;
   profile_picture?: string;
+  /** Apple: the raw nonce whose digest the identity token carries, for the server's check. */
+  nonce?: string;
 };
 
 export type VerifyCodeBody = {

@@ -2,3 +2,8 @@
 export function readTrackingPermissions(): Promise<unknown> {
   return Promise.resolve(undefined);
 }
+
+/** Not granted, and it cannot be asked. */
+export function requestTrackingPermissions(): Promise<unknown> {
+  return Promise.resolve({ status: 'denied', granted: false, canAskAgain: false });
+}

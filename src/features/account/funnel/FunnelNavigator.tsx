@@ -17,12 +17,17 @@ import {
   useImagePrefetch,
 } from '@/screenkit';
 
+import { AuthOptionsScreen } from '../providers/AuthOptionsScreen';
 import { AddEmailScreen } from '../signIn/AddEmailScreen';
 import { LoginNavigator } from '../signIn/LoginNavigator';
 import { OTPScreen } from '../signIn/OTPScreen';
 import { RegisterScreen } from '../signIn/RegisterScreen';
 import { routeNameFlagSchema, screenStackSchema } from '../signIn/schemas';
+import { SummaryStepScreen } from '../summary/SummaryStepScreen';
+import { BrowsingProtectionScreen } from './BrowsingProtectionScreen';
+import { FirstScreen } from './FirstScreen';
 import { useFunnelTemplateContext } from './funnelTemplateContext';
+import { NotificationsScreen } from './NotificationsScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -37,16 +42,16 @@ function placeholder(name: string, options?: NativeStackNavigationOptions): Navi
 
 /** The funnel's own screens, in this order; a flag key of the same name becomes its props. */
 export const FUNNEL_FIXED_SCREENS: Record<string, NavigatorScreen> = {
-  First: placeholder('First'),
-  AuthOptionsScreen: placeholder('AuthOptionsScreen'),
+  First: { component: FirstScreen },
+  AuthOptionsScreen: { component: AuthOptionsScreen },
   UnifiedAuthScreen: placeholder('UnifiedAuthScreen'),
-  Notifications: placeholder('Notifications'),
-  Browsing: placeholder('Browsing'),
+  Notifications: { component: NotificationsScreen },
+  Browsing: { component: BrowsingProtectionScreen },
   ScanStart: { component: FlowScreen },
   VerifyEmail: placeholder('VerifyEmail'),
   VerifyNumber: placeholder('VerifyNumber'),
   Scan: placeholder('Scan'),
-  SummaryStep: placeholder('SummaryStep'),
+  SummaryStep: { component: SummaryStepScreen, options: noBackGesture },
   AddNumber: placeholder('AddNumber'),
   LoginPhoneNumber: placeholder('LoginPhoneNumber'),
   RegisterPhoneNumber: placeholder('RegisterPhoneNumber'),

@@ -1,7 +1,13 @@
 import { isAxiosError } from 'axios';
 import { z } from 'zod';
 
-import { Api, type LoginCredentials, type RegisterBody, type VerifyCodeBody } from '@/core/api';
+import {
+  Api,
+  type LoginCredentials,
+  type RegisterBody,
+  type UserDetails,
+  type VerifyCodeBody,
+} from '@/core/api';
 import { isPlainRecord } from '@/core/config';
 import { responseFactory, type ServiceFailure, type ServiceSuccess } from '@/core/query';
 
@@ -55,4 +61,5 @@ export const authService = {
   login: (credentials: LoginCredentials) => call(() => Api.login(credentials)),
   verifyCode: (body: VerifyCodeBody, source?: string) => call(() => Api.verifyCode(body, source)),
   register: (body: RegisterBody) => call(() => Api.register(body)),
+  socialLogin: (userDetails: UserDetails) => call(() => Api.socialLogin({ user_details: userDetails })),
 };
