@@ -3,6 +3,10 @@ import assert from 'node:assert/strict';
 import { deepMerge, loadScenario } from '../../devserver/scenario';
 import { test } from '../harness';
 
+// The configured intro screen with its two links, in place of the demo's carousel.
+const withIntro = () =>
+  deepMerge(loadScenario('demo'), { state: { flags: { funnel_stack_initial_screen: 'FunnelIntro' } } });
+
 test('the funnel intro leads to the login form, the code screen and the tabs', async ({
   page,
   open,
@@ -10,7 +14,7 @@ test('the funnel intro leads to the login form, the code screen and the tabs', a
   pageErrors,
   screenshot,
 }) => {
-  await open('/', 'demo');
+  await open('/', withIntro());
   await page.getByText('Your digital safety, in one place').waitFor({ timeout: 20000 });
   await page.getByTestId('inner-app-splash').waitFor({ state: 'detached', timeout: 5000 });
   await page.waitForTimeout(300);
@@ -48,7 +52,7 @@ test('"Get started" opens the registration form with name fields', async ({
   pageErrors,
   screenshot,
 }) => {
-  await open('/', 'demo');
+  await open('/', withIntro());
   await page.getByText('Get started').click({ timeout: 20000 });
   await page.getByText('First Name').waitFor({ timeout: 5000 });
   await page.getByText('Last Name').waitFor();
@@ -66,7 +70,7 @@ test('a refused sign-in shows the "Sign In Failed" alert on the page', async ({
 }) => {
   await open(
     '/',
-    deepMerge(loadScenario('demo'), {
+    deepMerge(withIntro(), {
       replies: {
         'POST /v3/accounting/login': {
           status: 400,

@@ -37,8 +37,13 @@ export function Carousel<T extends object = CarouselItemProps>({
     if (index !== undefined && index !== page) setPage(index);
   }
 
+  // The page a caller's index scrolls to: the pages passed on the way there are not reported.
+  const target = useRef<number | null>(null);
+  const shownPage = useRef(Math.max(index ?? 0, 0));
   useEffect(() => {
-    if (index !== undefined) scrollRef.current?.scrollTo({ x: index * width, animated: true });
+    if (index === undefined) return;
+    target.current = index === shownPage.current ? null : index;
+    scrollRef.current?.scrollTo({ x: index * width, animated: true });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [index]);
 
@@ -50,6 +55,11 @@ export function Carousel<T extends object = CarouselItemProps>({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
+    shownPage.current = next;
+    if (target.current !== null) {
+      if (next !== target.current) return;
+      target.current = null;
+    }
     if (next !== page) setPage(next);
   };
 

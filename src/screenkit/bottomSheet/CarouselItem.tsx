@@ -8,11 +8,12 @@ const SMALL_WINDOW = 667;
 
 /** The default carousel page: a flow-screen header as wide as the window. */
 export function CarouselItem({ bgColor, fullPage, _box, asset, ...header }: CarouselItemProps) {
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const small = height <= SMALL_WINDOW;
+  // as wide as the carousel's page; a number here would count in steps of the space scale
   const pageBox = {
     ...(_box ?? {}),
-    width,
+    w: 'full',
     bg: bgColor,
     pt: fullPage ? 20 : small ? 20 : 32,
     ...(fullPage ? { flex: 1 } : {}),

@@ -1,3 +1,4 @@
+import { NavigationContext, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
@@ -24,6 +25,8 @@ export function AccountProviderPicker({
   onClose,
   ...providers
 }: AccountProviderPickerProps) {
+  // The sheet draws in the app's portal, outside the screen: its buttons navigate from the screen.
+  const navigation = useNavigation();
   useReadinessTimeout(overrideReadinessTimeout);
   const { error, message } = submitState;
 
@@ -38,14 +41,16 @@ export function AccountProviderPicker({
 
   return (
     <Dialog id="account_provider_picker" isOpen={isOpen} onDismiss={onClose}>
-      <View style={{ gap: 16, paddingBottom: 8 }}>
-        {title ? (
-          <LegacyKit.Heading size="md" textAlign="center">
-            {title}
-          </LegacyKit.Heading>
-        ) : null}
-        <AccountProviders {...providers} submitState={submitState} onClose={onClose} />
-      </View>
+      <NavigationContext.Provider value={navigation as never}>
+        <View style={{ gap: 16, paddingBottom: 16 }}>
+          {title ? (
+            <LegacyKit.Heading size="md" textAlign="center">
+              {title}
+            </LegacyKit.Heading>
+          ) : null}
+          <AccountProviders {...providers} submitState={submitState} onClose={onClose} />
+        </View>
+      </NavigationContext.Provider>
     </Dialog>
   );
 }

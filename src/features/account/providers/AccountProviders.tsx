@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { Analytics } from '@/core/analytics';
 import { GENERIC_ERROR_MESSAGE } from '@/core/api';
-import { Config, useConfig } from '@/core/config';
+import { useConfig } from '@/core/config';
 import { errorFactory } from '@/core/errors';
 import { Button, CommunityMaterialIcons, ResolvedIcon, runDetached, type useSubmitState } from '@/screenkit';
 
@@ -66,6 +66,7 @@ export function AccountProviders({
 }: AccountProvidersProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const canLogin = useConfig((config) => config.canLogin);
+  const settings = useConfig((config) => config.settings);
   const appleAvailable = useAppleAvailable();
   const { setSubmitState } = submitState;
   const register = useSocialRegistration(setSubmitState, accountDoesNotExistAlert ?? undefined);
@@ -85,7 +86,7 @@ export function AccountProviders({
     if (!isSocialProvider(id)) return;
     let payload;
     try {
-      payload = await socialAuthHandlers[id](Config.data.settings);
+      payload = await socialAuthHandlers[id](settings);
     } catch (error) {
       Analytics.track('register_error', error instanceof Error ? error.message : String(error));
       setSubmitState('ERROR', GENERIC_ERROR_MESSAGE);
