@@ -1,4 +1,8 @@
-import { NavigationContainer, useNavigationState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
@@ -12,6 +16,9 @@ import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
 import { createQueryClient } from '@/core/query';
 
 const Stack = createNativeStackNavigator();
+
+/** The harness's container: tests navigate with it as a person would elsewhere in the app. */
+export const funnelNavigation = createNavigationContainerRef();
 
 /** A route that shows the stack's route names, bottom first, and its own parameters. */
 export function StackProbe() {
@@ -42,7 +49,7 @@ export async function renderFunnel(
     return (
       <TestGlobalState value={value}>
         <CoreUIProvider analytics={Analytics}>
-          <NavigationContainer>
+          <NavigationContainer ref={funnelNavigation}>
             <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
               {Object.entries(screens).map(([name, component], at) => (
                 <Stack.Screen

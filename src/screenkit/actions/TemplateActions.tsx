@@ -68,7 +68,7 @@ function StickyTemplateActions({
 }: TemplateActionsProps & { hasReachedScrollEnd?: boolean }) {
   return (
     <Box position="relative">
-      {hasReachedScrollEnd ? null : <ShadowLine />}
+      {hasReachedScrollEnd ? null : <ShadowLine testID="sticky-actions.shadow" />}
       <TemplateActions {...props} />
     </Box>
   );
