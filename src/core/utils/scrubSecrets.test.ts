@@ -3,6 +3,7 @@ import { isSecretKey, scrubLink, scrubSecrets } from '@/core/utils';
 describe('scrubLink', () => {
   it.each([
     ['vlm://login?tk=S#access_token=F', 'vlm://login'],
+    ['vlm://register#access_token=A&token_type=Bearer&state=google_1', 'vlm://register'],
     ['vlm://leaks?a=1&TK=S&b=2', 'vlm://leaks?a=1&b=2'],
     ['vlm://leaks?Access_Token=S&b=2', 'vlm://leaks?b=2'],
     ['vlm://x?af_channel=fb&link=https%3A%2F%2Fx%2F%3Ftk%3DS&c=1', 'vlm://x?af_channel=fb&c=1'],

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { beginAuthSession, endAuthSession } from '@/core/auth';
 import { Config } from '@/core/config';
 
 import { navigationRef } from '@/core/navigation';
@@ -138,6 +139,21 @@ describe('getStateFromPath', () => {
       initialStepProps: '{"type":"phone_number","value":" 15551234567"}',
       openedByLink: true,
     });
+  });
+
+  it("leaves an open sign-in session's return to that session, session record included", async () => {
+    await Config.set({ session: LIVE_SESSION });
+    const link = 'register#access_token=A&state=google_1';
+    expect(parse(link)).toBeDefined();
+    beginAuthSession('vlm://register');
+    try {
+      expect(parse(link)).toBeUndefined();
+      expect(parse('leaks')).toBeDefined();
+    } finally {
+      endAuthSession();
+    }
+    await act(async () => {});
+    expect(JSON.stringify(Config.data.session)).not.toContain('access_token');
   });
 
   it('ignores every link for a deactivated account and leaves the session alone', async () => {

@@ -1,5 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+
+import { Text } from '@velmora/mobile-ui';
 
 export type SummaryStepGaugeProps = {
   score: number | null;
@@ -54,17 +56,15 @@ export function SummaryStepGauge({
       </Svg>
       {score === null ? null : (
         <Text
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            textAlign: 'center',
-            fontWeight: 'bold',
-            fontSize: numberFontSize,
-            lineHeight: numberFontSize,
-            color: numberColor,
-          }}
+          position="absolute"
+          left={0}
+          right={0}
+          bottom={0}
+          textAlign="center"
+          fontWeight="700"
+          fontSize={numberFontSize}
+          lineHeight={numberFontSize}
+          color={numberColor}
         >
           {`${score}%`}
         </Text>

@@ -28,7 +28,7 @@ export function SummaryStepReviews({
     <View style={{ gap: 12 }}>
       {trustpilotAsset ? (
         <View style={{ alignItems: 'center' }}>
-          <Asset testID="reviews.badge" source={badge} width={160} height={40} {..._asset} />
+          <Asset testID="reviews.badge" source={badge} width={220} height={55} {..._asset} />
         </View>
       ) : null}
       {reviews.map((review, at) => (
