@@ -77,7 +77,7 @@ describe('FunnelNavigator', () => {
       'AddMonitoredEmailPrimaryHidden',
     ]);
     expect(Object.keys(FUNNEL_FIXED_SCREENS)).toHaveLength(16);
-    expect(screen.getByTestId('placeholder.First')).toBeTruthy();
+    expect(screen.getByTestId('first-screen')).toBeTruthy();
   });
 
   it('shows configured screens with the leak count, keeps fixed screens and opens the login stack', async () => {

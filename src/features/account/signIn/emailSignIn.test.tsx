@@ -17,7 +17,13 @@ startApp();
 const PASSWORD = 'Secret-pass-42';
 const CODE = '246810';
 const scenario = deepMerge(loadScenario('demo'), {
-  state: { flags: { debug_enabled: false, login_stack: { destination: 'Root' } } },
+  state: {
+    flags: {
+      debug_enabled: false,
+      funnel_stack_initial_screen: 'FunnelIntro',
+      login_stack: { destination: 'Root' },
+    },
+  },
 });
 // Registers Jest hooks, not a React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks

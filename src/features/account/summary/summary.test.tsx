@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { leaksStateSchema } from '@/features/leaks';
 
@@ -123,7 +123,7 @@ describe('SummaryStepScreen', () => {
 
 describe('SummaryStepGauge', () => {
   it('draws the half circle with the defaults and fills the share of the score', async () => {
-    await render(<SummaryStepGauge score={90} fillColor="red" />);
+    await renderFunnel({ Gauge: () => <SummaryStepGauge score={90} fillColor="red" /> });
     const frame = screen.getByTestId('summary-gauge');
     expect(frame.props.style).toMatchObject({ width: 134, height: 72 });
     const fill = screen.getByTestId('summary-gauge.fill');
@@ -138,7 +138,7 @@ describe('SummaryStepGauge', () => {
     [null, 0, null],
     [150, Math.PI * 62, '150%'],
   ])('with score %s fills %d and shows %s', async (score, dash, text) => {
-    await render(<SummaryStepGauge score={score} />);
+    await renderFunnel({ Gauge: () => <SummaryStepGauge score={score} /> });
     expect((screen.getByTestId('summary-gauge.fill').props.strokeDasharray as number[])[0]).toBeCloseTo(dash);
     if (text) expect(screen.getByText(text)).toBeTruthy();
     else expect(screen.queryByText(/%$/)).toBeNull();
