@@ -49,20 +49,25 @@ export function AuthOptionsScreen({
   });
 
   return (
-    <FlowScreen {...flowProps} _actions={screen._actions}>
-      <AccountProviderPicker
-        isOpen={screen.isOpen}
-        title={typeof pickerTitle === 'string' ? pickerTitle : undefined}
-        submitState={screen.submitState}
-        onClose={screen.handleCloseActionSheet}
-        alternativeAuthOptionButton={alternativeAuthOptionSchema.parse(
-          accountProviderPicker?.alternativeAuthOptionButton,
-        )}
-        providers={accountProviderListSchema.parse(accountProviderPicker?.providers) ?? []}
-        overrideReadinessTimeout={readinessTimeoutSchema.parse(overrideReadinessTimeout) ?? 0}
-        accountDoesNotExistAlert={accountDoesNotExistAlertSchema.parse(accountDoesNotExistAlert)}
-        type={screen.accountProviderPickerType}
-      />
-    </FlowScreen>
+    // The sheet draws in the portal: it goes after the actions so the screen keeps its spacer.
+    <FlowScreen
+      {...flowProps}
+      _actions={screen._actions}
+      afterActionsChildren={
+        <AccountProviderPicker
+          isOpen={screen.isOpen}
+          title={typeof pickerTitle === 'string' ? pickerTitle : undefined}
+          submitState={screen.submitState}
+          onClose={screen.handleCloseActionSheet}
+          alternativeAuthOptionButton={alternativeAuthOptionSchema.parse(
+            accountProviderPicker?.alternativeAuthOptionButton,
+          )}
+          providers={accountProviderListSchema.parse(accountProviderPicker?.providers) ?? []}
+          overrideReadinessTimeout={readinessTimeoutSchema.parse(overrideReadinessTimeout) ?? 0}
+          accountDoesNotExistAlert={accountDoesNotExistAlertSchema.parse(accountDoesNotExistAlert)}
+          type={screen.accountProviderPickerType}
+        />
+      }
+    />
   );
 }
