@@ -131,7 +131,7 @@ const signedIn: Scenario = deepMerge(loadScenario('demo'), {
 
 const CASES: StartCase[] = [
   { name: 'baseline', selector: '[data-testid="bench-baseline"]' },
-  { name: 'signedOut', selector: '[data-testid="flow_screen"]', scenario: loadScenario('demo') },
+  { name: 'signedOut', selector: '[data-testid="first-screen"]', scenario: loadScenario('demo') },
   { name: 'signedIn', selector: '[data-testid="bottom-tab-bar"]', scenario: signedIn },
 ];
 
