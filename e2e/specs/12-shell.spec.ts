@@ -27,7 +27,7 @@ test('with a stored token the demo shows the tab bar that the flag describes', a
   await screenshot('shell-tabs');
 
   await page.getByTestId('tab_ASSETS').click();
-  await page.getByTestId('placeholder.AssetsScreen').waitFor();
+  await page.getByTestId('assets_screen').waitFor();
   await page.getByTestId('tab_ASSETS.badge').waitFor({ state: 'detached' });
   assert.deepEqual(pageErrors, []);
 });

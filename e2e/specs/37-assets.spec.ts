@@ -3,9 +3,6 @@ import assert from 'node:assert/strict';
 import { test } from '../harness';
 import { signedIn } from '../signedIn';
 
-// The devices page is not in the page registry yet: its tab reports itself, as a missing page must.
-const unexpected = (errors: string[]) => errors.filter((error) => !error.includes('MISSING_TAB_CONFIG'));
-
 test('the assets tab lists the accounts in two sections with their chips, and the search narrows them', async ({
   page,
   open,
@@ -32,7 +29,7 @@ test('the assets tab lists the accounts in two sections with their chips, and th
   await page.getByText('Quillmart').waitFor({ state: 'detached', timeout: 5000 });
   await page.waitForTimeout(600);
   await screenshot('assets-accounts-search');
-  assert.deepEqual(unexpected(pageErrors), []);
+  assert.deepEqual(pageErrors, []);
 });
 
 test('the public-information page opens on its intro, and its action shows the header card and the grid', async ({
@@ -50,5 +47,5 @@ test('the public-information page opens on its intro, and its action shows the h
   await page.getByText('Phone numbers').waitFor();
   await page.waitForTimeout(800);
   await screenshot('assets-public-info-main');
-  assert.deepEqual(unexpected(pageErrors), []);
+  assert.deepEqual(pageErrors, []);
 });

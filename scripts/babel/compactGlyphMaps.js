@@ -24,8 +24,11 @@ module.exports = function compactGlyphMaps({ types: t }) {
         if (specifiers.length !== 1 || !t.isImportDefaultSpecifier(specifiers[0])) return;
         const file = mapFile(source.value, state.filename);
         const text = encodeGlyphMap(JSON.parse(fs.readFileSync(file, 'utf8')));
-        // a plain require, which the bundler collects as a dependency whatever it does with imports
-        const codec = t.callExpression(t.identifier('require'), [t.stringLiteral(CODEC)]);
+        // a plain require, which the bundler collects as a dependency whatever it does with imports;
+        // relative to the importer, so a transform cached in another checkout still resolves here
+        const relative = path.relative(path.dirname(state.filename), CODEC).split(path.sep).join('/');
+        const codecPath = relative.startsWith('.') ? relative : `./${relative}`;
+        const codec = t.callExpression(t.identifier('require'), [t.stringLiteral(codecPath)]);
         importPath.replaceWith(
           t.variableDeclaration('const', [
             t.variableDeclarator(

@@ -1,4 +1,5 @@
 import { transformSync } from '@babel/core';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -53,9 +54,11 @@ describe('compact glyph maps', () => {
       },
     )?.code;
     expect(code).not.toContain('Feather.json');
+    // no absolute path: a transform cached by another checkout must resolve in this one
+    expect(code).toMatch(/require\("\.\.?\//);
     const module = { exports: {} as { default?: unknown } };
 
-    new Function('module', 'exports', 'require', code ?? '')(module, module.exports, require);
+    new Function('module', 'exports', 'require', code ?? '')(module, module.exports, createRequire(importer));
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     expect(module.exports.default).toEqual(require(join(GLYPH_MAPS, 'Feather.json')));
   });
