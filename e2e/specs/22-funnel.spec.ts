@@ -80,6 +80,8 @@ test('a refused sign-in shows the "Sign In Failed" alert on the page', async ({
     }),
   );
   await page.getByText('I already have an account').click({ timeout: 20000 });
+  // the e-mail field takes the focus shortly after mount; typing before that can be lost
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'login.email');
   await page.getByTestId('login.email').fill('ann@example.com');
   await page.getByTestId('login.password').fill('wrong');
   await page.getByRole('button', { name: 'Log in' }).click();
