@@ -8,6 +8,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { createDevServer, type DevServer, isLoopback } from './server';
 import { startTestBackend, useTestBackend } from '../test/backend';
+import { useFakeTimersKeepingIO } from '../test/clock';
 
 describe('local backend', () => {
   const backend = useTestBackend({
@@ -78,7 +79,7 @@ describe('local backend', () => {
 
   it('ends a delayed reply when it closes, so no timer of it outlives the server', async () => {
     // only the clock is faked: sockets and their callbacks stay real
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    useFakeTimersKeepingIO();
     try {
       const server = await startTestBackend({
         scenario: {

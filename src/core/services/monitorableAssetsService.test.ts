@@ -1,33 +1,11 @@
 import { monitorableAssetsService, RATE_LIMIT_REASON } from '@/core/services';
 
 import { useApiBackend } from '../../../test/api';
+import { fakeOnlyTheDate } from '../../../test/clock';
 import { flushAnalyticsAfterEach, trackedErrors } from '../../../test/trackedEvents';
 
 const ADD = '/v3/threats/leaks/add';
 const START = Date.UTC(2025, 4, 1);
-
-// Only the clock is faked: the sockets and the analytics timer keep running for real.
-function fakeClock() {
-  jest.useFakeTimers({
-    now: START,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
 
 describe('monitorableAssetsService', () => {
   const server = useApiBackend('demo');
@@ -37,7 +15,7 @@ describe('monitorableAssetsService', () => {
   afterEach(() => jest.useRealTimers());
 
   it('holds back a second resend for the same asset for 30 s, not one for another asset', async () => {
-    fakeClock();
+    fakeOnlyTheDate(START);
     const email = { email: 'first@velmora.example' };
 
     expect(await monitorableAssetsService.resendVerification(email)).toEqual({
@@ -67,7 +45,7 @@ describe('monitorableAssetsService', () => {
   });
 
   it('starts the cool-down also when the add fails', async () => {
-    fakeClock();
+    fakeOnlyTheDate(START);
     server().script({ [`POST ${ADD}`]: { status: 500, body: { code: 'SERVER_DOWN' } } });
     const params = { email: 'failing@velmora.example' };
     const first = await monitorableAssetsService.resendVerification(params);

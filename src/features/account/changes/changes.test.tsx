@@ -15,6 +15,7 @@ import { ChangeNameScreen } from './ChangeNameScreen';
 import { ChangePasswordScreen, PASSWORD_RULE } from './ChangePasswordScreen';
 import { ChangePhoneNumberScreen } from './ChangePhoneNumberScreen';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
+import { useFakeTimersKeepingIO } from '../../../../test/clock';
 
 const PHONE_FLAGS = {
   inputLabel: 'Your phone number',
@@ -210,7 +211,7 @@ describe('ChangePhoneNumberScreen', () => {
 });
 
 describe('DeleteAccountScreen', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  beforeEach(() => useFakeTimersKeepingIO());
   afterEach(() => jest.useRealTimers());
 
   const deleteButton = () => screen.getByTestId('delete_account.delete');
@@ -218,7 +219,7 @@ describe('DeleteAccountScreen', () => {
   it('counts down three seconds before the button works, and deletes, logs out and starts over', async () => {
     jest.useRealTimers();
     await renderSignedIn({ DeleteAccount: DeleteAccountScreen }, { fromStart: true });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    useFakeTimersKeepingIO();
     await fireEvent.press(screen.getByText('OPEN DELETEACCOUNT'));
     expect(await screen.findByText('Delete Account (3)')).toBeTruthy();
     expect(deleteButton().props.accessibilityState?.disabled).toBe(true);

@@ -11,6 +11,7 @@ import { NamedRoute, renderScreen, renderScreens } from '@/screenkit/testing';
 import { useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
 import { OTPScreen } from './OTPScreen';
+import { useFakeTimersKeepingIO } from '../../../../test/clock';
 
 // Registers Jest hooks, not a React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -135,7 +136,7 @@ describe('OTPScreen resend countdown', () => {
   const platform = AppState as { currentState: string };
   beforeEach(() => {
     platform.currentState = 'active';
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    useFakeTimersKeepingIO();
   });
   afterEach(() => jest.useRealTimers());
 

@@ -9,6 +9,7 @@ import { NamedRoute } from '@/screenkit/testing';
 import { useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
 import { currentRoute, renderSupportRoutes, routeNames } from '../testing/renderSupportRoutes';
+import { useFakeTimersKeepingIO } from '../../../../test/clock';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const server = useApiBackend('demo');
@@ -191,7 +192,7 @@ describe('FeedbackDialog', () => {
       });
       await act(async () => navigationRef.navigate('ZendeskChatDialog'));
       await act(async () => navigationRef.navigate('Feedback'));
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      useFakeTimersKeepingIO();
       try {
         await press(star);
         await press('feedback_dialog.button');

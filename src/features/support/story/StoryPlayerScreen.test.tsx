@@ -13,6 +13,7 @@ import { storyConfigSchema } from './schemas';
 import { StoryPlayer } from './StoryPlayer';
 import { currentRouteName, openStory, renderStoryRoute } from './testing/renderStoryRoute';
 import { STORY_REPORTS_QUERY_KEY } from './useStory';
+import { useFakeTimersKeepingIO } from '../../../../test/clock';
 
 jest.mock('react-native-reanimated', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -97,7 +98,7 @@ const widthOf = (index: number) => {
 
 describe('StoryPlayerScreen, timed', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    useFakeTimersKeepingIO();
   });
   afterEach(() => {
     jest.useRealTimers();

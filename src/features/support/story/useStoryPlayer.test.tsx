@@ -5,6 +5,7 @@ import { buildAppStateChangeEvent } from '@/core/startup/AppStateChangeEvent';
 
 import type { BuiltStorySlide } from './schemas';
 import { useStoryPlayer } from './useStoryPlayer';
+import { useFakeTimersKeepingIO } from '../../../../test/clock';
 
 jest.mock('react-native-reanimated', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -38,7 +39,7 @@ const appState = (next: 'active' | 'background', previous: 'active' | 'backgroun
 
 describe('useStoryPlayer', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    useFakeTimersKeepingIO();
   });
   afterEach(() => {
     jest.useRealTimers();

@@ -6,6 +6,7 @@ import { NamedRoute } from '@/screenkit/testing';
 import { useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
 import { currentRoute, renderSupportRoutes, routeNames } from '../testing/renderSupportRoutes';
+import { useFakeTimersKeepingIO } from '../../../../test/clock';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const server = useApiBackend('demo');
@@ -71,7 +72,7 @@ async function openCall(
 }
 
 describe('VipCallDialog', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  beforeEach(() => useFakeTimersKeepingIO());
   afterEach(() => jest.useRealTimers());
 
   it('calls, shows the calling step for 4000 ms, then asks; "Try again" starts over once', async () => {

@@ -9,6 +9,7 @@ import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/tracked
 import { getPointOnRect } from './getPointOnRect';
 import { dotFrame, TRAIL } from './StrokeAnimation';
 import { VipCallFab } from './VipCallFab';
+import { useFakeTimersKeepingIO } from '../../../../test/clock';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const server = useApiBackend('demo');
@@ -103,7 +104,7 @@ describe('VipCallFab', () => {
   });
 
   it('renders nothing more while its trail runs', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    useFakeTimersKeepingIO();
     try {
       await renderFab('intro');
       await layOut();

@@ -11,6 +11,7 @@ import { isCsatEligible, markCsatShown } from '../csat/csatEligibility';
 import { csatEntrySchema } from '../csat/schemas';
 import { renderChatRoot } from './renderChatRoot';
 import { useZendeskStore } from './useZendeskStore';
+import { useFakeTimersKeepingIO } from '../../../../test/clock';
 
 jest.mock('expo-haptics', () => ({
   ...jest.requireActual('expo-haptics'),
@@ -59,7 +60,7 @@ describe('support chat cycle', () => {
     await renderRoot({ url: URL, fab: fabFlags, csat_dialog_key: 'cycle' });
     await act(async () => navigationRef.navigate('ZendeskChatDialog', { source: 'tests' }));
     // The route leaves once the sheet's 200 ms slide has passed.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    useFakeTimersKeepingIO();
     try {
       await act(async () => webViewMock.message('{"type":"messengerClosed"}', URL));
       await act(async () => jest.advanceTimersByTime(199));

@@ -2,31 +2,14 @@ import dayjs from 'dayjs';
 
 import '@/core/utils';
 
+import { fakeOnlyTheDate } from '../../../../../test/clock';
+
 /** A fixed local noon, so that whole-day arithmetic has half a day of margin either way. */
 export const LOCAL_NOON = dayjs('2025-03-20T12:00:00');
 
-// Only the clock is set: it starts at the given time and then runs on, so animations end, while
-// network, timers and animation frames keep running for real.
-const REAL = [
-  'nextTick',
-  'setImmediate',
-  'clearImmediate',
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'queueMicrotask',
-  'hrtime',
-  'performance',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-] as const;
-
 export function freezeClock(at = LOCAL_NOON) {
   beforeEach(() => {
-    jest.useFakeTimers({ now: at.toDate(), doNotFake: [...REAL], advanceTimers: true });
+    fakeOnlyTheDate(at.toDate(), { runOn: true });
   });
   afterEach(() => {
     jest.useRealTimers();

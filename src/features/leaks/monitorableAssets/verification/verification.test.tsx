@@ -6,6 +6,7 @@ import { emitter } from '@/core/events';
 import { navigationRef } from '@/core/navigation';
 
 import { useApiBackend } from '../../../../../test/api';
+import { fakeOnlyTheDate } from '../../../../../test/clock';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../../test/trackedEvents';
 import { currentRouteName, openRoute, renderMonitorableAssets } from '../testing/renderMonitorableAssets';
 
@@ -14,29 +15,6 @@ const ADD = '/v3/threats/leaks/add';
 const VERIFY = '/v3/threats/leaks/verify';
 const PRIMARY_VERIFY = '/v3/accounting/change/verify_phone_number_code';
 const START = Date.UTC(2025, 4, 1);
-
-// Only the clock is faked: sockets and the timers that draw keep running for real.
-function fakeClock() {
-  jest.useFakeTimers({
-    now: START,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
 
 const verification = (type: string, value: string, extra: Record<string, unknown> = {}) => ({
   initialStep: 'monitorable_asset_verification',
@@ -69,7 +47,7 @@ describe('verifying an e-mail address', () => {
   });
 
   it('resends once on opening, then counts 30 s down on a disabled resend; a reopening sends nothing', async () => {
-    fakeClock();
+    fakeOnlyTheDate(START);
     server().script({ [`POST ${ADD}`]: { status: 200, body: { valid: true }, delayMs: 300 } });
     await renderMonitorableAssets();
     await openRoute(DIALOG, verification('email', 'count@velmora.example'));
