@@ -16,8 +16,10 @@ export type TestContext = {
   page: Page;
   context: BrowserContext;
   server: DevServer;
-  /** Page errors and console errors seen so far. */
+  /** Page errors and console errors seen so far; the runner fails a test that leaves any. */
   pageErrors: string[];
+  /** Hands over the errors seen so far, for a test that expects some, and clears them. */
+  takePageErrors: () => string[];
   /** Opens the app at a path, with the given scenario loaded first. */
   open: (path?: string, scenario?: string | Scenario) => Promise<void>;
   screenshot: (name: string) => Promise<string>;

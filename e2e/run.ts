@@ -39,6 +39,7 @@ async function main() {
       context,
       server,
       pageErrors,
+      takePageErrors: () => pageErrors.splice(0),
       async open(path = '/', scenario) {
         if (scenario) server.setScenario(scenario);
         await page.goto(`${server.url}${path}`, { waitUntil: 'load' });
@@ -51,6 +52,7 @@ async function main() {
     };
     try {
       await t.fn(ctx);
+      if (pageErrors.length) throw new Error(`page errors: ${pageErrors.join(' | ')}`);
       results.push({ name: t.name, file: t.file ?? '', status: 'passed', durationMs: Date.now() - started });
       console.log(`  ✓ ${t.file} › ${t.name} (${Date.now() - started} ms)`);
     } catch (error) {

@@ -2,12 +2,7 @@ import assert from 'node:assert/strict';
 
 import { test } from '../harness';
 
-test('the design-system sample page shows buttons, badges and icons', async ({
-  page,
-  open,
-  pageErrors,
-  screenshot,
-}) => {
+test('the design-system sample page shows buttons, badges and icons', async ({ page, open, screenshot }) => {
   await open('/_samples/design-system');
   await page.getByTestId('samples-screen').waitFor({ timeout: 15000 });
 
@@ -48,7 +43,6 @@ test('the design-system sample page shows buttons, badges and icons', async ({
   assert.ok(glyphs >= 9, `expected the sample icons to be drawn, found ${glyphs}`);
 
   await screenshot('design-system');
-  assert.deepEqual(pageErrors, []);
 });
 
 // Colours in a picture's element screenshot: an empty frame has one or two.
@@ -63,7 +57,6 @@ async function coloursIn(png: Buffer): Promise<number> {
 test('the design-system sample page draws its pictures at their sizes', async ({
   page,
   open,
-  pageErrors,
   screenshot,
 }) => {
   await open('/_samples/design-system');
@@ -96,5 +89,4 @@ test('the design-system sample page draws its pictures at their sizes', async ({
   }
 
   await screenshot('design-system-pictures');
-  assert.deepEqual(pageErrors, []);
 });

@@ -6,7 +6,6 @@ import { signedIn } from '../signedIn';
 test('with a stored token the demo shows the tab bar that the flag describes', async ({
   page,
   open,
-  pageErrors,
   screenshot,
 }) => {
   await open('/', signedIn);
@@ -29,13 +28,11 @@ test('with a stored token the demo shows the tab bar that the flag describes', a
   await page.getByTestId('tab_ASSETS').click();
   await page.getByTestId('assets_screen').waitFor();
   await page.getByTestId('tab_ASSETS.badge').waitFor({ state: 'detached' });
-  assert.deepEqual(pageErrors, []);
 });
 
 test('a bottom-sheet link opens the sheet over the overview and its button closes it', async ({
   page,
   open,
-  pageErrors,
   screenshot,
 }) => {
   await open('/bottom-sheet?source_key=welcome_tip', signedIn);
@@ -45,19 +42,16 @@ test('a bottom-sheet link opens the sheet over the overview and its button close
   await page.getByText('Got it').click();
   await page.getByText('Welcome, Ann').waitFor({ state: 'detached', timeout: 5000 });
   await page.getByTestId('placeholder.Overview').waitFor();
-  assert.deepEqual(pageErrors, []);
 });
 
 test('a sheet whose content comes from an endpoint shows the fetched text', async ({
   page,
   open,
   server,
-  pageErrors,
 }) => {
   await open('/bottom-sheet?source_key=shell_tips&tk=secret', signedIn);
   await page.getByText('Tips for Ann').waitFor({ timeout: 20000 });
   const [request] = server.requests({ method: 'GET', path: '/v3/mobile/content/shell-tips' });
   assert.equal(request.query.locale, 'en');
   assert.equal(request.query.tk, undefined);
-  assert.deepEqual(pageErrors, []);
 });

@@ -12,7 +12,7 @@ async function openActivityTab({ page, open }: TestContext) {
 }
 
 test('the activity tab shows the chart, the chips and the timeline by time frame; a chip filters', async (ctx) => {
-  const { page, pageErrors, screenshot } = ctx;
+  const { page, screenshot } = ctx;
   await openActivityTab(ctx);
   await page.getByTestId('activity_summary_chart.curve').waitFor({ timeout: 20000 });
   assert.equal(await page.getByTestId('activity_summary_chart.count').textContent(), '23');
@@ -55,11 +55,10 @@ test('the activity tab shows the chart, the chips and the timeline by time frame
   );
   await page.getByTestId('activity_timeline.list_item.act_mail_2').waitFor();
   await screenshot('activity-filtered');
-  assert.deepEqual(pageErrors, []);
 });
 
 test('tapping the aggregated event opens its sheet, and a row there leads on', async (ctx) => {
-  const { page, pageErrors, screenshot } = ctx;
+  const { page, screenshot } = ctx;
   await openActivityTab(ctx);
   await page.getByTestId('activity_timeline.list_item.act_calls_agg').click({ timeout: 20000 });
   await page.getByTestId(`${SHEET}.title`).waitFor();
@@ -70,16 +69,10 @@ test('tapping the aggregated event opens its sheet, and a row there leads on', a
 
   await page.getByTestId(`${SHEET}.list_item.act_call_a`).click();
   await page.getByText('How we keep you safe').waitFor({ timeout: 5000 });
-  assert.deepEqual(pageErrors, []);
 });
 
-test('a link to the aggregated event opens its sheet on the activity tab', async ({
-  page,
-  open,
-  pageErrors,
-}) => {
+test('a link to the aggregated event opens its sheet on the activity tab', async ({ page, open }) => {
   await open('/activity?event_id=act_calls_agg', signedIn);
   await page.getByTestId(`${SHEET}.title`).waitFor({ timeout: 20000 });
   assert.equal(await page.getByTestId(`${SHEET}.title`).textContent(), 'Three spam calls');
-  assert.deepEqual(pageErrors, []);
 });

@@ -9,7 +9,7 @@ test('"Try Again" on the error screen starts the app again and the next sync goe
   page,
   open,
   server,
-  pageErrors,
+  takePageErrors,
   screenshot,
 }) => {
   await open('/', 'startup-error');
@@ -25,7 +25,7 @@ test('"Try Again" on the error screen starts the app again and the next sync goe
   assert.equal((hits[before].body as Hit).action, 'register');
   // The failed sync is the one failure on the page.
   assert.deepEqual(
-    pageErrors.map((e) => (e.includes('status of 500') ? '500' : (/code: (\w+)/.exec(e)?.[1] ?? e))),
+    takePageErrors().map((e) => (e.includes('status of 500') ? '500' : (/code: (\w+)/.exec(e)?.[1] ?? e))),
     ['500', 'STATE_CHANGE'],
   );
 });
@@ -33,7 +33,6 @@ test('"Try Again" on the error screen starts the app again and the next sync goe
 test('the signed-in demo reaches the tab bar, and each tab and the story link show their addresses', async ({
   page,
   open,
-  pageErrors,
 }) => {
   await open('/', 'signed-in');
   await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 20000 });
@@ -54,7 +53,6 @@ test('the signed-in demo reaches the tab bar, and each tab and the story link sh
   await open('/story/welcome_tour', 'signed-in');
   await page.getByTestId('story_screen').waitFor({ timeout: 20000 });
   assert.equal(await pathname(), '/story/welcome_tour');
-  assert.deepEqual(pageErrors, []);
 });
 
 test('an authURL action opens the app\u2019s own web page signed in, and a foreign site bare', async ({
@@ -62,7 +60,7 @@ test('an authURL action opens the app\u2019s own web page signed in, and a forei
   context,
   open,
   server,
-  pageErrors,
+  takePageErrors,
   screenshot,
 }) => {
   await context.route('https://help.example.org/**', (route) =>
@@ -123,7 +121,7 @@ test('an authURL action opens the app\u2019s own web page signed in, and a forei
   await foreign.close();
   // Only the foreign site was refused the token, and reported so.
   assert.deepEqual(
-    pageErrors.map((e) => /mobile_error \{name: (\w+), code: (\w+)/.exec(e)?.slice(1).join(' ') ?? e),
+    takePageErrors().map((e) => /mobile_error \{name: (\w+), code: (\w+)/.exec(e)?.slice(1).join(' ') ?? e),
     ['ActionsError AUTH_URL'],
   );
 });
@@ -133,7 +131,6 @@ test('an action that shows a system alert shows it on the page, and its button a
   context,
   open,
   server,
-  pageErrors,
   screenshot,
 }) => {
   // With the permission settled the action offers the settings alert.
@@ -165,5 +162,4 @@ test('an action that shows a system alert shows it on the page, and its button a
         ),
     'the alert button press reached analytics',
   );
-  assert.deepEqual(pageErrors, []);
 });

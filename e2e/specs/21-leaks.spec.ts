@@ -6,7 +6,6 @@ import { signedIn } from '../signedIn';
 test('the leaks screen shows the status, the top card, the tiles and the leaks newest first', async ({
   page,
   open,
-  pageErrors,
   screenshot,
 }) => {
   await open('/leaks', signedIn);
@@ -33,14 +32,12 @@ test('the leaks screen shows the status, the top card, the tiles and the leaks n
   await page.getByTestId('breach_item.risk').first().scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
   await screenshot('leaks-cards');
-  assert.deepEqual(pageErrors, []);
 });
 
 test('turning monitoring off from the menu asks first and saves the switch', async ({
   page,
   open,
   server,
-  pageErrors,
   screenshot,
 }) => {
   await open('/leaks', signedIn);
@@ -68,5 +65,4 @@ test('turning monitoring off from the menu asks first and saves the switch', asy
   );
   await page.waitForTimeout(500);
   await screenshot('leaks-monitoring-off');
-  assert.deepEqual(pageErrors, []);
 });

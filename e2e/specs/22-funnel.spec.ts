@@ -11,7 +11,6 @@ test('the funnel intro leads to the login form, the code screen and the tabs', a
   page,
   open,
   server,
-  pageErrors,
   screenshot,
 }) => {
   await open('/', withIntro());
@@ -43,15 +42,9 @@ test('the funnel intro leads to the login form, the code screen and the tabs', a
   });
   await page.waitForTimeout(500);
   await screenshot('funnel-signed-in');
-  assert.deepEqual(pageErrors, []);
 });
 
-test('"Get started" opens the registration form with name fields', async ({
-  page,
-  open,
-  pageErrors,
-  screenshot,
-}) => {
+test('"Get started" opens the registration form with name fields', async ({ page, open, screenshot }) => {
   await open('/', withIntro());
   await page.getByText('Get started').click({ timeout: 20000 });
   await page.getByText('First Name').waitFor({ timeout: 5000 });
@@ -59,13 +52,12 @@ test('"Get started" opens the registration form with name fields', async ({
   await page.getByText('Create account').waitFor();
   await page.waitForTimeout(500);
   await screenshot('funnel-register');
-  assert.deepEqual(pageErrors, []);
 });
 
 test('a refused sign-in shows the "Sign In Failed" alert on the page', async ({
   page,
   open,
-  pageErrors,
+  takePageErrors,
   screenshot,
 }) => {
   await open(
@@ -92,7 +84,7 @@ test('a refused sign-in shows the "Sign In Failed" alert on the page', async ({
   await screenshot('funnel-login-failed');
   // the failed request is logged by the browser; nothing else fails
   assert.deepEqual(
-    pageErrors.filter((e) => !e.includes('status of 400')),
+    takePageErrors().filter((e) => !e.includes('status of 400')),
     [],
   );
 });
@@ -100,7 +92,6 @@ test('a refused sign-in shows the "Sign In Failed" alert on the page', async ({
 test('the add-e-mail step opens first when the funnel is configured so', async ({
   page,
   open,
-  pageErrors,
   screenshot,
 }) => {
   await open(
@@ -111,5 +102,4 @@ test('the add-e-mail step opens first when the funnel is configured so', async (
   await page.getByTestId('email_form.email').waitFor();
   await page.waitForTimeout(500);
   await screenshot('funnel-add-email');
-  assert.deepEqual(pageErrors, []);
 });

@@ -9,7 +9,6 @@ const startingOn = (screen: string) =>
 test('the demo funnel opens on the carousel, pages through it and offers the providers', async ({
   page,
   open,
-  pageErrors,
   screenshot,
 }) => {
   await open('/', 'demo');
@@ -44,13 +43,11 @@ test('the demo funnel opens on the carousel, pages through it and offers the pro
   await page.getByText('Create account').waitFor();
   await page.waitForTimeout(500);
   await screenshot('first-email-register');
-  assert.deepEqual(pageErrors, []);
 });
 
 test('the auth options screen opens the sheet to sign up or to log in', async ({
   page,
   open,
-  pageErrors,
   screenshot,
 }) => {
   await open('/', startingOn('AuthOptionsScreen'));
@@ -66,10 +63,9 @@ test('the auth options screen opens the sheet to sign up or to log in', async ({
   await screenshot('auth-options-login-sheet');
   await page.getByText('Log in with e-mail').click();
   await page.getByText('Welcome back').waitFor({ timeout: 5000 });
-  assert.deepEqual(pageErrors, []);
 });
 
-test('the notification step asks for the permission', async ({ page, open, pageErrors, screenshot }) => {
+test('the notification step asks for the permission', async ({ page, open, screenshot }) => {
   await open('/', startingOn('Notifications'));
   await page.getByText('Turn on leak alerts').waitFor({ timeout: 20000 });
   await page.getByTestId('inner-app-splash').waitFor({ state: 'detached', timeout: 5000 });
@@ -77,13 +73,11 @@ test('the notification step asks for the permission', async ({ page, open, pageE
   await page.getByText('Not now').waitFor();
   await page.waitForTimeout(500);
   await screenshot('notifications-step');
-  assert.deepEqual(pageErrors, []);
 });
 
 test('the exposure summary shows the gauge, the risks and the reviews', async ({
   page,
   open,
-  pageErrors,
   screenshot,
 }) => {
   await open('/', startingOn('SummaryStep'));
@@ -100,5 +94,4 @@ test('the exposure summary shows the gauge, the risks and the reviews', async ({
   await page.getByTestId('reviews.badge').waitFor();
   await page.waitForTimeout(800);
   await screenshot('summary-reviews');
-  assert.deepEqual(pageErrors, []);
 });

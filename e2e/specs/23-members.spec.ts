@@ -12,7 +12,6 @@ const hits = (server: { requests: (filter: { method: string; path: string }) => 
 test('Account → Family members lists the owner first and the pending invitation', async ({
   page,
   open,
-  pageErrors,
   screenshot,
 }) => {
   await open('/', signedIn);
@@ -32,14 +31,12 @@ test('Account → Family members lists the owner first and the pending invitatio
   await page.getByTestId('editable_list_item.remove.sam.lee@example.com').waitFor();
   assert.equal(await page.getByTestId('editable_list_item.remove.ann@example.com').count(), 0);
   await screenshot('members-v1-editing');
-  assert.deepEqual(pageErrors, []);
 });
 
 test('the invite action opens the sheet: its share tiles, then an address sent and the success view', async ({
   page,
   open,
   server,
-  pageErrors,
   screenshot,
 }) => {
   await open('/settings/members', signedIn);
@@ -62,15 +59,9 @@ test('the invite action opens the sheet: its share tiles, then an address sent a
   await page.getByText('leo.lee@example.com').waitFor({ timeout: 10000 });
   await page.waitForTimeout(800);
   await screenshot('members-after-invite');
-  assert.deepEqual(pageErrors, []);
 });
 
-test('the owner alone sees the empty state with what the plan offers', async ({
-  page,
-  open,
-  pageErrors,
-  screenshot,
-}) => {
+test('the owner alone sees the empty state with what the plan offers', async ({ page, open, screenshot }) => {
   const plan = {
     accounts: [{ email: 'ann@example.com', first_name: 'Ann', last_name: 'Lee', role: 'OWNER' }],
     pending_invites: [],
@@ -85,7 +76,6 @@ test('the owner alone sees the empty state with what the plan offers', async ({
   await page.getByText('Private by design').waitFor();
   await page.waitForTimeout(400);
   await screenshot('members-v1-empty');
-  assert.deepEqual(pageErrors, []);
 });
 
 const V2 = deepMerge(signedIn, {
@@ -113,7 +103,6 @@ const V2 = deepMerge(signedIn, {
 test('the second layout: the plan name, one outlined list, and the invite screen', async ({
   page,
   open,
-  pageErrors,
   screenshot,
 }) => {
   await open('/settings/members', V2);
@@ -134,14 +123,12 @@ test('the second layout: the plan name, one outlined list, and the invite screen
   await page.getByTestId('invite_member.submit').click();
   await page.getByText('Invalid email address', { exact: true }).waitFor();
   await screenshot('invite-screen-invalid');
-  assert.deepEqual(pageErrors, []);
 });
 
 test('the celebrate link opens the dialog filled with the new member', async ({
   page,
   open,
   server,
-  pageErrors,
   screenshot,
 }) => {
   await open('/family-member-celebrate?member_name=Ann', signedIn);
@@ -153,5 +140,4 @@ test('the celebrate link opens the dialog filled with the new member', async ({
   assert.ok(hits(server).includes('familyMemberCelebrateDialog'), 'the dialog asks for a sync');
   await page.waitForTimeout(800);
   await screenshot('celebrate-dialog');
-  assert.deepEqual(pageErrors, []);
 });

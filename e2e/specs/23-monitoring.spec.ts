@@ -9,7 +9,6 @@ test('the monitoring list shows its sections and adds an address up to its verif
   page,
   open,
   server,
-  pageErrors,
   screenshot,
 }) => {
   await open('/monitoring', signedIn);
@@ -47,16 +46,9 @@ test('the monitoring list shows its sections and adds an address up to its verif
   );
   await page.waitForTimeout(600);
   await screenshot('monitoring-add-email-verify');
-  assert.deepEqual(pageErrors, []);
 });
 
-test('a phone number is added and verified with its code', async ({
-  page,
-  open,
-  server,
-  pageErrors,
-  screenshot,
-}) => {
+test('a phone number is added and verified with its code', async ({ page, open, server, screenshot }) => {
   await open('/monitoring', signedIn);
   await page.getByText('Waiting for verification').waitFor({ timeout: 20000 });
   await page.getByTestId('top_bar_options_button').click();
@@ -79,16 +71,9 @@ test('a phone number is added and verified with its code', async ({
   await page.getByText('+14155550199').waitFor();
   await page.waitForTimeout(400);
   await screenshot('monitoring-phone-verified');
-  assert.deepEqual(pageErrors, []);
 });
 
-test('edit mode removes a pending number after asking', async ({
-  page,
-  open,
-  server,
-  pageErrors,
-  screenshot,
-}) => {
+test('edit mode removes a pending number after asking', async ({ page, open, server, screenshot }) => {
   await open('/monitoring', signedIn);
   await page.getByText('Waiting for verification').waitFor({ timeout: 20000 });
   await page.getByTestId('top_bar_options_button').click();
@@ -113,14 +98,12 @@ test('edit mode removes a pending number after asking', async ({
   );
   await page.waitForTimeout(300);
   await screenshot('monitoring-removed');
-  assert.deepEqual(pageErrors, []);
 });
 
 test('a verification link sends nothing until its resend is pressed', async ({
   page,
   open,
   server,
-  pageErrors,
   screenshot,
 }) => {
   await open(
@@ -138,5 +121,4 @@ test('a verification link sends nothing until its resend is pressed', async ({
     verify: true,
   });
   assert.equal(server.requests().filter((request) => request.path.includes('accounting/change')).length, 0);
-  assert.deepEqual(pageErrors, []);
 });

@@ -14,7 +14,6 @@ test('the VIP sheet greets the account; "Call me back" calls, then asks whether 
   page,
   open,
   server,
-  pageErrors,
   screenshot,
 }) => {
   await open('/vip-support', quickCall);
@@ -47,14 +46,12 @@ test('the VIP sheet greets the account; "Call me back" calls, then asks whether 
   await page.getByText('Hi Ann, how can we help?').waitFor({ state: 'detached', timeout: 5000 });
   await page.waitForTimeout(500);
   await screenshot('vip-call-done');
-  assert.deepEqual(pageErrors, []);
 });
 
 test('the support sheet leads to the help screen, whose web-support row opens the support page', async ({
   page,
   open,
   server,
-  pageErrors,
   screenshot,
 }) => {
   // The sheet closes as its button opens the help screen.
@@ -97,14 +94,12 @@ test('the support sheet leads to the help screen, whose web-support row opens th
         .filter((hit) => (hit.body as { action?: string }).action === 'supportDialogClosed').length === 1,
     'one "supportDialogClosed" hit',
   );
-  assert.deepEqual(pageErrors, []);
 });
 
-test("the call-back pill's trail runs around its border", async ({ page, open, pageErrors, screenshot }) => {
+test("the call-back pill's trail runs around its border", async ({ page, open, screenshot }) => {
   await open('/_samples/vip-call-fab');
   await page.getByTestId('vip-call-fab-sample.pill').waitFor({ timeout: 20000 });
   // Past the trail's 600 ms wait, mid-run.
   await page.waitForTimeout(1300);
   await screenshot('vip-call-fab-trail');
-  assert.deepEqual(pageErrors, []);
 });
