@@ -37,3 +37,12 @@ export type {
   MonitorableAsset,
   MonitorableAssetStepProps,
 } from './monitorableAssets';
+export {
+  EmailVerificationDialog,
+  EMAIL_VERIFICATION_CLOSE_DELAY_MS,
+  EMAIL_VERIFICATION_MODES,
+  INBOX_ADDRESSES,
+  isEmailVerificationMode,
+  useEmailVerification,
+} from './verification';
+export type { EmailVerificationMode, EmailVerificationParams } from './verification';

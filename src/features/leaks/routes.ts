@@ -61,7 +61,8 @@ export const leaksRoutes: FeatureRoute[] = [
     stack: 'home',
     group: 'account',
     name: 'EmailVerification',
-    getComponent: () => placeholderFor('EmailVerification'),
+    getComponent: () =>
+      (require('./verification') as typeof import('./verification')).EmailVerificationDialog,
     options: routeOptions.contained,
   },
   {

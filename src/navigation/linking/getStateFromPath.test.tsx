@@ -128,6 +128,11 @@ describe('getStateFromPath', () => {
       entityId: 'site.example',
       openedByLink: true,
     });
+    expect(innermost(parse('email-verification?email=x@y.test&mode=monitoredAsset'))?.params).toEqual({
+      email: 'x@y.test',
+      mode: 'monitoredAsset',
+      openedByLink: true,
+    });
     expect(
       innermost(
         parse(

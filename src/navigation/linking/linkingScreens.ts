@@ -87,4 +87,5 @@ export { LINK_ORIGIN_PARAM } from '@/core/navigation';
 export const LINK_MARKED_ROUTES: ReadonlySet<string> = new Set([
   'BottomSheet',
   'AddMonitorableAssetDialogDeeplink',
+  'EmailVerification',
 ]);
