@@ -69,6 +69,19 @@ describe('posture, recommendation and timeline data', () => {
     },
   );
 
+  it('keeps an integration whose id this app does not know, beside the known ones', async () => {
+    const response = await integrationService.get.integrations();
+    expect(response.isFail).toBe(false);
+    const integrations = response.isFail ? [] : response.data;
+    expect(integrations.map(({ id, active }) => [id, active])).toEqual([
+      ['gmail', true],
+      ['google-drive', true],
+      ['webhistory', true],
+      ['cloud-photos', false],
+    ]);
+    expect(await trackedErrors(server())).toEqual([]);
+  });
+
   it('updateState without an id asks nothing of the server and reports the missing id', async () => {
     expect(await recoService.set.updateState(undefined, 'DISMISSED')).toMatchObject({ isFail: true });
     expect(server().requests({ path: '/v4/recommendations/update_state' })).toHaveLength(0);

@@ -8,7 +8,9 @@ export type IntegrationStatus = 'ACTIVE' | 'INACTIVE' | 'UNKNOWN';
 
 /** A connectable outside service. */
 export const integrationSchema = z.looseObject({
-  id: integrationIdSchema,
+  // The server also lists services not offered here yet (`active` false); an id this app does not
+  // know must not refuse the whole list.
+  id: z.string(),
   identifier: z.string().optional(),
   name: z.string().optional(),
   logo_url: z.string().optional(),
