@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { DeviceEventEmitter, ScrollView, Text, TextInput } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
 
@@ -46,17 +46,25 @@ const CATEGORIES = {
   ],
 };
 
+const ACCOUNTS_TAB = [{ id: 'accounts', label: 'Accounts' }];
+
 async function openAccounts({
   categories = CATEGORIES,
   accounts = {},
   params,
-}: { categories?: unknown; accounts?: Record<string, unknown>; params?: object } = {}) {
+  tabs = ACCOUNTS_TAB,
+}: {
+  categories?: unknown;
+  accounts?: Record<string, unknown>;
+  params?: object;
+  tabs?: { id: string; label: string }[];
+} = {}) {
   server().script({ 'GET /v4/posture/accounts/categories': { body: categories } });
   const flags = {
     ...DEMO_FLAGS,
     home_stack: {
       ...DEMO_FLAGS.home_stack,
-      Assets: { header: { title: 'Assets', tabs: [{ id: 'accounts', label: 'Accounts' }] } },
+      Assets: { header: { title: 'Assets', tabs } },
       Accounts: { ...DEMO_FLAGS.home_stack.Accounts, ...accounts },
     },
   };
@@ -79,6 +87,14 @@ const shownEvents = async () =>
   (await trackedEvents(server()))
     .filter((event) => event.action === 'accounts_screen_shown')
     .map((e) => e.glm_description);
+
+function manyAccounts(count: number) {
+  const ids = Array.from({ length: count }, (_, i) => `s${i}`);
+  return {
+    scon_by_id: Object.fromEntries(ids.map((id) => [id, account(id, `Service ${id}`)])),
+    categories: [{ category_id: 'all', scon_ids: ids, insecure_scon_ids: ids, secured_scon_ids: [] }],
+  };
+}
 
 describe('AccountsTabPage', () => {
   it('searches names anywhere, ignoring case; starting a search shows "all" and clearing keeps it', async () => {
@@ -166,14 +182,112 @@ describe('AccountsTabPage', () => {
   });
 
   it('mounts only a few cards of a thousand accounts', async () => {
-    const ids = Array.from({ length: 1000 }, (_, i) => `s${i}`);
-    await openAccounts({
-      categories: {
-        scon_by_id: Object.fromEntries(ids.map((id) => [id, account(id, `Service ${id}`)])),
-        categories: [{ category_id: 'all', scon_ids: ids, insecure_scon_ids: ids, secured_scon_ids: [] }],
-      },
-    });
+    await openAccounts({ categories: manyAccounts(1000) });
     await screen.findByText('Service s0');
     expect(screen.queryAllByText(/^Service s\d+$/).length).toBeLessThanOrEqual(20);
+  });
+
+  it('keeps its search text and scroll position while another tab is shown', async () => {
+    await openAccounts({
+      categories: manyAccounts(200),
+      tabs: [...ACCOUNTS_TAB, { id: 'public_info', label: 'Public info' }],
+    });
+    await screen.findByText('Service s0');
+    await fireEvent.changeText(screen.getByTestId('accounts_search.input'), 'Service');
+    const list = screen.getByTestId('accounts.list');
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    // Each mounted cell reports 100 points, so the list can place an offset among its rows.
+    const cells = list.queryAll((node) => typeof node.props.onLayout === 'function');
+    for (const [index, cell] of cells.entries()) {
+      await fireEvent(cell, 'layout', {
+        nativeEvent: { layout: { x: 0, y: index * 100, width: 400, height: 100 } },
+      });
+    }
+    await fireEvent(list, 'contentSizeChange', 400, 20000);
+    await fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 10000 },
+        contentSize: { width: 400, height: 20000 },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
+    });
+    await waitFor(() => expect(screen.getByText('Service s100')).toBeTruthy());
+    expect(screen.queryByText('Service s10')).toBeNull();
+
+    await fireEvent.press(screen.getAllByText('Public info')[0]);
+    await screen.findByText('Show what we found');
+    expect(list).not.toBeVisible();
+    await fireEvent.press(screen.getAllByText('Accounts')[0]);
+
+    // The same scroll view, still around the rows it was scrolled to, with the text typed.
+    expect(screen.getByTestId('accounts.list')).toBe(list);
+    expect(list).toBeVisible();
+    expect(screen.getByText('Service s100')).toBeVisible();
+    expect(screen.queryByText('Service s10')).toBeNull();
+    expect(screen.getByTestId('accounts_search.input').props.value).toBe('Service');
+  });
+});
+
+// The native side of measuring and scrolling: the field stands 260 points into the list's content.
+function nativeScrolling({ measures = true } = {}) {
+  const content = { content: true };
+  const scrollTo = jest.fn();
+  jest.spyOn(ScrollView.prototype, 'getScrollResponder').mockImplementation(function (this: ScrollView) {
+    return this as never;
+  });
+  // a method of the scroll view that its typings leave out
+  const withContent = ScrollView.prototype as unknown as { getInnerViewRef: () => unknown };
+  jest.spyOn(withContent, 'getInnerViewRef').mockReturnValue(content);
+  jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(scrollTo);
+  jest
+    .spyOn(TextInput.prototype, 'measureLayout')
+    .mockImplementation((target, onSuccess, onFail) =>
+      measures && target === (content as never) ? onSuccess(0, 260, 400, 48) : onFail?.(),
+    );
+  return scrollTo;
+}
+
+const keyboardShows = () =>
+  act(async () => {
+    DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300, screenY: 520 } });
+  });
+
+describe('the search field and the keyboard', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('scrolls the field to its top minus the header above the tab bar once the keyboard shows, once', async () => {
+    const scrollTo = nativeScrolling();
+    await openAccounts();
+    await screen.findByText('Goodsend');
+    await keyboardShows();
+    expect(scrollTo).not.toHaveBeenCalled();
+
+    await fireEvent(screen.getByTestId('accounts_search.input'), 'focus');
+    await keyboardShows();
+    // Unmeasured: a header of 126 (no top inset here) over a tab bar of 56.
+    expect(scrollTo.mock.calls).toEqual([[{ y: 260 - (126 - 56), animated: true }]]);
+    await keyboardShows();
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not scroll when the field cannot be measured', async () => {
+    const scrollTo = nativeScrolling({ measures: false });
+    await openAccounts();
+    await screen.findByText('Goodsend');
+    await fireEvent(screen.getByTestId('accounts_search.input'), 'focus');
+    await keyboardShows();
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+
+  it('clearing the search takes the focus away and scrolls back to the top', async () => {
+    const scrollTo = nativeScrolling();
+    const blur = jest.spyOn(TextInput.prototype, 'blur');
+    await openAccounts();
+    await screen.findByText('Goodsend');
+    await fireEvent.changeText(screen.getByTestId('accounts_search.input'), 'zzz');
+    await fireEvent.press(await screen.findByText('Clear search'));
+    expect(scrollTo.mock.calls).toEqual([[{ y: 0, animated: true }]]);
+    expect(blur).toHaveBeenCalled();
+    expect(screen.getByTestId('accounts_search.input').props.value).toBe('');
   });
 });

@@ -29,6 +29,14 @@ export function useSectionCategories({ initialAppliedFilter }: { initialAppliedF
 }
 
 type ListRef = { current: SectionList<string, AccountsSection> | null };
+type MeasureTarget = Parameters<TextInput['measureLayout']>[0];
+// The scroll view under the list; its typings lack the content view, which it has.
+type ScrollResponder = {
+  getInnerViewRef?: () => MeasureTarget | null;
+  scrollTo?: (options: { y: number; animated: boolean }) => void;
+};
+const scrollResponderOf = (list: ListRef) =>
+  list.current?.getScrollResponder() as ScrollResponder | null | undefined;
 
 /** The search by service name, and the scroll that keeps the field in view above the keyboard. */
 export function useAccountsSearch({
@@ -68,21 +76,13 @@ export function useAccountsSearch({
 
   const handleSearchFocus = useCallback(() => {
     Analytics.track('accounts_search_click', { search_value: searchQuery });
-    const list = sectionListRef.current as unknown as { getNativeScrollRef?: () => unknown } | null;
-    const field = searchInputRef.current as unknown as {
-      measureLayout?: (
-        relativeTo: unknown,
-        onSuccess: (x: number, y: number) => void,
-        onFail: () => void,
-      ) => void;
-    } | null;
-    const relativeTo = list?.getNativeScrollRef?.();
-    if (!field?.measureLayout || !relativeTo) {
-      fieldTop.current = undefined;
-      return;
-    }
+    fieldTop.current = undefined;
+    // Measured against the list's content, so the top is a scroll offset whatever the list shows now.
+    const content = scrollResponderOf(sectionListRef)?.getInnerViewRef?.();
+    const field = searchInputRef.current;
+    if (!content || !field) return;
     field.measureLayout(
-      relativeTo,
+      content,
       (_x, y) => {
         fieldTop.current = y;
       },
@@ -95,10 +95,7 @@ export function useAccountsSearch({
   useEffect(() => {
     const subscription = Keyboard.addListener('keyboardDidShow', () => {
       if (fieldTop.current === undefined) return;
-      const list = sectionListRef.current as unknown as {
-        getScrollResponder?: () => { scrollTo?: (options: { y: number; animated: boolean }) => void } | null;
-      } | null;
-      list?.getScrollResponder?.()?.scrollTo?.({ y: fieldTop.current - paddingTop, animated: true });
+      scrollResponderOf(sectionListRef)?.scrollTo?.({ y: fieldTop.current - paddingTop, animated: true });
       fieldTop.current = undefined;
     });
     return () => subscription.remove();
@@ -107,10 +104,7 @@ export function useAccountsSearch({
   const clearSearch = useCallback(() => {
     setQuery('');
     searchInputRef.current?.blur();
-    const list = sectionListRef.current as unknown as {
-      getScrollResponder?: () => { scrollTo?: (options: { y: number; animated: boolean }) => void } | null;
-    } | null;
-    list?.getScrollResponder?.()?.scrollTo?.({ y: 0, animated: true });
+    scrollResponderOf(sectionListRef)?.scrollTo?.({ y: 0, animated: true });
   }, [sectionListRef]);
 
   return {

@@ -1,12 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React, { Profiler } from 'react';
 import { Text } from 'react-native';
 
+import { Config } from '@/core/config';
 import { navigationRef } from '@/core/navigation';
 
 import { loadScenario } from '../../../../devserver/scenario';
 import { useApiBackend } from '../../../../test/api';
 import { NamedRoute, renderRouteStack } from '../../../../test/routeStack';
 import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
+import { renderSignedIn, signedInScenario } from '../../account/testing/renderSignedIn';
+import { AccountsTabPage } from '../accounts/AccountsTabPage';
 import { AssetsScreen } from './AssetsScreen';
 import { getInitialSelectedTabIndex } from './pageGenerator';
 
@@ -145,5 +149,50 @@ describe('the public-information page', () => {
       timeout: 3000,
     });
     expect(await screen.findByTestId('public_info_header_card', {}, { timeout: 3000 })).toBeTruthy();
+  });
+});
+
+describe('rendering cost', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('builds no page again on a scroll, and renders nothing on a write of configuration it does not read', async () => {
+    server().setScenario(signedInScenario());
+    // Each build of the accounts page's element goes through here.
+    const createElement = jest.spyOn(React, 'createElement');
+    const pagesBuilt = () => createElement.mock.calls.filter(([type]) => type === AccountsTabPage).length;
+    let commits = 0;
+    const Measured = () => (
+      <Profiler id="assets" onRender={() => (commits += 1)}>
+        <AssetsScreen />
+      </Profiler>
+    );
+    await renderSignedIn({ ASSETS: Measured });
+    const list = await screen.findByTestId('accounts.list', {}, { timeout: 5000 });
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 820 } } });
+    await fireEvent(list, 'contentSizeChange', 400, 3000);
+    // The list fills its window in batches after its layout; wait until it rests.
+    for (let seen = -1; seen !== commits;) {
+      seen = commits;
+      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    }
+    const built = pagesBuilt();
+    expect(built).toBeGreaterThan(0);
+
+    await fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 40 },
+        contentSize: { width: 400, height: 3000 },
+        layoutMeasurement: { width: 400, height: 820 },
+      },
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(pagesBuilt()).toBe(built);
+
+    commits = 0;
+    await act(async () => Config.setDismissed('some_tip'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(Config.data.dismissed).toEqual({ some_tip: true });
+    expect(commits).toBe(0);
+    expect(pagesBuilt()).toBe(built);
   });
 });
