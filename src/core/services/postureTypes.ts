@@ -14,7 +14,8 @@ export const integrationSchema = z.looseObject({
   identifier: z.string().optional(),
   name: z.string().optional(),
   logo_url: z.string().optional(),
-  status: z.enum(['ACTIVE', 'INACTIVE', 'UNKNOWN']),
+  // A status this app does not know keeps the rest of the list readable.
+  status: z.string().transform((status) => status as IntegrationStatus | (string & {})),
   /** Offered in this app. */
   active: z.boolean().optional(),
 });

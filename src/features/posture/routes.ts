@@ -20,14 +20,18 @@ export const postureRoutes: FeatureRoute[] = [
     getComponent: () =>
       (require('./accountDetails') as typeof import('./accountDetails')).AccountDetailsScreen,
   },
-  ...(['DeviceDetails', 'Integrations', 'IntegrationDetails', 'PublicInfoDetails'] as const).map(
-    (name): FeatureRoute => ({
-      stack: 'root',
-      group: 'posture',
-      name,
-      getComponent: () => placeholderFor(name),
-    }),
-  ),
+  {
+    stack: 'root',
+    group: 'posture',
+    name: 'Integrations',
+    getComponent: () => (require('./integrations') as typeof import('./integrations')).IntegrationsScreen,
+  },
+  ...(['DeviceDetails', 'IntegrationDetails', 'PublicInfoDetails'] as const).map((name): FeatureRoute => ({
+    stack: 'root',
+    group: 'posture',
+    name,
+    getComponent: () => placeholderFor(name),
+  })),
   placeholderDialogRoute('RecoDetailsDialog'),
   placeholderDialogRoute('RecoFeedbackDialog'),
   placeholderDialogRoute('GoogleDriveResultsDialog'),
@@ -41,7 +45,7 @@ export const postureRoutes: FeatureRoute[] = [
   {
     stack: 'home',
     name: 'IntegrationsDeeplink',
-    getComponent: () => placeholderFor('IntegrationsDeeplink'),
+    getComponent: () => (require('./integrations') as typeof import('./integrations')).IntegrationsScreen,
     options: routeOptions.whitePage,
   },
   {

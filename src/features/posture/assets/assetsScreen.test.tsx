@@ -59,13 +59,13 @@ const missingTabs = async () =>
 
 describe('AssetsScreen', () => {
   it("selects by the link, keeps the user's choice when the same link comes again, and mounts pages lazily", async () => {
-    await openAssets({ initial_tab: 'public_info' });
+    await openAssets({ initial_tab: 'public_info' }, [...TABS, { id: 'vault', label: 'Vault' }]);
     expect(await screen.findByText("See what's public about you")).toBeTruthy();
     // A page the registry lacks keeps its tab and reports itself at each rebuild.
-    expect(screen.getAllByText('Devices').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Vault').length).toBeGreaterThan(0);
     const missing = await missingTabs();
     expect(missing.length).toBeGreaterThan(0);
-    expect(new Set(missing.map((extra) => JSON.stringify(extra)))).toEqual(new Set(['{"tabId":"devices"}']));
+    expect(new Set(missing.map((extra) => JSON.stringify(extra)))).toEqual(new Set(['{"tabId":"vault"}']));
 
     await fireEvent.press(screen.getAllByText('Accounts')[0]);
     expect(screen.getByTestId('public_info.intro')).not.toBeVisible();

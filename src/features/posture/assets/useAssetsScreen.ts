@@ -7,6 +7,7 @@ import { errorFactory } from '@/core/errors';
 import { useScreenFlags } from '@/screenkit';
 
 import { AccountsTabPage } from '../accounts/AccountsTabPage';
+import { DevicesTabPage } from '../devices/DevicesTabPage';
 import { PublicInfoTabPage } from '../publicInfo/PublicInfoTabPage';
 import { createPageGenerator, getInitialSelectedTabIndex } from './pageGenerator';
 import { type AssetsTabPageProps, assetsScreenFlagsSchema, type HeaderTabConfig } from './types';
@@ -26,6 +27,7 @@ const PAGE_REGISTRY: Record<string, RegisteredPage> = {
     Page: AccountsTabPage,
     extraProps: ({ accountsAppliedFilter }) => ({ initialAppliedFilter: accountsAppliedFilter }),
   },
+  devices: { Page: DevicesTabPage },
   public_info: { Page: PublicInfoTabPage },
 };
 

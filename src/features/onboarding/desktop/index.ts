@@ -1,0 +1,10 @@
+export { ActionButtonsContent, ActionButtonsDialog } from './ActionButtonsContent';
+export type { ActionButtonsContentProps, ActionButtonsDialogProps } from './ActionButtonsContent';
+export { ActionDialog } from './ActionDialog';
+export type { ActionDialogProps } from './ActionDialog';
+export { ConnectDesktopSetupDialog } from './ConnectDesktopSetupDialog';
+export { CONNECT_DESKTOP_SETUP_STATES, connectDesktopSetupFlagsSchema } from './types';
+export type { ConnectDesktopSetupDialogProps, ConnectDesktopSetupState } from './types';
+export { useCameraPermission } from './useCameraPermission';
+export { useConnectDesktopDialog } from './useConnectDesktopDialog';
+export { useConnectDesktopSetup } from './useConnectDesktopSetup';
