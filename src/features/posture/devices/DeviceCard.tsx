@@ -1,4 +1,4 @@
-import { Button, Icon, ItemCard } from '@velmora/mobile-ui';
+import { Badge, Button, Icon, ItemCard } from '@velmora/mobile-ui';
 import { memo, useMemo } from 'react';
 
 import type { PostureDevice } from '@/core/services';
@@ -35,12 +35,16 @@ export const DeviceCard = memo(function DeviceCard({
       variant="md"
       id="device_card"
       trackingInfo={{ deviceId: device.id }}
+      testID={`device_card.${device.id}`}
       title={device.name}
       _title={{ numberOfLines: 1 }}
       description={description}
       LeftElement={iconName ? <Icon icon={iconName} size="$size.2.5" /> : undefined}
-      badgeLabel={device.is_current_device === true ? currentDeviceLabel : undefined}
-      _badge={{ severity: 'neutral', variant: 'secondary', size: 'sm' }}
+      RightElement={
+        device.is_current_device === true && currentDeviceLabel ? (
+          <Badge severity="neutral" variant="secondary" size="sm" label={currentDeviceLabel} />
+        ) : undefined
+      }
       onPress={filledAction ? () => void runDetached(() => handleClick(filledAction)) : undefined}
       mx="$page"
     />

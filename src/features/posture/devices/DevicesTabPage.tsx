@@ -15,7 +15,7 @@ import { useDevicesTabPage } from './useDevicesTabPage';
 // The wrapper loses the list's generic props; it takes the same ones.
 const AnimatedFlatList = Reanimated.createAnimatedComponent(FlatList) as unknown as typeof FlatList;
 
-const Spacer = () => <YStack height="$3" />;
+const Spacer = () => <YStack height={16} />;
 const keyExtractor = (device: PostureDevice) => device.id;
 
 /** The assets page of the user's devices, with the button that connects one more. */
