@@ -46,6 +46,8 @@ jest.mock('expo-intent-launcher', () => require('../mocks/intentLauncher'));
 
 jest.mock('react-native-webview', () => require('../mocks/webview'));
 
+jest.mock('expo-video', () => require('../mocks/video'));
+
 // Registered where the native side puts its modules, so the library's own code runs on top.
 (globalThis as { expo?: { modules?: Record<string, unknown> } }).expo!.modules!.ExpoNavigationBar =
   require('../mocks/navigationBar').default;

@@ -10,3 +10,4 @@ export { registerProtection } from './registerProtection';
 export { protectionRoutes } from './routes';
 export * from './notifications';
 export * from './settings';
+export * from './setupDialogs';

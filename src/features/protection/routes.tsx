@@ -9,6 +9,8 @@ import {
   screenOptionsBuilder,
 } from '@/screenkit';
 
+import { setupDialogRoutes } from './setupDialogs/routes';
+
 // Screens are required when their route is first shown: imported with the table, every screen
 // would be evaluated before the first one draws.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -44,12 +46,10 @@ export const protectionRoutes: FeatureRoute[] = [
     getComponent: () => placeholderFor('EmailInfo'),
     options: () => screenOptionsBuilder().showHeader().hideHeaderShadow().build(),
   },
-  placeholderDialogRoute('BrowsingProtectionOnboardingDialog'),
+  ...setupDialogRoutes,
   placeholderDialogRoute('VpnBrowsingProtectionSetupDialog'),
-  placeholderDialogRoute('InteractiveBrowsingProtectionOnboardingDialog'),
   placeholderDialogRoute('SmsFilteringOnboardingDialog'),
   placeholderDialogRoute('InteractiveSmsFilteringOnboardingDialog'),
-  placeholderDialogRoute('CallScreeningOnboardingDialog'),
   {
     stack: 'home',
     name: 'EmailProtectionSetup',

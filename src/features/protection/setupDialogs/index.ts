@@ -1,0 +1,15 @@
+export { BrowsingProtectionOnboardingDialog } from './BrowsingProtectionOnboardingDialog';
+export { CallScreeningOnboardingDialog } from './CallScreeningOnboardingDialog';
+export { buildGuidanceJourney, mergeJourney } from './guidanceJourney';
+export { InteractiveBrowsingProtectionOnboardingDialog } from './InteractiveBrowsingProtectionOnboardingDialog';
+export { handlerByFuncKeyOf } from './routeHandlers';
+export { featureOnboardingFlagSchema, setupDialogConfigSchema } from './setupDialogFlags';
+export type { FeatureOnboardingFlag, InteractivePipConfig, SetupDialogConfig } from './setupDialogFlags';
+export * from './templates';
+export { useFeatureOnboardingFlag } from './useFeatureOnboardingFlag';
+export { GuidanceStatuses, useInteractiveGuidance } from './useInteractiveGuidance';
+export type {
+  GuidanceStatus,
+  InteractiveGuidanceTemplateProps,
+  UseInteractiveGuidanceOptions,
+} from './useInteractiveGuidance';

@@ -1,0 +1,19 @@
+import type { HandlerByFuncKey } from '@/screenkit';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The caller's handlers from route params; anything that is not a function is left out. */
+export function handlerByFuncKeyOf(params: unknown): HandlerByFuncKey {
+  const given = isRecord(params) ? params.handlerByFuncKey : undefined;
+  if (!isRecord(given)) return {};
+  const handlers: HandlerByFuncKey = {};
+  for (const [key, handler] of Object.entries(given)) {
+    if (typeof handler === 'function') handlers[key] = handler as HandlerByFuncKey[string];
+  }
+  return handlers;
+}
+
+export function withoutKeys(handlers: HandlerByFuncKey, keys: readonly string[]): HandlerByFuncKey {
+  return Object.fromEntries(Object.entries(handlers).filter(([key]) => !keys.includes(key)));
+}
