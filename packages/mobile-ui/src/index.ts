@@ -32,7 +32,7 @@ export type { PressableProps } from './components/Pressable';
 
 // Media and marks
 export { Asset } from './components/Asset';
-export type { AssetImageProps, AssetProps, AssetSource } from './components/Asset';
+export type { AssetImageProps, AssetProps, AssetSource, LottiePlayerHandle } from './components/Asset';
 export { Avatar, StackAvatar } from './components/Avatar';
 export type { AvatarProps, StackAvatarProps } from './components/Avatar';
 export { Badge } from './components/Badge';

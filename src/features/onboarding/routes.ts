@@ -1,5 +1,9 @@
 import { type FeatureRoute, placeholderFor, routeOptions, screenOptionsBuilder } from '@/screenkit';
 
+// Screens are required when their route is first shown: imported with the table, every screen
+// would be evaluated before the first one draws.
+/* eslint-disable @typescript-eslint/no-require-imports */
+
 /** The welcome flow, onboarding, and connecting devices and the desktop. */
 export const onboardingRoutes: FeatureRoute[] = [
   {
@@ -13,7 +17,7 @@ export const onboardingRoutes: FeatureRoute[] = [
     stack: 'root',
     group: 'account',
     name: 'Onboarding',
-    getComponent: () => placeholderFor('Onboarding'),
+    getComponent: () => (require('./OnboardingScreen') as typeof import('./OnboardingScreen')).OnboardingScreen,
     options: ({ background }) => screenOptionsBuilder().disableGestures().backgroundColor(background).build(),
   },
   {

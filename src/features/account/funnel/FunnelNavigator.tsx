@@ -7,6 +7,7 @@ import { useEffect, useMemo } from 'react';
 
 import { useDebugAvailable } from '@/core/debug';
 import { useFlag } from '@/core/flags';
+import { OnboardingScreen } from '@/features/onboarding';
 import { useConfig } from '@/core/globalState';
 import {
   Button,
@@ -57,7 +58,7 @@ export const FUNNEL_FIXED_SCREENS: Record<string, NavigatorScreen> = {
   RegisterPhoneNumber: placeholder('RegisterPhoneNumber'),
   OTP: { component: OTPScreen },
   AddEmail: { component: AddEmailScreen, options: noBackGesture },
-  FunnelOnboarding: placeholder('FunnelOnboarding', noBackGesture),
+  FunnelOnboarding: { component: OnboardingScreen, options: noBackGesture },
 };
 
 /** Opened above the funnel; they take no flag props and close when an account comes or goes. */

@@ -1,0 +1,2 @@
+export { SingleScreenOnboarding } from './SingleScreenOnboarding';
+export { useOnboardingSingleScreen } from './useOnboardingSingleScreen';

@@ -1,0 +1,77 @@
+import { type ComponentProps, useMemo } from 'react';
+
+import { Asset, type AssetSource, Box, Pressable, type PressableProps } from '@velmora/mobile-ui';
+
+import { useOnboardingAssetSequence } from './useOnboardingAssetSequence';
+
+export type OnboardingAssetSequenceConfig = {
+  assetSources: unknown[];
+  autoStartAfterMs?: number;
+  accessibilityLabel?: string;
+  _asset?: Record<string, unknown>;
+  _container?: Record<string, unknown>;
+};
+
+const FRAME_ASPECT_RATIO = 50 / 69;
+
+const record = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+
+/** An idle animation that a press (or a delay) turns into a demonstration, played back and forth. */
+export function OnboardingAssetSequence({
+  config,
+  trackingInfo,
+}: {
+  config: OnboardingAssetSequenceConfig;
+  trackingInfo: Record<string, unknown>;
+}) {
+  const { assetSources, autoStartAfterMs, accessibilityLabel, _asset, _container } = config;
+  const { demoAnimation, interacted, handleLoadError, handlePress, hasLoadFailed, isActive, lottieRef } =
+    useOnboardingAssetSequence({ assetSources, autoStartAfterMs, trackingInfo });
+  const pressTracking = useMemo(() => ({ ...trackingInfo, isActive }), [trackingInfo, isActive]);
+
+  const { _container: layerContainer, _lottie, ...assetProps } = record(_asset);
+  const layerBox = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, ...record(layerContainer) };
+  const showDemo = interacted && demoAnimation !== undefined && !hasLoadFailed;
+
+  return (
+    <Pressable
+      id="onboarding_asset_sequence"
+      testID="onboarding_asset_sequence"
+      role="switch"
+      aria-checked={isActive}
+      aria-label={accessibilityLabel}
+      activeOpacity={1}
+      trackingInfo={pressTracking}
+      onPress={handlePress}
+      alignSelf="center"
+      width="100%"
+      aspectRatio={FRAME_ASPECT_RATIO}
+      {...(_container as Omit<PressableProps, 'onPress'> | undefined)}
+    >
+      {showDemo ? (
+        <Asset
+          key="demo"
+          testID="onboarding_asset_sequence.demo"
+          {...assetProps}
+          source={demoAnimation as AssetSource}
+          lottieRef={lottieRef}
+          animationLoop={false}
+          _container={layerBox as ComponentProps<typeof Box>}
+          _lottie={{ loop: false, ...record(_lottie), onAnimationFailure: handleLoadError }}
+        />
+      ) : (
+        <Asset
+          key="idle"
+          testID="onboarding_asset_sequence.idle"
+          {...assetProps}
+          source={assetSources[0] as AssetSource}
+          animationLoop
+          _container={layerBox as ComponentProps<typeof Box>}
+        />
+      )}
+    </Pressable>
+  );
+}

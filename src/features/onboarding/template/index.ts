@@ -1,0 +1,10 @@
+export { OnboardingScreenTemplate, useOnboardingScreenTemplate } from './OnboardingScreenTemplate';
+export type { OnboardingScreenTemplateProps } from './OnboardingScreenTemplate';
+export { OnboardingAssetSequence } from './OnboardingAssetSequence';
+export type { OnboardingAssetSequenceConfig } from './OnboardingAssetSequence';
+export { useOnboardingAssetSequence } from './useOnboardingAssetSequence';
+export { OnboardingTemplateFeedbackDialog } from './OnboardingTemplateFeedbackDialog';
+export { DEFAULT_SECTION_ORDER, isDefaultLayout, resolveSectionLayout } from './resolveSectionLayout';
+export type { SectionLayout } from './resolveSectionLayout';
+export { parseTemplateStep } from './templateSchema';
+export type { TemplateStepConfig } from './templateSchema';
