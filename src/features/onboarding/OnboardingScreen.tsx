@@ -16,7 +16,10 @@ const paramsSchema = z
 /** The onboarding route: one step when a `screenKey` is given, else the whole walk. */
 export function OnboardingScreen() {
   const route = useRoute();
-  const { groupKey, screenKey, source } = useMemo(() => paramsSchema.parse(route.params ?? {}), [route.params]);
+  const { groupKey, screenKey, source } = useMemo(
+    () => paramsSchema.parse(route.params ?? {}),
+    [route.params],
+  );
   return (
     <Box flex={1} testID="onboarding_screen">
       {screenKey ? (

@@ -17,7 +17,8 @@ export const onboardingRoutes: FeatureRoute[] = [
     stack: 'root',
     group: 'account',
     name: 'Onboarding',
-    getComponent: () => (require('./OnboardingScreen') as typeof import('./OnboardingScreen')).OnboardingScreen,
+    getComponent: () =>
+      (require('./OnboardingScreen') as typeof import('./OnboardingScreen')).OnboardingScreen,
     options: ({ background }) => screenOptionsBuilder().disableGestures().backgroundColor(background).build(),
   },
   {

@@ -28,24 +28,24 @@ export function MultiStepOnboarding({ source }: { source?: string }) {
       ) : null}
       <Box flex={1}>
         <Reanimated.View
-        key={steps.getAnimationKey()}
-        testID={`onboarding_step.${steps.getAnimationKey()}`}
-        style={STEP}
-        entering={StepEntering}
-        exiting={StepExiting}
-      >
-        <OnboardingStepContent
-          currentStepConfig={steps.currentStepConfig}
-          currentScreenKey={steps.currentScreenKey}
-          currentGroupKey={steps.currentGroupKey}
-          isCurrentStepActive={steps.isCurrentStepActive}
-          handlerByFuncKey={steps.handlerByFuncKey}
-          nextScreen={steps.nextScreen}
-          skipFeature={steps.skipFeature}
-          settings={steps.settings}
-          syncSupportedFeatures={steps.syncSupportedFeatures}
-        />
-      </Reanimated.View>
+          key={steps.getAnimationKey()}
+          testID={`onboarding_step.${steps.getAnimationKey()}`}
+          style={STEP}
+          entering={StepEntering}
+          exiting={StepExiting}
+        >
+          <OnboardingStepContent
+            currentStepConfig={steps.currentStepConfig}
+            currentScreenKey={steps.currentScreenKey}
+            currentGroupKey={steps.currentGroupKey}
+            isCurrentStepActive={steps.isCurrentStepActive}
+            handlerByFuncKey={steps.handlerByFuncKey}
+            nextScreen={steps.nextScreen}
+            skipFeature={steps.skipFeature}
+            settings={steps.settings}
+            syncSupportedFeatures={steps.syncSupportedFeatures}
+          />
+        </Reanimated.View>
       </Box>
       <VipCallFab source={steps.currentScreenKey} screenIndex={steps.currentScreenIndex} />
     </OnboardingScreenContainer>

@@ -1,5 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
-import { type ComponentProps, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ComponentProps,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { Asset, type AssetSource, Badge, Box, Headline, YStack } from '@velmora/mobile-ui';
 

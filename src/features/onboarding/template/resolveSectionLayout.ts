@@ -11,7 +11,8 @@ const isSectionName = (value: unknown): value is SectionName =>
 export function resolveSectionLayout(sectionOrder: unknown): SectionLayout {
   const configured: SectionName[] = [];
   if (Array.isArray(sectionOrder)) {
-    for (const entry of sectionOrder) if (isSectionName(entry) && !configured.includes(entry)) configured.push(entry);
+    for (const entry of sectionOrder)
+      if (isSectionName(entry) && !configured.includes(entry)) configured.push(entry);
   }
   const full = [...configured, ...DEFAULT_SECTION_ORDER.filter((name) => !configured.includes(name))];
   const custom = configured.includes('actions') && configured[configured.length - 1] !== 'actions';

@@ -1,0 +1,242 @@
+import { fakeBrowsingProtection } from '../../protection/testing/fakeBrowsingProtectionModule';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { emitter } from '@/core/events';
+import { startApp } from '@/startApp';
+
+import { useApiBackend } from '../../../../test/api';
+import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
+import { renderSignedIn } from '../../account/testing/renderSignedIn';
+import { OnboardingScreen } from '../OnboardingScreen';
+import { useOnboardingStateStore } from '../persistence';
+import {
+  onboardingScenario,
+  openOnboarding,
+  press,
+  templateStep,
+  templateSteps,
+} from '../testing/onboardingHarness';
+import { derivePosition } from './position';
+import type { OnboardingFlag } from './schemas';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const server = useApiBackend(onboardingScenario({}));
+flushAnalyticsAfterEach();
+beforeAll(() => startApp());
+beforeEach(() => {
+  fakeBrowsingProtection.reset();
+  useOnboardingStateStore.getState().reset();
+});
+
+const G1 = { key: 'g1', screens: ['a', 'b'] };
+const G2 = { key: 'g2', screens: ['c', 'd', 'e'] };
+const WALK = {
+  onboarding_step_priorities: [G1, G2],
+  onboarding_steps: templateSteps('a', 'b', 'c', 'd', 'e'),
+};
+
+const shownEvents = async () =>
+  (await trackedEvents(server())).filter((event) => event.action.startsWith('onboarding_'));
+
+async function open(
+  flag: Record<string, unknown>,
+  state: Record<string, unknown> = {},
+  params?: Record<string, string>,
+) {
+  server().setScenario(onboardingScenario(flag, state));
+  return openOnboarding(params);
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+describe('positions', () => {
+  const flag = WALK as OnboardingFlag;
+  it.each([
+    [{ group: 0, screen: 0 }, 1 / 6, '0-0', true],
+    [{ group: 0, screen: 1 }, 2 / 6, '0-1', true],
+    [{ group: 1, screen: 0 }, 0.5, '1-0', true],
+    [{ group: 1, screen: 2 }, 5 / 6, '1-2', true],
+    [{ group: 2, screen: 0 }, 1, '2-0', false],
+  ])('%o: progress %d, key %s', (indices, progress, key, inGroups) => {
+    const position = derivePosition(flag, [G1, G2], true, indices);
+    expect(position.progress).toBeCloseTo(progress);
+    expect(position.animationKey).toBe(key);
+    expect(position.isComplete).toBe(!inGroups);
+  });
+
+  it.each([
+    ['the intro', { showIntroStep: true }, false, 'intro', false],
+    ['past the end with a completion step', { showCompletionStep: true }, true, 'completion', false],
+    ['a screen listed as hidden', { progress_bar_hidden_screen_keys: ['a'] }, true, '0-0', false],
+    ['a screen of a group', {}, true, '0-0', true],
+  ])('%s', (_, extra, hasStarted, key, bar) => {
+    const indices = key === 'completion' ? { group: 2, screen: 0 } : { group: 0, screen: 0 };
+    const position = derivePosition({ ...flag, ...extra }, [G1, G2], hasStarted, indices);
+    expect(position.animationKey).toBe(key);
+    expect(position.shouldShowProgressBar).toBe(bar);
+  });
+
+  it('no groups: progress 0 and past the end; both switches on show the intro first', () => {
+    const position = derivePosition({ showIntroStep: true, showCompletionStep: true }, [], false, {
+      group: 0,
+      screen: 0,
+    });
+    expect(position).toMatchObject({ progress: 0, isIntro: true, isCompletion: true, animationKey: 'intro' });
+  });
+});
+
+describe('the walk', () => {
+  it('"next" walks the screens, "skip" jumps to the next group, past the end it goes back once', async () => {
+    await AsyncStorage.setItem('stored_nav_state', JSON.stringify({ routes: [] }));
+    await open({ ...WALK, persistence: true });
+    await screen.findByText('Screen a');
+    await press('Next');
+    await screen.findByText('Screen b');
+    await press('Skip');
+    await screen.findByText('Screen c');
+    expect(useOnboardingStateStore.getState().state).toEqual({
+      hasStarted: false,
+      groupKey: 'g2',
+      screenKey: 'c',
+    });
+    await press('Next');
+    await screen.findByText('Screen d');
+    await press('Next');
+    await screen.findByText('Screen e');
+    await press('Next');
+    await screen.findByText(/open Onboarding/i);
+    expect(screen.queryByTestId('onboarding_screen')).toBeNull();
+    expect(useOnboardingStateStore.getState().state).toBeNull();
+    expect(await AsyncStorage.getItem('stored_nav_state')).toBeNull();
+    expect((await shownEvents()).map((event) => [event.action, event.glm_description])).toEqual([
+      ['onboarding_group_shown', { group_key: 'g1' }],
+      ['onboarding_screen_shown', { screen_key: 'a' }],
+      ['onboarding_screen_shown', { screen_key: 'b' }],
+      ['onboarding_group_shown', { group_key: 'g2' }],
+      ['onboarding_screen_shown', { screen_key: 'c' }],
+      ['onboarding_screen_shown', { screen_key: 'd' }],
+      ['onboarding_screen_shown', { screen_key: 'e' }],
+    ]);
+  });
+
+  it('with a completion step, "next" there changes nothing while "skip" moves further on', async () => {
+    await open({
+      onboarding_step_priorities: [{ key: 'g1', screens: ['a'] }],
+      onboarding_steps: templateSteps('a'),
+      showCompletionStep: true,
+      completion_step: templateStep('All done'),
+      variant: 'v2',
+    });
+    await press('Next');
+    await screen.findByText('All done');
+    await press('Next');
+    await settle();
+    await press('Skip');
+    await settle();
+    expect(screen.getByText('All done')).toBeTruthy();
+    expect(screen.getByTestId('onboarding_step.completion')).toBeTruthy();
+    const completion = (await shownEvents()).filter(
+      (event) => event.action === 'onboarding_completion_screen_shown',
+    );
+    // "g1" is no feature: the set-up counts as full
+    expect(completion.map((event) => event.glm_description)).toEqual([
+      { is_full_setup: true, variant: 'v2' },
+    ]);
+  });
+
+  it.each([
+    ['no flag', {}],
+    ['no groups, the intro configured', { showIntroStep: true, intro_step: templateStep('Hello') }],
+  ])('%s: goes back at once and removes the stored navigation state', async (_, flag) => {
+    await AsyncStorage.setItem('stored_nav_state', JSON.stringify({ routes: [] }));
+    server().setScenario(onboardingScenario(flag));
+    await renderSignedIn({ Onboarding: OnboardingScreen }, { fromStart: true });
+    await fireEvent.press(screen.getByText(/open Onboarding/i));
+    await settle();
+    expect(screen.getByText(/open Onboarding/i)).toBeTruthy();
+    expect(screen.queryByTestId('onboarding_screen')).toBeNull();
+    await waitFor(async () => expect(await AsyncStorage.getItem('stored_nav_state')).toBeNull());
+    expect(screen.queryByText('Hello')).toBeNull();
+  });
+
+  it('the intro: shown events with source and variant, "start" opens the first group', async () => {
+    await open(
+      {
+        ...WALK,
+        showIntroStep: true,
+        intro_step: templateStep('Welcome', {
+          actions: [{ label: 'Start', type: 'func', funcKey: 'start' }],
+        }),
+        variant: 'v1',
+      },
+      {},
+      { source: 'push' },
+    );
+    await screen.findByText('Welcome');
+    expect(screen.queryByTestId('onboarding_progress_bar')).toBeNull();
+    await press('Start');
+    await screen.findByText('Screen a');
+    expect(screen.getByTestId('onboarding_progress_bar')).toBeTruthy();
+    await settle();
+    expect((await shownEvents()).map((event) => [event.action, event.glm_description])).toEqual([
+      ['onboarding_intro_screen_shown', { source: 'push', variant: 'v1' }],
+      ['onboarding_group_shown', { group_key: 'g1', source: 'push', variant: 'v1' }],
+      ['onboarding_screen_shown', { screen_key: 'a', source: 'push', variant: 'v1' }],
+    ]);
+  });
+
+  it('a route with a groupKey but no screenKey walks from the beginning', async () => {
+    await open(WALK, {}, { groupKey: 'g2' });
+    await screen.findByText('Screen a');
+  });
+});
+
+describe('visible groups', () => {
+  const GROUPS = {
+    onboarding_step_priorities: [
+      { key: 'browsing_protection', screens: ['bp'] },
+      { key: 'welcome_questions', screens: ['q'] },
+      { key: 'onboarding_connections', screens: ['oc'] },
+      { key: 'notifications_permission', screens: ['np'] },
+    ],
+    onboarding_steps: templateSteps('bp', 'q', 'oc', 'np'),
+    onboarding_integration_ids: [],
+  };
+
+  it('protection on at open hides its group, also once it is turned off; other groups follow their rule', async () => {
+    await open(GROUPS, { settings: { protection: { net: true } } });
+    await screen.findByText('Screen q');
+    fakeBrowsingProtection.state.enabled = false;
+    await press('Next');
+    // "onboarding_connections" with no ids is active, so the walk goes to the permission group
+    await screen.findByText('Screen np');
+    expect(screen.queryByText('Screen bp')).toBeNull();
+  });
+
+  it('protection off at open shows its group first; a flag change meanwhile changes nothing', async () => {
+    fakeBrowsingProtection.state.enabled = false;
+    await open(GROUPS, { settings: { protection: { net: true } } });
+    await screen.findByText('Screen bp');
+    server().setScenario(
+      onboardingScenario({
+        ...GROUPS,
+        onboarding_step_priorities: [{ key: 'welcome_questions', screens: ['q'] }],
+      }),
+    );
+    await act(async () => {
+      emitter.emit('updateState', { source: 'test' });
+    });
+    await waitFor(() =>
+      expect(
+        server()
+          .requests({ method: 'POST', path: '/v3/mobile/comm' })
+          .some((request) => (request.body as { action?: string }).action === 'test'),
+      ).toBe(true),
+    );
+    await settle();
+    await press('Next');
+    await screen.findByText('Screen q');
+  });
+});
