@@ -9,7 +9,15 @@ import {
   useState,
 } from 'react';
 
-import { Asset, type AssetSource, Badge, Box, Headline, YStack } from '@velmora/mobile-ui';
+import {
+  Asset,
+  type AssetSource,
+  Badge,
+  Box,
+  DIALOG_ANIMATION_DURATION,
+  Headline,
+  YStack,
+} from '@velmora/mobile-ui';
 
 import { deepTemplate, type TemplateContext } from '@/core/templates';
 import { type HandlerByFuncKey, TemplateActions, TextWithBold } from '@/screenkit';
@@ -30,6 +38,38 @@ export type OnboardingScreenTemplateProps = TemplateStepConfig & {
 };
 
 type BoxProps = ComponentProps<typeof Box>;
+
+// past the slide's own end, so the animation's callback comes first where it plays
+const GONE_MARGIN_MS = 50;
+
+/**
+ * One reaction per close: when the sheet's slide ends, or once its time has passed where no slide
+ * plays (the web build and tests run no exit animation).
+ */
+function useDialogGone(close: () => void, onGone: () => void) {
+  const latest = useRef(onGone);
+  useLayoutEffect(() => {
+    latest.current = onGone;
+  });
+  const pending = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => clearTimeout(timer.current ?? undefined), []);
+
+  const onDialogGone = useCallback(() => {
+    clearTimeout(timer.current ?? undefined);
+    timer.current = null;
+    if (!pending.current) return;
+    pending.current = false;
+    latest.current();
+  }, []);
+  const closeDialog = useCallback(() => {
+    close();
+    if (pending.current) return;
+    pending.current = true;
+    timer.current = setTimeout(onDialogGone, DIALOG_ANIMATION_DURATION + GONE_MARGIN_MS);
+  }, [close, onDialogGone]);
+  return { closeDialog, onDialogGone };
+}
 
 /** Fills the texts, opens the feedback dialog once the feature is on, and picks the layout. */
 export function useOnboardingScreenTemplate(props: OnboardingScreenTemplateProps) {
@@ -53,15 +93,16 @@ export function useOnboardingScreenTemplate(props: OnboardingScreenTemplateProps
     latest.current.onActive?.();
   }, [isFocused, isActive]);
 
-  const closeDialog = useCallback(() => setDialogOpen(false), []);
+  const reactToGone = useCallback(() => {
+    if (onFeedbackDialogDismissAnimationEnd) onFeedbackDialogDismissAnimationEnd();
+    else if (isActive) next?.();
+  }, [onFeedbackDialogDismissAnimationEnd, isActive, next]);
+  const hideDialog = useCallback(() => setDialogOpen(false), []);
+  const { closeDialog, onDialogGone } = useDialogGone(hideDialog, reactToGone);
   const dialogHandlers = useMemo(
     () => ({ ...handlerByFuncKey, dismiss: closeDialog }),
     [handlerByFuncKey, closeDialog],
   );
-  const onDialogGone = useCallback(() => {
-    if (onFeedbackDialogDismissAnimationEnd) onFeedbackDialogDismissAnimationEnd();
-    else if (isActive) next?.();
-  }, [onFeedbackDialogDismissAnimationEnd, isActive, next]);
 
   const layout = useMemo(() => resolveSectionLayout(sectionOrder), [sectionOrder]);
   return {
