@@ -25,10 +25,10 @@ afterEach(() => {
   delete CUSTOM_STEP_COMPONENTS.SmsFilteringIntro;
 });
 
-const received: { props?: CustomStepProps } = {};
+const received = jest.fn<void, [CustomStepProps]>();
 
 function ProbeStep(props: CustomStepProps) {
-  received.props = props;
+  received(props);
   return (
     <>
       <Text>{`probe ${String(props.groupKey)} ${String(props.isActive)} ${String(props.title)}`}</Text>
@@ -85,7 +85,7 @@ describe('the step dispatcher', () => {
       ],
     );
     await screen.findByText('probe welcome false Filter');
-    expect(Object.keys(received.props!)).toEqual([
+    expect(Object.keys(received.mock.calls[0][0])).toEqual([
       'defaultHandlerByFuncKey',
       'isActive',
       'next',
@@ -93,7 +93,7 @@ describe('the step dispatcher', () => {
       'title',
       'groupKey',
     ]);
-    expect(Object.keys(received.props!.defaultHandlerByFuncKey)).toEqual(['next', 'skip', 'start']);
+    expect(Object.keys(received.mock.calls[0][0].defaultHandlerByFuncKey)).toEqual(['next', 'skip', 'start']);
     await fireEvent.press(screen.getByText(/probe next/i));
     await screen.findByText('Screen b');
   });
