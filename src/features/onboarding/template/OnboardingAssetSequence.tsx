@@ -33,7 +33,8 @@ export function OnboardingAssetSequence({
   const pressTracking = useMemo(() => ({ ...trackingInfo, isActive }), [trackingInfo, isActive]);
 
   const { _container: layerContainer, _lottie, ...assetProps } = record(_asset);
-  const layerBox = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, ...record(layerContainer) };
+  // one layer at a time, filling the frame
+  const layerBox = { width: '100%', height: '100%', ...record(layerContainer) };
   const showDemo = interacted && demoAnimation !== undefined && !hasLoadFailed;
 
   return (
@@ -49,12 +50,15 @@ export function OnboardingAssetSequence({
       alignSelf="center"
       width="100%"
       aspectRatio={FRAME_ASPECT_RATIO}
+      overflow="hidden"
       {...(_container as Omit<PressableProps, 'onPress'> | undefined)}
     >
       {showDemo ? (
         <Asset
           key="demo"
           testID="onboarding_asset_sequence.demo"
+          width="100%"
+          height="100%"
           {...assetProps}
           source={demoAnimation as AssetSource}
           lottieRef={lottieRef}
@@ -66,6 +70,8 @@ export function OnboardingAssetSequence({
         <Asset
           key="idle"
           testID="onboarding_asset_sequence.idle"
+          width="100%"
+          height="100%"
           {...assetProps}
           source={assetSources[0] as AssetSource}
           animationLoop

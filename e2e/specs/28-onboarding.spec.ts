@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+
+import { test, waitFor } from '../harness';
+import { deepMerge } from '../../devserver/scenario';
+import { signedIn } from '../signedIn';
+
+test('the onboarding: intro, steps with the progress bar, and a reload that reopens the same step', async ({
+  page,
+  open,
+  server,
+  pageErrors,
+  screenshot,
+}) => {
+  await open('/onboarding', signedIn);
+  await page.getByText("Let's get you protected").waitFor({ timeout: 20000 });
+  assert.equal(await page.getByTestId('onboarding_progress_bar').count(), 0, 'no bar on the intro');
+  await page.waitForTimeout(800);
+  await screenshot('onboarding-intro');
+
+  await page.getByText('Get started').click();
+  await page.getByText('Your account is ready').waitFor({ timeout: 10000 });
+  await page.getByTestId('onboarding_progress_bar').waitFor();
+  await page.getByText('2 minutes').waitFor();
+  await page.waitForTimeout(800);
+  await screenshot('onboarding-step-with-bar');
+
+  await page.getByText('Continue').click();
+  await page.getByText('Protection for the whole family').waitFor({ timeout: 10000 });
+  // the first step has slid out
+  await waitFor(
+    async () => (await page.getByText('Your account is ready').count()) === 0,
+    'the first step left',
+  );
+  await page.waitForTimeout(800);
+  await screenshot('onboarding-ordered-step');
+
+  await page.reload();
+  await page.getByText('Protection for the whole family').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByText("Let's get you protected").count(), 0, 'no intro after the reload');
+
+  const shown = server
+    .requests({ method: 'POST', path: '/v3/mobile/events' })
+    .flatMap((request) => (request.body as { entries?: { action: string }[] }).entries ?? [])
+    .filter((event) => event.action.startsWith('onboarding_'))
+    .map((event) => event.action);
+  assert.ok(shown.includes('onboarding_intro_screen_shown'), `events: ${shown}`);
+  assert.ok(shown.includes('onboarding_group_shown'), `events: ${shown}`);
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a step whose feature is on opens its feedback dialog; the demonstration plays on a press', async ({
+  page,
+  open,
+  pageErrors,
+  screenshot,
+}) => {
+  // the simulated browsing protection is on, and the server says so too
+  await page.addInitScript(() => {
+    window.localStorage.setItem(
+      'dev.simulated_browsing_protection',
+      JSON.stringify({ installed: true, enabled: true }),
+    );
+  });
+  const protectedAccount = deepMerge(signedIn, { state: { settings: { protection: { net: true } } } });
+  await open(
+    '/onboarding?screenKey=browsing_protection_intro&groupKey=browsing_protection',
+    protectedAccount,
+  );
+  await page.getByText('Browsing Protection is on').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(800);
+  await screenshot('onboarding-feedback-dialog');
+  await page.getByText('Great').click();
+  await waitFor(
+    async () => (await page.getByText('Browsing Protection is on').count()) === 0,
+    'the dialog closed',
+  );
+
+  await open('/onboarding?screenKey=browsing_protection_demo', signedIn);
+  const sequence = page.getByTestId('onboarding_asset_sequence');
+  await sequence.waitFor({ timeout: 20000 });
+  assert.equal(await sequence.getAttribute('aria-checked'), 'false');
+  await page.waitForTimeout(500);
+  await sequence.click();
+  await waitFor(
+    async () => (await sequence.getAttribute('aria-checked')) === 'true',
+    'the demonstration started',
+  );
+  // past the tick's drawing
+  await page.waitForTimeout(3800);
+  await screenshot('onboarding-asset-sequence');
+  assert.deepEqual(pageErrors, []);
+});
