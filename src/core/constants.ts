@@ -33,7 +33,8 @@ export const WEBVIEW_BASE_URL: string =
 export const MAIN_SITE_URL: string = setting(process.env.EXPO_PUBLIC_MAIN_SITE_URL) ?? `${API_BASE_URL}/site`;
 
 // Pictures and animations the service hosts for its configured screens.
-export const CONTENT_BASE_URL: string = setting(process.env.EXPO_PUBLIC_CONTENT_BASE_URL) ?? `${API_BASE_URL}/demo`;
+export const CONTENT_BASE_URL: string =
+  setting(process.env.EXPO_PUBLIC_CONTENT_BASE_URL) ?? `${API_BASE_URL}/demo`;
 
 export const vpnProfileUrl: string =
   setting(process.env.EXPO_PUBLIC_VPN_PROFILE_URL) ?? `${API_BASE_URL}/vpn/profile`;
