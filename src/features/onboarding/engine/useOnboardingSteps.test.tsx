@@ -2,6 +2,7 @@ import { fakeBrowsingProtection } from '../../protection/testing/fakeBrowsingPro
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, Button } from 'react-native';
 
 import { emitter } from '@/core/events';
 import { startApp } from '@/startApp';
@@ -9,6 +10,7 @@ import { startApp } from '@/startApp';
 import { useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
 import { renderSignedIn } from '../../account/testing/renderSignedIn';
+import { registerQuestionnaireStep } from '../dispatcher';
 import { OnboardingScreen } from '../OnboardingScreen';
 import { useOnboardingStateStore } from '../persistence';
 import {
@@ -238,5 +240,57 @@ describe('visible groups', () => {
     await settle();
     await press('Next');
     await screen.findByText('Screen q');
+  });
+
+  it('a re-sync asked for by a step re-takes the registry: a group turned on meanwhile drops out', async () => {
+    fakeBrowsingProtection.state.enabled = false;
+    registerQuestionnaireStep(function ResyncStep({ syncSupportedFeatures, next }) {
+      return (
+        <>
+          <Button title="resync" onPress={() => syncSupportedFeatures?.()} />
+          <Button title="questions next" onPress={next} />
+        </>
+      );
+    });
+    await open(
+      {
+        onboarding_step_priorities: [
+          { key: 'welcome_questions', screens: ['q'] },
+          { key: 'browsing_protection', screens: ['bp'] },
+          { key: 'notifications_permission', screens: ['np'] },
+        ],
+        onboarding_steps: { q: { type: 'questionnaire' }, ...templateSteps('bp', 'np') },
+      },
+      { settings: { protection: { net: true } } },
+    );
+    await screen.findByText(/resync/i);
+    fakeBrowsingProtection.state.enabled = true;
+    // the registry reads the module again when the app comes back to it
+    await act(async () => {
+      emitter.emit('updateState', { source: 'test' });
+    });
+    await settle();
+    await fireEvent.press(screen.getByText(/resync/i));
+    await settle();
+    await fireEvent.press(screen.getByText(/questions next/i));
+    await screen.findByText('Screen np');
+  });
+});
+
+describe('the system back button', () => {
+  it.each([
+    // the navigator's own listener takes it as well, the start screen lying beneath
+    ['the walk swallows it', {}, 2],
+    ['a single screen leaves it to the navigator', { screenKey: 'a' }, 1],
+  ])('%s', async (_, params, swallowed) => {
+    const onBack: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      onBack.push(handler);
+      return { remove: () => onBack.splice(onBack.indexOf(handler), 1) };
+    });
+    await open(WALK, {}, params);
+    await screen.findByText('Screen a');
+    expect(onBack.filter((handler) => handler() === true).length).toBe(swallowed);
+    jest.restoreAllMocks();
   });
 });
