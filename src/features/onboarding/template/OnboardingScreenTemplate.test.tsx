@@ -7,6 +7,7 @@ import { assets } from '@velmora/mobile-ui/assets/animations';
 import { startApp } from '@/startApp';
 
 import { useApiBackend } from '../../../../test/api';
+import { useFakeTimersKeepingIO } from '../../../../test/clock';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
 import { renderSignedIn, signedInScenario } from '../../account/testing/renderSignedIn';
 import { OnboardingAssetSequence } from './OnboardingAssetSequence';
@@ -172,7 +173,7 @@ describe('the asset sequence', () => {
   it('starts by itself after the delay, once', async () => {
     const Step = () => <Sequence sources={[IDLE, DEMO]} autoStartAfterMs={3000} />;
     await renderSignedIn({ Step });
-    jest.useFakeTimers();
+    useFakeTimersKeepingIO();
     await fireEvent.press(screen.getByText(/show/i));
     await act(() => jest.advanceTimersByTime(2999));
     expect(screen.queryByTestId('onboarding_asset_sequence.demo')).toBeNull();
@@ -186,7 +187,7 @@ describe('the asset sequence', () => {
   it('a press starts it at once; later presses play it back and forth', async () => {
     const Step = () => <Sequence sources={[IDLE, DEMO]} autoStartAfterMs={3000} />;
     await renderSignedIn({ Step });
-    jest.useFakeTimers();
+    useFakeTimersKeepingIO();
     await fireEvent.press(screen.getByText(/show/i));
     await act(() => jest.advanceTimersByTime(1000));
     const frame = screen.getByTestId('onboarding_asset_sequence');
