@@ -22,7 +22,7 @@ test('with a stored token the demo shows the tab bar that the flag describes', a
     ['Home', 'To-dos', 'Activity', 'Assets', 'Account'],
   );
   await page.getByTestId('tab_ASSETS.badge').waitFor();
-  await page.getByTestId('placeholder.Overview').waitFor();
+  await page.getByTestId('overview_header').waitFor();
   await screenshot('shell-tabs');
 
   await page.getByTestId('tab_ASSETS').click();
@@ -41,7 +41,7 @@ test('a bottom-sheet link opens the sheet over the overview and its button close
   await screenshot('shell-bottom-sheet');
   await page.getByText('Got it').click();
   await page.getByText('Welcome, Ann').waitFor({ state: 'detached', timeout: 5000 });
-  await page.getByTestId('placeholder.Overview').waitFor();
+  await page.getByTestId('overview_header').waitFor();
 });
 
 test('a sheet whose content comes from an endpoint shows the fetched text', async ({

@@ -65,7 +65,7 @@ test('a story link loads, plays its slides filled from the reports, and its clos
   await screenshot('story-last-slide');
 
   await page.getByText('Close', { exact: true }).click();
-  await page.getByTestId('placeholder.Overview').waitFor({ timeout: 5000 });
+  await page.getByTestId('overview_header').waitFor({ timeout: 5000 });
   await waitFor(async () => (await page.getByTestId('story_screen').count()) === 0, 'the story leaves');
 
   const reports = server.requests({ method: 'GET', path: '/v4/reports' });

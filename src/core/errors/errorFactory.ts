@@ -52,6 +52,7 @@ export function errorFactory(caughtError?: unknown) {
   const notifications = domain('NotificationsError');
   const inviteMember = domain('InviteMemberError');
   const onboarding = domain('OnboardingError');
+  const overviewBanner = domain('OverviewBannerError');
   const overviewGraph = domain('OverviewGraphError');
   const overviewGraphsService = domain('OverviewGraphsServiceError');
   const publicInfoPosture = domain('PublicInfoPostureError');
@@ -259,6 +260,9 @@ export function errorFactory(caughtError?: unknown) {
         onboarding('MISSING_INTERACTIVE_GUIDANCE_JOURNEY_STEPS', { journeyId, steps }),
       missingInteractiveGuidanceSetupDialogConfig: (journeyId?: unknown) =>
         onboarding('MISSING_INTERACTIVE_GUIDANCE_SETUP_DIALOG_CONFIG', { journeyId }),
+    },
+    overviewBanner: {
+      missingUfcId: (actionId?: unknown) => overviewBanner('MISSING_UFC_ID', { actionId }),
     },
     overviewGraph: {
       invalidGraphData: (graphKey?: unknown) => overviewGraph('INVALID_GRAPH_DATA', { graphKey }),

@@ -1,10 +1,4 @@
-import {
-  BottomNavigationTabKey,
-  type FeatureRoute,
-  placeholderFor,
-  routeOptions,
-  tabRootPlaceholderFor,
-} from '@/screenkit';
+import { type FeatureRoute, placeholderFor, routeOptions } from '@/screenkit';
 
 // Screens are required when their route is first shown: imported with the table, every screen
 // would be evaluated before the first one draws.
@@ -15,7 +9,7 @@ export const homeRoutes: FeatureRoute[] = [
   {
     stack: 'home',
     name: 'Overview',
-    getComponent: () => tabRootPlaceholderFor('Overview', BottomNavigationTabKey.HOME),
+    getComponent: () => (require('./overview') as typeof import('./overview')).OverviewScreen,
     options: routeOptions.whitePage,
   },
   {

@@ -6,7 +6,7 @@ export { CarouselItem } from './CarouselItem';
 export type { CarouselItemProps } from './CarouselItem';
 export { DotPagination } from './DotPagination';
 export type { DotPaginationProps } from './DotPagination';
-export { DEFAULT_SOURCE_KEY } from './DynamicContent';
+export { DEFAULT_SOURCE_KEY, dynamicContentDialogFlagSchema } from './DynamicContent';
 export type {
   BottomSheetParams,
   DynamicContent,

@@ -1,0 +1,81 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
+import { z } from 'zod';
+
+import { Analytics } from '@/core/analytics';
+import { errorFactory } from '@/core/errors';
+import { useFeatures } from '@/features/protection';
+import { type FlowAction, type HandlerByFuncKey, useOnActionClick, useScreenFlags } from '@/screenkit';
+
+import { action, bool, section, text, textList } from '../schemas';
+import { type BannerTracking, OverviewBanner } from './OverviewBanner';
+
+export const bannerSectionSchema = section({
+  action,
+  capaFeatureKeys: textList,
+  title: text,
+  subtitle: text,
+  icon: text,
+  backgroundColor: text,
+  showChevron: bool,
+});
+
+const flagsSchema = z.looseObject({ bannerSection: bannerSectionSchema });
+
+const DEFAULT_SOURCE = 'home_screen_banner';
+
+/** The banner when it has an action and, tied to capabilities, while one of them waits to be set up. */
+export function useBannerSectionComponent(): {
+  BannerSection: ReactElement | null;
+  trackingInfo: BannerTracking | null;
+} {
+  const { bannerSection: config } = useScreenFlags('home_stack', 'Overview', flagsSchema);
+  const { featuresToActivate } = useFeatures();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const capaKeys = config.capaFeatureKeys ?? [];
+  const pendingKey = capaKeys.filter((key) => featuresToActivate[key]).join(',');
+  const pending = useMemo(() => (pendingKey === '' ? [] : pendingKey.split(',')), [pendingKey]);
+  const shown = Boolean(config.action) && (capaKeys.length === 0 || pending.length > 0);
+  const trackingInfo = useMemo(() => (shown ? { pending_capas: pending } : null), [shown, pending]);
+
+  const latest = useRef({ pending, navigation });
+  useLayoutEffect(() => {
+    latest.current = { pending, navigation };
+  });
+  const handlerByFuncKey = useMemo<HandlerByFuncKey>(
+    () => ({
+      vipSupportInitiateCall: (pressed: FlowAction) => {
+        const payload = pressed.actionPayload ?? {};
+        const ufcId = typeof payload.ufcId === 'string' && payload.ufcId !== '' ? payload.ufcId : undefined;
+        if (!ufcId) {
+          Analytics.trackError(errorFactory().overviewBanner.missingUfcId(pressed.id));
+          return;
+        }
+        const source = typeof payload.source === 'string' && payload.source ? payload.source : DEFAULT_SOURCE;
+        latest.current.navigation.navigate('VipCallDialog', {
+          ufcId,
+          source,
+          trackingInfo: { pending_capas: latest.current.pending },
+        });
+      },
+    }),
+    [],
+  );
+  const { getActionHandler } = useOnActionClick({ handlerByFuncKey });
+
+  const BannerSection =
+    shown && trackingInfo ? (
+      <OverviewBanner
+        id={config.action?.id ?? 'overview_banner'}
+        trackingInfo={trackingInfo}
+        title={config.title}
+        subtitle={config.subtitle}
+        icon={config.icon}
+        backgroundColor={config.backgroundColor}
+        showChevron={config.showChevron !== false}
+        onPress={getActionHandler(config.action)}
+      />
+    ) : null;
+  return { BannerSection, trackingInfo };
+}

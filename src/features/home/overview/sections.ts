@@ -1,0 +1,23 @@
+// The overview's built-in sections, registered when the section model is first loaded.
+import { useBannerSectionComponent } from './banner/useBannerSectionComponent';
+import { type BuiltSection, overviewSectionRegistry } from './sectionRegistry';
+import { useCombinedCompleteSetupAndTodosSection } from './todos/useCombinedCompleteSetupAndTodosSection';
+
+function useBannerSection(): BuiltSection {
+  const { BannerSection, trackingInfo } = useBannerSectionComponent();
+  return { element: BannerSection, tracking: { banner_section: trackingInfo } };
+}
+
+function useCombinedSection(): BuiltSection {
+  const built = useCombinedCompleteSetupAndTodosSection();
+  return {
+    element: built.CombinedCompleteSetupAndTodosSection,
+    tracking: {
+      complete_setup_section: built.completeSetupTrackingInfo,
+      todos_section: built.todosSectionTrackingInfo,
+    },
+  };
+}
+
+overviewSectionRegistry.register('BannerSection', useBannerSection);
+overviewSectionRegistry.register('CombinedCompleteSetupAndTodosSection', useCombinedSection);
