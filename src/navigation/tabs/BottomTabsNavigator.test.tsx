@@ -41,7 +41,8 @@ function flagsWith(tabs: unknown, extra: Record<string, unknown> = {}) {
 async function renderTabs(flags: Record<string, unknown>, initialRouteName = 'Root') {
   await render(
     <QueryClientProvider client={createQueryClient()}>
-      <TestGlobalState value={{ ...defaultGlobalState, flags, seen: {} }}>
+      {/* the overview's welcome seen: its first showing would write the mark of its own */}
+      <TestGlobalState value={{ ...defaultGlobalState, flags, seen: { overview_welcome_flow_dialog: true } }}>
         <NavigationContainer ref={navigationRef}>
           <CoreUIProvider analytics={Analytics}>
             <LegacyKitProvider theme={legacyKitTheme}>
@@ -68,7 +69,7 @@ describe('BottomTabsNavigator and BottomTabBar', () => {
     ]);
     expect(screen.queryByTestId('tab_HOME.badge')).toBeNull();
     expect(screen.getByTestId('tab_ASSETS.badge')).toBeTruthy();
-    expect(screen.getByText('Overview')).toBeTruthy();
+    expect(screen.getByTestId('overview_header')).toBeTruthy();
   });
 
   it('a press on the selected home tab on a detail screen emits SAME_TAB_PRESS and pops to the overview', async () => {

@@ -48,13 +48,27 @@ export function overviewScenario(
   return deepMerge(scenario, { state });
 }
 
+function usesFakeTimers(): boolean {
+  return Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+}
+
 /** Mounts the overview once the first sync is done; its first focus has then happened. */
 export async function renderOverview(server: DevServer, scenario: Scenario) {
   server.setScenario(scenario);
   const result = await renderWithAppProviders({ Overview: OverviewScreen }, { routes: OVERVIEW_ROUTES });
   await screen.findByTestId('overview_header');
   // the queries the sections read answer, then their readers re-render
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  if (usesFakeTimers()) {
+    // without moving the clock: a test of timed behaviour counts from the mount
+    for (let turn = 0; turn < 10; turn += 1) {
+      await act(async () => {
+        await new Promise((resolve) => setImmediate(resolve));
+        jest.advanceTimersByTime(0);
+      });
+    }
+  } else {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  }
   return result;
 }
 
