@@ -20,8 +20,8 @@ describe('errorFactory', () => {
   const cases = allCases(errorFactory(caught));
 
   it('has every domain of the vocabulary', () => {
-    expect(cases).toHaveLength(118);
-    expect(Object.keys(errorFactory())).toHaveLength(54);
+    expect(cases).toHaveLength(119);
+    expect(Object.keys(errorFactory())).toHaveLength(55);
   });
 
   it.each(cases)('$path builds a platform error whose message is its code', ({ path, make }) => {
