@@ -18,6 +18,8 @@ import {
   useImagePrefetch,
 } from '@/screenkit';
 
+import { AuthScreen } from '../phone/AuthScreen';
+import { UnifiedAuthScreen } from '../phone/UnifiedAuthScreen';
 import { AuthOptionsScreen } from '../providers/AuthOptionsScreen';
 import { AddEmailScreen } from '../signIn/AddEmailScreen';
 import { LoginNavigator } from '../signIn/LoginNavigator';
@@ -45,7 +47,7 @@ function placeholder(name: string, options?: NativeStackNavigationOptions): Navi
 export const FUNNEL_FIXED_SCREENS: Record<string, NavigatorScreen> = {
   First: { component: FirstScreen },
   AuthOptionsScreen: { component: AuthOptionsScreen },
-  UnifiedAuthScreen: placeholder('UnifiedAuthScreen'),
+  UnifiedAuthScreen: { component: UnifiedAuthScreen },
   Notifications: { component: NotificationsScreen },
   Browsing: { component: BrowsingProtectionScreen },
   ScanStart: { component: FlowScreen },
@@ -54,8 +56,8 @@ export const FUNNEL_FIXED_SCREENS: Record<string, NavigatorScreen> = {
   Scan: placeholder('Scan'),
   SummaryStep: { component: SummaryStepScreen, options: noBackGesture },
   AddNumber: placeholder('AddNumber'),
-  LoginPhoneNumber: placeholder('LoginPhoneNumber'),
-  RegisterPhoneNumber: placeholder('RegisterPhoneNumber'),
+  LoginPhoneNumber: { component: AuthScreen },
+  RegisterPhoneNumber: { component: AuthScreen },
   OTP: { component: OTPScreen },
   AddEmail: { component: AddEmailScreen, options: noBackGesture },
   FunnelOnboarding: { component: OnboardingScreen, options: noBackGesture },

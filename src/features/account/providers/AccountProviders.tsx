@@ -50,7 +50,7 @@ function useAppleAvailable(): boolean {
   return available;
 }
 
-function ProviderIcon({ entry }: { entry: AccountProviderEntry }) {
+export function ProviderIcon({ entry }: { entry: AccountProviderEntry }) {
   if (entry.asset?.src) return <ResolvedIcon asset={entry.asset} size="sm" />;
   return <ResolvedIcon as={CommunityMaterialIcons} name={entry.id} size="sm" mr={2} />;
 }

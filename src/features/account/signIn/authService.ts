@@ -16,6 +16,7 @@ const signInReplySchema = z.looseObject({
   require_mfa: z.boolean().optional().catch(undefined),
   description: z.string().optional().catch(undefined),
   token: z.string().optional().catch(undefined),
+  verification_token: z.string().optional().catch(undefined),
 });
 export type SignInReply = z.output<typeof signInReplySchema>;
 
