@@ -27,6 +27,8 @@ import { OTPScreen } from '../signIn/OTPScreen';
 import { RegisterScreen } from '../signIn/RegisterScreen';
 import { routeNameFlagSchema, screenStackSchema } from '../signIn/schemas';
 import { SummaryStepScreen } from '../summary/SummaryStepScreen';
+import { VerifyEmailScreen } from '../verify/VerifyEmailScreen';
+import { VerifyNumberScreen } from '../verify/VerifyNumberScreen';
 import { BrowsingProtectionScreen } from './BrowsingProtectionScreen';
 import { FirstScreen } from './FirstScreen';
 import { useFunnelTemplateContext } from './funnelTemplateContext';
@@ -51,8 +53,8 @@ export const FUNNEL_FIXED_SCREENS: Record<string, NavigatorScreen> = {
   Notifications: { component: NotificationsScreen },
   Browsing: { component: BrowsingProtectionScreen },
   ScanStart: { component: FlowScreen },
-  VerifyEmail: placeholder('VerifyEmail'),
-  VerifyNumber: placeholder('VerifyNumber'),
+  VerifyEmail: { component: VerifyEmailScreen },
+  VerifyNumber: { component: VerifyNumberScreen },
   Scan: placeholder('Scan'),
   SummaryStep: { component: SummaryStepScreen, options: noBackGesture },
   AddNumber: placeholder('AddNumber'),
