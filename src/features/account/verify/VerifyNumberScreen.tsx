@@ -211,7 +211,12 @@ export function VerifyNumberScreen(props: Record<string, unknown>) {
   const card = timeLeft > 0 ? timerCard?.active : timerCard?.expired;
 
   return (
-    <FlowScreen {...flowProps} titleHeadingProps={{ size: 'md', ...titleHeadingProps }} actions={buttons}>
+    <FlowScreen
+      {...flowProps}
+      titleHeadingProps={{ size: 'md', ...titleHeadingProps }}
+      actions={buttons}
+      _actions={{ testID: 'verify_number.actions' }}
+    >
       <YStack flex={1} pt="$4" gap="$3" alignItems="center">
         {phoneNumber ? (
           <LegacyKit.Heading size="xs" textAlign="center" testID="verify_number.number">
