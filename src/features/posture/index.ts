@@ -26,3 +26,14 @@ export {
   useRecoMutations,
   useRecosStateChangeObserver,
 } from './recommendations';
+export { DetailsDialog, DetailsDialogHeader, GoogleDriveResultsDialog } from './detailsDialog';
+export type { DetailsDialogHeaderProps, DetailsDialogProps } from './detailsDialog';
+export {
+  DetailedInfoSection,
+  detailedInfoSchema,
+  LabelAvatarList,
+  LabelContent,
+  LabelLink,
+  MaskedLabelContent,
+} from './detailedInfo';
+export type { DetailedInfoItem, DetailedInfoSectionConfig, SharedWithAvatar } from './detailedInfo';

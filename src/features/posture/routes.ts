@@ -34,7 +34,13 @@ export const postureRoutes: FeatureRoute[] = [
   })),
   placeholderDialogRoute('RecoDetailsDialog'),
   placeholderDialogRoute('RecoFeedbackDialog'),
-  placeholderDialogRoute('GoogleDriveResultsDialog'),
+  {
+    stack: 'root',
+    name: 'GoogleDriveResultsDialog',
+    getComponent: () =>
+      (require('./detailsDialog') as typeof import('./detailsDialog')).GoogleDriveResultsDialog,
+    options: routeOptions.dialog,
+  },
   {
     stack: 'home',
     name: 'AccountDetailsDeeplink',
