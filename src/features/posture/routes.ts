@@ -26,7 +26,14 @@ export const postureRoutes: FeatureRoute[] = [
     name: 'Integrations',
     getComponent: () => (require('./integrations') as typeof import('./integrations')).IntegrationsScreen,
   },
-  ...(['DeviceDetails', 'IntegrationDetails', 'PublicInfoDetails'] as const).map((name): FeatureRoute => ({
+  {
+    stack: 'root',
+    group: 'posture',
+    name: 'PublicInfoDetails',
+    getComponent: () =>
+      (require('./publicInfo/details') as typeof import('./publicInfo/details')).PublicInfoDetailsScreen,
+  },
+  ...(['DeviceDetails', 'IntegrationDetails'] as const).map((name): FeatureRoute => ({
     stack: 'root',
     group: 'posture',
     name,
