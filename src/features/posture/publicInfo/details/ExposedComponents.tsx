@@ -1,4 +1,4 @@
-import { Asset, Box, ListItem, Text, YStack } from '@velmora/mobile-ui';
+import { Asset, Box, ListItem, Text, XStack, YStack } from '@velmora/mobile-ui';
 import { type ComponentType, memo, type ReactNode, useEffect, useMemo } from 'react';
 
 import { Analytics } from '@/core/analytics';
@@ -53,7 +53,8 @@ export function PublicInfoListItem({
       }
     : undefined;
   return (
-    <Box px="$page">
+    // A row: the outlined item grows across it, sized by its content.
+    <XStack px="$page">
       <ListItem.Outlined
         id={LIST_ITEM_ID}
         // The asset's metadata describes the user: only its id goes with the press.
@@ -68,7 +69,7 @@ export function PublicInfoListItem({
         isLast={isLast}
         onPress={press}
       />
-    </Box>
+    </XStack>
   );
 }
 

@@ -1,0 +1,32 @@
+import assert from 'node:assert/strict';
+
+import { test } from '../harness';
+import { signedIn } from '../signedIn';
+
+test('a public-information category lists its details, and a detail opens with its masked value, link and avatars', async ({
+  page,
+  open,
+  pageErrors,
+  screenshot,
+}) => {
+  await open('/assets?initial_tab=public_info', signedIn);
+  await page.getByText('Show what we found').click({ timeout: 20000 });
+  await page.getByTestId('public_info_category.phone_numbers').click({ timeout: 10000 });
+  await page.getByText('+44 20 7183 8750').first().waitFor({ timeout: 10000 });
+  await page.waitForTimeout(600);
+  await screenshot('public-info-details-list');
+
+  await page.getByText('+44 20 7183 8750').first().click();
+  await page.getByText('+44 20 ••• ••50').waitFor({ timeout: 5000 });
+  await page.getByText('Callerbook', { exact: true }).waitFor();
+  await page.getByText('Sam Lee, Mia Lee, Tom Reed +2').waitFor();
+  await page.waitForTimeout(600);
+  await screenshot('public-info-detail-masked');
+
+  await page.getByTestId('details_dialog_reveal_content_icon').click();
+  await page.getByText('+44 20 7183 8750').nth(1).waitFor();
+  assert.equal(await page.getByText('+44 20 ••• ••50').count(), 0);
+  await page.waitForTimeout(300);
+  await screenshot('public-info-detail-revealed');
+  assert.deepEqual(pageErrors, []);
+});
