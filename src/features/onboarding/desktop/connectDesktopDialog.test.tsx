@@ -76,7 +76,9 @@ function GetHelp() {
 
 async function openDialog(state: Record<string, unknown> = {}, host: ComponentType = Host) {
   calls = [];
-  server().setScenario(deepMerge(signedInScenario(), state));
+  // The account starts without a desktop, whatever the demo's own account has.
+  const noDesktop = deepMerge(signedInScenario(), { state: { settings: { has_desktop: false } } });
+  server().setScenario(deepMerge(noDesktop, state));
   await renderSignedIn({ Host: host, ConnectDesktop: NamedRoute as ComponentType, GetHelp });
   await fireEvent.press(screen.getByText('open dialog'));
   expect(await screen.findByText(TEXTS.initial)).toBeTruthy();
@@ -208,6 +210,7 @@ describe('ConnectDesktopSetupDialog states', () => {
 
   it('trying again goes back to the start; skipping closes, then calls onSkip', async () => {
     await openDialog();
+    server().script({ 'GET /v3/mobile/devices': { body: [] } });
     await fireEvent.press(screen.getByText('Email me a link'));
     await fireEvent.press(await screen.findByText("I've done it"));
     await fireEvent.press(await screen.findByText('Try again'));
