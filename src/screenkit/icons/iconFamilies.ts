@@ -1,18 +1,27 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIconsFont from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIconsFont from '@expo/vector-icons/MaterialIcons';
 import { asIconSet, glyphOf, type IconGlyph, lineIconByFontName } from '@velmora/mobile-ui';
 
 /** A named icon font: the glyph it draws for one of its names, or none. */
 export type IconFamily = { familyName: string; glyph: (name: string) => IconGlyph | undefined };
 
-// each font from its own module (the package index would bring every font), evaluated with its
-// glyph map when a name is first looked up in it
-const feather = () => asIconSet(Feather);
-const ionicons = () => asIconSet(Ionicons);
-const materialCommunity = () => asIconSet(MaterialCommunityIconsFont);
-const material = () => asIconSet(MaterialIconsFont);
+// Each font from its own module (the package index would bring every font), required with its
+// glyph map when a name is first looked up in it: imported, every map would be evaluated at start.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const feather = () =>
+  asIconSet((require('@expo/vector-icons/Feather') as typeof import('@expo/vector-icons/Feather')).default);
+const ionicons = () =>
+  asIconSet((require('@expo/vector-icons/Ionicons') as typeof import('@expo/vector-icons/Ionicons')).default);
+const materialCommunity = () =>
+  asIconSet(
+    (
+      require('@expo/vector-icons/MaterialCommunityIcons') as typeof import('@expo/vector-icons/MaterialCommunityIcons')
+    ).default,
+  );
+const material = () =>
+  asIconSet(
+    (require('@expo/vector-icons/MaterialIcons') as typeof import('@expo/vector-icons/MaterialIcons'))
+      .default,
+  );
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Lower kebab case names ("check", "shield-check"); the line set's font has the names the stroke font lacks. */
 export const StrokeIcons: IconFamily = {
