@@ -91,3 +91,22 @@ describe('the icon resolver', () => {
     warn.mockRestore();
   });
 });
+
+describe('the icon fonts', () => {
+  it('are evaluated on the first lookup in their family, not when the families are imported', () => {
+    const evaluated: string[] = [];
+    jest.isolateModules(() => {
+      for (const font of ['Feather', 'Ionicons', 'MaterialCommunityIcons', 'MaterialIcons']) {
+        jest.doMock(`@expo/vector-icons/${font}`, () => {
+          evaluated.push(font);
+          return jest.requireActual(`@expo/vector-icons/${font}`);
+        });
+      }
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated inside the isolated registry
+      const families = require('./iconFamilies') as typeof import('./iconFamilies');
+      expect(evaluated).toEqual([]);
+      expect(families.GlyphIcons.glyph('close')).toBeDefined();
+      expect(evaluated).toEqual(['Ionicons']);
+    });
+  });
+});
