@@ -38,7 +38,10 @@ export const protectionRoutes: FeatureRoute[] = [
     stack: 'root',
     group: 'account',
     name: 'SmsProtectionSetupDialog',
-    getComponent: () => placeholderFor('SmsProtectionSetupDialog'),
+    getComponent: () =>
+      (
+        require('./smsProtection/SmsProtectionSetupDialog') as typeof import('./smsProtection/SmsProtectionSetupDialog')
+      ).SmsProtectionSetupDialog,
   },
   {
     stack: 'root',
@@ -48,8 +51,6 @@ export const protectionRoutes: FeatureRoute[] = [
   },
   ...setupDialogRoutes,
   placeholderDialogRoute('VpnBrowsingProtectionSetupDialog'),
-  placeholderDialogRoute('SmsFilteringOnboardingDialog'),
-  placeholderDialogRoute('InteractiveSmsFilteringOnboardingDialog'),
   {
     stack: 'home',
     name: 'EmailProtectionSetup',

@@ -1,30 +1,16 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 
 import { useNavigateBack } from '@/core/navigation';
-import type { HandlerByFuncKey } from '@/screenkit';
 
 import { useBrowsingProtection } from '../browsingProtection';
-import { handlerByFuncKeyOf } from './routeHandlers';
+import { useGuidedSetupHandlers } from './routeHandlers';
 import { OnboardingInteractiveGuidanceTemplate } from './templates';
 import { useInteractiveGuidance } from './useInteractiveGuidance';
 
 /** Guided browsing-protection set-up; closes once the guidance completed and protection is on. */
 export function InteractiveBrowsingProtectionOnboardingDialog() {
-  const route = useRoute();
-  const navigation = useNavigation();
   const { goBack } = useNavigateBack();
-  const routeHandlers = useMemo(() => handlerByFuncKeyOf(route.params), [route.params]);
-  const handlers = useMemo<HandlerByFuncKey>(
-    () => ({
-      ...routeHandlers,
-      manualSetup: () =>
-        navigation.dispatch(
-          StackActions.replace('BrowsingProtectionOnboardingDialog', { handlerByFuncKey: routeHandlers }),
-        ),
-    }),
-    [routeHandlers, navigation],
-  );
+  const handlers = useGuidedSetupHandlers('BrowsingProtectionOnboardingDialog');
   const { guidanceStatus, onboardingInteractiveGuidanceTemplateProps: props } = useInteractiveGuidance({
     journeyId: 'browsing_protection',
     handlerByFuncKey: handlers,

@@ -2,6 +2,8 @@ export { BrowsingProtectionOnboardingDialog } from './BrowsingProtectionOnboardi
 export { CallScreeningOnboardingDialog } from './CallScreeningOnboardingDialog';
 export { buildGuidanceJourney, mergeJourney } from './guidanceJourney';
 export { InteractiveBrowsingProtectionOnboardingDialog } from './InteractiveBrowsingProtectionOnboardingDialog';
+export { InteractiveSmsFilteringOnboardingDialog } from './InteractiveSmsFilteringOnboardingDialog';
+export { SmsFilteringOnboardingDialog } from './SmsFilteringOnboardingDialog';
 export { handlerByFuncKeyOf } from './routeHandlers';
 export { featureOnboardingFlagSchema, setupDialogConfigSchema } from './setupDialogFlags';
 export type { FeatureOnboardingFlag, InteractivePipConfig, SetupDialogConfig } from './setupDialogFlags';

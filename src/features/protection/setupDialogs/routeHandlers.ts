@@ -1,3 +1,6 @@
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
+
 import type { HandlerByFuncKey } from '@/screenkit';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -16,4 +19,20 @@ export function handlerByFuncKeyOf(params: unknown): HandlerByFuncKey {
 
 export function withoutKeys(handlers: HandlerByFuncKey, keys: readonly string[]): HandlerByFuncKey {
   return Object.fromEntries(Object.entries(handlers).filter(([key]) => !keys.includes(key)));
+}
+
+/**
+ * A guided dialog's handlers: the caller's, plus `manualSetup`, which puts the manual dialog in
+ * its place with the caller's own handlers.
+ */
+export function useGuidedSetupHandlers(manualRoute: string): HandlerByFuncKey {
+  const route = useRoute();
+  const navigation = useNavigation();
+  return useMemo(() => {
+    const own = handlerByFuncKeyOf(route.params);
+    return {
+      ...own,
+      manualSetup: () => navigation.dispatch(StackActions.replace(manualRoute, { handlerByFuncKey: own })),
+    };
+  }, [route.params, navigation, manualRoute]);
 }

@@ -31,4 +31,21 @@ export const setupDialogRoutes: FeatureRoute[] = [
         .CallScreeningOnboardingDialog,
     options: routeOptions.dialog,
   },
+  {
+    stack: 'root',
+    name: 'SmsFilteringOnboardingDialog',
+    getComponent: () =>
+      (require('./SmsFilteringOnboardingDialog') as typeof import('./SmsFilteringOnboardingDialog'))
+        .SmsFilteringOnboardingDialog,
+    options: routeOptions.dialog,
+  },
+  {
+    stack: 'root',
+    name: 'InteractiveSmsFilteringOnboardingDialog',
+    getComponent: () =>
+      (
+        require('./InteractiveSmsFilteringOnboardingDialog') as typeof import('./InteractiveSmsFilteringOnboardingDialog')
+      ).InteractiveSmsFilteringOnboardingDialog,
+    options: routeOptions.dialog,
+  },
 ];

@@ -89,3 +89,10 @@ export const featureOnboardingFlagSchema = z
   .catch(undefined);
 
 export type FeatureOnboardingFlag = z.output<typeof featureOnboardingFlagSchema>;
+
+/** An entry of `onboarding_setup_dialogs` that has no schema of its own, read as a dialog's content. */
+export function setupDialogEntry(flag: FeatureOnboardingFlag, key: string): SetupDialogConfig | undefined {
+  const dialogs = flag?.onboarding_setup_dialogs as Record<string, unknown> | undefined;
+  const parsed = optionalConfig.safeParse(dialogs?.[key]);
+  return parsed.success ? parsed.data : undefined;
+}

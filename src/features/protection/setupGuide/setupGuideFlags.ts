@@ -5,7 +5,7 @@ import { flowActionListSchema } from '@/screenkit';
 // Absent lists read as empty and absent texts as empty.
 const text = z.string().catch('').default('');
 
-const pageSchema = z.looseObject({
+export const pageSchema = z.looseObject({
   asset: z
     .looseObject({
       src: z
@@ -18,7 +18,7 @@ const pageSchema = z.looseObject({
     .default({}),
 });
 
-const listOf = <T extends z.ZodType>(item: T) =>
+export const listOf = <T extends z.ZodType>(item: T) =>
   z
     .array(z.unknown())
     .catch([])

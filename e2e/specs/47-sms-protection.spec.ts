@@ -1,0 +1,40 @@
+import assert from 'node:assert/strict';
+
+import { test, type TestContext } from '../harness';
+
+/** The demo's sheet of set-ups, scrolled to the page titled so, then its button labelled so. */
+async function openSetup({ page, open }: TestContext, pageTitle: string, label: string, query = '') {
+  await open(`/bottom-sheet?source_key=demo_setup_dialogs${query}`, 'debug');
+  await page.getByText('Set up your protections').waitFor({ timeout: 20000 });
+  await page.getByText(pageTitle, { exact: true }).scrollIntoViewIfNeeded();
+  await page.getByText(label, { exact: true }).click({ timeout: 10000 });
+}
+
+test('the manual SMS-filtering set-up', async (context) => {
+  const { page, pageErrors, screenshot } = context;
+  await openSetup(context, 'SMS filtering', 'Set up SMS filtering');
+  await page.getByText('Filter scam text messages').waitFor({ timeout: 10000 });
+  await page.getByText(/^1\. Open Settings and tap Messages$/).waitFor();
+  await page.getByRole('button', { name: "I've done it" }).waitFor();
+  await page.waitForTimeout(600);
+  await screenshot('sms-setup-manual');
+
+  await page.getByRole('button', { name: "I've done it" }).click();
+  await page.getByText('Did you choose Velmora?').waitFor({ timeout: 5000 });
+  await page.getByRole('button', { name: "Yes, it's on" }).waitFor();
+  assert.deepEqual(pageErrors, []);
+});
+
+test('the SMS set-up guide with its slides and numbered steps', async (context) => {
+  const { page, pageErrors, screenshot } = context;
+  await // a full screen: the sheet closes first, or it would stay drawn over the guide
+  await openSetup(context, 'The SMS set-up guide', 'Open the guide', '&dismissOnPress=true');
+  await page.getByTestId('sms_protection_setup').waitFor({ timeout: 10000 });
+  await page.getByTestId('dot-pagination').waitFor();
+  await page.getByText(/^1\. Open/).waitFor();
+  await page.getByText(/^3\. Choose/).waitFor();
+  await page.getByText('Open Settings', { exact: true }).waitFor();
+  await page.waitForTimeout(600);
+  await screenshot('sms-setup-guide');
+  assert.deepEqual(pageErrors, []);
+});

@@ -1,0 +1,18 @@
+import { z } from 'zod';
+
+import { flowActionListSchema } from '@/screenkit';
+
+import { listOf, pageSchema } from '../setupGuide';
+
+const text = z.string().optional().catch(undefined);
+
+/** `flags.home_stack.SMSProtectionSetupDialog`. */
+export const smsSetupGuideFlagsSchema = z.looseObject({
+  items: listOf(pageSchema),
+  steps: listOf(z.string()),
+  actions: flowActionListSchema.default([]),
+  continueTimeout: z.number().catch(0).default(0),
+  titleClicked: text,
+  subtitleClicked: text,
+  actionsClicked: flowActionListSchema.optional(),
+});
