@@ -21,5 +21,5 @@ export {
   deriveVpnBrowsingProtectionState,
   vpnBrowsingProtectionService,
 } from './vpnBrowsingProtectionService';
-export { createVpnProtection, vpnProtection } from './vpnProtection';
+export { createVpnProtection, publicCertificateFacts, vpnProtection } from './vpnProtection';
 export type { VpnProtection } from './vpnProtection';

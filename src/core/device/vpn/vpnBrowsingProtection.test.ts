@@ -63,3 +63,37 @@ describe('VPN browsing protection', () => {
     expect(await vpn.installProfile('https://vpn.example/profile', 'u-1')).toBe(true);
   });
 });
+
+describe('the certificate debug record', () => {
+  const fromModule = (record: unknown) =>
+    createVpnProtection({ getCertificateDebug: () => record } as never, {
+      isSimulator: false,
+    }).getCertificateDebug();
+
+  it('hands on only the public certificate facts', () => {
+    const record = fromModule({
+      subject: 'CN=Velmora Root',
+      issuer: 'CN=Velmora Root',
+      serialNumber: '0A1B',
+      validity: { notBefore: '2026-01-01', notAfter: '2027-01-01', key: { d: 'x' } },
+      sha256Fingerprint: 'AB:CD',
+      trusted: false,
+      privateKey: '-----BEGIN PRIVATE KEY-----',
+      privateKeyPEM: 'MIIE',
+      keychainRef: { persistent: 'abc' },
+      subjectAltNames: ['a.example'],
+    });
+    expect(record).toEqual({
+      subject: 'CN=Velmora Root',
+      issuer: 'CN=Velmora Root',
+      serialNumber: '0A1B',
+      validity: { notBefore: '2026-01-01', notAfter: '2027-01-01' },
+      sha256Fingerprint: 'AB:CD',
+      trusted: false,
+    });
+  });
+
+  it.each([null, 'text', ['a'], 3])('reads %p as no facts', (raw) => {
+    expect(fromModule(raw)).toEqual({});
+  });
+});

@@ -43,6 +43,44 @@ function tunnelStats(mode: string, certTrusted: boolean): TunnelStats {
   };
 }
 
+// The certificate facts a tester may see and copy; anything else the module reports (key
+// material above all) never leaves the facade.
+const PUBLIC_CERTIFICATE_FIELDS = new Set([
+  'subject',
+  'issuer',
+  'serial',
+  'serialNumber',
+  'validity',
+  'notBefore',
+  'notAfter',
+  'validFrom',
+  'validTo',
+  'fingerprint',
+  'sha1Fingerprint',
+  'sha256Fingerprint',
+  'trust',
+  'trusted',
+  'isTrusted',
+  'trustStatus',
+]);
+
+const isPrimitive = (value: unknown) =>
+  ['string', 'number', 'boolean'].includes(typeof value) || value === null;
+
+/** Only the public facts of the certificate, each a plain value (validity: a record of them). */
+export function publicCertificateFacts(raw: unknown): Record<string, unknown> {
+  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) return {};
+  const facts: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(raw)) {
+    if (!PUBLIC_CERTIFICATE_FIELDS.has(key)) continue;
+    if (isPrimitive(value)) facts[key] = value;
+    else if (key === 'validity' && typeof value === 'object' && !Array.isArray(value)) {
+      facts[key] = Object.fromEntries(Object.entries(value).filter(([, part]) => isPrimitive(part)));
+    }
+  }
+  return facts;
+}
+
 /** Every function works in every build: fixed answers on a simulator, defaults without the module. */
 export function createVpnProtection(
   native: VpnProtectionNative | null,
@@ -88,7 +126,9 @@ export function createVpnProtection(
     },
 
     getCertificateDebug: (): Record<string, unknown> =>
-      answer<Record<string, unknown>>({ simulator: true }, {}, (m) => m.getCertificateDebug()),
+      answer<Record<string, unknown>>({ trusted: true }, {}, (m) =>
+        publicCertificateFacts(m.getCertificateDebug()),
+      ),
 
     getTunnelStats: (): TunnelStats =>
       answer(tunnelStats('simulator', true), tunnelStats('unsupported', false), (m) => m.getTunnelStats()),
