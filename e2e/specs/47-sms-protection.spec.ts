@@ -38,3 +38,16 @@ test('the SMS set-up guide with its slides and numbered steps', async (context) 
   await screenshot('sms-setup-guide');
   assert.deepEqual(pageErrors, []);
 });
+
+test('the VPN debug screen shows the fixed defaults of a build without the VPN module', async (context) => {
+  const { page, pageErrors, screenshot } = context;
+  await openSetup(context, 'VPN diagnostics', 'Open VPN debug', '&dismissOnPress=true');
+  await page.getByTestId('vpn_debug').waitFor({ timeout: 10000 });
+  await page.getByText('Step 1: Install Profile').waitFor();
+  await page.getByText('Not Installed', { exact: true }).first().waitFor();
+  await page.getByTestId('vpn_debug.status').getByText('disconnected').waitFor();
+  await page.getByText('VPN State (raw)').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot('vpn-debug');
+  assert.deepEqual(pageErrors, []);
+});

@@ -23,7 +23,8 @@ export const protectionRoutes: FeatureRoute[] = [
   {
     stack: 'root',
     name: 'VpnDebug',
-    getComponent: () => placeholderFor('VpnDebug'),
+    getComponent: () =>
+      (require('./vpnDebug/VpnDebugScreen') as typeof import('./vpnDebug/VpnDebugScreen')).VpnDebugScreen,
     options: { headerShown: true, title: 'VPN Debug' },
     debugOnly: true,
   },
