@@ -49,5 +49,8 @@ test('the VPN debug screen shows the fixed defaults of a build without the VPN m
   await page.getByText('VPN State (raw)').waitFor();
   await page.waitForTimeout(400);
   await screenshot('vpn-debug');
+  await page.getByText('VPN State (raw)').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await screenshot('vpn-debug-raw');
   assert.deepEqual(pageErrors, []);
 });
