@@ -175,12 +175,8 @@ describe('the first-time sheets', () => {
 
 const RECOS = { method: 'GET', path: '/v4/recommendations/categorized/flat' };
 const INTEGRATIONS = { method: 'GET', path: '/v4/integrations/status' };
-const OTHER_REFRESHED = [
-  '/v4/posture/accounts',
-  '/v4/posture/devices',
-  '/v3/activity/categorized_timeline/flat',
-  '/v4/detection/counts/distributions',
-];
+const READ_BY_SECTIONS = ['/v4/posture/accounts/categories', '/v4/posture/devices'];
+const OTHER_REFRESHED = ['/v3/activity/categorized_timeline/flat', '/v4/detection/counts/distributions'];
 
 const pull = async () => {
   const scroll = screen.getByTestId('overview.scroll');
@@ -208,6 +204,7 @@ describe('pull to refresh', () => {
     expect(hits('home_screen_pull')).toHaveLength(1);
     expect(server().requests(RECOS)).toHaveLength(1);
     expect(server().requests(INTEGRATIONS)).toHaveLength(1);
+    for (const path of READ_BY_SECTIONS) expect(server().requests({ path })).toHaveLength(1);
     for (const path of OTHER_REFRESHED) expect(server().requests({ path })).toEqual([]);
     expect(screen.getByTestId('overview.scroll').props.refreshControl.props.refreshing).toBe(false);
   });

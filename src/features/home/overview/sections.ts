@@ -1,5 +1,7 @@
 // The overview's built-in sections, registered when the section model is first loaded.
 import { useBannerSectionComponent } from './banner/useBannerSectionComponent';
+import { useProtectedAssetsSectionComponent } from './protectedAssets/useProtectedAssetsSectionComponent';
+import { useProtectMembersSectionComponent } from './protectMembers/useProtectMembersSectionComponent';
 import { type BuiltSection, overviewSectionRegistry } from './sectionRegistry';
 import { useCombinedCompleteSetupAndTodosSection } from './todos/useCombinedCompleteSetupAndTodosSection';
 
@@ -21,3 +23,16 @@ function useCombinedSection(): BuiltSection {
 
 overviewSectionRegistry.register('BannerSection', useBannerSection);
 overviewSectionRegistry.register('CombinedCompleteSetupAndTodosSection', useCombinedSection);
+
+function useProtectedAssetsSection(): BuiltSection {
+  const { ProtectedAssetsSection, trackingInfo } = useProtectedAssetsSectionComponent();
+  return { element: ProtectedAssetsSection, tracking: { protected_assets_section: trackingInfo } };
+}
+
+function useProtectMembersSection(): BuiltSection {
+  const { ProtectMembersSection, trackingInfo } = useProtectMembersSectionComponent();
+  return { element: ProtectMembersSection, tracking: { protect_members_section: trackingInfo } };
+}
+
+overviewSectionRegistry.register('ProtectedAssetsSection', useProtectedAssetsSection);
+overviewSectionRegistry.register('ProtectMembersSection', useProtectMembersSection);

@@ -1,0 +1,148 @@
+import {
+  Avatar,
+  type AssetSource,
+  Card,
+  Icon,
+  ListItem,
+  Text,
+  Title,
+  XStack,
+  YStack,
+} from '@velmora/mobile-ui';
+
+import { type FlowAction, TextWithBold, useOnActionClick } from '@/screenkit';
+
+import { SectionHeader } from '../SectionHeader';
+import { type PlanMember, PlanMemberListItem } from './PlanMemberListItem';
+
+export type ProtectMembersSectionProps = {
+  v2: boolean;
+  planMembers: PlanMember[];
+  title?: string;
+  subtitle?: string;
+  action?: FlowAction;
+  enableMemberItemAction?: unknown;
+  memberItemAction?: FlowAction;
+  planMemberListItemAction?: FlowAction;
+  pendingMemberLabel?: string;
+  fallbackAssetSource?: AssetSource;
+  pendingFallbackAssetSource?: AssetSource;
+};
+
+function ProtectMembersSectionV1({
+  planMembers,
+  title,
+  subtitle,
+  action,
+  planMemberListItemAction,
+  pendingMemberLabel,
+  fallbackAssetSource,
+  pendingFallbackAssetSource,
+}: ProtectMembersSectionProps) {
+  const { getActionHandler } = useOnActionClick();
+  return (
+    <YStack mb="$4" testID="protect_members_section">
+      <SectionHeader title={title} subtitle={subtitle} />
+      <Card mx="$page">
+        {planMembers.map((member, index) => (
+          <PlanMemberListItem
+            key={`${member.id}.${index}`}
+            planMember={member}
+            index={index}
+            id={planMemberListItemAction?.id}
+            onPress={getActionHandler(planMemberListItemAction)}
+            pendingMemberLabel={pendingMemberLabel}
+            fallbackAssetSource={fallbackAssetSource}
+            pendingFallbackAssetSource={pendingFallbackAssetSource}
+          />
+        ))}
+        {action ? (
+          <ListItem
+            id={action.id ?? 'add_member_action'}
+            onPress={getActionHandler(action)}
+            separatorPosition="top"
+            hideSeparator={planMembers.length === 0}
+            LeftElement={action.startIcon ? <Icon icon={action.startIcon} color="$link" /> : undefined}
+            MiddleElement={
+              <Text link bodyLarge flex={1}>
+                {action.label ?? ''}
+              </Text>
+            }
+            testID="protect_members_section.action"
+          />
+        ) : null}
+      </Card>
+    </YStack>
+  );
+}
+
+function ProtectMembersSectionV2({
+  planMembers,
+  title,
+  subtitle,
+  action,
+  enableMemberItemAction,
+  memberItemAction,
+  fallbackAssetSource,
+  pendingFallbackAssetSource,
+}: ProtectMembersSectionProps) {
+  const { getActionHandler } = useOnActionClick();
+  const showMemberItem = memberItemAction !== undefined && enableMemberItemAction === 'true';
+  return (
+    <YStack mb="$4" testID="protect_members_section">
+      {title || subtitle ? (
+        <YStack px="$page" gap="$1" mb="$3">
+          {title ? <Title>{title}</Title> : null}
+          {subtitle ? <TextWithBold text={subtitle} /> : null}
+        </YStack>
+      ) : null}
+      <Card mx="$page">
+        {planMembers.map((member, index) => (
+          <PlanMemberListItem
+            key={`${member.id}.${index}`}
+            planMember={member}
+            index={index}
+            fallbackAssetSource={fallbackAssetSource}
+            pendingFallbackAssetSource={pendingFallbackAssetSource}
+          />
+        ))}
+        {showMemberItem ? (
+          <ListItem
+            id={memberItemAction.id ?? 'add_member_action'}
+            onPress={getActionHandler(memberItemAction)}
+            separatorPosition="top"
+            hideSeparator={planMembers.length === 0}
+            LeftElement={memberItemAction.startIcon ? <Avatar size="sm" icon="Plus" /> : undefined}
+            MiddleElement={
+              <XStack flex={1}>
+                <Text bodyLarge numberOfLines={1}>
+                  {memberItemAction.label ?? ''}
+                </Text>
+              </XStack>
+            }
+            testID="protect_members_section.member_item_action"
+          />
+        ) : null}
+        {action ? (
+          <ListItem
+            id={action.id ?? 'manage_members_action'}
+            onPress={getActionHandler(action)}
+            separatorPosition="top"
+            hideSeparator={planMembers.length === 0 && !showMemberItem}
+            MiddleElement={
+              <Text link bodyLarge flex={1}>
+                {action.label ?? ''}
+              </Text>
+            }
+            testID="protect_members_section.action"
+          />
+        ) : null}
+      </Card>
+    </YStack>
+  );
+}
+
+/** The people the plan protects, with the open invitations and the configured actions. */
+export function ProtectMembersSection(props: ProtectMembersSectionProps) {
+  return props.v2 ? <ProtectMembersSectionV2 {...props} /> : <ProtectMembersSectionV1 {...props} />;
+}
