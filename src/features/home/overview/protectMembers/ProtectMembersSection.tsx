@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   Avatar,
   type AssetSource,
@@ -14,6 +15,31 @@ import { type FlowAction, TextWithBold, useOnActionClick } from '@/screenkit';
 
 import { SectionHeader } from '../SectionHeader';
 import { type PlanMember, PlanMemberListItem } from './PlanMemberListItem';
+
+type ActionRowProps = {
+  action: FlowAction;
+  defaultId: string;
+  isFirst: boolean;
+  left?: ReactNode;
+  label: ReactNode;
+  testID: string;
+};
+
+/** A row of the members card that runs one action, with a line above unless it comes first. */
+function ActionRow({ action, defaultId, isFirst, left, label, testID }: ActionRowProps) {
+  const { getActionHandler } = useOnActionClick();
+  return (
+    <ListItem
+      id={action.id ?? defaultId}
+      onPress={getActionHandler(action)}
+      separatorPosition="top"
+      hideSeparator={isFirst}
+      LeftElement={left}
+      MiddleElement={label}
+      testID={testID}
+    />
+  );
+}
 
 export type ProtectMembersSectionProps = {
   v2: boolean;
@@ -57,13 +83,12 @@ function ProtectMembersSectionV1({
           />
         ))}
         {action ? (
-          <ListItem
-            id={action.id ?? 'add_member_action'}
-            onPress={getActionHandler(action)}
-            separatorPosition="top"
-            hideSeparator={planMembers.length === 0}
-            LeftElement={action.startIcon ? <Icon icon={action.startIcon} color="$link" /> : undefined}
-            MiddleElement={
+          <ActionRow
+            action={action}
+            defaultId="add_member_action"
+            isFirst={planMembers.length === 0}
+            left={action.startIcon ? <Icon icon={action.startIcon} color="$link" /> : undefined}
+            label={
               <Text link bodyLarge flex={1}>
                 {action.label ?? ''}
               </Text>
@@ -86,7 +111,6 @@ function ProtectMembersSectionV2({
   fallbackAssetSource,
   pendingFallbackAssetSource,
 }: ProtectMembersSectionProps) {
-  const { getActionHandler } = useOnActionClick();
   const showMemberItem = memberItemAction !== undefined && enableMemberItemAction === 'true';
   return (
     <YStack mb="$4" testID="protect_members_section">
@@ -107,13 +131,12 @@ function ProtectMembersSectionV2({
           />
         ))}
         {showMemberItem ? (
-          <ListItem
-            id={memberItemAction.id ?? 'add_member_action'}
-            onPress={getActionHandler(memberItemAction)}
-            separatorPosition="top"
-            hideSeparator={planMembers.length === 0}
-            LeftElement={memberItemAction.startIcon ? <Avatar size="sm" icon="Plus" /> : undefined}
-            MiddleElement={
+          <ActionRow
+            action={memberItemAction}
+            defaultId="add_member_action"
+            isFirst={planMembers.length === 0}
+            left={memberItemAction.startIcon ? <Avatar size="sm" icon="Plus" /> : undefined}
+            label={
               <XStack flex={1}>
                 <Text bodyLarge numberOfLines={1}>
                   {memberItemAction.label ?? ''}
@@ -124,12 +147,11 @@ function ProtectMembersSectionV2({
           />
         ) : null}
         {action ? (
-          <ListItem
-            id={action.id ?? 'manage_members_action'}
-            onPress={getActionHandler(action)}
-            separatorPosition="top"
-            hideSeparator={planMembers.length === 0 && !showMemberItem}
-            MiddleElement={
+          <ActionRow
+            action={action}
+            defaultId="manage_members_action"
+            isFirst={planMembers.length === 0 && !showMemberItem}
+            label={
               <Text link bodyLarge flex={1}>
                 {action.label ?? ''}
               </Text>
