@@ -1,4 +1,4 @@
-import { type FeatureRoute, placeholderFor, routeOptions } from '@/screenkit';
+import { type FeatureRoute, routeOptions } from '@/screenkit';
 
 // Screens are required when their route is first shown: imported with the table, every screen
 // would be evaluated before the first one draws.
@@ -15,7 +15,7 @@ export const homeRoutes: FeatureRoute[] = [
   {
     stack: 'home',
     name: 'Insurance',
-    getComponent: () => placeholderFor('Insurance'),
+    getComponent: () => (require('./insurance') as typeof import('./insurance')).InsuranceScreen,
     options: ({ white, blue500 }) => ({
       title: '',
       headerShown: true,

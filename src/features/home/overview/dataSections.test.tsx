@@ -235,3 +235,43 @@ describe('the protect-members section', () => {
     expect(screen.queryByText(/ctx\./)).toBeNull();
   });
 });
+
+const insurance = (config?: Record<string, unknown>) => ({
+  sectionPriorities: ['InsuranceSection'],
+  showSectionBySectionId: { InsuranceSection: true },
+  ...(config ? { insuranceSection: config } : {}),
+});
+
+describe('the insurance section', () => {
+  it('shows an empty general banner when nothing is configured, which does not react', async () => {
+    await renderOverview(server(), overviewScenario(insurance()));
+    expect(screen.getByTestId('insurance_section.banner')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('insurance_section.banner'));
+    const presses = (await descriptionsOf(server(), 'item_press')) as { id?: string }[];
+    expect(presses.filter((press) => press.id === 'insurance_section_action')).toEqual([]);
+  });
+
+  it.each([
+    ['with its coverage and link', { coverageItems: ['Lost funds'], linkLabel: 'See coverage' }, true],
+    ['without them', {}, false],
+  ])('draws the expanded card %s, and a press runs the action', async (_, extra, full) => {
+    await renderOverview(
+      server(),
+      overviewScenario(
+        insurance({
+          componentType: 'expanded_card',
+          title: 'Insurance',
+          coverageTitle: 'Covered',
+          action: { type: 'navigation', destination: 'Other' },
+          ...extra,
+        }),
+      ),
+    );
+    expect(screen.queryByTestId('insurance_section.coverage') !== null).toBe(full);
+    expect(screen.queryByTestId('insurance_section.link') !== null).toBe(full);
+    await fireEvent.press(screen.getByText('Covered'));
+    await screen.findByTestId('route.Other');
+    const presses = (await descriptionsOf(server(), 'item_press')) as { id?: string }[];
+    expect(presses.map((press) => press.id)).toContain('insurance_section_action');
+  });
+});

@@ -1,4 +1,5 @@
 // The overview's built-in sections, registered when the section model is first loaded.
+import { useInsuranceSectionComponent } from '../insurance/useInsuranceSectionComponent';
 import { useBannerSectionComponent } from './banner/useBannerSectionComponent';
 import { useProtectedAssetsSectionComponent } from './protectedAssets/useProtectedAssetsSectionComponent';
 import { useProtectMembersSectionComponent } from './protectMembers/useProtectMembersSectionComponent';
@@ -36,3 +37,10 @@ function useProtectMembersSection(): BuiltSection {
 
 overviewSectionRegistry.register('ProtectedAssetsSection', useProtectedAssetsSection);
 overviewSectionRegistry.register('ProtectMembersSection', useProtectMembersSection);
+
+function useInsuranceSection(): BuiltSection {
+  const { InsuranceSection } = useInsuranceSectionComponent();
+  return { element: InsuranceSection, tracking: {} };
+}
+
+overviewSectionRegistry.register('InsuranceSection', useInsuranceSection);

@@ -1,0 +1,128 @@
+import { useTheme, useScroll, View } from '@velmora/mobile-ui';
+import * as WebBrowser from 'expo-web-browser';
+import { useCallback } from 'react';
+import { ScrollView, View as NativeView } from 'react-native';
+
+import { Analytics } from '@/core/analytics';
+import { STICKY_HEADER_SCROLL_THRESHOLD } from '@/core/constants';
+import {
+  Button,
+  Card,
+  FAQ,
+  FlowScreenActions,
+  FocusSystemBars,
+  type FlowAction,
+  IconRows,
+  LegacyKit,
+  STICKY_BUTTON_SHADOW,
+  useCollapsingTitle,
+  useOnActionClick,
+  useScreenFlags,
+} from '@/screenkit';
+
+import { insuranceScreenFlagsSchema } from './schemas';
+import { useInsuranceCall } from './useInsuranceCall';
+
+// Pulling the page down past its top still shows the band's colour.
+const BAND_OVERSCROLL = 500;
+const SCROLL_EVENT_INTERVAL_MS = 16;
+const LIGHT_STATUS_BAR = { statusBar: 'light' } as const;
+
+/** The insurance benefit: coverage, questions, the full policy and the hotline. */
+export function InsuranceScreen() {
+  const flags = useScreenFlags('home_stack', 'Insurance', insuranceScreenFlagsSchema);
+  const theme = useTheme();
+  const scroll = useScroll(STICKY_HEADER_SCROLL_THRESHOLD);
+  useCollapsingTitle({ hasReachedScrollThreshold: scroll.hasReachedScrollThreshold, title: flags.title });
+  const { startCall } = useInsuranceCall(flags);
+  const { handleClick } = useOnActionClick();
+  const primary = flags.actions?.[0];
+  const items = flags.items ?? [];
+
+  const openPolicy = useCallback(async () => {
+    Analytics.track('insurance_policy_open');
+    const result = await WebBrowser.openBrowserAsync(flags.policyURL ?? '', { enableBarCollapsing: true });
+    Analytics.track('insurance_policy_close', result.type);
+  }, [flags.policyURL]);
+
+  const onBottomAction = useCallback(
+    (action: FlowAction) => (action.type === 'func' ? startCall() : handleClick(action)),
+    [handleClick, startCall],
+  );
+  const blue = theme.primary?.val ?? theme.blue500?.val;
+
+  return (
+    <View flex={1} bg="$background" testID="insurance_screen">
+      <FocusSystemBars style={LIGHT_STATUS_BAR} />
+      <ScrollView
+        testID="insurance_screen.scroll"
+        onLayout={scroll.handleContainerLayoutChange}
+        onContentSizeChange={scroll.handleContentSizeChange}
+        onScroll={scroll.handleScroll}
+        scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
+        contentContainerStyle={{ paddingBottom: 24 }}
+      >
+        <NativeView
+          testID="insurance_screen.band"
+          style={{
+            backgroundColor: blue,
+            paddingTop: BAND_OVERSCROLL + 8,
+            marginTop: -BAND_OVERSCROLL,
+            paddingHorizontal: 16,
+            paddingBottom: 56,
+          }}
+        >
+          {flags.title ? (
+            <LegacyKit.Heading color="white" size="lg">
+              {flags.title}
+            </LegacyKit.Heading>
+          ) : null}
+          {flags.subtitle ? (
+            <LegacyKit.Text color="white" mt={2}>
+              {flags.subtitle}
+            </LegacyKit.Text>
+          ) : null}
+        </NativeView>
+        <NativeView style={{ marginTop: -40, paddingHorizontal: 16, gap: 24 }}>
+          <Card divider={false}>
+            {items.map((item, index) => (
+              <IconRows.ListItemInner
+                key={`${item.title ?? ''}.${index}`}
+                icon={item.icon}
+                iconColor={item.iconColor}
+                title={item.title}
+                subtitle={item.subtitle}
+                last={index === items.length - 1}
+              />
+            ))}
+          </Card>
+          {flags.faqTitle ? <LegacyKit.Heading size="md">{flags.faqTitle}</LegacyKit.Heading> : null}
+          <FAQ items={flags.faqItems} />
+          <Button id="policy" variant="link" onPress={() => void openPolicy()}>
+            <LegacyKit.Text
+              color="primary.600"
+              fontWeight="semibold"
+              style={{ textDecorationLine: 'underline' }}
+            >
+              View full policy
+            </LegacyKit.Text>
+          </Button>
+        </NativeView>
+      </ScrollView>
+      {primary ? (
+        <NativeView
+          testID="insurance_screen.bottom_bar"
+          style={{
+            padding: 16,
+            backgroundColor: theme.background?.val,
+            shadowOpacity: scroll.hasReachedScrollEnd ? 0 : 0.15,
+            shadowRadius: scroll.hasReachedScrollEnd ? 0 : STICKY_BUTTON_SHADOW,
+            elevation: scroll.hasReachedScrollEnd ? 0 : STICKY_BUTTON_SHADOW,
+          }}
+        >
+          <FlowScreenActions actions={[primary]} onClick={onBottomAction} testID="insurance_screen.actions" />
+        </NativeView>
+      ) : null}
+    </View>
+  );
+}

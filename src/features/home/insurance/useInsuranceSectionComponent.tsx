@@ -1,0 +1,41 @@
+import type { ReactElement } from 'react';
+import { z } from 'zod';
+
+import { useOnActionClick, useScreenFlags } from '@/screenkit';
+
+import { action, assetSource, section, text, textList } from '../overview/schemas';
+import { InsuranceSection } from './InsuranceSection';
+
+export const insuranceSectionSchema = section({
+  componentType: text,
+  title: text,
+  subtitle: text,
+  coverageTitle: text,
+  coverageItems: textList,
+  linkLabel: text,
+  assetSource,
+  action,
+});
+
+const flagsSchema = z.looseObject({ insuranceSection: insuranceSectionSchema });
+
+/** The insurance banner or card; always built, shown where the server lists it. */
+export function useInsuranceSectionComponent(): { InsuranceSection: ReactElement } {
+  const { insuranceSection: config } = useScreenFlags('home_stack', 'Overview', flagsSchema);
+  const { getActionHandler } = useOnActionClick();
+  return {
+    InsuranceSection: (
+      <InsuranceSection
+        componentType={config.componentType}
+        title={config.title}
+        subtitle={config.subtitle}
+        coverageTitle={config.coverageTitle}
+        coverageItems={config.coverageItems}
+        linkLabel={config.linkLabel}
+        assetSource={config.assetSource}
+        id={config.action?.id ?? 'insurance_section_action'}
+        onPress={getActionHandler(config.action)}
+      />
+    ),
+  };
+}
