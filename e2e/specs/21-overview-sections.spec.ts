@@ -33,14 +33,15 @@ test('the overview counts what is protected, lists the plan members and leads to
   await page.getByText('Covered up to $1M').click();
 
   await page.getByTestId('insurance_screen').waitFor({ timeout: 10000 });
+  const insurance = page.getByTestId('insurance_screen');
   await page.getByTestId('insurance_screen.band').getByText('Identity theft insurance').waitFor();
-  await page.getByText('Stolen funds').waitFor();
-  await page.getByText('Call the hotline').waitFor();
+  await insurance.getByText('Stolen funds', { exact: true }).waitFor();
+  await insurance.getByText('Call the hotline').waitFor();
   await page.waitForTimeout(500);
   await screenshot('insurance-screen');
-  await page.getByText('Who is covered?').click();
-  await page.getByText('You and every member of your family plan.').waitFor();
-  await page.getByText('View full policy').scrollIntoViewIfNeeded();
+  await insurance.getByText('Who is covered?').click();
+  await insurance.getByText('You and every member of your family plan.').waitFor();
+  await insurance.getByText('View full policy').scrollIntoViewIfNeeded();
   await page.waitForTimeout(500);
   await screenshot('insurance-faq-open');
   assert.deepEqual(pageErrors, []);

@@ -1,4 +1,4 @@
-import { useTheme, useScroll, View } from '@velmora/mobile-ui';
+import { Box, useScroll, useTheme, View } from '@velmora/mobile-ui';
 import * as WebBrowser from 'expo-web-browser';
 import { useCallback } from 'react';
 import { ScrollView, View as NativeView } from 'react-native';
@@ -49,10 +49,9 @@ export function InsuranceScreen() {
     (action: FlowAction) => (action.type === 'func' ? startCall() : handleClick(action)),
     [handleClick, startCall],
   );
-  const blue = theme.primary?.val ?? theme.blue500?.val;
 
   return (
-    <View flex={1} bg="$background" testID="insurance_screen">
+    <View flex={1} bg="$accent" testID="insurance_screen">
       <FocusSystemBars style={LIGHT_STATUS_BAR} />
       <ScrollView
         testID="insurance_screen.scroll"
@@ -62,15 +61,13 @@ export function InsuranceScreen() {
         scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
         contentContainerStyle={{ paddingBottom: 24 }}
       >
-        <NativeView
+        <Box
           testID="insurance_screen.band"
-          style={{
-            backgroundColor: blue,
-            paddingTop: BAND_OVERSCROLL + 8,
-            marginTop: -BAND_OVERSCROLL,
-            paddingHorizontal: 16,
-            paddingBottom: 56,
-          }}
+          bg="$blue500"
+          mt={-BAND_OVERSCROLL}
+          pt={BAND_OVERSCROLL + 8}
+          px="$page"
+          pb={56}
         >
           {flags.title ? (
             <LegacyKit.Heading color="white" size="lg">
@@ -82,19 +79,21 @@ export function InsuranceScreen() {
               {flags.subtitle}
             </LegacyKit.Text>
           ) : null}
-        </NativeView>
+        </Box>
         <NativeView style={{ marginTop: -40, paddingHorizontal: 16, gap: 24 }}>
           <Card divider={false}>
-            {items.map((item, index) => (
-              <IconRows.ListItemInner
-                key={`${item.title ?? ''}.${index}`}
-                icon={item.icon}
-                iconColor={item.iconColor}
-                title={item.title}
-                subtitle={item.subtitle}
-                last={index === items.length - 1}
-              />
-            ))}
+            <NativeView style={{ padding: 16 }}>
+              {items.map((item, index) => (
+                <IconRows.ListItemInner
+                  key={`${item.title ?? ''}.${index}`}
+                  icon={item.icon}
+                  iconColor={item.iconColor}
+                  title={item.title}
+                  subtitle={item.subtitle}
+                  last={index === items.length - 1}
+                />
+              ))}
+            </NativeView>
           </Card>
           {flags.faqTitle ? <LegacyKit.Heading size="md">{flags.faqTitle}</LegacyKit.Heading> : null}
           <FAQ items={flags.faqItems} />
@@ -114,7 +113,7 @@ export function InsuranceScreen() {
           testID="insurance_screen.bottom_bar"
           style={{
             padding: 16,
-            backgroundColor: theme.background?.val,
+            backgroundColor: theme.accent?.val,
             shadowOpacity: scroll.hasReachedScrollEnd ? 0 : 0.15,
             shadowRadius: scroll.hasReachedScrollEnd ? 0 : STICKY_BUTTON_SHADOW,
             elevation: scroll.hasReachedScrollEnd ? 0 : STICKY_BUTTON_SHADOW,
