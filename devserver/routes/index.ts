@@ -1,6 +1,7 @@
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { demoAssetRoutes } from './demoAssets';
+import { leakRoutes } from './leaks';
 import { memberRoutes } from './members';
 import { mobileRoutes } from './mobile';
 import { postureRoutes } from './posture';
@@ -26,4 +27,5 @@ export const routes: RouteTable = {
   ...postureRoutes,
   ...threatRoutes,
   ...monitorableAssetRoutes,
+  ...leakRoutes,
 };

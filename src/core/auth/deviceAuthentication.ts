@@ -12,3 +12,15 @@ export async function authenticate(): Promise<boolean> {
     return false;
   }
 }
+
+/**
+ * Whether the phone has any screen lock (biometrics, PIN, pattern or password) to authenticate
+ * with; a failing facility counts as one, so the authentication itself decides.
+ */
+export async function hasDeviceLock(): Promise<boolean> {
+  try {
+    return (await LocalAuthentication.getEnrolledLevelAsync()) !== LocalAuthentication.SecurityLevel.NONE;
+  } catch {
+    return true;
+  }
+}

@@ -2,3 +2,8 @@
 export async function authenticate(): Promise<boolean> {
   return true;
 }
+
+/** The harness stands for a locked phone. */
+export async function hasDeviceLock(): Promise<boolean> {
+  return true;
+}

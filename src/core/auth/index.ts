@@ -1,4 +1,4 @@
-export { authenticate } from './deviceAuthentication';
+export { authenticate, hasDeviceLock } from './deviceAuthentication';
 export { hasAuthCapability, requireAuth, shouldPromptAuthSetup } from './authPolicy';
 export { useAuthInfo } from './useAuthInfo';
 export { beginAuthSession, endAuthSession, isAuthSessionReturn } from './authSession';

@@ -16,7 +16,7 @@ export const leaksRoutes: FeatureRoute[] = [
   {
     stack: 'root',
     name: 'LeakInfo',
-    getComponent: () => placeholderFor('LeakInfo'),
+    getComponent: () => (require('./leakInfo') as typeof import('./leakInfo')).LeakInfoScreen,
     options: () => screenOptionsBuilder().title('Data Leak').hideHeaderShadow().build(),
   },
   {
@@ -35,7 +35,7 @@ export const leaksRoutes: FeatureRoute[] = [
   {
     stack: 'home',
     name: 'ArchivedLeaks',
-    getComponent: () => placeholderFor('ArchivedLeaks'),
+    getComponent: () => (require('./leakInfo') as typeof import('./leakInfo')).ArchivedLeaksScreen,
     options: { title: 'Archive', headerBackTitle: undefined, headerBackButtonDisplayMode: 'minimal' },
   },
   {
@@ -47,14 +47,14 @@ export const leaksRoutes: FeatureRoute[] = [
   {
     stack: 'home',
     name: 'LeakInfoDeeplink',
-    getComponent: () => placeholderFor('LeakInfoDeeplink'),
+    getComponent: () => (require('./leakInfo') as typeof import('./leakInfo')).LeakInfoScreen,
     options: { title: 'Data Leak' },
   },
   {
     stack: 'home',
     group: 'account',
     name: 'DataClasses',
-    getComponent: () => placeholderFor('DataClasses'),
+    getComponent: () => (require('./leakInfo') as typeof import('./leakInfo')).DataClassesDialog,
     options: routeOptions.contained,
   },
   {

@@ -122,19 +122,19 @@ describe('wire protocol', () => {
     ],
     [
       'getLeakDetails phone',
-      () => Api.getLeakDetails('+15550100', 'phone_number'),
+      () => Api.getLeakDetails('+14155550123', 'phone_number'),
       'POST',
       '/v3/threats/leaks/documents_details',
       {},
-      { phone_number: '+15550100' },
+      { phone_number: '+14155550123' },
     ],
     [
       'markLeakAsAttended',
-      () => Api.markLeakAsAttended('doc-1', 'a@x.example'),
+      () => Api.markLeakAsAttended('doc-quillmart-2024', 'ann@example.com'),
       'POST',
       '/v3/threats/leaks/attend',
       {},
-      { velmora_document_id: 'doc-1', email: 'a@x.example' },
+      { velmora_document_id: 'doc-quillmart-2024', email: 'ann@example.com' },
     ],
     [
       'getTimeline',

@@ -1,18 +1,18 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useGlobalActions } from '@/core/globalState';
 import { LINK_ORIGIN_PARAM } from '@/core/navigation';
 import { showSystemAlert } from '@/core/systemAlert';
 import { template } from '@/core/templates';
-import { useDialogScreenDismiss, useRouteParams, useScreenFlags } from '@/screenkit';
+import { useRouteParams, useScreenFlags } from '@/screenkit';
 
+import { useSheetClose } from '../useSheetClose';
 import { verificationSheetFlagsSchema } from './schemas';
 import { useEmailVerification } from './useEmailVerification';
 import { isEmailVerificationMode } from './verificationService';
 
-// The route leaves this long after its sheet starts closing.
-export const EMAIL_VERIFICATION_CLOSE_DELAY_MS = 150;
+export { SHEET_CLOSE_DELAY_MS as EMAIL_VERIFICATION_CLOSE_DELAY_MS } from '../useSheetClose';
 
 export type EmailVerificationParams = {
   email?: string;
@@ -36,7 +36,6 @@ export function useEmailVerificationDialog() {
   const texts = useScreenFlags('home_stack', 'LeakInfo', verificationSheetFlagsSchema).verification_dialog;
   const { reloadConfig } = useGlobalActions();
   const { onOpenInboxClick, onResendClick } = useEmailVerification({ mode, email });
-  const { dismiss } = useDialogScreenDismiss();
 
   const invalid = email === '' || !validMode;
   const reported = useRef(false);
@@ -66,14 +65,7 @@ export function useEmailVerificationDialog() {
     }, [invalid, resendOnMount, resend]),
   );
 
-  const [isOpen, setIsOpen] = useState(true);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const close = useCallback(() => {
-    if (timer.current !== undefined) return;
-    setIsOpen(false);
-    timer.current = setTimeout(dismiss, EMAIL_VERIFICATION_CLOSE_DELAY_MS);
-  }, [dismiss]);
+  const { isOpen, close } = useSheetClose();
 
   const subtitle = texts?.subtitle === undefined ? undefined : String(template(texts.subtitle, { email }));
   return {
