@@ -104,7 +104,7 @@ export function DataClassesList({ items, detailsState, onRevealClick, withAutoOp
               }}
             >
               <LegacyIcon as={StrokeIcons} name={item.icon} size="sm" color="gray.700" />
-              <Text fontWeight="semibold" style={{ flex: 1 }}>
+              <Text fontWeight="semibold" style={{ flex: 1, textAlign: 'left' }}>
                 {item.value}
               </Text>
               <LegacyIcon

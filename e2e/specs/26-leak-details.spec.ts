@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+
+import { test, waitFor } from '../harness';
+import { signedIn } from '../signedIn';
+
+const VALUES = ['example-passw0rd'];
+
+test('a leak’s details reveal their values, drop them when the page hides, and archive the leak', async ({
+  page,
+  open,
+  server,
+  pageErrors,
+  screenshot,
+}) => {
+  await open('/leaks', signedIn);
+  await page.getByText('Monitoring active').waitFor({ timeout: 20000 });
+  await page
+    .getByTestId('breach_list_item')
+    .filter({ hasText: 'Quillmart' })
+    .getByText('See details')
+    .click();
+  const details = page.getByTestId('leak_info_screen');
+  await details.getByText('Quillmart customer database exposed').waitFor({ timeout: 10000 });
+  await details.getByText('What leaked').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot('leak-details');
+
+  // the password class opens by itself: it carries the change-password action
+  await page.getByText('Change password').waitFor();
+  await page.getByText('Show', { exact: true }).click();
+  await page.getByText('example-passw0rd').waitFor({ timeout: 10000 });
+  await page.getByText('Hide', { exact: true }).waitFor();
+  await page.waitForTimeout(300);
+  await screenshot('leak-details-revealed');
+
+  await waitFor(
+    () => server.requests({ method: 'POST', path: '/v3/mobile/events' }).length > 0,
+    'analytics were uploaded',
+  );
+  await page.waitForTimeout(800);
+  const uploads = JSON.stringify(server.requests({ method: 'POST', path: '/v3/mobile/events' }));
+  assert.ok(uploads.includes('leak_info_details_toggle'), 'the toggle was tracked');
+  for (const value of VALUES) assert.ok(!uploads.includes(value), 'no revealed value in analytics');
+
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    Object.defineProperty(document, 'hidden', { value: true, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await page.getByText('Show', { exact: true }).waitFor({ timeout: 5000 });
+  assert.equal(await page.getByText('example-passw0rd').count(), 0);
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+    Object.defineProperty(document, 'hidden', { value: false, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await page.waitForTimeout(300);
+  await screenshot('leak-details-hidden-again');
+
+  await page.getByText('Archive this leak').click();
+  const alert = page.getByTestId('system-alert');
+  await alert.waitFor({ timeout: 5000 });
+  await alert.getByText('Archive', { exact: true }).click();
+  await page.getByText('Monitoring active').waitFor({ timeout: 10000 });
+  await waitFor(
+    () => server.requests({ method: 'POST', path: '/v3/threats/leaks/attend' }).length === 1,
+    'the archive mark was sent',
+  );
+  await page.getByTestId('list_item.archive').scrollIntoViewIfNeeded();
+  await page.getByTestId('list_item.archive').click();
+  await page.getByText('Archived leaks').waitFor({ timeout: 10000 });
+  await page.getByTestId('archived_leaks_screen').getByText('Quillmart').waitFor();
+  const months = await page.getByText(/^[A-Z][a-z]{2} \d{4}$/).allTextContents();
+  assert.ok(months.length >= 2, `archive rows read MMM YYYY: ${months}`);
+  await page.waitForTimeout(300);
+  await screenshot('leak-archive');
+  assert.deepEqual(pageErrors, []);
+});
+
+test('the e-mail verification sheet opens from its link', async ({
+  page,
+  open,
+  server,
+  pageErrors,
+  screenshot,
+}) => {
+  await open('/email-verification?email=ann.lee.work%40example.org&mode=monitoredAsset', signedIn);
+  await page.getByText('Confirm your e-mail address').waitFor({ timeout: 20000 });
+  await page.getByText('Send the link again').waitFor();
+  await page.waitForTimeout(600);
+  await screenshot('email-verification-sheet');
+  // a link sends nothing by itself
+  assert.equal(server.requests({ method: 'POST', path: '/v3/threats/leaks/add' }).length, 0);
+  assert.deepEqual(pageErrors, []);
+});
