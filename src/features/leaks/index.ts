@@ -46,3 +46,4 @@ export {
   useEmailVerification,
 } from './verification';
 export type { EmailVerificationMode, EmailVerificationParams } from './verification';
+export { AddMonitoredEmailDialog } from './addEmail/AddMonitoredEmailDialog';

@@ -75,7 +75,10 @@ export const leaksRoutes: FeatureRoute[] = [
     stack: 'home',
     group: 'account',
     name: 'AddMonitoredEmail',
-    getComponent: () => placeholderFor('AddMonitoredEmail'),
+    getComponent: () =>
+      (require('./addEmail/AddMonitoredEmailDialog') as typeof import('./addEmail/AddMonitoredEmailDialog'))
+        .AddMonitoredEmailDialog,
+    options: { title: '', headerShadowVisible: false },
   },
   {
     stack: 'home',

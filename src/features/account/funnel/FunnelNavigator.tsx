@@ -9,6 +9,7 @@ import { useDebugAvailable } from '@/core/debug';
 import { useFlag } from '@/core/flags';
 import { OnboardingScreen } from '@/features/onboarding';
 import { useConfig } from '@/core/globalState';
+import { AddMonitoredEmailDialog } from '@/features/leaks';
 import {
   Button,
   FlowScreen,
@@ -67,7 +68,6 @@ export const FUNNEL_FIXED_SCREENS: Record<string, NavigatorScreen> = {
 
 /** Opened above the funnel; they take no flag props and close when an account comes or goes. */
 const MODAL_ROUTES = ['Login', 'Register', 'AddMonitoredEmailPrimaryHidden'];
-const AddMonitoredEmailPrimaryHidden = placeholderFor('AddMonitoredEmailPrimaryHidden');
 
 const FLOW_SCREEN: NavigatorScreen = { component: FlowScreen };
 
@@ -148,7 +148,7 @@ export function FunnelNavigator() {
         <Stack.Screen name="Register" component={RegisterScreen} />
         <Stack.Screen
           name="AddMonitoredEmailPrimaryHidden"
-          component={AddMonitoredEmailPrimaryHidden}
+          component={AddMonitoredEmailDialog}
           options={{ title: '', headerShown: true, headerTransparent: true }}
         />
       </Stack.Group>
