@@ -93,3 +93,27 @@ test('the e-mail verification sheet opens from its link', async ({
   assert.equal(server.requests({ method: 'POST', path: '/v3/threats/leaks/add' }).length, 0);
   assert.deepEqual(pageErrors, []);
 });
+
+test('adding a monitored address from its link opens the verification sheet', async ({
+  page,
+  open,
+  server,
+  pageErrors,
+  screenshot,
+}) => {
+  await open('/leaks/add-email', signedIn);
+  await page.getByText('Watch another e-mail address').waitFor({ timeout: 20000 });
+  await page.getByRole('textbox').fill('ann.side@example.org');
+  await page.waitForTimeout(300);
+  await screenshot('add-monitored-email');
+  await page.getByText('Add address').click();
+  await page.getByText('Confirm your e-mail address').waitFor({ timeout: 10000 });
+  await page.getByText(/ann\.side@example\.org/).waitFor();
+  assert.deepEqual(
+    server.requests({ method: 'POST', path: '/v3/threats/leaks/add' }).map((request) => request.body),
+    [{ email: 'ann.side@example.org' }],
+  );
+  await page.waitForTimeout(600);
+  await screenshot('add-monitored-email-verification');
+  assert.deepEqual(pageErrors, []);
+});
