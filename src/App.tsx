@@ -3,6 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { CoreUIProvider } from '@velmora/mobile-ui';
 import { NavigationBar } from 'expo-navigation-bar';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import * as WebBrowser from 'expo-web-browser';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { Analytics } from '@/core/analytics';
@@ -24,6 +25,9 @@ import { currentSampleName, SamplesScreen } from '@/samples';
 import { legacyKitTheme, LegacyKitProvider } from '@/screenkit';
 
 const { queryClient } = initialize();
+
+// In an auth session's window on the web, the app hands the return address back to its opener.
+if (Platform.OS === 'web') WebBrowser.maybeCompleteAuthSession();
 
 // Sample pages exist on the development web harness only.
 const sampleName = Platform.OS === 'web' && IS_DEV ? currentSampleName() : undefined;

@@ -2,6 +2,7 @@ import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { demoAssetRoutes } from './demoAssets';
 import { leakRoutes } from './leaks';
+import { integrationRoutes } from './integrations';
 import { memberRoutes } from './members';
 import { mobileRoutes } from './mobile';
 import { postureRoutes } from './posture';
@@ -24,6 +25,7 @@ export const routes: RouteTable = {
   ...authRoutes,
   ...siteRoutes,
   ...protectionRoutes,
+  ...integrationRoutes,
   ...postureRoutes,
   ...threatRoutes,
   ...monitorableAssetRoutes,

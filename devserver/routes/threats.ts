@@ -23,7 +23,8 @@ export const threatRoutes: RouteTable = {
   'GET /v3/threats/timeline': (ctx) => {
     const now = Date.now();
     const mailbox = mailboxOf(ctx);
-    const email = (id: string, hoursAgo: number, subject: string, labels: string[]) => ({
+    type Mail = { subject: string; from: string; labels: string[]; rules: Record<string, unknown>[] };
+    const email = (id: string, hoursAgo: number, { subject, from, labels, rules }: Mail) => ({
       id,
       type: 'email',
       time: at(now, hoursAgo),
@@ -33,11 +34,23 @@ export const threatRoutes: RouteTable = {
         email_address: mailbox,
         date: Math.round((now - hoursAgo * HOUR) / 1000),
         message_id: `msg-${id}`,
-        labels,
-        rules: ['phishing_link'],
         subject,
+        from_addr: from,
+        labels,
+        rules,
       }),
     });
+    const rule = (name: string, reason: string, labels: string[]) => ({
+      name,
+      reason,
+      matching_labels: { value: Object.fromEntries(labels.map((label, index) => [`label_${index}`, label])) },
+    });
+    const phishing = (labels: string[]) =>
+      rule(
+        'Link to a known phishing site',
+        'The message links to a page that imitates a sign-in form.',
+        labels,
+      );
     return {
       body: [
         {
@@ -69,9 +82,43 @@ export const threatRoutes: RouteTable = {
           sent: true,
           target: 'cheap-meds-online.example/shop',
         },
-        email('th-2005', 5, 'Your account will be suspended', ['INBOX', 'VELMORA_PHISHING']),
+        email('th-2005', 5, {
+          subject: 'Your account will be suspended',
+          from: 'security@paypa1-support.example',
+          labels: ['INBOX', 'CATEGORY_UPDATES', 'Label_velmora_phishing'],
+          rules: [
+            phishing(['Label_velmora_phishing']),
+            rule('Sender imitates a known brand', 'The sender name does not match its address.', [
+              'Label_velmora_suspicious',
+            ]),
+          ],
+        }),
+        email('th-2120', 120, {
+          subject: 'You have won a $500 gift card',
+          from: 'rewards@gift-prize.example',
+          labels: ['CATEGORY_PROMOTIONS', 'Label_velmora_phishing'],
+          rules: [phishing(['Label_velmora_phishing'])],
+        }),
         { id: 'th-1003', type: 'blocked', time: at(now, 3), sent: false, target: 'unsent-alert.example' },
-        email('th-2050', 50, 'Invoice #4471 overdue', ['INBOX', 'VELMORA_SUSPICIOUS']),
+        email('th-2050', 50, {
+          subject: 'Invoice #4471 overdue',
+          from: 'billing@invoices-online.example',
+          labels: ['INBOX', 'Label_velmora_suspicious'],
+          rules: [
+            rule('Unexpected attachment', 'The invoice comes from a sender you have never written to.', [
+              'Label_velmora_suspicious',
+            ]),
+          ],
+        }),
+        email('th-2300', 300, {
+          subject: 'Parcel held at customs: pay the fee',
+          from: 'delivery@parcel-track.example',
+          labels: ['CATEGORY_PROMOTIONS', 'Label_velmora_phishing', 'Label_velmora_suspicious'],
+          rules: [
+            phishing(['Label_velmora_phishing', 'Label_velmora_suspicious']),
+            rule('Urgent payment request', 'Asks for a payment within hours.', ['Label_velmora_urgent']),
+          ],
+        }),
         {
           id: 'th-1120',
           type: 'susp',

@@ -47,7 +47,7 @@ export const protectionRoutes: FeatureRoute[] = [
   {
     stack: 'root',
     name: 'EmailInfo',
-    getComponent: () => placeholderFor('EmailInfo'),
+    getComponent: () => (require('./gmail/screens') as typeof import('./gmail/screens')).EmailInfoScreen,
     options: () => screenOptionsBuilder().showHeader().hideHeaderShadow().build(),
   },
   ...setupDialogRoutes,
@@ -55,13 +55,14 @@ export const protectionRoutes: FeatureRoute[] = [
   {
     stack: 'home',
     name: 'EmailProtectionSetup',
-    getComponent: () => placeholderFor('EmailProtectionSetup'),
+    getComponent: () => (require('./gmail/screens') as typeof import('./gmail/screens')).EmailProtectionSetup,
     options: routeOptions.blueHeader,
   },
   {
     stack: 'home',
     name: 'EmailProtection',
-    getComponent: () => placeholderFor('EmailProtection'),
+    getComponent: () =>
+      (require('./gmail/screens') as typeof import('./gmail/screens')).EmailProtectionScreen,
     options: (context) => ({
       ...routeOptions.blueHeader(context),
       headerRight: context.debugEnabled
@@ -98,14 +99,15 @@ export const protectionRoutes: FeatureRoute[] = [
   {
     stack: 'home',
     name: 'EmailInfoDeeplink',
-    getComponent: () => placeholderFor('EmailInfoDeeplink'),
+    getComponent: () => (require('./gmail/screens') as typeof import('./gmail/screens')).EmailInfoScreen,
     options: { title: '' },
   },
   {
     stack: 'home',
     group: 'account',
     name: 'EmailProtectionLabels',
-    getComponent: () => placeholderFor('EmailProtectionLabels'),
+    getComponent: () =>
+      (require('./gmail/screens') as typeof import('./gmail/screens')).EmailProtectionLabelsDialog,
     options: routeOptions.contained,
   },
 ];

@@ -15,10 +15,11 @@ export function protectionEndpoints(api: ApiTransport) {
       await api.post('/comm/call_protection/whitelist', { phone_number: phoneNumber });
     },
 
-    async markEmailAsSafe(messageId: string, labelsToRemove: string[]): Promise<void> {
+    /** Without labels (an alert with no rules) the list is left out of the body. */
+    async markEmailAsSafe(messageId: string | undefined, labelsToRemove?: string[]): Promise<void> {
       await api.post('/alpha/gmail/mark_email_safe', {
         message_id: messageId,
-        labels_to_remove: labelsToRemove,
+        ...(labelsToRemove === undefined ? {} : { labels_to_remove: labelsToRemove }),
       });
     },
 

@@ -6,9 +6,6 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useScroll } from '@velmora/mobile-ui';
-import dayjs, { type Dayjs } from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-import relativeTime from 'dayjs/plugin/relativeTime';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { z } from 'zod';
@@ -43,13 +40,10 @@ import {
 
 import { useBrowsingProtection, useBrowsingProtectionSetupRoute } from '../browsingProtection';
 import { useProtectionSetting } from '../settings';
-import { type ThreatTimelineItem, useBrowsingAlerts } from '../timeline';
+import { eventTimeLabel, type ThreatTimelineItem, useBrowsingAlerts } from '../timeline';
 import { useWhitelistSite } from '../whitelist';
 import { browsingProtectionFlagsSchema } from './browsingProtectionFlags';
 import { EventInfo } from './EventInfo';
-
-dayjs.extend(relativeTime);
-dayjs.extend(localizedFormat);
 
 const { Heading, Menu, Text, useLegacyKitTheme } = LegacyKit;
 
@@ -59,11 +53,6 @@ const EVENT_TITLES: Record<string, string> = {
   blocked: 'Blocked website',
   susp: 'Notified of a suspicious website',
 };
-
-/** Under two whole days: how long ago in words; older: the long date. */
-export function eventTimeLabel(time: Dayjs, now: Dayjs = dayjs()): string {
-  return now.diff(time, 'day') < 2 ? time.fromNow() : time.local().format('LL');
-}
 
 type Row = { kind: 'feature'; icon?: string; title?: string; subtitle?: string } | { kind: 'faq' } | AlertRow;
 type AlertRow = ListRowItem & { kind: 'alert'; event: ThreatTimelineItem };

@@ -2,40 +2,7 @@ import { z } from 'zod';
 
 import { flowActionListSchema } from '@/screenkit';
 
-// A field of the wrong kind reads as absent: the screen shows its place empty.
-const text = z.string().optional().catch(undefined);
-const flag = z.boolean().optional().catch(undefined);
-const listOf = <T extends z.ZodType>(item: T) =>
-  z
-    .array(z.unknown())
-    .catch([])
-    .default([])
-    .transform((entries) =>
-      entries.flatMap((entry) => {
-        const parsed = item.safeParse(entry);
-        return parsed.success ? [parsed.data as z.output<T>] : [];
-      }),
-    );
-
-const cardTextsSchema = z.looseObject({ title: text, subtitle: text }).optional().catch(undefined);
-
-const emptyCardSchema = z
-  .looseObject({
-    title: text,
-    subtitle: text,
-    asset: z
-      .looseObject({
-        src: z.unknown().optional(),
-        type: text,
-        alt: text,
-        height: z.number().optional().catch(undefined),
-        width: z.union([z.number(), z.string()]).optional().catch(undefined),
-      })
-      .optional()
-      .catch(undefined),
-  })
-  .optional()
-  .catch(undefined);
+import { cardTextsSchema, emptyCardSchema, flag, listOf, text } from '../flagParts';
 
 const featureRowSchema = z.looseObject({ icon: text, title: text, subtitle: text });
 

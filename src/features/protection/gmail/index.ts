@@ -1,2 +1,16 @@
 export { connectedGmailSchema, readConnectedGmail, useConnectedGmail } from './connectedGmail';
 export type { ConnectedGmail } from './connectedGmail';
+export {
+  GoogleApiPermissionErrorReason,
+  googleApisPermissionService,
+  parseResponseUrl,
+} from './googleApisPermissionService';
+export type { GoogleApiPermissionResponse } from './googleApisPermissionService';
+export {
+  errorCodeOf,
+  GMAIL_INTEGRATION_ID,
+  GmailAuthorizationErrorReason,
+  gmailService,
+} from './gmailService';
+export { connectGmail, useConnectGmail } from './useConnectGmail';
+export type { ConnectGmailOptions, GmailConnectionRetry } from './useConnectGmail';

@@ -8,3 +8,4 @@ export type { EmailAlertDetails, EmailAlertItem, ThreatTimelineItem } from './th
 export { threatTimelineService } from './threatTimelineService';
 export { useBrowsingAlerts, useEmailAlerts, useThreatTimeline } from './useThreatTimeline';
 export type { ThreatTimeline } from './useThreatTimeline';
+export { eventTimeLabel } from './eventTimeLabel';

@@ -34,6 +34,8 @@ export const emailAlertDetailsSchema = z.looseObject({
   /** Epoch seconds. */
   date: z.number().optional().catch(undefined),
   message_id: z.string().optional().catch(undefined),
+  subject: z.string().optional().catch(undefined),
+  from_addr: z.string().optional().catch(undefined),
   labels: z.array(z.string()).optional().catch(undefined),
   rules: z.array(z.unknown()).optional().catch(undefined),
 });

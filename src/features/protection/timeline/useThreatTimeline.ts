@@ -5,7 +5,7 @@ import { Analytics } from '@/core/analytics';
 import { GENERIC_ERROR_MESSAGE } from '@/core/api';
 import { useSubmitState } from '@/screenkit';
 
-import { useConnectedGmail } from '../gmail';
+import { useConnectedGmail } from '../gmail/connectedGmail';
 import { type EmailAlertItem, parseEmailAlertDetails, type ThreatTimelineItem } from './threatTimelineItem';
 import { threatTimelineService } from './threatTimelineService';
 
