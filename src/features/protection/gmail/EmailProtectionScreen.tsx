@@ -312,7 +312,8 @@ export function EmailProtectionScreen() {
         titleVariant: 'secondary',
         data: rowsOf(recent.length > 0 ? recent : older),
         renderItem: renderRow,
-        noFooter: true,
+        // the footer draws the loading and empty cards
+        noFooter: both,
         ListEmptyComponent: loading ? <ListLoading {...flags.loading} /> : <ListEmpty {...flags.empty} />,
       },
       both && {
