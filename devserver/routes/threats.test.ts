@@ -15,10 +15,9 @@ describe('the demo threat timeline', () => {
     );
     expect(Object.fromEntries(hoursAgo)).toMatchObject({ 'th-1001': 1, 'th-1030': 30, 'th-1047': 47 });
     const mails = (data as { type: string; details?: string }[]).filter((event) => event.type === 'email');
-    expect(mails.map((event) => JSON.parse(event.details ?? '{}').email_address)).toEqual([
-      'ann@example.com',
-      'ann@example.com',
-    ]);
+    expect(mails.map((event) => JSON.parse(event.details ?? '{}').email_address)).toEqual(
+      Array(4).fill('ann@example.com'),
+    );
     expect((data as { sent: boolean }[]).filter((event) => !event.sent)).toHaveLength(1);
   });
 });

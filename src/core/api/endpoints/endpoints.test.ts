@@ -194,7 +194,11 @@ describe('wire protocol', () => {
     ],
     [
       'authorizeOAuthIntegration',
-      () => Api.authorizeOAuthIntegration('google-drive', { code: 'c', state: 's' }),
+      () => {
+        // the local backend checks the pair against the consents it handed out
+        server().script({ 'POST /v4/integrations/google-drive/authorize': { status: 200, body: {} } });
+        return Api.authorizeOAuthIntegration('google-drive', { code: 'c', state: 's' });
+      },
       'POST',
       '/v4/integrations/google-drive/authorize',
       {},
