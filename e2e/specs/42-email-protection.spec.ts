@@ -39,6 +39,15 @@ test('e-mail protection: connect Gmail through the consent page, then the alerts
   assert.equal(await page.getByText('Checks every new email').count(), 0, 'the set-up screen left the stack');
 
   await open('/email-protection');
+  await page
+    .getByText('Connected account')
+    .or(page.getByText('Protection is off'))
+    .waitFor({ timeout: 20000 });
+  // the first press asks for the notification permission, the next one switches protection on
+  for (let press = 0; press < 2 && (await page.getByText('Protection is off').count()) > 0; press++) {
+    await page.getByText(/^turn on$/i).click();
+    await page.waitForTimeout(1500);
+  }
   await page.getByText('Protection active').waitFor({ timeout: 20000 });
   await page.getByText('Connected account').waitFor();
   await page.getByText('Last 7 days').waitFor({ timeout: 10000 });

@@ -202,10 +202,13 @@ export function EmailProtectionScreen() {
 
   useFocusEffect(
     useCallback(() => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
       if (!isProtectedMailbox(latest.current.mailbox)) {
-        navigation.dispatch(StackActions.replace('EmailProtectionSetup'));
+        // on a cold start from a link the stack only takes the change once its first state is set
+        timer = setTimeout(() => navigation.dispatch(StackActions.replace('EmailProtectionSetup')), 0);
       }
       void refresh();
+      return () => clearTimeout(timer);
     }, [navigation, refresh]),
   );
 
