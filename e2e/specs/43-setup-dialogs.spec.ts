@@ -7,11 +7,8 @@ import { signedIn } from '../signedIn';
 async function openSetup({ page, open }: TestContext, label: string) {
   await open('/bottom-sheet?source_key=demo_setup_dialogs', signedIn);
   await page.getByText('Set up your protections').waitFor({ timeout: 20000 });
-  // the sheet's own button: the overview behind it names the same features
-  await page
-    .locator('[data-testid^="generic-dialog-content.actions.action."]')
-    .getByText(label, { exact: true })
-    .click();
+  // the sheet draws after the overview, whose feature rows share these names
+  await page.getByText(label, { exact: true }).last().click();
 }
 
 test('the manual and the guided browsing-protection set-up', async (context) => {

@@ -5,11 +5,7 @@ async function openSetup({ page, open }: TestContext, pageTitle: string, label: 
   await open(`/bottom-sheet?source_key=demo_setup_dialogs${query}`, 'debug');
   await page.getByText('Set up your protections').waitFor({ timeout: 20000 });
   await page.getByText(pageTitle, { exact: true }).scrollIntoViewIfNeeded();
-  // the sheet's own button: the overview behind it names the same features
-  await page
-    .locator('[data-testid^="generic-dialog-content.actions.action."]')
-    .getByText(label, { exact: true })
-    .click({ timeout: 10000 });
+  await page.getByText(label, { exact: true }).click({ timeout: 10000 });
 }
 
 test('the manual SMS-filtering set-up', async (context) => {
