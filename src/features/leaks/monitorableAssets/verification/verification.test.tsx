@@ -54,6 +54,8 @@ describe('verifying an e-mail address', () => {
     expect(await screen.findByTestId('button-loader')).toBeTruthy();
     expect(await screen.findByText('Resend in 30s')).toBeTruthy();
     expect(adds()).toHaveLength(1);
+    // The cool-down starts when the reply is in: only then may the clock move.
+    await waitFor(() => expect(screen.queryByTestId('button-loader')).toBeNull());
 
     jest.setSystemTime(START + 12000);
     expect(await screen.findByText('Resend in 18s', {}, { timeout: 2500 })).toBeTruthy();
