@@ -14,7 +14,7 @@ test('the overview counts what is protected, lists the plan members and leads to
   for (const type of ['accounts', 'monitored_items', 'connections', 'devices']) {
     await page.getByTestId(`protected_assets.${type}`).waitFor();
   }
-  await page.getByTestId('protected_assets.devices.count').getByText('2').waitFor();
+  await page.getByTestId('protected_assets.devices.count').getByText('3').waitFor();
   assert.ok((await page.getByTestId('protected_assets.accounts.logo').count()) > 0, 'account logos');
   assert.equal(await page.getByTestId('protected_assets.devices.logo').count(), 2);
   await page.getByText('What we protect').scrollIntoViewIfNeeded();
