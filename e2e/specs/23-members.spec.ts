@@ -17,7 +17,9 @@ test('Account → Family members lists the owner first and the pending invitatio
   await open('/', signedIn);
   await page.getByTestId('tab_ACCOUNT').click({ timeout: 20000 });
   await page.getByText('Family members').click();
-  await page.getByText('Your family').waitFor({ timeout: 10000 });
+  // the overview behind names the plan and its members too
+  const list = page.getByTestId('members.list');
+  await list.getByText('Your family').waitFor({ timeout: 10000 });
   await page.getByText('3 of 5 seats are free', { exact: false }).waitFor();
   const addresses = await page
     .getByTestId('members.list')
@@ -56,7 +58,7 @@ test('the invite action opens the sheet: its share tiles, then an address sent a
   await screenshot('invite-dialog-success');
   await page.getByText('Done', { exact: true }).click();
   // the members screen shows the new invitation from the sync
-  await page.getByText('leo.lee@example.com').waitFor({ timeout: 10000 });
+  await page.getByTestId('members.list').getByText('leo.lee@example.com').waitFor({ timeout: 10000 });
   await page.waitForTimeout(800);
   await screenshot('members-after-invite');
 });
@@ -106,7 +108,7 @@ test('the second layout: the plan name, one outlined list, and the invite screen
   screenshot,
 }) => {
   await open('/settings/members', V2);
-  await page.getByText('Your Family plan').first().waitFor({ timeout: 20000 });
+  await page.getByText('Your Family plan').last().waitFor({ timeout: 20000 });
   await page.getByText('Pending approval').waitFor();
   await page.getByText('seats used on your Family plan', { exact: false }).waitFor();
   await page.waitForTimeout(400);
@@ -114,7 +116,7 @@ test('the second layout: the plan name, one outlined list, and the invite screen
   await page.getByText('Edit', { exact: true }).click();
   await page.getByText('Done', { exact: true }).waitFor();
   await screenshot('members-v2-editing');
-  await page.getByText('Invite a family member').click();
+  await page.getByText('Invite a family member').last().click();
   await page.getByText('3 seats left on your plan').waitFor({ timeout: 10000 });
   await page.getByText('OR', { exact: true }).waitFor();
   await page.waitForTimeout(400);
