@@ -5,12 +5,7 @@ export * from './emailForm';
 export * from './desktop';
 export * from './engine';
 export * from './template';
-export {
-  CUSTOM_STEP_COMPONENTS,
-  CUSTOM_STEP_NAMES,
-  OnboardingStepContent,
-  registerQuestionnaireStep,
-} from './dispatcher';
+export { CUSTOM_STEP_COMPONENTS, CUSTOM_STEP_NAMES, OnboardingStepContent } from './dispatcher';
 export type {
   CustomStepName,
   CustomStepProps,
@@ -28,3 +23,4 @@ export {
 } from './container';
 export { SingleScreenOnboarding, useOnboardingSingleScreen } from './single';
 export { OnboardingScreen } from './OnboardingScreen';
+export * from './questionnaire';

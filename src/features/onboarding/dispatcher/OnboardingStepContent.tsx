@@ -1,4 +1,4 @@
-import { type ComponentType, createElement, useEffect, useMemo } from 'react';
+import { createElement, useEffect, useMemo } from 'react';
 
 import { Analytics } from '@/core/analytics';
 import type { ConfigState } from '@/core/config';
@@ -6,6 +6,7 @@ import { errorFactory } from '@/core/errors';
 import type { HandlerByFuncKey } from '@/screenkit';
 
 import type { OnboardingStepConfig } from '../engine/schemas';
+import { OnboardingQuestionnaireTemplate } from '../questionnaire/OnboardingQuestionnaireTemplate';
 import { OnboardingScreenTemplate, parseTemplateStep } from '../template';
 import { customStepComponent, type CustomStepProps } from './customSteps';
 
@@ -29,13 +30,6 @@ export type QuestionnaireStepProps = Record<string, unknown> & {
   groupKey?: string;
   syncSupportedFeatures?: () => void;
 };
-
-const questionnaire: { component?: ComponentType<QuestionnaireStepProps> } = {};
-
-/** Where the questionnaire step plugs itself in. */
-export function registerQuestionnaireStep(component: ComponentType<QuestionnaireStepProps>): void {
-  questionnaire.component = component;
-}
 
 /** Reports once (per process and distinct error) what leaves the step area empty. */
 function ReportOnce({ error }: { error: unknown }) {
@@ -80,16 +74,16 @@ export function OnboardingStepContent({
   }
 
   if (currentStepConfig.type === 'questionnaire') {
-    const Questionnaire = questionnaire.component;
-    if (!Questionnaire) return null;
-    return createElement(Questionnaire, {
-      ...currentStepConfig,
-      next: nextScreen,
-      skip: skipFeature,
-      handlerByFuncKey,
-      groupKey: currentGroupKey,
-      syncSupportedFeatures,
-    });
+    return (
+      <OnboardingQuestionnaireTemplate
+        {...currentStepConfig}
+        next={nextScreen}
+        skip={skipFeature}
+        handlerByFuncKey={handlerByFuncKey}
+        groupKey={currentGroupKey}
+        syncSupportedFeatures={syncSupportedFeatures}
+      />
+    );
   }
 
   const Custom = customStepComponent(currentStepConfig.component);

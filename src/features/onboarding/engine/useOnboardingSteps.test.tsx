@@ -2,7 +2,7 @@ import { fakeBrowsingProtection } from '../../protection/testing/fakeBrowsingPro
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, Button } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { emitter } from '@/core/events';
 import { startApp } from '@/startApp';
@@ -10,7 +10,6 @@ import { startApp } from '@/startApp';
 import { useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
 import { renderSignedIn } from '../../account/testing/renderSignedIn';
-import { registerQuestionnaireStep } from '../dispatcher';
 import { OnboardingScreen } from '../OnboardingScreen';
 import { useOnboardingStateStore } from '../persistence';
 import {
@@ -242,16 +241,8 @@ describe('visible groups', () => {
     await screen.findByText('Screen q');
   });
 
-  it('a re-sync asked for by a step re-takes the registry: a group turned on meanwhile drops out', async () => {
+  it('a re-sync asked for by a questionnaire re-takes the registry: a group turned on meanwhile drops out', async () => {
     fakeBrowsingProtection.state.enabled = false;
-    registerQuestionnaireStep(function ResyncStep({ syncSupportedFeatures, next }) {
-      return (
-        <>
-          <Button title="resync" onPress={() => syncSupportedFeatures?.()} />
-          <Button title="questions next" onPress={next} />
-        </>
-      );
-    });
     await open(
       {
         onboarding_step_priorities: [
@@ -259,20 +250,33 @@ describe('visible groups', () => {
           { key: 'browsing_protection', screens: ['bp'] },
           { key: 'notifications_permission', screens: ['np'] },
         ],
-        onboarding_steps: { q: { type: 'questionnaire' }, ...templateSteps('bp', 'np') },
+        onboarding_steps: {
+          q: {
+            type: 'questionnaire',
+            title: 'Do you read mail on this phone?',
+            selectionMode: 'single',
+            options: [
+              {
+                id: 'yes',
+                label: 'Yes',
+                value: 'yes',
+                effect: { key: 'show', params: { targetId: 'EmailProtection' } },
+              },
+            ],
+          },
+          ...templateSteps('bp', 'np'),
+        },
       },
       { settings: { protection: { net: true } } },
     );
-    await screen.findByText(/resync/i);
+    await screen.findByText('Do you read mail on this phone?');
     fakeBrowsingProtection.state.enabled = true;
-    // the registry reads the module again when the app comes back to it
+    // the registry reads the module again on the next sync
     await act(async () => {
       emitter.emit('updateState', { source: 'test' });
     });
     await settle();
-    await fireEvent.press(screen.getByText(/resync/i));
-    await settle();
-    await fireEvent.press(screen.getByText(/questions next/i));
+    await press('Yes');
     await screen.findByText('Screen np');
   });
 });

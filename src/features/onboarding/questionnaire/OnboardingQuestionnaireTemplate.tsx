@@ -1,0 +1,181 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { z } from 'zod';
+
+import { Asset, type AssetSource, Box, Headline, useScroll, YStack } from '@velmora/mobile-ui';
+
+import { Analytics } from '@/core/analytics';
+import { type FlowAction, flowActionListSchema, TemplateActions, TextWithBold } from '@/screenkit';
+
+import type { QuestionnaireStepProps } from '../dispatcher/OnboardingStepContent';
+import { CheckboxOptionItem } from './CheckboxOptionItem';
+import { applyOptionEffects, type QuestionnaireOption } from './resolveQuestionnaireEffects';
+
+export const SINGLE_CHOICE_SUBMIT_DELAY_MS = 320;
+const OPTION_PICTURE_SIZE = 36;
+
+const optionSchema = z.looseObject({
+  id: z.string().optional().catch(undefined),
+  label: z.string(),
+  value: z.unknown(),
+  assetSource: z.unknown().optional(),
+  effect: z
+    .looseObject({
+      key: z.string(),
+      priority: z.number().optional().catch(undefined),
+      params: z
+        .looseObject({ targetId: z.string().optional().catch(undefined) })
+        .optional()
+        .catch(undefined),
+    })
+    .optional()
+    .catch(undefined),
+});
+
+const optionListSchema = z
+  .array(z.unknown())
+  .catch([])
+  .transform((entries) =>
+    entries.flatMap((entry): QuestionnaireOption[] => {
+      const parsed = optionSchema.safeParse(entry);
+      return parsed.success ? [parsed.data] : [];
+    }),
+  );
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** One question with server-given options; the answers may dismiss or show features. */
+export function OnboardingQuestionnaireTemplate(props: QuestionnaireStepProps) {
+  const { next, handlerByFuncKey, groupKey, syncSupportedFeatures } = props;
+  const title = text(props.title);
+  const subtitle = text(props.subtitle);
+  const single = props.selectionMode === 'single';
+  const isSelectionRequired = props.isSelectionRequired === true;
+  const rawOptions = props.options;
+  const rawActions = props.actions;
+  const options = useMemo(() => optionListSchema.parse(rawOptions ?? []), [rawOptions]);
+  const actions = useMemo(() => flowActionListSchema.parse(rawActions ?? []), [rawActions]);
+
+  const [selection, setSelection] = useState<unknown[]>([]);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const submit = useCallback(
+    async (values: unknown[]) => {
+      let resolution;
+      try {
+        resolution = await applyOptionEffects(options, new Set(values), syncSupportedFeatures);
+      } catch {
+        // nothing was recorded: the step stays with its selection and can submit again
+        return;
+      }
+      Analytics.track('questionnaire_submit', {
+        group_key: groupKey,
+        selected: values,
+        dismissed: resolution.idsToDismiss,
+        shown: resolution.idsToShow,
+        effect_resolutions: resolution.resolutions,
+      });
+      next();
+    },
+    [options, syncSupportedFeatures, groupKey, next],
+  );
+
+  const select = useCallback(
+    (value: unknown) => {
+      if (single) {
+        setSelection([value]);
+        clearTimeout(timer.current);
+        timer.current = setTimeout(() => void submit([value]), SINGLE_CHOICE_SUBMIT_DELAY_MS);
+        return;
+      }
+      setSelection((current) =>
+        current.some((entry) => entry === value)
+          ? current.filter((entry) => entry !== value)
+          : [...current, value],
+      );
+    },
+    [single, submit],
+  );
+
+  const handlers = useMemo(
+    () => ({ ...handlerByFuncKey, submit: () => submit(selection) }),
+    [handlerByFuncKey, submit, selection],
+  );
+
+  const shownActions = useMemo((): FlowAction[] => {
+    if (!isSelectionRequired || selection.length > 0) return actions;
+    const index = actions.findIndex((action) => action.funcKey === 'next');
+    if (index < 0) return actions;
+    return actions.map((action, at) =>
+      at === index ? { ...action, _button: { ...action._button, disabled: true } } : action,
+    );
+  }, [actions, isSelectionRequired, selection.length]);
+
+  const scroll = useScroll();
+
+  return (
+    <YStack flex={1} justifyContent="space-between" testID="onboarding_questionnaire">
+      <ScrollView
+        style={{ flex: 1 }}
+        onLayout={scroll.handleContainerLayoutChange}
+        onContentSizeChange={scroll.handleContentSizeChange}
+        onScroll={scroll.handleScroll}
+        scrollEventThrottle={16}
+      >
+        <YStack px="$6" pt="$8" pb="$4" gap="$3">
+          {title ? <Headline>{title}</Headline> : null}
+          {subtitle ? <TextWithBold bodyLarge color="$mutedForeground" text={subtitle} /> : null}
+        </YStack>
+        <YStack px="$6" pb="$4" gap="$3">
+          {options.map((option, index) => (
+            <OptionCard
+              key={option.id ?? `option-${index}`}
+              option={option}
+              isSelected={selection.some((entry) => entry === option.value)}
+              onSelect={select}
+            />
+          ))}
+        </YStack>
+      </ScrollView>
+      {shownActions.length > 0 ? (
+        <Box px="$6">
+          <TemplateActions.Sticky
+            actions={shownActions}
+            handlerByFuncKey={handlers}
+            hasReachedScrollEnd={scroll.hasReachedScrollEnd}
+          />
+        </Box>
+      ) : null}
+    </YStack>
+  );
+}
+
+function OptionCard({
+  option,
+  isSelected,
+  onSelect,
+}: {
+  option: QuestionnaireOption;
+  isSelected: boolean;
+  onSelect: (value: unknown) => void;
+}) {
+  const { value, assetSource } = option;
+  const onPress = useCallback(() => onSelect(value), [onSelect, value]);
+  const leading = useMemo(
+    () =>
+      assetSource === undefined || assetSource === null ? undefined : (
+        <Asset source={assetSource as AssetSource} size={OPTION_PICTURE_SIZE} />
+      ),
+    [assetSource],
+  );
+  return (
+    <CheckboxOptionItem
+      id={option.id}
+      label={option.label}
+      isSelected={isSelected}
+      onPress={onPress}
+      leadingElement={leading}
+    />
+  );
+}
