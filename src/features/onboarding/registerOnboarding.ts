@@ -1,9 +1,26 @@
 import { appResetRegistry } from '@/core/logout';
 
+import { CUSTOM_STEP_COMPONENTS } from './dispatcher';
 import { useOnboardingStateStore } from './persistence';
+import {
+  BrowsingProtectionIntro,
+  CallScreeningIntro,
+  NotificationsPermissionIntro,
+  SettingExpectations,
+  SmsFilteringIntro,
+  VpnBrowsingProtectionIntro,
+} from './steps';
 
-/** The onboarding position, forgotten by the app reset (its stored copy goes with the store). */
+/** The onboarding position, forgotten by the app reset (its stored copy goes with the store); the set-up steps. */
 export function registerOnboarding(): void {
+  Object.assign(CUSTOM_STEP_COMPONENTS, {
+    BrowsingProtectionIntro,
+    CallScreeningIntro,
+    NotificationsPermissionIntro,
+    SettingExpectations,
+    SmsFilteringIntro,
+    VpnBrowsingProtectionIntro,
+  });
   appResetRegistry.registerResetStep('onboardingStore', () => useOnboardingStateStore.getState().reset());
   appResetRegistry.registerStore('onboardingState', useOnboardingStateStore);
 }

@@ -1,0 +1,311 @@
+import { fakeCallScreening } from '@/core/device/testing/fakeCallScreeningModule';
+import { fakeBrowsingProtection } from '../../protection/testing/fakeBrowsingProtectionModule';
+
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+import { requestPermissionsAsync } from 'expo-notifications';
+import { Button, Text } from 'react-native';
+
+import { emitter } from '@/core/events';
+import type { HandlerByFuncKey } from '@/screenkit';
+import { startApp } from '@/startApp';
+
+import { fakeNotifications } from '../../../../test/mocks/notifications';
+import { useApiBackend } from '../../../../test/api';
+import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
+import { renderSignedIn } from '../../account/testing/renderSignedIn';
+import { OnboardingScreen } from '../OnboardingScreen';
+import { onboardingScenario, press, templateSteps } from '../testing/onboardingHarness';
+
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  openBrowserAsync: jest.fn(async () => ({ type: 'dismiss' })),
+}));
+
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const server = useApiBackend(onboardingScenario({}));
+flushAnalyticsAfterEach();
+beforeAll(() => startApp());
+beforeEach(() => {
+  fakeBrowsingProtection.reset();
+  fakeNotifications.reset();
+  Object.assign(fakeCallScreening.state.permissions, {
+    callScreeningRole: false,
+    phoneState: false,
+    drawOverlays: false,
+  });
+});
+
+const openedWith = jest.fn<void, [Record<string, unknown>]>();
+const opened = {
+  get params() {
+    return openedWith.mock.calls.at(-1)?.[0];
+  },
+};
+
+/** A set-up dialog route: it shows its name and lets the test run the handlers it was given. */
+function SetupRoute() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const params = (route.params ?? {}) as {
+    handlerByFuncKey?: HandlerByFuncKey;
+    onDismissAnimationEnd?: () => void;
+  };
+  openedWith(params);
+  return (
+    <>
+      <Text>{`route ${route.name}`}</Text>
+      <Button title="route skip" onPress={() => void params.handlerByFuncKey?.skip?.({})} />
+      <Button
+        title="route dismissed"
+        onPress={() => {
+          navigation.goBack();
+          params.onDismissAnimationEnd?.();
+        }}
+      />
+    </>
+  );
+}
+
+const ROUTES = [
+  'BrowsingProtectionOnboardingDialog',
+  'InteractiveBrowsingProtectionOnboardingDialog',
+  'SmsFilteringOnboardingDialog',
+  'VpnBrowsingProtectionSetupDialog',
+  'CallScreeningOnboardingDialog',
+];
+
+async function walk(
+  groups: { key: string; screens: string[] }[],
+  steps: Record<string, unknown>,
+  state = {},
+) {
+  server().setScenario(
+    onboardingScenario({ onboarding_step_priorities: groups, onboarding_steps: steps }, state),
+  );
+  const screens: Record<string, () => React.JSX.Element> = { Onboarding: OnboardingScreen };
+  for (const name of ROUTES) screens[name] = SetupRoute;
+  await renderSignedIn(screens as never, { fromStart: true });
+  await fireEvent.press(screen.getByText(/open Onboarding/i));
+  await screen.findByTestId('onboarding_screen');
+}
+
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+const custom = (component: string, props: Record<string, unknown>) => ({ type: 'custom', component, props });
+
+const SETUP_ACTIONS = [
+  { id: 'setup', label: 'Set up', type: 'func', funcKey: 'openSetupDialog' },
+  { id: 'skip', label: 'Skip', type: 'func', funcKey: 'skip' },
+];
+
+describe('BrowsingProtectionIntro', () => {
+  const groups = [
+    { key: 'welcome', screens: ['w'] },
+    { key: 'browsing_protection', screens: ['bp', 'bp2'] },
+    { key: 'last', screens: ['end'] },
+  ];
+  const steps = (props: Record<string, unknown> = {}) => ({
+    ...templateSteps('w', 'bp2', 'end'),
+    bp: custom('BrowsingProtectionIntro', { title: 'Browse safely', actions: SETUP_ACTIONS, ...props }),
+  });
+
+  it('module already enabled: "Set up" moves on without installing or saving', async () => {
+    // the module is on while the server has not saved `net` yet, so the group shows
+    await walk(groups, steps(), { settings: { protection: { net: false } } });
+    await press('Next');
+    await screen.findByText('Browse safely');
+    await press('Set up');
+    await screen.findByText('Screen bp2');
+    expect(fakeBrowsingProtection.native.install).not.toHaveBeenCalled();
+    expect(server().requests({ method: 'POST', path: '/v3/app/settings/protection' })).toEqual([]);
+  });
+
+  it('module off: installs, saves `net`, opens the set-up route whose skip leaves it and skips', async () => {
+    fakeBrowsingProtection.state.enabled = false;
+    fakeBrowsingProtection.state.installed = false;
+    await walk(groups, steps());
+    await press('Next');
+    await press('Set up');
+    await screen.findByText('route BrowsingProtectionOnboardingDialog');
+    expect(fakeBrowsingProtection.native.install).toHaveBeenCalledTimes(1);
+    await waitFor(() =>
+      expect(
+        server()
+          .requests({ method: 'POST', path: '/v3/app/settings/protection' })
+          .map((r) => r.body),
+      ).toEqual([{ net: true }]),
+    );
+    await fireEvent.press(screen.getByText(/route skip/i));
+    await screen.findByText('Browse safely');
+    // the next group only once the route has gone
+    await screen.findByText('Screen end');
+  });
+
+  it.each([
+    ['opens', false],
+    ['cannot open (reported)', true],
+  ])(
+    'the demo: the feedback dialog leads to the demo dialog; the page %s, then the walk moves on',
+    async (_, fails) => {
+      if (fails) (WebBrowser.openBrowserAsync as jest.Mock).mockRejectedValueOnce(new Error('no browser'));
+      const demoGroups = [
+        { key: 'browsing_protection', screens: ['bp'] },
+        { key: 'last', screens: ['end'] },
+      ];
+      const demoSteps = {
+        ...templateSteps('end'),
+        bp: custom('BrowsingProtectionIntro', {
+          title: 'Browse safely',
+          actions: SETUP_ACTIONS,
+          feedbackDialog: {
+            title: 'It is on',
+            actions: [{ label: 'Great', type: 'func', funcKey: 'dismiss' }],
+          },
+          demoEnabled: true,
+          demoUrl: 'https://example.test/demo',
+          demoDialog: { title: 'Try it', actions: [{ label: 'Show me', type: 'func', funcKey: 'demo' }] },
+        }),
+      };
+      await walk(demoGroups, demoSteps, { settings: { protection: { net: false } } });
+      await screen.findByText('Browse safely');
+      // turned on meanwhile: the step finds it active after the next sync
+      server().setScenario(
+        onboardingScenario(
+          { onboarding_step_priorities: demoGroups, onboarding_steps: demoSteps },
+          { settings: { protection: { net: true } } },
+        ),
+      );
+      await act(async () => {
+        emitter.emit('updateState', { source: 'test' });
+      });
+      await press('Great');
+      await screen.findByText('Try it');
+      await press('Show me');
+      await screen.findByText('Screen end');
+      expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://example.test/demo');
+      const demo = (await trackedEvents(server())).filter((event) => event.action === 'onboarding_demo_open');
+      expect(demo.map((event) => event.glm_description)).toEqual([
+        { groupKey: 'browsing_protection', url: 'https://example.test/demo' },
+      ]);
+      const failures = (await trackedEvents(server())).filter((event) =>
+        JSON.stringify(event.glm_description ?? '').includes('DEMO_BROWSER_FAILED'),
+      );
+      expect(failures).toHaveLength(fails ? 1 : 0);
+    },
+  );
+});
+
+describe('SmsFilteringIntro and VpnBrowsingProtectionIntro', () => {
+  it.each([
+    ['SmsFilteringIntro', 'SmsFilteringOnboardingDialog', undefined],
+    ['VpnBrowsingProtectionIntro', 'VpnBrowsingProtectionSetupDialog', 'vpn_browsing_protection_setup_start'],
+  ])('%s opens %s with the set-up handlers', async (component, route, event) => {
+    await walk([{ key: 'welcome', screens: ['s'] }], {
+      s: custom(component, { title: 'Intro', actions: SETUP_ACTIONS }),
+    });
+    await press('Set up');
+    await screen.findByText(`route ${route}`);
+    expect(Object.keys(opened.params?.handlerByFuncKey ?? {})).toEqual(['next', 'skip', 'start']);
+    if (event) {
+      const events = await trackedEvents(server());
+      expect(events.some((entry) => entry.action === event)).toBe(true);
+    }
+  });
+});
+
+describe('CallScreeningIntro', () => {
+  const step = custom('CallScreeningIntro', {
+    title: 'Screen your calls',
+    actions: SETUP_ACTIONS,
+    incompleteSetupFeedbackDialog: {
+      title: 'Almost there',
+      body: '${ctx.completedSteps} of ${ctx.totalSteps} done',
+      actions: [{ label: 'Finish', type: 'func', funcKey: 'completeSetup' }],
+    },
+  });
+
+  it.each([
+    ['no permission granted: nothing opens', 0, false],
+    ['one of three granted: the incomplete set-up dialog', 1, true],
+  ])('%s', async (_, granted, opens) => {
+    fakeCallScreening.state.permissions.phoneState = granted > 0;
+    await walk([{ key: 'welcome', screens: ['cs'] }], { cs: step });
+    await press('Set up');
+    await screen.findByText('route CallScreeningOnboardingDialog');
+    expect(Object.keys(opened.params?.handlerByFuncKey ?? {})).toEqual([
+      'next',
+      'skip',
+      'start',
+      'openIncompleteAndroidSetupDialog',
+      'openCallScreeningSettings',
+    ]);
+    await fireEvent.press(screen.getByText(/route dismissed/i));
+    await wait(300);
+    expect(screen.queryByText('1 of 3 done') !== null).toBe(opens);
+  });
+});
+
+describe('NotificationsPermissionIntro', () => {
+  it('with `autoProceed` and the permission already granted: moves on at once', async () => {
+    fakeNotifications.setPermissionStatus('granted');
+    await walk(
+      [
+        { key: 'welcome', screens: ['w'] },
+        { key: 'notifications_permission', screens: ['np'] },
+        { key: 'last', screens: ['end'] },
+      ],
+      {
+        ...templateSteps('w', 'end'),
+        np: custom('NotificationsPermissionIntro', { title: 'Alerts', autoProceed: true }),
+      },
+    );
+    await screen.findByText('Screen w');
+  });
+
+  it('without it, "allow" runs the permission request and nothing moves on by itself', async () => {
+    await walk(
+      [
+        { key: 'notifications_permission', screens: ['np'] },
+        { key: 'last', screens: ['end'] },
+      ],
+      {
+        ...templateSteps('end'),
+        np: custom('NotificationsPermissionIntro', {
+          title: 'Alerts',
+          actions: [{ label: 'Allow', type: 'func', funcKey: 'allowNotifications' }],
+        }),
+      },
+    );
+    fakeNotifications.setPermissionStatus('granted');
+    await press('Allow');
+    await wait(300);
+    expect(requestPermissionsAsync).toHaveBeenCalled();
+    expect(screen.getByText('Alerts')).toBeTruthy();
+  });
+});
+
+describe('SettingExpectations', () => {
+  it('shows its texts as configured; its buttons run the engine', async () => {
+    await walk(
+      [
+        { key: 'welcome', screens: ['se'] },
+        { key: 'last', screens: ['end'] },
+      ],
+      {
+        ...templateSteps('end'),
+        se: custom('SettingExpectations', {
+          title: 'What happens next',
+          subtitle: { text: 'About **two** minutes' },
+          items: [],
+          actions: [{ label: 'Next', type: 'func', funcKey: 'next' }],
+        }),
+      },
+    );
+    await screen.findByText('About **two** minutes');
+    expect(screen.queryByTestId('setting_expectations.items')).toBeNull();
+    await press('Next');
+    await screen.findByText('Screen end');
+  });
+});
