@@ -86,3 +86,40 @@ test('a step whose feature is on opens its feedback dialog; the demonstration pl
   await page.waitForTimeout(3800);
   await screenshot('onboarding-asset-sequence');
 });
+
+test('the set-up steps: a question that answers itself, what to expect, and the browsing-protection set-up', async ({
+  page,
+  open,
+  server,
+  pageErrors,
+  screenshot,
+}) => {
+  await open('/onboarding', signedIn);
+  await page.getByText('Get started').click({ timeout: 20000 });
+  await page.getByText('Continue').click({ timeout: 10000 });
+  await page.getByText('Sounds good').click({ timeout: 10000 });
+  await page.getByText('Do you use a computer?').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(600);
+  await page.getByText('No', { exact: true }).click();
+  await screenshot('onboarding-questionnaire-selected');
+  // a single choice moves on by itself
+  await page.getByText('What the set-up brings').waitFor({ timeout: 10000 });
+  await waitFor(
+    () =>
+      server
+        .requests({ method: 'POST', path: '/v3/mobile/events' })
+        .some((request) => JSON.stringify(request.body).includes('questionnaire_submit')),
+    'the answer was reported',
+  );
+  await page.waitForTimeout(800);
+  await screenshot('onboarding-setting-expectations');
+
+  await page.getByText("Let's go").click();
+  await page.getByText('See how it works').click({ timeout: 10000 });
+  await page.getByText('Continue').click({ timeout: 10000 });
+  await page.getByText('Turn on Browsing Protection').waitFor({ timeout: 10000 });
+  await page.getByText('Turn on protection').waitFor();
+  await page.waitForTimeout(800);
+  await screenshot('onboarding-browsing-protection-intro');
+  assert.deepEqual(pageErrors, []);
+});
