@@ -245,6 +245,26 @@ describe('CallScreeningIntro', () => {
     await wait(300);
     expect(screen.queryByText('1 of 3 done') !== null).toBe(opens);
   });
+  it('with call screening already on, "Set up" moves on without opening the route', async () => {
+    fakeCallScreening.state.enabled = true;
+    try {
+      await walk(
+        [
+          { key: 'welcome', screens: ['cs'] },
+          { key: 'last', screens: ['end'] },
+        ],
+        {
+          ...templateSteps('end'),
+          cs: step,
+        },
+      );
+      await press('Set up');
+      await screen.findByText('Screen end');
+      expect(screen.queryByText('route CallScreeningOnboardingDialog')).toBeNull();
+    } finally {
+      fakeCallScreening.state.enabled = false;
+    }
+  });
 });
 
 describe('NotificationsPermissionIntro', () => {
