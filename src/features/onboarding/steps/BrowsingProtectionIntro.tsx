@@ -7,13 +7,24 @@ import { DIALOG_ANIMATION_DURATION } from '@velmora/mobile-ui';
 import { Analytics } from '@/core/analytics';
 import { errorFactory } from '@/core/errors';
 import { sleep } from '@/core/utils';
-import { useBrowsingProtection, useProtectionSetting } from '@/features/protection';
+import { useFlag } from '@/core/flags';
+import {
+  featureOnboardingFlagSchema,
+  getTrackedInteractionCounterForCapability,
+  resetFrictionTrackingForCapability,
+  suspendFrictionTrackingForCapability,
+  useBrowsingProtection,
+  useProtectionSetting,
+} from '@/features/protection';
 import { TemplateDialog, type TemplateDialogDescription } from '@/screenkit';
 
 import type { CustomStepProps } from '../dispatcher/customSteps';
+import { ONBOARDING_FLAG } from '../engine/schemas';
 import { OnboardingScreenTemplate } from '../template';
 import { useSetupHandlerMap } from './useSetupHandlerMap';
 import { useTemplateStepProps } from './useTemplateStepProps';
+
+const CAPABILITY = 'browsing_protection';
 
 const ownPropsSchema = z.looseObject({
   demoEnabled: z.boolean().optional().catch(undefined),
@@ -31,6 +42,11 @@ export function BrowsingProtectionIntro(props: CustomStepProps) {
   const { onChange } = useProtectionSetting('net');
   const { openSetupRoute } = useSetupHandlerMap(defaultHandlerByFuncKey, skip);
   const [isDemoOpen, setDemoOpen] = useState(false);
+  const frictionEnabled =
+    useFlag(ONBOARDING_FLAG, featureOnboardingFlagSchema)?.friction_detection?.enabled === true;
+  const offersSkip = (template.actions ?? []).some(
+    (action) => action.type === 'func' && action.funcKey === 'skip',
+  );
 
   const setUp = useCallback(
     async (route: string, fallback: () => void) => {
@@ -46,16 +62,31 @@ export function BrowsingProtectionIntro(props: CustomStepProps) {
     [enabled, install, onChange, openSetupRoute],
   );
 
+  // a user who already left the set-up once gets the guided one instead of this skip, once
+  const frictionAwareSkip = useCallback(() => {
+    const counter = getTrackedInteractionCounterForCapability(CAPABILITY);
+    if (frictionEnabled && !enabled && (counter?.left ?? 0) > 0 && offersSkip) {
+      Analytics.track('onboarding_setup_friction_detected', { capability: CAPABILITY, scenario: 'skipping' });
+      suspendFrictionTrackingForCapability(CAPABILITY);
+      return setUp('InteractiveBrowsingProtectionOnboardingDialog', skip);
+    }
+    skip();
+  }, [frictionEnabled, enabled, offersSkip, setUp, skip]);
+
   const handlerByFuncKey = useMemo(
     () => ({
       ...defaultHandlerByFuncKey,
       openSetupDialog: () => setUp('BrowsingProtectionOnboardingDialog', next),
       openInteractiveSetupDialog: () => setUp('InteractiveBrowsingProtectionOnboardingDialog', next),
+      skip: frictionAwareSkip,
     }),
-    [defaultHandlerByFuncKey, setUp, next],
+    [defaultHandlerByFuncKey, setUp, next, frictionAwareSkip],
   );
 
-  const handleActive = useCallback(() => Analytics.track('browsing_protection_install_success'), []);
+  const handleActive = useCallback(() => {
+    resetFrictionTrackingForCapability(CAPABILITY);
+    Analytics.track('browsing_protection_install_success');
+  }, []);
 
   const demoNext = useCallback(async () => {
     setDemoOpen(false);

@@ -8,6 +8,7 @@ import { requestPermissionsAsync } from 'expo-notifications';
 import { Button, Text } from 'react-native';
 
 import { emitter } from '@/core/events';
+import { frictionStore } from '@/features/protection';
 import type { HandlerByFuncKey } from '@/screenkit';
 import { startApp } from '@/startApp';
 
@@ -80,9 +81,10 @@ async function walk(
   groups: { key: string; screens: string[] }[],
   steps: Record<string, unknown>,
   state = {},
+  extraFlag: Record<string, unknown> = {},
 ) {
   server().setScenario(
-    onboardingScenario({ onboarding_step_priorities: groups, onboarding_steps: steps }, state),
+    onboardingScenario({ onboarding_step_priorities: groups, onboarding_steps: steps, ...extraFlag }, state),
   );
   const screens: Record<string, () => React.JSX.Element> = { Onboarding: OnboardingScreen };
   for (const name of ROUTES) screens[name] = SetupRoute;
@@ -195,6 +197,43 @@ describe('BrowsingProtectionIntro', () => {
       expect(failures).toHaveLength(fails ? 1 : 0);
     },
   );
+});
+
+describe('the friction-aware skip', () => {
+  afterEach(() => frictionStore.counters.clear());
+  const groups = [
+    { key: 'browsing_protection', screens: ['bp'] },
+    { key: 'last', screens: ['end'] },
+  ];
+  const steps = {
+    ...templateSteps('end'),
+    bp: custom('BrowsingProtectionIntro', { title: 'Browse safely', actions: SETUP_ACTIONS }),
+  };
+
+  it.each([
+    ['friction detection on: the first skip opens the guided set-up', true, true],
+    ['friction detection off: the skip skips', false, false],
+  ])('%s', async (_, enabled, guided) => {
+    fakeBrowsingProtection.state.enabled = false;
+    // the user has left the set-up dialog once
+    frictionStore.counters.set('browsing_protection', { backgrounded: 0, interacted: 0, left: 1 });
+    await walk(groups, steps, {}, { friction_detection: { enabled } });
+    await press('Skip');
+    if (!guided) {
+      await screen.findByText('Screen end');
+      return;
+    }
+    await screen.findByText('route InteractiveBrowsingProtectionOnboardingDialog');
+    const detected = (await trackedEvents(server())).filter(
+      (event) => event.action === 'onboarding_setup_friction_detected',
+    );
+    expect(detected.map((event) => event.glm_description)).toEqual([
+      { capability: 'browsing_protection', scenario: 'skipping' },
+    ]);
+    // its own skip leaves it and skips; the step's next skip would go through (tracking suspended)
+    await fireEvent.press(screen.getByText(/route skip/i));
+    await screen.findByText('Screen end');
+  });
 });
 
 describe('SmsFilteringIntro and VpnBrowsingProtectionIntro', () => {
