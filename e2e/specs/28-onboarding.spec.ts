@@ -120,4 +120,11 @@ test('the set-up steps: a question that answers itself, what to expect, and the 
   await page.getByText('Turn on protection').waitFor();
   await page.waitForTimeout(800);
   await screenshot('onboarding-browsing-protection-intro');
+
+  // the simulated module switches on as it installs, so the set-up route closes at once and the
+  // step, now active, opens its feedback dialog
+  await page.getByText('Turn on protection').click();
+  await page.getByText("You're protected while you browse").waitFor({ timeout: 10000 });
+  await page.waitForTimeout(800);
+  await screenshot('onboarding-browsing-protection-on');
 });
