@@ -32,7 +32,7 @@ export function integrationsEndpoints(api: ApiTransport) {
         { user_id: userId },
       ),
 
-    startWebhistoryScan: (userId: string, source: string) =>
+    startWebhistoryScan: (userId: string, source?: string) =>
       api.post<Body>('/v4/integrations/google/webhistory/scan', { user_id: userId, source }),
 
     getGoogleDriveScanStatus: () =>

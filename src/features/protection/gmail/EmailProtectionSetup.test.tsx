@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import * as WebBrowser from 'expo-web-browser';
 import { Alert, type AlertButton } from 'react-native';
 
@@ -7,6 +6,7 @@ import { GENERIC_ERROR_MESSAGE } from '@/core/api';
 
 import { useApiBackend } from '../../../../test/api';
 import { useAppManifest } from '../../../../test/appManifest';
+import { allowingSession } from '../../../../test/consentPage';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
 import { renderSignedIn } from '../../account/testing/renderSignedIn';
 import { deepMerge, loadScenario } from '../../../../devserver/scenario';
@@ -33,17 +33,11 @@ const FLAGS = {
   action: { id: 'connect_gmail', label: 'Connect Gmail', type: 'func' },
 };
 
-async function allow(address: string) {
-  const page = await axios.get<string>(address, { responseType: 'text' });
-  const href = /id="allow" href="([^"]+)"/.exec(page.data)?.[1] ?? '';
-  return { type: 'success', url: href.replace(/&#(\d+);/g, (_, c: string) => String.fromCharCode(+c)) };
-}
-
 let alert: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   openSession.mockReset();
-  openSession.mockImplementation(allow);
+  openSession.mockImplementation(allowingSession);
 });
 afterEach(() => jest.restoreAllMocks());
 

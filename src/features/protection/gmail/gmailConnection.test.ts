@@ -1,9 +1,9 @@
-import axios from 'axios';
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
 import { useApiBackend } from '../../../../test/api';
 import { useAppManifest } from '../../../../test/appManifest';
+import { consentAnswer } from '../../../../test/consentPage';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
 import { parseResponseUrl } from './googleApisPermissionService';
 import { type ConnectGmailOptions, connectGmail } from './useConnectGmail';
@@ -22,17 +22,6 @@ useAppManifest();
 
 const openSession = WebBrowser.openAuthSessionAsync as jest.Mock;
 const origin = () => Linking.createURL('');
-
-const unescapeHtml = (text: string) =>
-  text.replace(/&#(\d+);/g, (_, code: string) => String.fromCharCode(+code));
-
-/** What the consent page's button sends the browser to. */
-async function consentAnswer(address: string, button: 'allow' | 'deny'): Promise<string> {
-  const page = await axios.get<string>(address, { responseType: 'text' });
-  const href = new RegExp(`id="${button}" href="([^"]+)"`).exec(page.data)?.[1];
-  if (!href) throw new Error('no button');
-  return unescapeHtml(href);
-}
 
 function callbacks() {
   const calls: unknown[][] = [];

@@ -14,3 +14,5 @@ export {
 } from './gmailService';
 export { connectGmail, useConnectGmail } from './useConnectGmail';
 export type { ConnectGmailOptions, GmailConnectionRetry } from './useConnectGmail';
+export { runConsentConnection } from './runConsentConnection';
+export type { ConsentConnectionService, ConsentConnectionSteps } from './runConsentConnection';

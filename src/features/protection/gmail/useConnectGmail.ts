@@ -2,7 +2,8 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { Analytics } from '@/core/analytics';
 
-import { GmailAuthorizationErrorReason, gmailService } from './gmailService';
+import { gmailService } from './gmailService';
+import { runConsentConnection } from './runConsentConnection';
 
 export type GmailConnectionRetry = { retryGmailConnect: () => void };
 
@@ -17,34 +18,16 @@ export type ConnectGmailOptions = {
 };
 
 /** One connection attempt with these options; resolves once its last callback has been called. */
-export async function connectGmail(options: ConnectGmailOptions): Promise<void> {
-  const { source } = options;
-  const end = (reason: string | undefined, step: 'permit' | 'authorize') => {
-    if (reason === GmailAuthorizationErrorReason.ABANDONED) {
-      options.onAbandon?.();
-      return;
-    }
-    const failure = reason || GmailAuthorizationErrorReason.UNKNOWN;
-    Analytics.track('gmail_connect_fail', { reason: failure, step, source });
-    options.onConnectionError?.(failure, { retryGmailConnect: () => void connectGmail(options) });
-  };
-
-  options.onConnectionStart?.();
-  Analytics.track('gmail_connect_start', { source });
-  const permission = await gmailService.permit();
-  if (permission.isFail) {
-    end(permission.reason, 'permit');
-    return;
-  }
-  options.onPermissionDone?.();
-  const authorized = await gmailService.authorize({ googleApiPermissionResponse: permission.data, source });
-  if (authorized.isFail) {
-    end(authorized.reason, 'authorize');
-    return;
-  }
-  Analytics.track('gmail_connect_success', { source });
-  // not awaited; a failing callback is reported, never left unhandled
-  Promise.resolve(options.onConnectionSuccess?.()).catch((error: unknown) => Analytics.trackError(error));
+export function connectGmail(options: ConnectGmailOptions): Promise<void> {
+  return runConsentConnection('gmail', gmailService, {
+    ...options,
+    onError: (reason) =>
+      options.onConnectionError?.(reason, { retryGmailConnect: () => void connectGmail(options) }),
+    // not awaited; a failing callback is reported, never left unhandled
+    onSuccess: () => {
+      Promise.resolve(options.onConnectionSuccess?.()).catch((error: unknown) => Analytics.trackError(error));
+    },
+  });
 }
 
 /** The Gmail connection as one operation; every `connect()` is a fresh attempt with the latest options. */
