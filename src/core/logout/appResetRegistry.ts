@@ -16,7 +16,12 @@ export type RegisteredStore = {
 
 // The orders logout and the app reset keep, whoever registers first.
 const LOGOUT_CLEAN_UP_ORDER = ['browsingProtectionUninstall', 'smsProtectionReset'] as const;
-const RESET_STEP_ORDER = ['supportChatStore', 'onboardingStore', 'setupFriction'] as const;
+const RESET_STEP_ORDER = [
+  'supportChatStore',
+  'onboardingStore',
+  'setupFriction',
+  'persistentBannerTask',
+] as const;
 const STORE_ORDER = ['onboardingState', 'persistentBanner', 'zendesk'] as const;
 
 export type LogoutCleanUpName = (typeof LOGOUT_CLEAN_UP_ORDER)[number];

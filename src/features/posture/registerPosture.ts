@@ -2,7 +2,10 @@ import { appResetRegistry } from '@/core/logout';
 
 import { usePersistentBannerStore } from './persistentBanner';
 
-/** The scan banner's store, named for the development tools; logout leaves it alone. */
+/** The scan banner's store, for the development tools; its task belongs to the account that started it. */
 export function registerPosture(): void {
   appResetRegistry.registerStore('persistentBanner', usePersistentBannerStore);
+  appResetRegistry.registerResetStep('persistentBannerTask', () =>
+    usePersistentBannerStore.getState().clearTask(),
+  );
 }

@@ -28,7 +28,7 @@ const NO_TASK: PersistentBannerState = {
   isDismissed: false,
 };
 
-/** The one scan-banner task, in memory only; logout leaves it alone. */
+/** The one scan-banner task, in memory only; the app reset clears it with the account's other state. */
 export const usePersistentBannerStore = create<PersistentBannerStore>()((set) => ({
   ...NO_TASK,
   startTask: (taskKey) => set({ ...NO_TASK, taskKey }),
