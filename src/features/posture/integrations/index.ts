@@ -19,3 +19,5 @@ export {
   useConnectWebhistory,
 } from './useConnectIntegration';
 export type { ConnectIntegrationOptions } from './useConnectIntegration';
+export { createGoogleDriveScanConfig } from './googleDriveScan';
+export type { PersistentBannerTaskConfig, PollAnswer, PollContext } from './googleDriveScan';
