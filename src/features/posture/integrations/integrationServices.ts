@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { Analytics } from '@/core/analytics';
 import { Api } from '@/core/api';
 import { parseReply, responseFactory, type ServiceResponse } from '@/core/query';
+import type { IntegrationId as IntegrationIdValue } from '@/core/services';
 import {
   errorCodeOf,
   type GoogleApiPermissionResponse,
@@ -11,12 +12,13 @@ import {
   googleApisPermissionService,
 } from '@/features/protection';
 
+/** The ids by name; the type is the core's record of them. */
 export const IntegrationId = {
   WEBHISTORY: 'webhistory',
   GMAIL: 'gmail',
   GOOGLE_DRIVE: 'google-drive',
-} as const;
-export type IntegrationId = (typeof IntegrationId)[keyof typeof IntegrationId];
+} as const satisfies Record<string, IntegrationIdValue>;
+export type IntegrationId = IntegrationIdValue;
 
 export const GOOGLE_DRIVE_INTEGRATION_ID = IntegrationId.GOOGLE_DRIVE;
 
