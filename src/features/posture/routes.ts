@@ -33,12 +33,21 @@ export const postureRoutes: FeatureRoute[] = [
     getComponent: () =>
       (require('./publicInfo/details') as typeof import('./publicInfo/details')).PublicInfoDetailsScreen,
   },
-  ...(['DeviceDetails', 'IntegrationDetails'] as const).map((name): FeatureRoute => ({
+  {
     stack: 'root',
     group: 'posture',
-    name,
-    getComponent: () => placeholderFor(name),
-  })),
+    name: 'DeviceDetails',
+    getComponent: () => placeholderFor('DeviceDetails'),
+  },
+  {
+    stack: 'root',
+    group: 'posture',
+    name: 'IntegrationDetails',
+    getComponent: () =>
+      (
+        require('./integrations/IntegrationDetailsScreen') as typeof import('./integrations/IntegrationDetailsScreen')
+      ).IntegrationDetailsScreen,
+  },
   placeholderDialogRoute('RecoDetailsDialog'),
   placeholderDialogRoute('RecoFeedbackDialog'),
   {
