@@ -9,7 +9,7 @@ import { deepMerge } from '../../../../devserver/scenario';
 import { useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
 import { signedInScenario } from '../../account/testing/renderSignedIn';
-import { renderWithAppProviders } from '../../../screenkit/testing/renderWithAppProviders';
+import { renderWithAppProviders } from '../../../../test/renderWithAppProviders';
 import { InsuranceScreen } from './InsuranceScreen';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks

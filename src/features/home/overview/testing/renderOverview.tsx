@@ -5,7 +5,7 @@ import { deepMerge, type Scenario } from '../../../../../devserver/scenario';
 import type { DevServer } from '../../../../../test/api';
 import { trackedEvents } from '../../../../../test/trackedEvents';
 import { signedInScenario } from '../../../account/testing/renderSignedIn';
-import { renderWithAppProviders } from '../../../../screenkit/testing/renderWithAppProviders';
+import { renderWithAppProviders } from '../../../../../test/renderWithAppProviders';
 import { OverviewScreen } from '../OverviewScreen';
 
 /** Where the overview's presses and sheets can lead. */

@@ -13,7 +13,7 @@ import { useAppLifecycleStore } from '@/core/lifecycle';
 import { createQueryClient } from '@/core/query';
 import { AbsoluteLoaderProvider, navigationRef } from '@/navigation';
 
-import { legacyKitTheme, LegacyKitProvider } from '../legacyKit';
+import { legacyKitTheme, LegacyKitProvider } from '@/screenkit';
 
 const Stack = createNativeStackNavigator();
 
