@@ -6,6 +6,7 @@ import { GENERIC_ERROR_MESSAGE } from '@/core/api';
 import { emitter } from '@/core/events';
 import { buildAppStateChangeEvent } from '@/core/startup';
 
+import { pressSheetOption } from '../../../../test/actionSheet';
 import { useApiBackend } from '../../../../test/api';
 import { useFakeTimersKeepingIO as fakeTimersKeepingIO } from '../../../../test/clock';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
@@ -119,7 +120,8 @@ describe('VerifyNumberScreen', () => {
       { fromStart: false },
     );
     await fireEvent.press(button('more'));
-    await fireEvent.press(await screen.findByText('Change number'));
+    await screen.findByText('Change number');
+    await pressSheetOption('Change number');
     expect(await screen.findByText('route Next')).toBeTruthy();
     expect(await eventsNamed('verify_number_action_sheet_item_click')).toEqual([{ index: 0 }]);
   });

@@ -5,6 +5,7 @@ import { GENERIC_ERROR_MESSAGE } from '@/core/api';
 import { emitter } from '@/core/events';
 import { startApp } from '@/startApp';
 
+import { pressSheetOption } from '../../../../test/actionSheet';
 import { useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
 import { SHEET_CLOSE_DELAY_MS as DATA_CLASSES_CLOSE_DELAY_MS } from '../useSheetClose';
@@ -111,13 +112,13 @@ describe('the password page', () => {
         }),
       );
     await comeBack();
-    await press('Done');
-    // the sheet slides away
+    await pressSheetOption('Done');
     await waitFor(() => expect(screen.queryByText('Get help')).toBeNull());
     expect(screen.queryByText(/^route Support/)).toBeNull();
     await press('Change password');
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(2));
     await comeBack();
-    await press('Get help');
+    await pressSheetOption('Get help');
     expect(
       await screen.findByText(
         `route Support ${JSON.stringify({ card: 'contact', flow: 'mobile_app_password', selected: 0 })}`,
