@@ -92,7 +92,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}', 'packages/mobile-ui/**/*.{ts,tsx}', 'index.ts'],
-    ignores: TEST_FILES,
+    ignores: TEST_FILES.filter((pattern) => pattern !== '**/testing/**'),
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
     },

@@ -1,19 +1,13 @@
 // Renders screens under the app's own providers, synced with the in-process backend; tests only.
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { render, waitFor } from '@testing-library/react-native';
-import { CoreUIProvider } from '@velmora/mobile-ui';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { Analytics } from '@/core/analytics';
-import { GlobalStateProvider } from '@/core/globalState/provider';
-import { useAppLifecycleStore } from '@/core/lifecycle';
-import { createQueryClient } from '@/core/query';
-import { AbsoluteLoaderProvider, navigationRef } from '@/navigation';
+import { AbsoluteLoaderProvider } from '@/navigation';
 
-import { legacyKitTheme, LegacyKitProvider } from '@/screenkit';
+import { renderAppTree } from './appTree';
 
 const Stack = createNativeStackNavigator();
 
@@ -40,34 +34,18 @@ export async function renderWithAppProviders(
   screens: Record<string, ComponentType>,
   { routes = [], waitForReady = true }: AppProvidersOptions = {},
 ) {
-  // a state left by an earlier test would pass the wait below before this tree's own sync
-  useAppLifecycleStore.getState().reset();
-  const client = createQueryClient();
   const names = Object.keys(screens);
-  const result = await render(
-    <QueryClientProvider client={client}>
-      <GlobalStateProvider>
-        <NavigationContainer ref={navigationRef}>
-          <CoreUIProvider analytics={Analytics}>
-            <LegacyKitProvider theme={legacyKitTheme}>
-              <AbsoluteLoaderProvider>
-                <Stack.Navigator initialRouteName={names[0]} screenOptions={{ animation: 'none' }}>
-                  {names.map((name) => (
-                    <Stack.Screen key={name} name={name} component={screens[name]} />
-                  ))}
-                  {routes.map((name) => (
-                    <Stack.Screen key={name} name={name} component={ProbeRoute} />
-                  ))}
-                </Stack.Navigator>
-              </AbsoluteLoaderProvider>
-            </LegacyKitProvider>
-          </CoreUIProvider>
-        </NavigationContainer>
-      </GlobalStateProvider>
-    </QueryClientProvider>,
+  return renderAppTree(
+    <AbsoluteLoaderProvider>
+      <Stack.Navigator initialRouteName={names[0]} screenOptions={{ animation: 'none' }}>
+        {names.map((name) => (
+          <Stack.Screen key={name} name={name} component={screens[name]} />
+        ))}
+        {routes.map((name) => (
+          <Stack.Screen key={name} name={name} component={ProbeRoute} />
+        ))}
+      </Stack.Navigator>
+    </AbsoluteLoaderProvider>,
+    { analytics: Analytics, withNavigationRef: true, waitForReady },
   );
-  if (waitForReady) {
-    await waitFor(() => expect(useAppLifecycleStore.getState().appState).toBe('ready'), { timeout: 8000 });
-  }
-  return { ...result, client };
 }

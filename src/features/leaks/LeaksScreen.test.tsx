@@ -10,7 +10,7 @@ import { startApp } from '@/startApp';
 import { fakeNotifications } from '../../../test/mocks/notifications';
 import { useApiBackend } from '../../../test/api';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../test/trackedEvents';
-import { renderSignedIn } from '../account/testing/renderSignedIn';
+import { renderSignedIn } from '../../../test/renderSignedIn';
 import { LeaksScreen } from './LeaksScreen';
 import { asset, leak, leaksScenario } from './testing/leaksScenario';
 

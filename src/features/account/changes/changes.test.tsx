@@ -10,7 +10,7 @@ import { startApp } from '@/startApp';
 
 import { useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
-import { renderSignedIn, signedInScenario } from '../testing/renderSignedIn';
+import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
 import { ChangeNameScreen } from './ChangeNameScreen';
 import { ChangePasswordScreen, PASSWORD_RULE } from './ChangePasswordScreen';
 import { ChangePhoneNumberScreen } from './ChangePhoneNumberScreen';

@@ -7,7 +7,7 @@ import { renderScreen } from '@/screenkit/testing';
 import { startApp } from '@/startApp';
 
 import { useApiBackend } from '../../../../test/api';
-import { renderSignedIn, signedInScenario } from '../testing/renderSignedIn';
+import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
 import { SetupAuthDialog } from './SetupAuthDialog';
 import { UNLOCK_ERROR_MESSAGE, UnlockScreen } from './UnlockScreen';
 

@@ -11,7 +11,7 @@ import { startApp } from '@/startApp';
 
 import { useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
-import { renderSignedIn, signedInScenario } from '../testing/renderSignedIn';
+import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
 import { MainSettingsScreen } from './MainSettingsScreen';
 import { SettingsScreen } from './SettingsScreen';
 import { SettingsScreenListFooter } from './SettingsScreenListFooter';

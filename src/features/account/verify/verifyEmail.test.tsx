@@ -10,7 +10,7 @@ import { startApp } from '@/startApp';
 import { useApiBackend } from '../../../../test/api';
 import { useFakeTimersKeepingIO as fakeTimersKeepingIO } from '../../../../test/clock';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
-import { renderSignedIn, signedInScenario } from '../testing/renderSignedIn';
+import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
 import { VerifyEmailScreen } from './VerifyEmailScreen';
 
 const UNVERIFIED = { settings: { account: { verified: false, email: 'ann@example.com' } } };

@@ -10,7 +10,7 @@ import { pressSheetOption } from '../../../../test/actionSheet';
 import { useApiBackend } from '../../../../test/api';
 import { useFakeTimersKeepingIO as fakeTimersKeepingIO } from '../../../../test/clock';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
-import { renderSignedIn, signedInScenario } from '../testing/renderSignedIn';
+import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
 import { VerifyNumberScreen } from './VerifyNumberScreen';
 
 const UNVERIFIED = { settings: { account: { verified: false } } };

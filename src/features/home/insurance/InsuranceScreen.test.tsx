@@ -8,7 +8,7 @@ import { startApp } from '@/startApp';
 import { deepMerge } from '../../../../devserver/scenario';
 import { useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
-import { signedInScenario } from '../../account/testing/renderSignedIn';
+import { signedInScenario } from '../../../../test/renderSignedIn';
 import { renderWithAppProviders } from '../../../../test/renderWithAppProviders';
 import { InsuranceScreen } from './InsuranceScreen';
 

@@ -6,7 +6,7 @@ import { startApp } from '@/startApp';
 
 import { useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
-import { renderSignedIn, signedInScenario } from '../../account/testing/renderSignedIn';
+import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
 import { RouteProbe } from '../testing/leakInfoHarness';
 import { AddMonitoredEmailDialog } from './AddMonitoredEmailDialog';
 

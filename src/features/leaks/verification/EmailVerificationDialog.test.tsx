@@ -6,7 +6,7 @@ import { startApp } from '@/startApp';
 
 import { useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
-import { renderSignedIn, signedInScenario } from '../../account/testing/renderSignedIn';
+import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
 import { EMAIL_VERIFICATION_CLOSE_DELAY_MS } from './useEmailVerificationDialog';
 import { EmailVerificationDialog } from './EmailVerificationDialog';
 

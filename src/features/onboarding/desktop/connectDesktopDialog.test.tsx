@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Alert, AppState, Linking, Text } from 'react-native';
 
 import { emitter } from '@/core/events';
-import { renderSignedIn, signedInScenario } from '@/features/account/testing/renderSignedIn';
+import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
 import { startApp } from '@/startApp';
 
 import { deepMerge } from '../../../../devserver/scenario';

@@ -10,7 +10,7 @@ import { startApp } from '@/startApp';
 import { useApiBackend } from '../../../../test/api';
 import { useFakeTimersKeepingIO } from '../../../../test/clock';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
-import { renderSignedIn, signedInScenario } from '../../account/testing/renderSignedIn';
+import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
 import { onboardingScenario, openOnboarding, templateSteps } from '../testing/onboardingHarness';
 import { OnboardingQuestionnaireTemplate } from './OnboardingQuestionnaireTemplate';
 import { type QuestionnaireOption, resolveQuestionnaireEffects } from './resolveQuestionnaireEffects';

@@ -15,7 +15,7 @@ import { startApp } from '@/startApp';
 import { fakeNotifications } from '../../../../test/mocks/notifications';
 import { useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
-import { renderSignedIn } from '../../account/testing/renderSignedIn';
+import { renderSignedIn } from '../../../../test/renderSignedIn';
 import { OnboardingScreen } from '../OnboardingScreen';
 import { onboardingScenario, press, templateSteps } from '../testing/onboardingHarness';
 

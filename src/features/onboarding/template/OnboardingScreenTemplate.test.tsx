@@ -9,7 +9,7 @@ import { startApp } from '@/startApp';
 import { useApiBackend } from '../../../../test/api';
 import { useFakeTimersKeepingIO } from '../../../../test/clock';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
-import { renderSignedIn, signedInScenario } from '../../account/testing/renderSignedIn';
+import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
 import { OnboardingAssetSequence } from './OnboardingAssetSequence';
 import { OnboardingScreenTemplate, type OnboardingScreenTemplateProps } from './OnboardingScreenTemplate';
 import { resolveSectionLayout } from './resolveSectionLayout';

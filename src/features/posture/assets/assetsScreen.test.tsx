@@ -9,7 +9,7 @@ import { loadScenario } from '../../../../devserver/scenario';
 import { useApiBackend } from '../../../../test/api';
 import { NamedRoute, renderRouteStack } from '../../../../test/routeStack';
 import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
-import { renderSignedIn, signedInScenario } from '../../account/testing/renderSignedIn';
+import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
 import { AccountsTabPage } from '../accounts/AccountsTabPage';
 import { AssetsScreen } from './AssetsScreen';
 import { getInitialSelectedTabIndex } from './pageGenerator';

@@ -5,7 +5,7 @@ import { Camera } from 'expo-camera';
 import { Text } from 'react-native';
 
 import { useGlobalActions } from '@/core/globalState';
-import { renderSignedIn, signedInScenario } from '@/features/account/testing/renderSignedIn';
+import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
 import { startApp } from '@/startApp';
 
 import { deepMerge } from '../../../../devserver/scenario';

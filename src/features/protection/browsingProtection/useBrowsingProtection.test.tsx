@@ -17,7 +17,7 @@ import { startApp } from '@/startApp';
 import { loadScenario } from '../../../../devserver/scenario';
 import { useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
-import { renderSignedIn, signedInScenario } from '../../account/testing/renderSignedIn';
+import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
 import { type BrowsingProtection, useBrowsingProtection } from './useBrowsingProtection';
 import {
   type BrowsingProtectionSetupRoute,

@@ -9,7 +9,7 @@ import { startApp } from '@/startApp';
 import { deepMerge } from '../../../../devserver/scenario';
 import { useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach } from '../../../../test/trackedEvents';
-import { renderSignedIn, signedInScenario } from '../../account/testing/renderSignedIn';
+import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
 import { type Features, type FeatureState, type UseFeaturesOptions, useFeatures } from './useFeatures';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks

@@ -7,7 +7,7 @@ import { startApp } from '@/startApp';
 import { deepMerge, loadScenario } from '../../../../devserver/scenario';
 import { useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
-import { renderSignedIn } from '../../account/testing/renderSignedIn';
+import { renderSignedIn } from '../../../../test/renderSignedIn';
 import { emailAlertContext } from './emailAlertContext';
 import { EmailInfoScreen } from './EmailInfoScreen';
 import { EmailProtectionLabelsDialog } from './EmailProtectionLabelsDialog';

@@ -10,7 +10,7 @@ import { deepMerge, loadScenario, type Scenario } from '../../../../devserver/sc
 import { useApiBackend } from '../../../../test/api';
 import { fakeNotifications, requestPermissionsAsync } from '../../../../test/mocks/notifications';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
-import { renderSignedIn } from '../../account/testing/renderSignedIn';
+import { renderSignedIn } from '../../../../test/renderSignedIn';
 import { EmailProtectionScreen } from './EmailProtectionScreen';
 
 const HOUR = 3_600_000;

@@ -10,7 +10,7 @@ import { startApp } from '@/startApp';
 import { fakeNotifications } from '../../../../test/mocks/notifications';
 import { useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
-import { renderSignedIn, signedInScenario } from '../../account/testing/renderSignedIn';
+import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
 import { type NotificationsPermission, useNotificationsPermission } from './useNotificationsPermission';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks

@@ -11,7 +11,7 @@ import { startApp } from '@/startApp';
 
 import { useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
-import { renderSignedIn, signedInScenario } from '../../account/testing/renderSignedIn';
+import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
 import { mergeJourney } from './guidanceJourney';
 import { InteractiveBrowsingProtectionOnboardingDialog } from './InteractiveBrowsingProtectionOnboardingDialog';
 import { useInteractiveGuidance } from './useInteractiveGuidance';

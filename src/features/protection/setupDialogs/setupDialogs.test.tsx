@@ -12,7 +12,7 @@ import { startApp } from '@/startApp';
 import { useApiBackend } from '../../../../test/api';
 import { hostNodes } from '../../../../test/hostNodes';
 import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
-import { renderSignedIn, signedInScenario } from '../../account/testing/renderSignedIn';
+import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
 import { resetOnboardingSetupFrictionSession } from '../friction';
 import { BrowsingProtectionOnboardingDialog } from './BrowsingProtectionOnboardingDialog';
 import { CallScreeningOnboardingDialog } from './CallScreeningOnboardingDialog';

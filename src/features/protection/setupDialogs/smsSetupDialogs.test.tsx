@@ -13,7 +13,7 @@ import { startApp } from '@/startApp';
 
 import { useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
-import { renderSignedIn, signedInScenario } from '../../account/testing/renderSignedIn';
+import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
 import { SmsProtectionSetupDialog } from '../smsProtection';
 import { InteractiveSmsFilteringOnboardingDialog } from './InteractiveSmsFilteringOnboardingDialog';
 import { SmsFilteringOnboardingDialog } from './SmsFilteringOnboardingDialog';

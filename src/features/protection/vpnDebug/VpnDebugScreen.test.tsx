@@ -8,7 +8,7 @@ import { startApp } from '@/startApp';
 
 import { useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach } from '../../../../test/trackedEvents';
-import { renderSignedIn, signedInScenario } from '../../account/testing/renderSignedIn';
+import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
 import { formatUptime, VpnDebugScreen } from './VpnDebugScreen';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks

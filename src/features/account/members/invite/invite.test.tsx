@@ -7,8 +7,8 @@ import { startApp } from '@/startApp';
 
 import { useApiBackend } from '../../../../../test/api';
 import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../../test/trackedEvents';
-import { familyScenario, MEMBER, OWNER } from '../../testing/familyScenario';
-import { renderSignedIn } from '../../testing/renderSignedIn';
+import { familyScenario, MEMBER, OWNER } from '../../../../../test/familyScenario';
+import { renderSignedIn } from '../../../../../test/renderSignedIn';
 import { InviteMemberDialog } from './InviteMemberDialog';
 import { InviteMemberScreen } from './InviteMemberScreen';
 

@@ -12,7 +12,7 @@ import { Config } from '@/core/config';
 import { emitter } from '@/core/events';
 import { defaultGlobalState } from '@/core/globalState';
 import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
-import { navigationRef } from '@/navigation';
+import { navigationRef } from '@/core/navigation';
 import { DynamicContentDialog, legacyKitTheme, LegacyKitProvider } from '@/screenkit';
 
 import { ActivityScreen } from '../ActivityScreen';

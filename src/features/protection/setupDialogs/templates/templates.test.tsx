@@ -6,7 +6,7 @@ import { useApiBackend } from '../../../../../test/api';
 import { videoMock } from '../../../../../test/mocks/video';
 import { controlPlatformAppState } from '../../../../../test/platformAppState';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../../test/trackedEvents';
-import { renderSignedIn, signedInScenario } from '../../../account/testing/renderSignedIn';
+import { renderSignedIn, signedInScenario } from '../../../../../test/renderSignedIn';
 import {
   OnboardingInteractiveGuidanceTemplate,
   OnboardingMultiStepDialogTemplate,

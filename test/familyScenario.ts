@@ -1,5 +1,5 @@
 // Test helper: the signed-in demo with a plan and screen entries of a test's own, each replaced whole.
-import type { Scenario } from '../../../../devserver/scenario';
+import type { Scenario } from '../devserver/scenario';
 import { signedInScenario } from './renderSignedIn';
 
 type Family = {

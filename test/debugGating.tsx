@@ -6,9 +6,9 @@ import { navigationRef } from '@/core/navigation';
 import { startApp } from '@/startApp';
 import { useAppLifecycleStore } from '@/core/lifecycle';
 
-import { deepMerge, loadScenario } from '../../../devserver/scenario';
-import { useApiBackend } from '../../../test/api';
-import { getStateFromPath } from '../linking';
+import { deepMerge, loadScenario } from '../devserver/scenario';
+import { useApiBackend } from './api';
+import { getStateFromPath } from '@/navigation';
 
 startApp();
 
