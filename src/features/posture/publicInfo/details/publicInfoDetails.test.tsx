@@ -203,6 +203,30 @@ describe('PublicInfoDetailsScreen', () => {
     expect(uploads).not.toContain('SECRET-SOURCE');
   });
 
+  it('mounts a few dozen rows of a category of 1,000 assets', async () => {
+    const ids = Array.from({ length: 1000 }, (_, i) => `bulk${i}`);
+    const bulk = {
+      categories: [{ key: 'phones', label: 'Phone numbers', asset_ids: ids }],
+      asset_by_id: Object.fromEntries(
+        ids.map((id) => [id, asset(id, 'PublicInfoLabelContentListItem', { content: `Bulk ${id}` })]),
+      ),
+    };
+    const { client } = await openDetails(undefined);
+    server().script({ 'GET /v4/posture/public_info': { body: bulk } });
+    await act(async () => client.prefetchQuery(publicInfoQuery));
+    await act(async () => navigationRef.navigate('PublicInfoDetails', { category_key: 'phones' }));
+    await fireEvent(await screen.findByTestId('collapsing-header'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 120 } },
+    });
+    await fireEvent(screen.getByTestId('public_info_details.list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 820 } },
+    });
+    await screen.findByText('Bulk bulk0');
+    const rows = screen.queryAllByTestId(/^public_info_list_item\./);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThanOrEqual(50);
+  });
+
   it('sends the shown report at each focus', async () => {
     await showCategory();
     await layOut();
