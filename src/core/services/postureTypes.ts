@@ -93,11 +93,7 @@ export const postureDeviceSchema = z.looseObject({
   is_current_device: z.boolean().optional(),
   last_seen: z.string().optional(),
   platform_type: z.string().optional(),
-  recommendations: z
-    .array(
-      z.looseObject({ id: z.string(), action: z.looseObject({ label: z.string().optional() }).optional() }),
-    )
-    .optional(),
+  recommendations: z.array(recoSchema).optional(),
   device_items: z.array(postureDeviceItemSchema).optional(),
 });
 export type PostureDevice = z.output<typeof postureDeviceSchema>;

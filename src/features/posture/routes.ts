@@ -2,7 +2,6 @@ import {
   BottomNavigationTabKey,
   type FeatureRoute,
   placeholderDialogRoute,
-  placeholderFor,
   routeOptions,
   tabRootPlaceholderFor,
 } from '@/screenkit';
@@ -37,7 +36,8 @@ export const postureRoutes: FeatureRoute[] = [
     stack: 'root',
     group: 'posture',
     name: 'DeviceDetails',
-    getComponent: () => placeholderFor('DeviceDetails'),
+    getComponent: () =>
+      (require('./devices/details') as typeof import('./devices/details')).DeviceDetailsScreen,
   },
   {
     stack: 'root',
