@@ -28,3 +28,29 @@ test('a public-information category lists its details, and a detail opens with i
   await page.waitForTimeout(300);
   await screenshot('public-info-detail-revealed');
 });
+
+test("the phone's device details show its summary, capability items and the linked item's action; the laptop's show the server's labels", async ({
+  page,
+  open,
+  screenshot,
+}) => {
+  await open('/assets?initial_tab=devices', signedIn);
+  await page.getByText('Pixel 8').click({ timeout: 20000 });
+  await page.getByText('Device checkup').waitFor({ timeout: 10000 });
+  await page.getByText('Threat alerts').waitFor();
+  await page.getByText('Safe Browsing').waitFor();
+  // The linked item offers its recommendation's action.
+  await page.getByText('System update').waitFor();
+  await page.getByText('Open settings').waitFor();
+  assert.equal(await page.getByText('Text message filter').count(), 0);
+  await page.waitForTimeout(600);
+  await screenshot('device-details-phone');
+
+  await page.getByTestId('back_button').click();
+  await page.getByText('Work laptop').click({ timeout: 10000 });
+  await page.getByText('Update pending').waitFor({ timeout: 10000 });
+  await page.getByText('Not installed', { exact: true }).waitFor();
+  await page.getByText('Web history check').waitFor();
+  await page.waitForTimeout(600);
+  await screenshot('device-details-laptop');
+});
