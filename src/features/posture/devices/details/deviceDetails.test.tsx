@@ -8,11 +8,11 @@ import { Alert, type AlertButton, Linking, StyleSheet, Text } from 'react-native
 
 import { Analytics } from '@/core/analytics';
 import { postureDevicesQuery, recosQuery } from '@/core/queries';
-import { renderSignedIn, signedInScenario } from '@/features/account/testing/renderSignedIn';
 import { startApp } from '@/startApp';
 
 import { deepMerge } from '../../../../../devserver/scenario';
 import { useApiBackend } from '../../../../../test/api';
+import { renderSignedIn, signedInScenario } from '../../../../../test/renderSignedIn';
 import { fakeNotifications } from '../../../../../test/mocks/notifications';
 import { NamedRoute } from '../../../../../test/routeStack';
 import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../../test/trackedEvents';
