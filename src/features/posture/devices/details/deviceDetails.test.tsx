@@ -83,6 +83,7 @@ async function openDevice(
     {
       DeviceDetails: DeviceDetailsScreen,
       BrowsingProtectionSetupDialog: NamedRoute as ComponentType,
+      BottomSheet: NamedRoute as ComponentType,
       Elsewhere,
     },
     { fromStart: true, params: deviceId === undefined ? {} : { device_id: deviceId }, analytics: Analytics },
@@ -362,6 +363,25 @@ describe('DeviceDetailsScreen: capability items of this phone', () => {
       expect(settings).toHaveBeenCalledTimes(1);
     },
   );
+
+  it("an entry without an action keeps its texts and the feature's own set-up", async () => {
+    fakeNotifications.setPermissionStatus('undetermined');
+    await openDevice('phone', {
+      features: {
+        currentDeviceFeatures: {
+          content: { notifications_permission: { title: 'Alerts', ctaLabel: 'Allow' } },
+        },
+      },
+    });
+    await fireEvent.press(await screen.findByText('Allow'));
+    expect(
+      JSON.parse(String((await screen.findByTestId('route.BottomSheet')).props.children).slice(12)),
+    ).toEqual({
+      dismissOnPress: true,
+      source_key: 'enable_push_notifications',
+    });
+    expect(Notifications.requestPermissionsAsync).not.toHaveBeenCalled();
+  });
 
   it('the browsing item opens the set-up route before the install has answered', async () => {
     const install = fakeBrowsingProtection.native.install.mockReturnValue(new Promise(() => undefined));
