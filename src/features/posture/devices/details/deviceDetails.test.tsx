@@ -207,13 +207,19 @@ describe('DeviceDetailsScreen: device items', () => {
     ]);
   });
 
-  it('a device without items or a static list for its platform has no sections and counts as secured', async () => {
-    await openDevice('tablet');
-    expect(await screen.findByText('My tablet')).toBeTruthy();
-    expect(screen.queryByTestId('device_items_section')).toBeNull();
-    expect(screen.queryByTestId('capabilities_section')).toBeNull();
-    expect(backgroundOf()).toBe(SECURED);
-  });
+  it.each(['tablet', 'constructor', '__proto__'])(
+    'a device without items or a static list for its platform (%s) has no sections and counts as secured',
+    async (platformType) => {
+      await openDevice('tablet', {
+        devices: [{ ...TABLET, platform_type: platformType }],
+        features: { staticNonCurrentDeviceFeaturesByPlatformType: { laptop: [] } },
+      });
+      expect(await screen.findByText('My tablet')).toBeTruthy();
+      expect(screen.queryByTestId('device_items_section')).toBeNull();
+      expect(screen.queryByTestId('capabilities_section')).toBeNull();
+      expect(backgroundOf()).toBe(SECURED);
+    },
+  );
 
   it('reports the first showing again on every focus', async () => {
     const go = reco('r_linked', { label: 'Go', type: 'navigation', destination: 'Elsewhere' });
