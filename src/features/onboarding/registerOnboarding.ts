@@ -5,6 +5,7 @@ import { useOnboardingStateStore } from './persistence';
 import {
   BrowsingProtectionIntro,
   CallScreeningIntro,
+  ConnectGmailIntro,
   NotificationsPermissionIntro,
   SettingExpectations,
   SmsFilteringIntro,
@@ -16,6 +17,7 @@ export function registerOnboarding(): void {
   Object.assign(CUSTOM_STEP_COMPONENTS, {
     BrowsingProtectionIntro,
     CallScreeningIntro,
+    ConnectGmailIntro,
     NotificationsPermissionIntro,
     SettingExpectations,
     SmsFilteringIntro,

@@ -1,5 +1,6 @@
 export { BrowsingProtectionIntro } from './BrowsingProtectionIntro';
 export { CallScreeningIntro } from './CallScreeningIntro';
+export { ConnectGmailIntro } from './ConnectGmailIntro';
 export { NotificationsPermissionIntro } from './NotificationsPermissionIntro';
 export { SettingExpectations } from './SettingExpectations';
 export { SmsFilteringIntro } from './SmsFilteringIntro';
