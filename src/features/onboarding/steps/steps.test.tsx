@@ -8,7 +8,8 @@ import { requestPermissionsAsync } from 'expo-notifications';
 import { Button, Text } from 'react-native';
 
 import { emitter } from '@/core/events';
-import { frictionStore } from '@/features/protection';
+import { deviceStateQueryKey } from '@/core/query';
+import { frictionStore, resetOnboardingSetupFrictionSession } from '@/features/protection';
 import type { HandlerByFuncKey } from '@/screenkit';
 import { startApp } from '@/startApp';
 
@@ -88,9 +89,10 @@ async function walk(
   );
   const screens: Record<string, () => React.JSX.Element> = { Onboarding: OnboardingScreen };
   for (const name of ROUTES) screens[name] = SetupRoute;
-  await renderSignedIn(screens as never, { fromStart: true });
+  const rendered = await renderSignedIn(screens as never, { fromStart: true });
   await fireEvent.press(screen.getByText(/open Onboarding/i));
   await screen.findByTestId('onboarding_screen');
+  return rendered;
 }
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
@@ -145,6 +147,46 @@ describe('BrowsingProtectionIntro', () => {
     await screen.findByText('Screen end');
   });
 
+  /** The step with its feedback dialog and demo; the feature turns on, and "Great" leads to the demo. */
+  async function openDemoDialog(demoUrl: string | undefined) {
+    const demoGroups = [
+      { key: 'browsing_protection', screens: ['bp'] },
+      { key: 'last', screens: ['end'] },
+    ];
+    const demoSteps = {
+      ...templateSteps('end'),
+      bp: custom('BrowsingProtectionIntro', {
+        title: 'Browse safely',
+        actions: SETUP_ACTIONS,
+        feedbackDialog: {
+          title: 'It is on',
+          actions: [{ label: 'Great', type: 'func', funcKey: 'dismiss' }],
+        },
+        demoEnabled: true,
+        demoUrl,
+        demoDialog: { title: 'Try it', actions: [{ label: 'Show me', type: 'func', funcKey: 'demo' }] },
+      }),
+    };
+    await walk(demoGroups, demoSteps, { settings: { protection: { net: false } } });
+    await screen.findByText('Browse safely');
+    // turned on meanwhile: the step finds it active after the next sync
+    server().setScenario(
+      onboardingScenario(
+        { onboarding_step_priorities: demoGroups, onboarding_steps: demoSteps },
+        { settings: { protection: { net: true } } },
+      ),
+    );
+    await act(async () => {
+      emitter.emit('updateState', { source: 'test' });
+    });
+    await press('Great');
+    await screen.findByText('Try it');
+  }
+  const reported = async (code: string) =>
+    (await trackedEvents(server())).filter((event) =>
+      JSON.stringify(event.glm_description ?? '').includes(code),
+    );
+
   it.each([
     ['opens', false],
     ['cannot open (reported)', true],
@@ -152,38 +194,7 @@ describe('BrowsingProtectionIntro', () => {
     'the demo: the feedback dialog leads to the demo dialog; the page %s, then the walk moves on',
     async (_, fails) => {
       if (fails) (WebBrowser.openBrowserAsync as jest.Mock).mockRejectedValueOnce(new Error('no browser'));
-      const demoGroups = [
-        { key: 'browsing_protection', screens: ['bp'] },
-        { key: 'last', screens: ['end'] },
-      ];
-      const demoSteps = {
-        ...templateSteps('end'),
-        bp: custom('BrowsingProtectionIntro', {
-          title: 'Browse safely',
-          actions: SETUP_ACTIONS,
-          feedbackDialog: {
-            title: 'It is on',
-            actions: [{ label: 'Great', type: 'func', funcKey: 'dismiss' }],
-          },
-          demoEnabled: true,
-          demoUrl: 'https://example.test/demo',
-          demoDialog: { title: 'Try it', actions: [{ label: 'Show me', type: 'func', funcKey: 'demo' }] },
-        }),
-      };
-      await walk(demoGroups, demoSteps, { settings: { protection: { net: false } } });
-      await screen.findByText('Browse safely');
-      // turned on meanwhile: the step finds it active after the next sync
-      server().setScenario(
-        onboardingScenario(
-          { onboarding_step_priorities: demoGroups, onboarding_steps: demoSteps },
-          { settings: { protection: { net: true } } },
-        ),
-      );
-      await act(async () => {
-        emitter.emit('updateState', { source: 'test' });
-      });
-      await press('Great');
-      await screen.findByText('Try it');
+      await openDemoDialog('https://example.test/demo');
       await press('Show me');
       await screen.findByText('Screen end');
       expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://example.test/demo');
@@ -191,16 +202,23 @@ describe('BrowsingProtectionIntro', () => {
       expect(demo.map((event) => event.glm_description)).toEqual([
         { groupKey: 'browsing_protection', url: 'https://example.test/demo' },
       ]);
-      const failures = (await trackedEvents(server())).filter((event) =>
-        JSON.stringify(event.glm_description ?? '').includes('DEMO_BROWSER_FAILED'),
-      );
-      expect(failures).toHaveLength(fails ? 1 : 0);
+      expect(await reported('DEMO_BROWSER_FAILED')).toHaveLength(fails ? 1 : 0);
     },
   );
+
+  it('the demo without a page address: reported once, no browser, and the walk moves on', async () => {
+    (WebBrowser.openBrowserAsync as jest.Mock).mockClear();
+    await openDemoDialog(undefined);
+    await press('Show me');
+    await screen.findByText('Screen end');
+    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+    expect(await reported('MISSING_DEMO_URL')).toHaveLength(1);
+  });
 });
 
 describe('the friction-aware skip', () => {
-  afterEach(() => frictionStore.counters.clear());
+  // a guided set-up suspends the tracking until the step turns active
+  afterEach(() => resetOnboardingSetupFrictionSession());
   const groups = [
     { key: 'browsing_protection', screens: ['bp'] },
     { key: 'last', screens: ['end'] },
@@ -233,6 +251,42 @@ describe('the friction-aware skip', () => {
     // its own skip leaves it and skips; the step's next skip would go through (tracking suspended)
     await fireEvent.press(screen.getByText(/route skip/i));
     await screen.findByText('Screen end');
+  });
+
+  it('the guided set-up replaces one skip only: back on the step, the next skip skips', async () => {
+    fakeBrowsingProtection.state.enabled = false;
+    frictionStore.counters.set('browsing_protection', { backgrounded: 0, interacted: 0, left: 1 });
+    await walk(groups, steps, {}, { friction_detection: { enabled: true } });
+    await press('Skip');
+    await screen.findByText('route InteractiveBrowsingProtectionOnboardingDialog');
+    await fireEvent.press(screen.getByText(/route dismissed/i));
+    await press('Skip');
+    await screen.findByText('Screen end');
+    const detected = (await trackedEvents(server())).filter(
+      (event) => event.action === 'onboarding_setup_friction_detected',
+    );
+    expect(detected).toHaveLength(1);
+  });
+
+  it.each([
+    ['the module already on', true, SETUP_ACTIONS],
+    ['no "func" skip among the actions', false, [{ id: 'skip', label: 'Skip', funcKey: 'skip' }]],
+  ])('with %s, the skip skips', async (_, moduleOn, actions) => {
+    fakeBrowsingProtection.state.enabled = moduleOn;
+    await walk(
+      groups,
+      { ...steps, bp: custom('BrowsingProtectionIntro', { title: 'Browse safely', actions }) },
+      // the server has not saved `net` yet, so the group shows with the module on
+      { settings: { protection: { net: false } } },
+      { friction_detection: { enabled: true } },
+    );
+    // after the step's first pass: a step found active resets the counter
+    frictionStore.counters.set('browsing_protection', { backgrounded: 0, interacted: 0, left: 1 });
+    await press('Skip');
+    await screen.findByText('Screen end');
+    expect(screen.queryByText('route InteractiveBrowsingProtectionOnboardingDialog')).toBeNull();
+    const tracked = (await trackedEvents(server())).map((event) => event.action);
+    expect(tracked).not.toContain('onboarding_setup_friction_detected');
   });
 });
 
@@ -284,6 +338,24 @@ describe('CallScreeningIntro', () => {
     await wait(300);
     expect(screen.queryByText('1 of 3 done') !== null).toBe(opens);
   });
+  it('the incomplete set-up dialog closes when the granted count falls to 0, and stays closed', async () => {
+    fakeCallScreening.state.permissions.phoneState = true;
+    const { client } = await walk([{ key: 'welcome', screens: ['cs'] }], { cs: step });
+    await press('Set up');
+    await fireEvent.press(await screen.findByText(/route dismissed/i));
+    await screen.findByText('1 of 3 done');
+    const reread = () =>
+      act(() => client.invalidateQueries({ queryKey: deviceStateQueryKey('callScreening') }));
+
+    fakeCallScreening.state.permissions.phoneState = false;
+    await reread();
+    await waitFor(() => expect(screen.queryByText('1 of 3 done')).toBeNull());
+    fakeCallScreening.state.permissions.phoneState = true;
+    await reread();
+    await wait(300);
+    expect(screen.queryByText('1 of 3 done')).toBeNull();
+  });
+
   it('with call screening already on, "Set up" moves on without opening the route', async () => {
     fakeCallScreening.state.enabled = true;
     try {
