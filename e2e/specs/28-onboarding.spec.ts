@@ -1,8 +1,24 @@
 import assert from 'node:assert/strict';
 
 import { test, waitFor } from '../harness';
-import { deepMerge } from '../../devserver/scenario';
+import { deepMerge, type Scenario } from '../../devserver/scenario';
 import { signedIn } from '../signedIn';
+
+const STATUS = 'GET /v4/integrations/status';
+
+/** The demo account with its Gmail not connected yet, so the onboarding offers it. */
+function withGmailInactive(scenario: Scenario): Scenario {
+  const reply = scenario.replies?.[STATUS];
+  assert.ok(reply && !Array.isArray(reply), 'the demo lists the integrations');
+  const body = reply.body as { integrations: { id: string; status: string }[] };
+  const integrations = body.integrations.map((entry) =>
+    entry.id === 'gmail' ? { ...entry, status: 'INACTIVE' } : entry,
+  );
+  return {
+    ...scenario,
+    replies: { ...scenario.replies, [STATUS]: { ...reply, body: { ...body, integrations } } },
+  };
+}
 
 test('the onboarding: intro, steps with the progress bar, and a reload that reopens the same step', async ({
   page,
@@ -87,13 +103,14 @@ test('a step whose feature is on opens its feedback dialog; the demonstration pl
   await screenshot('onboarding-asset-sequence');
 });
 
-test('the set-up steps: a question that answers itself, what to expect, and the browsing-protection set-up', async ({
+test('the set-up steps: a question that answers itself, what to expect, the browsing-protection set-up and Gmail', async ({
   page,
+  context,
   open,
   server,
   screenshot,
 }) => {
-  await open('/onboarding', signedIn);
+  await open('/onboarding', withGmailInactive(signedIn));
   await page.getByText('Get started').click({ timeout: 20000 });
   await page.getByText('Continue').click({ timeout: 10000 });
   await page.getByText('Sounds good').click({ timeout: 10000 });
@@ -125,6 +142,40 @@ test('the set-up steps: a question that answers itself, what to expect, and the 
   // step, now active, opens its feedback dialog
   await page.getByText('Turn on protection').click();
   await page.getByText("You're protected while you browse").waitFor({ timeout: 10000 });
+  await waitFor(
+    () =>
+      server
+        .requests({ method: 'POST', path: '/v3/mobile/events' })
+        .flatMap(
+          (request) =>
+            (request.body as { entries?: { action: string; glm_description?: unknown }[] }).entries ?? [],
+        )
+        .some(
+          (event) =>
+            event.action === 'pageview' && event.glm_description === 'BrowsingProtectionOnboardingDialog',
+        ),
+    'the set-up dialog route was opened',
+  );
   await page.waitForTimeout(800);
   await screenshot('onboarding-browsing-protection-on');
+
+  await page.getByText('Show me').click();
+  await page.getByText('Maybe later').click({ timeout: 10000 });
+  await page.getByText('Catch scam e-mails in your inbox').waitFor({ timeout: 10000 });
+  await page.getByText('Connect Gmail').waitFor();
+  await page.waitForTimeout(800);
+  await screenshot('onboarding-gmail');
+
+  const reads = server.requests({ method: 'GET', path: '/v4/integrations/status' }).length;
+  const [consent] = await Promise.all([
+    context.waitForEvent('page'),
+    page.getByText('Connect Gmail').click(),
+  ]);
+  await consent.getByText('Allow', { exact: true }).click({ timeout: 10000 });
+  // connected: the list is read again and the step, now active, opens its feedback dialog
+  await page.getByText('Your inbox is protected').waitFor({ timeout: 15000 });
+  assert.ok(server.requests({ method: 'GET', path: '/v4/integrations/status' }).length > reads);
+  assert.equal(await page.getByTestId('absolute-loader').count(), 0, 'the loader is gone');
+  await page.waitForTimeout(800);
+  await screenshot('onboarding-gmail-connected');
 });
