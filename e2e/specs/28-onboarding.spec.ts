@@ -142,34 +142,26 @@ test('the set-up steps: a question that answers itself, what to expect, the brow
   // step, now active, opens its feedback dialog
   await page.getByText('Turn on protection').click();
   await page.getByText("You're protected while you browse").waitFor({ timeout: 10000 });
-  await waitFor(
-    () =>
-      server
-        .requests({ method: 'POST', path: '/v3/mobile/events' })
-        .flatMap(
-          (request) =>
-            (request.body as { entries?: { action: string; glm_description?: unknown }[] }).entries ?? [],
-        )
-        .some(
-          (event) =>
-            event.action === 'pageview' && event.glm_description === 'BrowsingProtectionOnboardingDialog',
-        ),
-    'the set-up dialog route was opened',
-  );
+  // the set-up ran: installed, then `net` saved (the route it opens closes in the same frame here,
+  // as the simulated module is on once installed)
+  const saved = () =>
+    server.requests({ method: 'POST', path: '/v3/app/settings/protection' }).map((request) => request.body);
+  await waitFor(() => saved().length > 0, '`net` was saved');
+  assert.deepEqual(saved(), [{ net: true }]);
   await page.waitForTimeout(800);
   await screenshot('onboarding-browsing-protection-on');
 
   await page.getByText('Show me').click();
   await page.getByText('Maybe later').click({ timeout: 10000 });
   await page.getByText('Catch scam e-mails in your inbox').waitFor({ timeout: 10000 });
-  await page.getByText('Connect Gmail').waitFor();
+  await page.getByRole('button', { name: 'Connect Gmail' }).waitFor();
   await page.waitForTimeout(800);
   await screenshot('onboarding-gmail');
 
   const reads = server.requests({ method: 'GET', path: '/v4/integrations/status' }).length;
   const [consent] = await Promise.all([
     context.waitForEvent('page'),
-    page.getByText('Connect Gmail').click(),
+    page.getByRole('button', { name: 'Connect Gmail' }).click(),
   ]);
   await consent.getByText('Allow', { exact: true }).click({ timeout: 10000 });
   // connected: the list is read again and the step, now active, opens its feedback dialog
