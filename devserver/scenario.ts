@@ -73,3 +73,23 @@ export function loadScenario(name: string, dir: string = SCENARIOS_DIR): Scenari
   }
   return { ...scenario, name };
 }
+
+const INTEGRATIONS_STATUS = 'GET /v4/integrations/status';
+
+/** The scenario with one integration of its status list set to `status` (the list is a scripted reply). */
+export function withIntegrationStatus(scenario: Scenario, integrationId: string, status: string): Scenario {
+  const reply = scenario.replies?.[INTEGRATIONS_STATUS];
+  if (!reply || Array.isArray(reply) || !isRecord(reply.body) || !Array.isArray(reply.body.integrations)) {
+    throw new Error('The scenario scripts no integrations list');
+  }
+  const integrations = reply.body.integrations.map((entry: unknown) =>
+    isRecord(entry) && entry.id === integrationId ? { ...entry, status } : entry,
+  );
+  return {
+    ...scenario,
+    replies: {
+      ...scenario.replies,
+      [INTEGRATIONS_STATUS]: { ...reply, body: { ...reply.body, integrations } },
+    },
+  };
+}

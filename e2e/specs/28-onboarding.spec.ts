@@ -1,24 +1,8 @@
 import assert from 'node:assert/strict';
 
 import { test, waitFor } from '../harness';
-import { deepMerge, type Scenario } from '../../devserver/scenario';
+import { deepMerge, withIntegrationStatus } from '../../devserver/scenario';
 import { signedIn } from '../signedIn';
-
-const STATUS = 'GET /v4/integrations/status';
-
-/** The demo account with its Gmail not connected yet, so the onboarding offers it. */
-function withGmailInactive(scenario: Scenario): Scenario {
-  const reply = scenario.replies?.[STATUS];
-  assert.ok(reply && !Array.isArray(reply), 'the demo lists the integrations');
-  const body = reply.body as { integrations: { id: string; status: string }[] };
-  const integrations = body.integrations.map((entry) =>
-    entry.id === 'gmail' ? { ...entry, status: 'INACTIVE' } : entry,
-  );
-  return {
-    ...scenario,
-    replies: { ...scenario.replies, [STATUS]: { ...reply, body: { ...body, integrations } } },
-  };
-}
 
 test('the onboarding: intro, steps with the progress bar, and a reload that reopens the same step', async ({
   page,
@@ -110,7 +94,7 @@ test('the set-up steps: a question that answers itself, what to expect, the brow
   server,
   screenshot,
 }) => {
-  await open('/onboarding', withGmailInactive(signedIn));
+  await open('/onboarding', withIntegrationStatus(signedIn, 'gmail', 'INACTIVE'));
   await page.getByText('Get started').click({ timeout: 20000 });
   await page.getByText('Continue').click({ timeout: 10000 });
   await page.getByText('Sounds good').click({ timeout: 10000 });
@@ -167,7 +151,8 @@ test('the set-up steps: a question that answers itself, what to expect, the brow
   // connected: the list is read again and the step, now active, opens its feedback dialog
   await page.getByText('Your inbox is protected').waitFor({ timeout: 15000 });
   assert.ok(server.requests({ method: 'GET', path: '/v4/integrations/status' }).length > reads);
-  assert.equal(await page.getByTestId('absolute-loader').count(), 0, 'the loader is gone');
+  // hidden before the list is read; its fade may still be running
+  await waitFor(async () => (await page.getByTestId('absolute-loader').count()) === 0, 'the loader is gone');
   await page.waitForTimeout(800);
   await screenshot('onboarding-gmail-connected');
 });

@@ -7,7 +7,7 @@ import { AbsoluteLoaderProvider } from '@/navigation/AbsoluteLoaderProvider';
 import type { HandlerByFuncKey } from '@/screenkit';
 import { startApp } from '@/startApp';
 
-import type { Scenario } from '../../../../devserver/scenario';
+import { withIntegrationStatus } from '../../../../devserver/scenario';
 import { useApiBackend } from '../../../../test/api';
 import { useAppManifest } from '../../../../test/appManifest';
 import { allowingSession } from '../../../../test/consentPage';
@@ -33,22 +33,6 @@ beforeEach(() => {
   openSession.mockReset();
   openSession.mockImplementation(allowingSession);
 });
-
-const STATUS = 'GET /v4/integrations/status';
-
-/** The account with its Gmail integration not connected yet. */
-function gmailOff(scenario: Scenario): Scenario {
-  const reply = scenario.replies?.[STATUS];
-  if (!reply || Array.isArray(reply)) throw new Error('the scenario lists no integrations');
-  const body = reply.body as { integrations: { id: string; status: string }[] };
-  const integrations = body.integrations.map((entry) =>
-    entry.id === 'gmail' ? { ...entry, status: 'INACTIVE' } : entry,
-  );
-  return {
-    ...scenario,
-    replies: { ...scenario.replies, [STATUS]: { ...reply, body: { ...body, integrations } } },
-  };
-}
 
 /** The sheet route: its parameters, and the handlers' keys as buttons. */
 function SheetProbe() {
@@ -82,7 +66,7 @@ const STEP = {
 
 async function walk() {
   server().setScenario(
-    gmailOff(
+    withIntegrationStatus(
       onboardingScenario({
         onboarding_step_priorities: [
           { key: 'email_protection', screens: ['gmail'] },
@@ -90,6 +74,8 @@ async function walk() {
         ],
         onboarding_steps: { ...templateSteps('end'), gmail: STEP },
       }),
+      'gmail',
+      'INACTIVE',
     ),
   );
   const WithLoader = () => (
