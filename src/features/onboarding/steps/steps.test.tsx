@@ -435,6 +435,8 @@ describe('SettingExpectations', () => {
       },
     );
     await screen.findByText('About **two** minutes');
+    // the text alone: no icon drawn beside it
+    expect(screen.getByTestId('setting_expectations.subtitle').children).toHaveLength(1);
     expect(screen.queryByTestId('setting_expectations.items')).toBeNull();
     await press('Next');
     await screen.findByText('Screen end');
