@@ -12,7 +12,7 @@ import { useApiBackend } from '../../../../test/api';
 import { useAppManifest } from '../../../../test/appManifest';
 import { allowingSession } from '../../../../test/consentPage';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
-import { renderSignedIn } from '../../account/testing/renderSignedIn';
+import { renderSignedIn } from '../../../../test/renderSignedIn';
 import { OnboardingScreen } from '../OnboardingScreen';
 import { onboardingScenario, press, templateSteps } from '../testing/onboardingHarness';
 
