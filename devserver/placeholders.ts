@@ -1,19 +1,21 @@
 // Scenario replies may name times relative to the day the backend started, so demo data stays
 // recent ("@days_ago:3" is noon UTC three days before that day, "@days_ago:3@08:15" is 08:15 UTC),
-// and files of the backend itself ("@origin/demo/thumbnails/email.png").
-const RELATIVE_TIME = /^@days_ago:(-?\d+)(?:@(\d{1,2}):(\d{2}))?$/;
+// and files of the backend itself ("@origin/demo/thumbnails/email.png"); "@unix_days_ago:3" is the
+// same time as epoch seconds, a number.
+const RELATIVE_TIME = /^@(unix_)?days_ago:(-?\d+)(?:@(\d{1,2}):(\d{2}))?$/;
 const ORIGIN = '@origin/';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 export type PlaceholderContext = { startedAt: Date; origin: string };
 
-function resolveOne(text: string, startDay: number, origin: string): string {
+function resolveOne(text: string, startDay: number, origin: string): string | number {
   if (text.startsWith(ORIGIN)) return `${origin}/${text.slice(ORIGIN.length)}`;
   const match = RELATIVE_TIME.exec(text);
   if (!match) return text;
-  const [, days, hours = '12', minutes = '00'] = match;
+  const [, unix, days, hours = '12', minutes = '00'] = match;
   const time = startDay - Number(days) * DAY_MS + (Number(hours) * 60 + Number(minutes)) * 60 * 1000;
+  if (unix) return Math.floor(time / 1000);
   return new Date(time).toISOString().replace(/\.\d{3}Z$/, 'Z');
 }
 

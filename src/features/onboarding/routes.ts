@@ -24,14 +24,20 @@ export const onboardingRoutes: FeatureRoute[] = [
   {
     stack: 'root',
     name: 'ConnectDesktop',
-    getComponent: () => placeholderFor('ConnectDesktop'),
+    getComponent: () =>
+      (
+        require('./desktop/pairing/ConnectDesktopScreen') as typeof import('./desktop/pairing/ConnectDesktopScreen')
+      ).ConnectDesktopScreen,
     options: ({ white }) => ({ title: '', headerTransparent: true, headerTintColor: white }),
   },
   {
     stack: 'home',
     group: 'plain',
     name: 'ConnectedDevices',
-    getComponent: () => placeholderFor('ConnectedDevices'),
+    getComponent: () =>
+      (
+        require('./desktop/pairing/ConnectedDevicesScreen') as typeof import('./desktop/pairing/ConnectedDevicesScreen')
+      ).ConnectedDevicesScreen,
     options: routeOptions.blueHeader,
   },
 ];

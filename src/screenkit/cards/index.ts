@@ -16,3 +16,5 @@ export { SelectionCarousel } from './SelectionCarousel';
 export type { SelectionCarouselItem, SelectionCarouselProps } from './SelectionCarousel';
 export { FocusSystemBars } from './FocusSystemBars';
 export type { SystemBarsSettings } from './FocusSystemBars';
+export { BlueBand, IconItemsCard } from './BlueBand';
+export type { BlueBandProps, IconItem } from './BlueBand';

@@ -1,4 +1,4 @@
-import { Box, useScroll, useTheme, View } from '@velmora/mobile-ui';
+import { useScroll, useTheme, View } from '@velmora/mobile-ui';
 import * as WebBrowser from 'expo-web-browser';
 import { useCallback } from 'react';
 import { ScrollView, View as NativeView } from 'react-native';
@@ -6,13 +6,13 @@ import { ScrollView, View as NativeView } from 'react-native';
 import { Analytics } from '@/core/analytics';
 import { STICKY_HEADER_SCROLL_THRESHOLD } from '@/core/constants';
 import {
+  BlueBand,
   Button,
-  Card,
   FAQ,
   FlowScreenActions,
   FocusSystemBars,
   type FlowAction,
-  IconRows,
+  IconItemsCard,
   LegacyKit,
   STICKY_BUTTON_SHADOW,
   useCollapsingTitle,
@@ -23,8 +23,6 @@ import {
 import { insuranceScreenFlagsSchema } from './schemas';
 import { useInsuranceCall } from './useInsuranceCall';
 
-// Pulling the page down past its top still shows the band's colour.
-const BAND_OVERSCROLL = 500;
 const SCROLL_EVENT_INTERVAL_MS = 16;
 const LIGHT_STATUS_BAR = { statusBar: 'light' } as const;
 
@@ -61,40 +59,9 @@ export function InsuranceScreen() {
         scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
         contentContainerStyle={{ paddingBottom: 24 }}
       >
-        <Box
-          testID="insurance_screen.band"
-          bg="$blue500"
-          mt={-BAND_OVERSCROLL}
-          pt={BAND_OVERSCROLL + 8}
-          px="$page"
-          pb={56}
-        >
-          {flags.title ? (
-            <LegacyKit.Heading color="white" size="lg">
-              {flags.title}
-            </LegacyKit.Heading>
-          ) : null}
-          {flags.subtitle ? (
-            <LegacyKit.Text color="white" mt={2}>
-              {flags.subtitle}
-            </LegacyKit.Text>
-          ) : null}
-        </Box>
+        <BlueBand testID="insurance_screen.band" title={flags.title} subtitle={flags.subtitle} />
         <NativeView style={{ marginTop: -40, paddingHorizontal: 16, gap: 24 }}>
-          <Card divider={false}>
-            <NativeView style={{ padding: 16 }}>
-              {items.map((item, index) => (
-                <IconRows.ListItemInner
-                  key={`${item.title ?? ''}.${index}`}
-                  icon={item.icon}
-                  iconColor={item.iconColor}
-                  title={item.title}
-                  subtitle={item.subtitle}
-                  last={index === items.length - 1}
-                />
-              ))}
-            </NativeView>
-          </Card>
+          <IconItemsCard items={items} />
           {flags.faqTitle ? <LegacyKit.Heading size="md">{flags.faqTitle}</LegacyKit.Heading> : null}
           <FAQ items={flags.faqItems} />
           <Button id="policy" variant="link" onPress={() => void openPolicy()}>

@@ -1,20 +1,8 @@
 import { z } from 'zod';
 
-import { flowActionListSchema } from '@/screenkit';
+import { flowActionListSchema, validEntries } from '@/screenkit';
 
 import { section, text } from '../overview/schemas';
-
-const entries = <T extends z.ZodType>(item: T) =>
-  z
-    .array(z.unknown())
-    .optional()
-    .catch(undefined)
-    .transform((list) =>
-      (list ?? []).flatMap((entry) => {
-        const parsed = item.safeParse(entry);
-        return parsed.success ? [parsed.data as z.output<T>] : [];
-      }),
-    );
 
 const itemSchema = section({ title: text, subtitle: text, icon: text, iconColor: text });
 const faqItemSchema = section({
@@ -28,9 +16,9 @@ const faqItemSchema = section({
 export const insuranceScreenFlagsSchema = section({
   title: text,
   subtitle: text,
-  items: entries(itemSchema),
+  items: validEntries(itemSchema),
   faqTitle: text,
-  faqItems: entries(faqItemSchema),
+  faqItems: validEntries(faqItemSchema),
   policyURL: text,
   hotlineNumber: text,
   callAlertTitle: text,

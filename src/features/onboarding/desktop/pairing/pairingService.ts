@@ -1,0 +1,39 @@
+import { isAxiosError } from 'axios';
+
+import { Api } from '@/core/api';
+import { parseReply, responseFactory, type ServiceResponse } from '@/core/query';
+
+import { type ConnectedDevice, connectedDeviceListSchema, enrichReplySchema } from './schemas';
+
+type EnrichReply = Record<string, unknown> & { valid?: unknown };
+
+/** The paired desktops and the pairing request; failures come back as values. */
+export const pairingService = {
+  async listDevices(): Promise<ServiceResponse<ConnectedDevice[]>> {
+    try {
+      return responseFactory.successWithData(
+        parseReply(connectedDeviceListSchema, await Api.listConnectedDevices()),
+      );
+    } catch (error) {
+      return responseFactory.fail({ error });
+    }
+  },
+
+  async enrich(code: string, retries: number): Promise<ServiceResponse<EnrichReply>> {
+    try {
+      return responseFactory.successWithData(
+        parseReply(enrichReplySchema, await Api.setupDeviceAuthEnrich(code, retries)),
+      );
+    } catch (error) {
+      return responseFactory.fail({ error, reason: serverReason(error) });
+    }
+  },
+};
+
+/** The `reason` of the server's error body, shown to the user as the alert's message. */
+function serverReason(error: unknown): string | undefined {
+  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
+  if (typeof body !== 'object' || body === null) return undefined;
+  const { reason } = body as { reason?: unknown };
+  return typeof reason === 'string' && reason ? reason : undefined;
+}
