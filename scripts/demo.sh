@@ -4,5 +4,6 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-install.sh
 bash packages/mobile-ui/scripts/animations/copy-player-wasm.sh
+bash scripts/copy-scanner-wasm.sh
 npx expo export --platform web --output-dir dist
 exec npx tsx devserver/main.ts --scenario "${DEVSERVER_SCENARIO:-demo}" --port "${DEVSERVER_PORT:-8787}"

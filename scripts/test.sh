@@ -38,6 +38,7 @@ android_bundle() {
 web_build() {
   rm -rf dist
   bash packages/mobile-ui/scripts/animations/copy-player-wasm.sh
+  bash scripts/copy-scanner-wasm.sh
   npx expo export --platform web --output-dir dist >.reports/web-export.log 2>&1 || {
     tail -40 .reports/web-export.log
     return 1

@@ -28,7 +28,8 @@ export const onboardingRoutes: FeatureRoute[] = [
       (
         require('./desktop/pairing/ConnectDesktopScreen') as typeof import('./desktop/pairing/ConnectDesktopScreen')
       ).ConnectDesktopScreen,
-    options: ({ white }) => ({ title: '', headerTransparent: true, headerTintColor: white }),
+    // the screen draws its own back button over the camera
+    options: () => screenOptionsBuilder().hideHeader().build(),
   },
   {
     stack: 'home',

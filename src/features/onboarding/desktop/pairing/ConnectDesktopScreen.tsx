@@ -6,7 +6,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { type BarcodeScanningResult, CameraView } from 'expo-camera';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,6 +20,7 @@ import { LegacyIcon, MaterialIcons, type SubmitState, useScreenFlags } from '@/s
 
 import { isPairingCode } from './pairingCode';
 import { pairingService } from './pairingService';
+import { setUpCodeReader } from './scannerSetup';
 import { connectDesktopFlagsSchema } from './schemas';
 
 const DIALOG_SOURCE = 'ConnectDesktopSetupDialog';
@@ -38,6 +39,18 @@ export function ConnectDesktopScreen() {
   const { setQrCodeScanned } = useGlobalActions();
   const insets = useSafeAreaInsets();
   const retries = flags.retries ? flags.retries : DEFAULT_RETRIES;
+  // The camera view starts scanning only once the reader knows where its WebAssembly is.
+  const [readerReady, setReaderReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    setUpCodeReader().then(
+      () => mounted && setReaderReady(true),
+      (error: unknown) => Analytics.trackError(error),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
 
   // The camera reports a code many times a second: the state is read synchronously from a ref.
   const state = useRef<SubmitState>('NONE');
@@ -120,7 +133,7 @@ export function ConnectDesktopScreen() {
         style={StyleSheet.absoluteFill}
         facing="back"
         barcodeScannerSettings={QR_ONLY}
-        onBarcodeScanned={(result) => void handleBarCodeScanned(result)}
+        onBarcodeScanned={readerReady ? (result) => void handleBarCodeScanned(result) : undefined}
       />
       <View style={StyleSheet.absoluteFill}>
         <View style={[styles.dim, styles.upper]}>

@@ -8,7 +8,7 @@ export type TrustpilotProps = { score?: number; reviews?: number };
 
 /** The review-service badge: the score with its stars, then the number of reviews. */
 export function Trustpilot({ score = 5, reviews = 1000 }: TrustpilotProps) {
-  const stars = useAsset('trustpilot_score.png');
+  const stars = useAsset('@assets/images/trustpilot_score.png');
   return (
     <View testID="trustpilot" style={{ alignItems: 'center', gap: 6 }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>

@@ -1,0 +1,56 @@
+import { deepMerge, loadScenario } from '../../devserver/scenario';
+import { test } from '../harness';
+import { signedIn } from '../signedIn';
+
+const noDesktop = deepMerge(signedIn, {
+  replies: { 'GET /v3/mobile/devices': { status: 200, body: [] } },
+});
+
+test('the connected-desktops screen without a desktop shows the card, the badge, the questions and the bar', async ({
+  page,
+  open,
+  screenshot,
+}) => {
+  await open('/connect', noDesktop);
+  await page.getByText('Blocks dangerous sites').waitFor({ timeout: 20000 });
+  await page.getByText('2,177 reviews').waitFor();
+  await page.getByText('4.5', { exact: true }).waitFor();
+  await page.getByText('Scan QR code').waitFor();
+  await page.getByText('Send me a link instead').waitFor();
+  await page.waitForTimeout(600);
+  await screenshot('connected-desktops-empty');
+  await page.getByText('Which browsers are supported?').click();
+  await page.getByText('Chrome, Edge and Firefox on Windows and macOS.').waitFor();
+  await page.getByText('Send me a link instead').click();
+  await page.getByText(/^Sent to ann@example\.com/).waitFor({ timeout: 5000 });
+  await page.waitForTimeout(300);
+  await screenshot('connected-desktops-link-sent');
+});
+
+test('the connected-desktops screen lists two desktops with their last activity', async ({
+  page,
+  open,
+  screenshot,
+}) => {
+  await open('/connect', loadScenario('signed-in-two-desktops'));
+  await page.getByText('Chrome on Windows').waitFor({ timeout: 20000 });
+  await page.getByText('Firefox on macOS').waitFor();
+  await page.getByText('connected devices', { exact: true }).waitFor();
+  const rows = await page.getByText('Last active 3 days ago').count();
+  if (rows !== 2) throw new Error(`expected two rows with their last activity, saw ${rows}`);
+  await page.waitForTimeout(600);
+  await screenshot('connected-desktops-two');
+});
+
+test('the QR pairing screen dims the camera around its viewfinder', async ({ page, open, screenshot }) => {
+  await open('/connect', noDesktop);
+  await page.getByText('Scan QR code').click({ timeout: 20000 });
+  await page.getByText('Scan the code').waitFor({ timeout: 10000 });
+  await page.getByText('velmora.app/desktop').waitFor();
+  await page.getByTestId('connect_desktop_screen.viewfinder').waitFor();
+  await page.getByLabel('Back', { exact: true }).waitFor();
+  await page.waitForTimeout(1500);
+  await screenshot('connect-desktop-qr');
+  await page.getByLabel('Back', { exact: true }).click();
+  await page.getByText('Blocks dangerous sites').waitFor({ timeout: 5000 });
+});
