@@ -88,7 +88,15 @@ export const protectionRoutes: FeatureRoute[] = [
   },
   ...(SMS_FILTER_EXTENSION
     ? ([
-        { stack: 'home', name: 'SmsProtection', getComponent: () => placeholderFor('SmsProtection') },
+        {
+          stack: 'home',
+          name: 'SmsProtection',
+          getComponent: () =>
+            (
+              require('./smsProtection/SmsProtectionScreen') as typeof import('./smsProtection/SmsProtectionScreen')
+            ).SmsProtectionScreen,
+          options: routeOptions.blueHeader,
+        },
         {
           stack: 'home',
           name: 'SmsProtectionSetupV2',

@@ -10,7 +10,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 import { View } from 'react-native';
 import { z } from 'zod';
 
-import { MAIN_BLUE_COLOR, STICKY_HEADER_SCROLL_THRESHOLD } from '@/core/constants';
+import { STICKY_HEADER_SCROLL_THRESHOLD } from '@/core/constants';
 import { emitter } from '@/core/events';
 import { useFlag } from '@/core/flags';
 import type { AppStateChangeEvent } from '@/core/startup';
@@ -31,7 +31,6 @@ import {
   ListItem,
   ListLoading,
   type ListRowItem,
-  StatusIndicator,
   StrokeIcons,
   useCollapsingTitle,
   useOnActionClick,
@@ -44,8 +43,9 @@ import { eventTimeLabel, type ThreatTimelineItem, useBrowsingAlerts } from '../t
 import { useWhitelistSite } from '../whitelist';
 import { browsingProtectionFlagsSchema } from './browsingProtectionFlags';
 import { EventInfo } from './EventInfo';
+import { ProtectionStatusHeader } from './ProtectionStatusHeader';
 
-const { Heading, Menu, Text, useLegacyKitTheme } = LegacyKit;
+const { Menu, useLegacyKitTheme } = LegacyKit;
 
 const debugSchema = z.boolean().catch(false).default(false);
 
@@ -266,29 +266,13 @@ export function BrowsingProtectionScreen() {
 
   const header = (
     <View style={{ marginHorizontal: -padding, marginBottom: 4 * theme.spaceUnit }}>
-      <View
+      <ProtectionStatusHeader
         testID="browsing_protection_header"
-        style={{
-          backgroundColor: MAIN_BLUE_COLOR,
-          paddingHorizontal: padding,
-          paddingTop: 2 * theme.spaceUnit,
-          paddingBottom: 6 * theme.spaceUnit,
-          gap: 2 * theme.spaceUnit,
-        }}
-      >
-        {installed ? (
-          <StatusIndicator
-            label={isProtected ? 'Protection active' : 'Protection inactive'}
-            color={isProtected ? 'success.500' : 'error.500'}
-          />
-        ) : null}
-        {flags.title ? (
-          <Heading size="lg" color="white">
-            {flags.title}
-          </Heading>
-        ) : null}
-        {flags.subtitle ? <Text color="warmGray.200">{flags.subtitle}</Text> : null}
-      </View>
+        active={installed ? isProtected : undefined}
+        title={flags.title}
+        subtitle={flags.subtitle}
+        padding={padding}
+      />
       {installed && !isProtected ? (
         <View testID="turn_on_card" style={{ paddingHorizontal: padding, paddingTop: 4 * theme.spaceUnit }}>
           <ActionCard

@@ -4,9 +4,20 @@ import { flowActionListSchema } from '@/screenkit';
 
 import { cardTextsSchema, emptyCardSchema, flag, listOf, text } from '../flagParts';
 
-const featureRowSchema = z.looseObject({ icon: text, title: text, subtitle: text });
+export const featureRowSchema = z.looseObject({ icon: text, title: text, subtitle: text });
 
-const faqItemSchema = z.looseObject({
+/** A card's texts and its one button. */
+export const cardSchema = z
+  .looseObject({
+    title: text,
+    subtitle: text,
+    actionLabel: text,
+    _btn: z.record(z.string(), z.unknown()).optional().catch(undefined),
+  })
+  .optional()
+  .catch(undefined);
+
+export const faqItemSchema = z.looseObject({
   id: text,
   title: text,
   subtitle: text,
@@ -37,15 +48,7 @@ export const browsingProtectionFlagsSchema = z.looseObject({
   title: text,
   subtitle: text,
   withUserToggle: flag,
-  turnOnCard: z
-    .looseObject({
-      title: text,
-      subtitle: text,
-      actionLabel: text,
-      _btn: z.record(z.string(), z.unknown()).optional().catch(undefined),
-    })
-    .optional()
-    .catch(undefined),
+  turnOnCard: cardSchema,
   loading: cardTextsSchema,
   empty: emptyCardSchema,
   featuresList: listOf(featureRowSchema),
