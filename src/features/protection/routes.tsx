@@ -1,13 +1,7 @@
 import { Button, Platform } from 'react-native';
 
 import { Analytics } from '@/core/analytics';
-import {
-  type FeatureRoute,
-  placeholderDialogRoute,
-  placeholderFor,
-  routeOptions,
-  screenOptionsBuilder,
-} from '@/screenkit';
+import { type FeatureRoute, placeholderFor, routeOptions, screenOptionsBuilder } from '@/screenkit';
 
 import { setupDialogRoutes } from './setupDialogs/routes';
 
@@ -51,7 +45,15 @@ export const protectionRoutes: FeatureRoute[] = [
     options: () => screenOptionsBuilder().showHeader().hideHeaderShadow().build(),
   },
   ...setupDialogRoutes,
-  placeholderDialogRoute('VpnBrowsingProtectionSetupDialog'),
+  {
+    stack: 'root',
+    name: 'VpnBrowsingProtectionSetupDialog',
+    getComponent: () =>
+      (
+        require('./vpnSetup/VpnBrowsingProtectionSetupScreen') as typeof import('./vpnSetup/VpnBrowsingProtectionSetupScreen')
+      ).VpnBrowsingProtectionSetupScreen,
+    options: routeOptions.dialog,
+  },
   {
     stack: 'home',
     name: 'EmailProtectionSetup',

@@ -1,0 +1,81 @@
+import type { AssetSource } from '@velmora/mobile-ui';
+import { z } from 'zod';
+
+export const DEFAULT_STEP_LABELS = [
+  'Download profile',
+  'Install profile',
+  'Grant access to Trust certificate',
+];
+
+export const VPN_SETUP_DEFAULTS = {
+  title: 'Install Browsing protection',
+  subtitle: 'To activate this feature, enable all three permissions below.',
+  steps: DEFAULT_STEP_LABELS,
+  ctaLabels: ['Download profile', 'Install profile', 'Grant access'],
+  skipLabel: 'Continue without protection',
+  doneTitle: 'Great, Browsing protection is now active',
+  doneButtonLabel: 'Got it',
+  partialEarlyTitle: 'You still need to finish setup',
+  partialEarlySubtitle: 'You downloaded the profile but still need to install it and trust the certificate.',
+  partialEarlyBackLabel: 'Back to setup',
+  partialEarlyDismissLabel: "I'll do it later",
+  partialTrustTitle: 'Caution: Partial protection!',
+  partialTrustSubtitle: "to finish setting up browsing protection, you must add Velmora's Certificate.",
+  partialTrustBackLabel: 'Trust certificate',
+  partialTrustDismissLabel: "I'll do it later",
+  assetSources: [] as (AssetSource | undefined)[],
+  _assets: [] as (Record<string, unknown> | undefined)[],
+  pictureInPictureVideoUrls: [] as (string | undefined)[],
+};
+
+export type VpnSetupContent = typeof VPN_SETUP_DEFAULTS;
+
+// A key of the wrong kind reads as absent, so its default shows.
+const text = z.string().optional().catch(undefined);
+const texts = z.array(z.string()).optional().catch(undefined);
+const byStep = <T extends z.ZodType>(item: T) =>
+  z
+    .array(z.unknown())
+    .optional()
+    .catch(undefined)
+    .transform((entries) =>
+      entries?.map((entry) => {
+        const parsed = item.safeParse(entry);
+        return parsed.success ? (parsed.data as z.output<T>) : undefined;
+      }),
+    );
+
+const entrySchema = z.looseObject({
+  title: text,
+  subtitle: text,
+  steps: texts,
+  ctaLabels: texts,
+  skipLabel: text,
+  doneTitle: text,
+  doneButtonLabel: text,
+  partialEarlyTitle: text,
+  partialEarlySubtitle: text,
+  partialEarlyBackLabel: text,
+  partialEarlyDismissLabel: text,
+  partialTrustTitle: text,
+  partialTrustSubtitle: text,
+  partialTrustBackLabel: text,
+  partialTrustDismissLabel: text,
+  assetSources: byStep(
+    z.union([z.string(), z.number(), z.looseObject({ uri: z.string() })]).transform((s) => s as AssetSource),
+  ),
+  _assets: byStep(z.record(z.string(), z.unknown())),
+  pictureInPictureVideoUrls: byStep(z.string()),
+});
+
+/** The server's entry laid over the defaults key by key: a key it gives replaces the default whole. */
+export function vpnSetupContentOf(entry: unknown): VpnSetupContent {
+  const parsed = entrySchema.safeParse(entry);
+  if (!parsed.success) return VPN_SETUP_DEFAULTS;
+  const given = Object.fromEntries(
+    Object.entries(parsed.data).filter(
+      ([key, value]) => value !== undefined && Object.prototype.hasOwnProperty.call(VPN_SETUP_DEFAULTS, key),
+    ),
+  );
+  return { ...VPN_SETUP_DEFAULTS, ...given };
+}
