@@ -1,7 +1,7 @@
 import { Button, Platform } from 'react-native';
 
 import { Analytics } from '@/core/analytics';
-import { type FeatureRoute, placeholderFor, routeOptions, screenOptionsBuilder } from '@/screenkit';
+import { type FeatureRoute, routeOptions, screenOptionsBuilder } from '@/screenkit';
 
 import { setupDialogRoutes } from './setupDialogs/routes';
 
@@ -102,7 +102,10 @@ export const protectionRoutes: FeatureRoute[] = [
         {
           stack: 'home',
           name: 'SmsProtectionSetupV2',
-          getComponent: () => placeholderFor('SmsProtectionSetupV2'),
+          getComponent: () =>
+            (
+              require('./smsProtection/SmsProtectionSetupScreenV2') as typeof import('./smsProtection/SmsProtectionSetupScreenV2')
+            ).SmsProtectionSetupScreenV2,
         },
       ] satisfies FeatureRoute[])
     : []),

@@ -1,20 +1,14 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useFocusEffect,
-  useNavigation,
-} from '@react-navigation/native';
-import { Linking, useWindowDimensions } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useWindowDimensions } from 'react-native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Analytics } from '@/core/analytics';
 import { emitter } from '@/core/events';
 import type { AppStateChangeEvent } from '@/core/startup';
-import { type FlowAction, FlowScreenActions, FlowScreenHeader, Row, useScreenFlags } from '@/screenkit';
+import { FlowScreenActions, FlowScreenHeader, Row, useScreenFlags } from '@/screenkit';
 
 import { SetupGuideLayout, useSetupCarousel } from '../setupGuide';
 import { smsSetupGuideFlagsSchema } from './smsSetupGuideFlags';
-import { useSMSProtectionState } from './useSMSProtectionState';
+import { useSmsGuideAction } from './useSmsGuideAction';
 
 const SLIDE_INSET = 60;
 const PICTURE_HEIGHT = 320;
@@ -22,10 +16,8 @@ const LEFT_DELAY_MS = 300;
 
 /** The SMS filter's set-up guide: pictures of the settings and numbered steps. */
 export function SmsProtectionSetupDialog() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();
   const flags = useScreenFlags('home_stack', 'SMSProtectionSetupDialog', smsSetupGuideFlagsSchema);
-  const { turnOn } = useSMSProtectionState();
   const pages = flags.items;
   const { page, setPage, lastPage, onPageChange } = useSetupCarousel(pages.length, flags.continueTimeout);
   const [left, setLeft] = useState(false);
@@ -56,23 +48,7 @@ export function SmsProtectionSetupDialog() {
     [],
   );
 
-  const onAction = useCallback(
-    async (action: FlowAction) => {
-      if (action.type === 'url') {
-        if (!action.destination) return;
-        try {
-          await Linking.openURL(action.destination);
-        } catch (error) {
-          Analytics.trackError(error);
-        }
-      } else if (action.type === 'dismiss' && navigation.canGoBack()) {
-        // Not awaited: a failed write is rolled back and reported by the filter state.
-        turnOn().catch(Analytics.trackError);
-        navigation.goBack();
-      }
-    },
-    [navigation, turnOn],
-  );
+  const onAction = useSmsGuideAction();
 
   const actions = left && flags.actionsClicked ? flags.actionsClicked : flags.actions;
   const clickedHeader = left && flags.titleClicked;

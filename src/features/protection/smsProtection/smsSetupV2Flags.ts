@@ -1,0 +1,25 @@
+import { z } from 'zod';
+
+import { flowActionListSchema } from '@/screenkit';
+
+import { assetSchema, flag, listOf, styleRecord, text } from '../flagParts';
+
+const rowSchema = z.looseObject({ id: text, title: text, asset: assetSchema });
+
+const sectionSchema = z.looseObject({ title: text, numbered: flag, data: listOf(rowSchema) });
+
+/** `flags.home_stack.SmsProtectionSetupV2`; keys it does not name go to the header. */
+export const smsSetupV2FlagsSchema = z.looseObject({
+  asset: assetSchema,
+  title: text,
+  subtitle: text,
+  _assetBox: styleRecord,
+  _headerBox: styleRecord,
+  divider: flag,
+  items: listOf(sectionSchema),
+  actions: flowActionListSchema.default([]),
+  actionsClicked: flowActionListSchema.optional(),
+  _box: styleRecord,
+});
+
+export type SmsSetupV2Row = z.output<typeof rowSchema>;
