@@ -35,6 +35,27 @@ test('the SMS set-up guide with its slides and numbered steps', async (context) 
   await screenshot('sms-setup-guide');
 });
 
+test('the VPN set-up: its default texts and three steps; skipping after the download asks to finish', async (context) => {
+  const { page, screenshot } = context;
+  await openSetup(context, 'Browsing protection by VPN', 'Open the VPN set-up', '&dismissOnPress=true');
+  await page.getByText('Install Browsing protection').waitFor({ timeout: 10000 });
+  await page.getByText('To activate this feature, enable all three permissions below.').waitFor();
+  await page.getByText('Install profile', { exact: true }).waitFor();
+  await page.getByText('Grant access to Trust certificate').waitFor();
+  await page.getByRole('button', { name: 'Download profile' }).waitFor();
+  await page.waitForTimeout(600);
+  await screenshot('vpn-setup');
+
+  // without the native module the page does not open, but the step counts as carried out
+  await page.getByRole('button', { name: 'Download profile' }).click();
+  await page.getByRole('button', { name: 'Install profile' }).waitFor({ timeout: 5000 });
+  await page.getByText('Continue without protection').click();
+  await page.getByText('You still need to finish setup').waitFor({ timeout: 5000 });
+  await page.getByRole('button', { name: 'Back to setup' }).waitFor();
+  await page.waitForTimeout(600);
+  await screenshot('vpn-setup-partial-early');
+});
+
 test('the VPN debug screen shows the fixed defaults of a build without the VPN module', async (context) => {
   const { page, screenshot } = context;
   await openSetup(context, 'VPN diagnostics', 'Open VPN debug', '&dismissOnPress=true');

@@ -21,7 +21,7 @@ export function StepIndicator({ index, completed, isCurrentStep }: StepIndicator
         alignItems="center"
         justifyContent="center"
       >
-        <Icon icon="check" size={16} color="$white" />
+        <Icon icon="Check" size={16} color="$white" />
       </Box>
     );
   }
@@ -100,7 +100,7 @@ export function WarningIcon() {
 export function SuccessIcon() {
   return (
     <RoundBadge testID="vpn_setup.success" colour="$successMedium">
-      <Icon icon="check" size={32} color="$white" />
+      <Icon icon="Check" size={32} color="$white" />
     </RoundBadge>
   );
 }
