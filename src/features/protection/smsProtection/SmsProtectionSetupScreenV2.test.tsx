@@ -94,7 +94,7 @@ describe('the SMS set-up guide', () => {
   });
 
   it('without actions for afterwards, a return to the app changes nothing', async () => {
-    await open({ flags: { actionsClicked: undefined } });
+    await open({ flags: { actionsClicked: null } });
     await foreground();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByText('Open Settings')).toBeTruthy();

@@ -18,7 +18,8 @@ export const smsSetupV2FlagsSchema = z.looseObject({
   divider: flag,
   items: listOf(sectionSchema),
   actions: flowActionListSchema.default([]),
-  actionsClicked: flowActionListSchema.optional(),
+  // null as absent: the guide then keeps its first buttons
+  actionsClicked: z.preprocess((value) => value ?? undefined, flowActionListSchema.optional()),
   _box: styleRecord,
 });
 
