@@ -106,6 +106,7 @@ export const protectionRoutes: FeatureRoute[] = [
             (
               require('./smsProtection/SmsProtectionSetupScreenV2') as typeof import('./smsProtection/SmsProtectionSetupScreenV2')
             ).SmsProtectionSetupScreenV2,
+          options: { title: '' },
         },
       ] satisfies FeatureRoute[])
     : []),
