@@ -5,6 +5,7 @@ import { useOnboardingStateStore } from './persistence';
 import {
   BrowsingProtectionIntro,
   CallScreeningIntro,
+  ConnectDesktopIntro,
   ConnectGmailIntro,
   NotificationsPermissionIntro,
   SettingExpectations,
@@ -17,6 +18,7 @@ export function registerOnboarding(): void {
   Object.assign(CUSTOM_STEP_COMPONENTS, {
     BrowsingProtectionIntro,
     CallScreeningIntro,
+    ConnectDesktopIntro,
     ConnectGmailIntro,
     NotificationsPermissionIntro,
     SettingExpectations,

@@ -25,3 +25,5 @@ export { useAlert } from './useAlert';
 export { useCommonHandlers } from './useCommonHandlers';
 export type { AlertRecord } from './useAlert';
 export { CloseButton } from './CloseButton';
+export { OutlineIconButton } from './OutlineIconButton';
+export type { OutlineIconButtonProps } from './OutlineIconButton';

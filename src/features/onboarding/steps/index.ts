@@ -1,5 +1,6 @@
 export { BrowsingProtectionIntro } from './BrowsingProtectionIntro';
 export { CallScreeningIntro } from './CallScreeningIntro';
+export { ConnectDesktopIntro } from './ConnectDesktopIntro';
 export { ConnectGmailIntro } from './ConnectGmailIntro';
 export { NotificationsPermissionIntro } from './NotificationsPermissionIntro';
 export { SettingExpectations } from './SettingExpectations';
