@@ -8,7 +8,7 @@ import { smsKey, smsProtectionQueryOptions } from '@/core/device';
 import { startApp } from '@/startApp';
 
 import { useApiBackend } from '../../../../test/api';
-import { renderSignedIn, signedInScenario } from '../../account/testing/renderSignedIn';
+import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
 import { SmsProtectionScreen } from './SmsProtectionScreen';
 
 const FLAGS = {

@@ -10,7 +10,7 @@ import { buildAppStateChangeEvent } from '@/core/startup';
 import { startApp } from '@/startApp';
 
 import { useApiBackend } from '../../../../test/api';
-import { renderSignedIn, signedInScenario } from '../../account/testing/renderSignedIn';
+import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
 import { SmsProtectionSetupScreenV2 } from './SmsProtectionSetupScreenV2';
 
 const ACTIONS = [
