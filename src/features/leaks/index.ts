@@ -47,3 +47,4 @@ export {
 } from './verification';
 export type { EmailVerificationMode, EmailVerificationParams } from './verification';
 export { AddMonitoredEmailDialog } from './addEmail/AddMonitoredEmailDialog';
+export { AddNumberFormScreen } from './addNumber';

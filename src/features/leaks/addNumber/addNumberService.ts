@@ -1,0 +1,96 @@
+import { isAxiosError } from 'axios';
+import { type CountryCode, parsePhoneNumberFromString, parsePhoneNumberWithError } from 'libphonenumber-js';
+
+import { Analytics } from '@/core/analytics';
+import { Api, GENERIC_ERROR_MESSAGE, RequestFailedError } from '@/core/api';
+import { responseFactory, type ServiceResponse } from '@/core/query';
+
+export type ParsedPhoneNumber = { countryCode: string; nationalNumber: string };
+
+/** A number in any format the phone facility reads; tracks the parse failure, yields nothing then. */
+export function parsePhoneNumberWithPrefix(
+  value: string,
+  defaultCountry: string,
+): ParsedPhoneNumber | undefined {
+  try {
+    const parsed = parsePhoneNumberWithError(value, defaultCountry as CountryCode);
+    return parsed.country
+      ? { countryCode: parsed.country, nationalNumber: parsed.nationalNumber }
+      : undefined;
+  } catch (error) {
+    Analytics.track('failed_to_parse_phone_number', {
+      error: error instanceof Error ? error.message : String(error),
+    });
+    return undefined;
+  }
+}
+
+/** "+", the calling code and the national number; none for a number the country does not know. */
+export function toE164(phoneNumber: string, countryCode: string): string | undefined {
+  return parsePhoneNumberFromString(phoneNumber, countryCode as CountryCode)?.number;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * A failed call as the screens report it: the server's error body only, never the request (whose
+ * configuration carries the headers).
+ */
+export type RequestFailure = {
+  body?: Record<string, unknown>;
+  code?: string;
+  reason?: string;
+  message: string;
+};
+
+export function requestFailureOf(error: unknown): RequestFailure {
+  let body: Record<string, unknown> | undefined;
+  if (isAxiosError(error)) {
+    const data: unknown = error.response?.data;
+    body = isRecord(data) ? data : undefined;
+  } else if (error instanceof RequestFailedError) {
+    body = { ...error };
+  }
+  const code = typeof body?.code === 'string' && body.code ? body.code : undefined;
+  const reason = typeof body?.reason === 'string' && body.reason ? body.reason : undefined;
+  const message = error instanceof Error ? error.message : String(error);
+  return { body, code, reason, message };
+}
+
+/** The event payload of a failure: the error body when the reply has one, else the message alone. */
+export function failurePayload(failure: RequestFailure): Record<string, unknown> {
+  return failure.body ?? { message: failure.message };
+}
+
+async function attempt<T>(call: () => Promise<T>): Promise<ServiceResponse<T, RequestFailure>> {
+  try {
+    return responseFactory.successWithData(await call());
+  } catch (error) {
+    return responseFactory.fail({ error: requestFailureOf(error) });
+  }
+}
+
+export const addNumberService = {
+  addPhoneNumber: (phoneNumber: string, source: string, verify: boolean) =>
+    attempt(() => Api.addMonitoredAsset({ phone_number: phoneNumber, source, verify })),
+
+  changePhoneNumber: (phoneNumber: string) =>
+    attempt(() => Api.changePhoneNumber({ phone_number: phoneNumber, source: 'mobileAppAddMonitoredAsset' })),
+
+  removeMonitoredAsset: (assetId: string) =>
+    attempt(async () => {
+      const reply = await Api.removeMonitoredAsset(assetId);
+      // a refusal in a 200 reply is still a refusal
+      if (reply?.success !== true) throw new RequestFailedError(reply);
+      return reply;
+    }),
+
+  verifyCode: (code: string, phoneNumber: string) =>
+    attempt(() => Api.verifyMonitoredNumberOTP(code, phoneNumber)),
+};
+
+/** The alert's message for a failure: the server's reason, else the generic one. */
+export const failureReason = (failure: RequestFailure | undefined) =>
+  failure?.reason ?? GENERIC_ERROR_MESSAGE;

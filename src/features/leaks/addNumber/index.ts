@@ -1,0 +1,1 @@
+export { AddNumberFormScreen } from './AddNumberFormScreen';
