@@ -118,7 +118,7 @@ describe('getStateFromPath', () => {
   it('gives the query to the innermost route as texts, without token-bearing keys, and marks a linked sheet', () => {
     expect(
       innermost(parse('leaks/add-number/verify?monitoredAsset=m&autoResend=true&tk=secret'))?.params,
-    ).toEqual({ monitoredAsset: 'm', autoResend: 'true' });
+    ).toEqual({ monitoredAsset: 'm', autoResend: 'true', openedByLink: true });
     expect(innermost(parse('story/s1?source=push&link=https%3A%2F%2Fx%3Ftk%3D1'))?.params).toEqual({
       storyId: 's1',
       source: 'push',

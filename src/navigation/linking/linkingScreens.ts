@@ -88,4 +88,6 @@ export const LINK_MARKED_ROUTES: ReadonlySet<string> = new Set([
   'BottomSheet',
   'AddMonitorableAssetDialogDeeplink',
   'EmailVerification',
+  // the add-number stack's code screen
+  'OTP',
 ]);

@@ -73,7 +73,7 @@ async function attempt<T>(call: () => Promise<T>): Promise<ServiceResponse<T, Re
 }
 
 export const addNumberService = {
-  addPhoneNumber: (phoneNumber: string, source: string, verify: boolean) =>
+  addPhoneNumber: (phoneNumber: string, source: string | undefined, verify: boolean) =>
     attempt(() => Api.addMonitoredAsset({ phone_number: phoneNumber, source, verify })),
 
   changePhoneNumber: (phoneNumber: string) =>
