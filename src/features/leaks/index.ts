@@ -47,4 +47,4 @@ export {
 } from './verification';
 export type { EmailVerificationMode, EmailVerificationParams } from './verification';
 export { AddMonitoredEmailDialog } from './addEmail/AddMonitoredEmailDialog';
-export { AddNumberFormScreen } from './addNumber';
+export { AddNumberFormScreen, ScanScreen } from './addNumber';

@@ -69,7 +69,7 @@ export const leaksRoutes: FeatureRoute[] = [
     stack: 'home',
     group: 'account',
     name: 'AddMonitoredNumber',
-    getComponent: () => placeholderFor('AddMonitoredNumber'),
+    getComponent: () => (require('./addNumber') as typeof import('./addNumber')).AddMonitoredNumberNavigator,
   },
   {
     stack: 'home',

@@ -9,15 +9,8 @@ import { useDebugAvailable } from '@/core/debug';
 import { useFlag } from '@/core/flags';
 import { OnboardingScreen } from '@/features/onboarding';
 import { useConfig } from '@/core/globalState';
-import { AddMonitoredEmailDialog } from '@/features/leaks';
-import {
-  Button,
-  FlowScreen,
-  Navigator,
-  type NavigatorScreen,
-  placeholderFor,
-  useImagePrefetch,
-} from '@/screenkit';
+import { AddMonitoredEmailDialog, AddNumberFormScreen, ScanScreen } from '@/features/leaks';
+import { Button, FlowScreen, Navigator, type NavigatorScreen, useImagePrefetch } from '@/screenkit';
 
 import { AuthScreen } from '../phone/AuthScreen';
 import { UnifiedAuthScreen } from '../phone/UnifiedAuthScreen';
@@ -39,13 +32,6 @@ const Stack = createNativeStackNavigator();
 
 const noBackGesture: NativeStackNavigationOptions = { gestureEnabled: false };
 
-/** A later screen's stand-in; it already receives its route's props. */
-function placeholder(name: string, options?: NativeStackNavigationOptions): NavigatorScreen {
-  const Placeholder = placeholderFor(name);
-  const Screen = (_props: Record<string, unknown>) => <Placeholder />;
-  return { component: Screen, options };
-}
-
 /** The funnel's own screens, in this order; a flag key of the same name becomes its props. */
 export const FUNNEL_FIXED_SCREENS: Record<string, NavigatorScreen> = {
   First: { component: FirstScreen },
@@ -56,9 +42,9 @@ export const FUNNEL_FIXED_SCREENS: Record<string, NavigatorScreen> = {
   ScanStart: { component: FlowScreen },
   VerifyEmail: { component: VerifyEmailScreen },
   VerifyNumber: { component: VerifyNumberScreen },
-  Scan: placeholder('Scan'),
+  Scan: { component: ScanScreen },
   SummaryStep: { component: SummaryStepScreen, options: noBackGesture },
-  AddNumber: placeholder('AddNumber'),
+  AddNumber: { component: AddNumberFormScreen },
   LoginPhoneNumber: { component: AuthScreen },
   RegisterPhoneNumber: { component: AuthScreen },
   OTP: { component: OTPScreen },
