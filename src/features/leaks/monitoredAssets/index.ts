@@ -1,0 +1,2 @@
+export { MonitoredAssetsScreen } from './MonitoredAssetsScreen';
+export { MonitoringListItem } from './MonitoringListItem';
