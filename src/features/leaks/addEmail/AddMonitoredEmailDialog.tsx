@@ -4,6 +4,8 @@ import { useCallback, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { z } from 'zod';
 
+import { YStack } from '@velmora/mobile-ui';
+
 import { Analytics } from '@/core/analytics';
 import { GENERIC_ERROR_MESSAGE } from '@/core/api';
 import { useConfig, useGlobalActions } from '@/core/globalState';
@@ -123,7 +125,9 @@ export function AddMonitoredEmailDialog() {
       actions={actions}
       wrapWithScrollView
     >
-      <EmailInput formControl={control} />
+      <YStack flex={1} pt="$6">
+        <EmailInput formControl={control} />
+      </YStack>
     </FlowScreen>
   );
 }

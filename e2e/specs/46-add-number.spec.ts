@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+
+import { deepMerge, loadScenario } from '../../devserver/scenario';
+import { test, waitFor } from '../harness';
+import { signedIn } from '../signedIn';
+
+// The demo's account with its two addresses and no phone number yet.
+const withoutNumbers = () => {
+  const scenario = deepMerge(loadScenario('signed-in'), {});
+  const state = scenario.state as { leaks: { monitored_assets: { type: string }[] } };
+  state.leaks.monitored_assets = state.leaks.monitored_assets.filter((asset) => asset.type === 'email');
+  return scenario;
+};
+
+test('the phone tile opens the monitoring list with its sections', async ({ page, open, screenshot }) => {
+  await open('/leaks', signedIn);
+  await page.getByTestId('monitored_asset_tile.phone').click({ timeout: 20000 });
+  await page.getByText('What we monitor').waitFor({ timeout: 10000 });
+  await page.getByText('E-mail addresses (1)').waitFor();
+  await page.getByText('Phone Numbers', { exact: true }).waitFor();
+  await page.getByText('+1 415 555 0123').waitFor();
+  assert.equal(await page.getByText('Waiting for confirmation').count(), 2);
+  await page.waitForTimeout(500);
+  await screenshot('monitored-assets-list');
+});
+
+test('a number is added, confirmed with its code, scanned and counted', async ({
+  page,
+  open,
+  server,
+  screenshot,
+}) => {
+  await open('/leaks/verify', withoutNumbers());
+  await page.getByText('What we monitor').waitFor({ timeout: 20000 });
+  await page.getByText('Add Phone number').click();
+  await page.getByText('Add your phone number').waitFor({ timeout: 10000 });
+  await page.getByRole('checkbox', { name: 'consent' }).first().waitFor();
+  await page.waitForTimeout(600);
+  await screenshot('add-number-form');
+
+  await page.getByTestId('phone_number_input.input').fill('4155550100');
+  await page.getByText('Send code').click();
+  await page.getByText('Enter the code').waitFor({ timeout: 10000 });
+  await page.getByText(/^Send again in \d+s$/).waitFor();
+  assert.deepEqual(
+    server.requests({ method: 'POST', path: '/v3/threats/leaks/add' }).map((request) => request.body),
+    [{ phone_number: '+14155550100', source: 'addMonitoredAsset', verify: true }],
+  );
+  await page.waitForTimeout(600);
+  await screenshot('add-number-code');
+
+  await page.getByTestId('phone_number_otp.input').fill('123456');
+  await page.getByText('Looking through known breaches…').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(400);
+  await screenshot('add-number-scan');
+  await page.getByText('Checking dark-web markets…').waitFor({ timeout: 5000 });
+  await page.getByText('Continue', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByText(/^\d+ leaks found$/).waitFor({ timeout: 10000 });
+  await page.waitForTimeout(600);
+  await screenshot('add-number-results');
+
+  await page.getByText('Show my leaks').click();
+  await page.getByText('Monitoring active').waitFor({ timeout: 10000 });
+  await waitFor(async () => (await page.getByText('Enter the code').count()) === 0, 'the flow closed');
+});
+
+test('an address is added and its verification sheet opens', async ({ page, open, server, screenshot }) => {
+  await open('/leaks/add-email', signedIn);
+  await page.getByText('Watch another e-mail address').waitFor({ timeout: 20000 });
+  await page.getByRole('textbox').fill('ann.side@example.com');
+  await page.waitForTimeout(300);
+  await screenshot('add-email-form');
+  await page.getByText('Add address').click();
+  await waitFor(
+    () => server.requests({ method: 'POST', path: '/v3/threats/leaks/add' }).length === 1,
+    'the address was added',
+  );
+  await page.getByText('ann.side@example.com').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(800);
+  await screenshot('add-email-verification');
+});
