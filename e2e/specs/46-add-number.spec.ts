@@ -80,3 +80,30 @@ test('an address is added and its verification sheet opens', async ({ page, open
   await page.waitForTimeout(800);
   await screenshot('add-email-verification');
 });
+
+test('a code link texts nothing until its resend is pressed', async ({ page, open, server, screenshot }) => {
+  await open('/leaks/add-number/verify?monitoredAsset=%2B14155550188&autoResend=1', signedIn);
+  await page.getByText('Enter the code').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(1000);
+  assert.equal(server.requests({ method: 'POST', path: '/v3/threats/leaks/add' }).length, 0);
+  await page.getByText('Send again in 0s').waitFor();
+  await screenshot('add-number-code-from-link');
+  await page.getByText('Send again in 0s').click();
+  await waitFor(
+    () => server.requests({ method: 'POST', path: '/v3/threats/leaks/add' }).length === 1,
+    'one code after the press',
+  );
+  await page.getByText(/^Send again in (29|30)s$/).waitFor({ timeout: 5000 });
+});
+
+test('a confirmation link opens the main site’s page, which confirms the address', async ({ page, open }) => {
+  const popup = page.context().waitForEvent('page', { timeout: 20000 });
+  await open('/leaks/verify?code=C1&email=ann.lee.work%40example.org', signedIn);
+  const site = await popup;
+  await site.getByText('Address confirmed').waitFor({ timeout: 10000 });
+  const address = new URL(site.url());
+  assert.equal(address.pathname, '/site/leaks/verify');
+  assert.equal(address.search, '?ref=mobile&code=C1&email=ann.lee.work%40example.org');
+  await site.close();
+  await page.getByText('E-mail addresses (2)').waitFor({ timeout: 10000 });
+});
