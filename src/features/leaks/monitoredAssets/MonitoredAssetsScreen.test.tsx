@@ -3,6 +3,8 @@ import * as WebBrowser from 'expo-web-browser';
 import { Alert, type AlertButton } from 'react-native';
 
 import { MAIN_SITE_URL } from '@/core/constants';
+import { emitter } from '@/core/events';
+import { buildAppStateChangeEvent } from '@/core/startup';
 import { startApp } from '@/startApp';
 
 import { useApiBackend } from '../../../../test/api';
@@ -189,6 +191,16 @@ describe('MonitoredAssetsScreen', () => {
     await open(undefined, { assets: ASSETS.slice(0, 2) });
     await act(async () => fireEvent.press(screen.getByText(/Add Phone number/i)));
     expect(await screen.findByText(/^route AddMonitoredNumber/)).toBeTruthy();
+  });
+
+  it('syncs on a pull, and on a return to the foreground while an address waits', async () => {
+    await open();
+    const list = screen.getByTestId('monitored_assets.list');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await act(async () => emitter.emit('appStateChange', buildAppStateChangeEvent('background', 'active')));
+    await waitFor(() =>
+      expect(hitActions()).toEqual(expect.arrayContaining(['IdentityScreenPull', 'MonitoredAssetsScreen'])),
+    );
   });
 
   it('opens the learn-more page', async () => {
