@@ -9,7 +9,7 @@ import { startApp } from '@/startApp';
 import { useApiBackend } from '../../../../test/api';
 import { useFakeTimersKeepingIO as fakeTimersKeepingIO } from '../../../../test/clock';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
-import { renderSignedIn } from '../../account/testing/renderSignedIn';
+import { renderSignedIn } from '../../../../test/renderSignedIn';
 import { addNumberScenario, PENDING_PHONE, withProps } from '../testing/addNumberHarness';
 import { RouteProbe } from '../testing/leakInfoHarness';
 import { PhoneNumberOTPScreen } from './PhoneNumberOTPScreen';
