@@ -18,7 +18,12 @@ const IDENTITY = {
   learnMoreLabel: 'Learn more',
   learnMoreLink: 'https://help.example.com/monitoring',
   monitoredAccounts: { title: '${ctx.monitoredEmails} confirmed', editable: true, editLabel: 'Edit list' },
-  pending: { title: 'Waiting', editable: true, footerLabel: 'Check your inbox' },
+  pending: {
+    title: 'Waiting',
+    editable: true,
+    footerLabel: 'Check your inbox',
+    withPendingPhoneNumbers: false,
+  },
 };
 const WORK = 'ann.lee.work@example.org';
 const ASSETS = [
