@@ -1,4 +1,4 @@
-export const DEFAULT_BOTTOM_TAB_BAR_HEIGHT = 56;
+export { DEFAULT_BOTTOM_TAB_BAR_HEIGHT } from '@/screenkit';
 export const DEFAULT_BOTTOM_TAB_BAR_NO_INSETS_PADDING_BOTTOM = 0;
 export const DEFAULT_TAB_ICON_SIZE = 6;
 export const DEFAULT_TAB_LABEL_FONT_SIZE = 10;

@@ -28,3 +28,4 @@ export type {
 export { placeholderDialogRoute, routeOptions } from './routeOptions';
 export { Navigator } from './Navigator';
 export type { NavigatorProps, NavigatorScreen } from './Navigator';
+export { DEFAULT_BOTTOM_TAB_BAR_HEIGHT } from './tabBar';

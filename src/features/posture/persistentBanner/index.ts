@@ -6,3 +6,6 @@ export type {
   PersistentBannerStore,
   PersistentBannerTaskState,
 } from './usePersistentBannerStore';
+export { PERSISTENT_BANNER_REGISTRY } from './persistentBannerRegistry';
+export { usePolling } from './usePolling';
+export type { PollingOptions } from './usePolling';
