@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Scenario } from '../scenario';
+import { addScanFindings } from './posture';
 import type { RouteContext, RouteTable } from './types';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -45,7 +46,7 @@ function consentPage(integrationId: string, allow: string, deny: string): string
 `;
 }
 
-/** The connected mailbox and its integration, as the next hits and status reads report them. */
+/** The connected mailbox, as the next hits report it. */
 function connectGmail(scenario: Scenario): void {
   const mailbox = { email: 'ann@example.com', allowed_scopes: ['READ', 'MODIFY'] };
   for (const key of ['state', 'signedIn'] as const) {
@@ -53,6 +54,10 @@ function connectGmail(scenario: Scenario): void {
     const state = asRecord(scenario[key]);
     scenario[key] = { ...state, settings: { ...asRecord(state.settings), connected_gmail: mailbox } };
   }
+}
+
+/** The integration reads as active in the next status reads. */
+function markConnected(scenario: Scenario, integrationId: string): void {
   const status = scenario.replies?.['GET /v4/integrations/status'];
   const replies = Array.isArray(status) ? status : status ? [status] : [];
   for (const reply of replies) {
@@ -61,7 +66,7 @@ function connectGmail(scenario: Scenario): void {
     reply.body = {
       ...asRecord(reply.body),
       integrations: list.map((entry) =>
-        isRecord(entry) && entry.id === 'gmail' ? { ...entry, status: 'ACTIVE' } : entry,
+        isRecord(entry) && entry.id === integrationId ? { ...entry, status: 'ACTIVE' } : entry,
       ),
     };
   }
@@ -114,7 +119,10 @@ export const integrationRoutes: RouteTable = {
     if (typeof refusal === 'string' && refusal) {
       return { status: 400, body: { code: refusal, reason: 'The grant was refused.' } };
     }
+    markConnected(scenario, params.integrationId);
     if (params.integrationId === 'gmail') connectGmail(scenario);
+    // the Drive scan that this connection starts finds the demo's shared files
+    if (params.integrationId === 'google-drive') addScanFindings(scenario, 'google-drive');
     return { body: { success: true, oauth_token: { user_id: 'demo-google-user' } } };
   },
 

@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { useTestBackend } from '../../test/backend';
+import { consentAnswer } from '../../test/consentPage';
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -96,5 +97,44 @@ describe('the local backend’s recommendations and accounts', () => {
   ] as const)('refuses %s', async (_name, method, path, body, status) => {
     expect((await call(method, path, body)).status).toBe(status);
     expect((await recos()).pending.reco_count).toBe(5);
+  });
+});
+
+describe('the local backend’s Drive scan', () => {
+  const backend = useTestBackend('demo');
+  const url = (path: string) => `${backend().url}${path}`;
+
+  async function connectDrive() {
+    const origin = 'http://app.example/';
+    const { data } = await axios.get(url('/v4/integrations/google-drive/authorization-url'), {
+      params: { origin },
+    });
+    const allow = await consentAnswer(data.authorization_url, 'allow');
+    const answer = new URL(allow).searchParams;
+    return axios.post(url('/v4/integrations/google-drive/authorize'), {
+      code: answer.get('code'),
+      state: answer.get('state'),
+    });
+  }
+  const recos = async () => (await axios.get(url('/v4/recommendations/categorized/flat'))).data as Json;
+
+  it('runs a while after the connection, which adds the shared files once and marks the Drive active', async () => {
+    expect((await recos()).pending.categories.map((c: Json) => c.key)).not.toContain('files');
+    expect((await connectDrive()).status).toBe(200);
+    await connectDrive();
+    const after = await recos();
+    const files = after.pending.categories.find((c: Json) => c.key === 'files');
+    expect(files.reco_ids).toHaveLength(5);
+    expect(files.reco_count).toBe(5);
+    expect(after.pending.reco_count).toBe(10);
+    expect(after.open.categories[0].reco_ids).toHaveLength(10);
+    expect(after.reco_by_id[files.reco_ids[0]].primary_info).toBe('Tax return 2025.pdf');
+    const status = (await axios.get(url('/v4/integrations/status'))).data as Json;
+    expect(status.integrations.find((i: Json) => i.id === 'google-drive').status).toBe('ACTIVE');
+    const reads = [];
+    for (let i = 0; i < 4; i += 1) {
+      reads.push((await axios.get(url('/v4/integrations/google/google-drive/scan/status'))).data.active);
+    }
+    expect(reads).toEqual([true, true, true, false]);
   });
 });

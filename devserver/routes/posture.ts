@@ -69,6 +69,47 @@ function applyRecoState(scenario: Scenario, id: string, state: 'DISMISSED' | 'RE
   return true;
 }
 
+/**
+ * Findings a scan produces, kept under `posture.scanFindings[key]` as {category, group_title,
+ * reco_by_id}: they join the recommendations once, as pending and open, when the scan runs.
+ */
+export function addScanFindings(scenario: Scenario, key: string): void {
+  const { recos } = postureOf(scenario);
+  const posture = asRecord(scenario.posture);
+  const all = asRecord(posture.scanFindings);
+  const findings = asRecord(all[key]);
+  const category = asRecord(findings.category);
+  if (typeof category.key !== 'string') return;
+  delete all[key];
+  const found = asRecord(findings.reco_by_id);
+  Object.assign(recoById(recos), found);
+  const ids = Object.keys(found);
+  const groupKeys = texts(category.group_keys);
+  for (const name of ['pending', 'open']) {
+    const group = asRecord(recos[name]);
+    recos[name] = group;
+    const categories = asList(group.categories).filter(isRecord);
+    const home =
+      name === 'pending'
+        ? categories.find((entry) => entry.key === category.key)
+        : categories.find((entry) => entry.key === 'all');
+    if (home) {
+      home.reco_ids = [...texts(home.reco_ids), ...ids.filter((id) => !texts(home.reco_ids).includes(id))];
+      home.group_keys = [...new Set([...texts(home.group_keys), ...groupKeys])];
+    } else {
+      categories.push({ ...category, reco_ids: ids });
+    }
+    group.categories = categories;
+    const titles = asRecord(group.group_by_key);
+    for (const groupKey of groupKeys) titles[groupKey] = { title: findings.group_title };
+    group.group_by_key = titles;
+    recount(group);
+  }
+  recos.reco_count = asList(asRecord(recos.open).categories)
+    .filter(isRecord)
+    .reduce((sum, entry) => sum + texts(entry.reco_ids).length, 0);
+}
+
 /** The account as the app reads it: its recos resolved from the recommendations. */
 function accountReply(scenario: Scenario, account: Json): Json {
   const byId = recoById(postureOf(scenario).recos);

@@ -55,9 +55,11 @@ beforeEach(() => {
 });
 
 async function open(params: object) {
-  server().setScenario(
-    deepMerge(loadScenario('signed-in'), { state: { flags: { home_stack: { IntegrationDetails: FLAGS } } } }),
-  );
+  // the page's flag replaces the demo's whole, so no demo page props leak into these cases
+  const scenario = deepMerge(loadScenario('signed-in'), { state: { flags: { home_stack: {} } } });
+  const flags = (scenario.state as { flags: { home_stack: Record<string, unknown> } }).flags;
+  flags.home_stack = { ...flags.home_stack, IntegrationDetails: FLAGS };
+  server().setScenario(scenario);
   await renderSignedIn(
     { IntegrationDetails: IntegrationDetailsScreen, BottomSheet: SheetProbe },
     { fromStart: true, params },
