@@ -4,8 +4,8 @@ import {
   useFocusEffect,
   useNavigation,
 } from '@react-navigation/native';
+import { Button, Text, XStack } from '@velmora/mobile-ui';
 import { useCallback, useEffect, useMemo } from 'react';
-import { View } from 'react-native';
 
 import { Analytics } from '@/core/analytics';
 import { errorFactory } from '@/core/errors';
@@ -13,9 +13,7 @@ import { useGlobalActions } from '@/core/globalState';
 import { useIntegrations } from '@/core/queries';
 import { useConnectGmail } from '@/features/protection';
 import {
-  Button,
   type FlowAction,
-  LegacyKit,
   useAbsoluteLoader,
   useOnActionClick,
   useRouteParams,
@@ -116,8 +114,6 @@ export function useIntegrationDetailsScreen({
   };
 }
 
-const { Text } = LegacyKit;
-
 function PoliciesSection({
   entries,
   onClick,
@@ -126,21 +122,25 @@ function PoliciesSection({
   onClick: (action: FlowAction) => unknown;
 }) {
   return (
-    <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 }}>
+    <XStack flexWrap="wrap" justifyContent="center" alignItems="center" columnGap="$4" rowGap="$2" px="$page">
       {entries.map((entry, index) => {
         if (!entry.label) return null;
         const { action } = entry;
         return action ? (
-          <Button key={index} variant="url" id={action.id} onPress={() => void onClick(action)}>
-            {entry.label}
-          </Button>
+          <Button
+            key={index}
+            variant="url"
+            id={action.id}
+            label={entry.label}
+            onPress={() => void onClick(action)}
+          />
         ) : (
-          <Text key={index} fontSize="sm" color="text.500">
+          <Text key={index} bodySmall description>
             {entry.label}
           </Text>
         );
       })}
-    </View>
+    </XStack>
   );
 }
 
