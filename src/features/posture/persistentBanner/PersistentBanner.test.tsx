@@ -102,11 +102,12 @@ function ResultsProbe() {
 }
 
 async function renderBanner(replies: Replies, banner: object = BANNER) {
-  server().setScenario(
-    deepMerge(loadScenario('signed-in'), {
-      state: { flags: { persistent_banner: { 'google-drive-scan': banner } } },
-    }),
-  );
+  // this file's banner entry replaces the demo's whole
+  const scenario = deepMerge(loadScenario('signed-in'), { state: { flags: {} } });
+  (scenario.state as { flags: Record<string, unknown> }).flags.persistent_banner = {
+    'google-drive-scan': banner,
+  };
+  server().setScenario(scenario);
   server().script(replies);
   useAppLifecycleStore.getState().reset();
   const client = createQueryClient();
