@@ -11,7 +11,7 @@ import { useApiBackend } from '../../../../test/api';
 import { useAppManifest } from '../../../../test/appManifest';
 import { allowingSession } from '../../../../test/consentPage';
 import { renderWithAppProviders } from '../../../../test/renderWithAppProviders';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
+import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
 import { renderSignedIn } from '../../../../test/renderSignedIn';
 import { IntegrationDetailsScreen } from './IntegrationDetailsScreen';
 
@@ -81,18 +81,28 @@ const showContent = async () =>
 
 const events = async () =>
   (await trackedEvents(server())).map((event) => [event.action, event.glm_description]);
-const errorCodes = async () =>
-  (await trackedEvents(server()))
-    .filter((event) => event.action === 'mobile_error')
-    .map((event) => (event.glm_description as { code?: string }).code);
 
 it.each([
-  ['without an id', {}, 'BAD_ROUTE_PARAMS'],
-  ['with an id the list lacks', { integration_id: 'dropbox' }, 'MISSING_INTEGRATION'],
-])('%s: reported, and one step back', async (_, params, code) => {
+  [
+    'without an id',
+    {},
+    {
+      name: 'NavigationError',
+      code: 'BAD_ROUTE_PARAMS',
+      extra: expect.objectContaining({ cause: 'integration_details_screen_integration_id_param_missing' }),
+    },
+  ],
+  [
+    'with an id the list lacks',
+    { integration_id: 'dropbox' },
+    { name: 'IntegrationsError', code: 'MISSING_INTEGRATION', extra: { integrationId: 'dropbox' } },
+  ],
+])('%s: reported, and one step back', async (_, params, error) => {
   await open(params);
   await screen.findByText(/^open IntegrationDetails$/i);
-  await waitFor(async () => expect(await errorCodes()).toContain(code));
+  await waitFor(async () =>
+    expect(await trackedErrors(server())).toContainEqual(expect.objectContaining(error)),
+  );
 });
 
 it('reports each showing with the id and the source', async () => {
