@@ -1,5 +1,6 @@
 import { appResetRegistry } from '@/core/logout';
 
+import { ConnectionsSelection } from './connections/ConnectionsSelection';
 import { CUSTOM_STEP_COMPONENTS } from './dispatcher';
 import { useOnboardingStateStore } from './persistence';
 import {
@@ -20,6 +21,7 @@ export function registerOnboarding(): void {
     CallScreeningIntro,
     ConnectDesktopIntro,
     ConnectGmailIntro,
+    ConnectionsSelection,
     NotificationsPermissionIntro,
     SettingExpectations,
     SmsFilteringIntro,
