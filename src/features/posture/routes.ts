@@ -1,10 +1,4 @@
-import {
-  BottomNavigationTabKey,
-  type FeatureRoute,
-  placeholderDialogRoute,
-  routeOptions,
-  tabRootPlaceholderFor,
-} from '@/screenkit';
+import { type FeatureRoute, placeholderDialogRoute, routeOptions } from '@/screenkit';
 
 // Screens are required when their route is first shown: imported with the table, every screen
 // would be evaluated before the first one draws.
@@ -79,6 +73,8 @@ export const postureRoutes: FeatureRoute[] = [
   {
     stack: 'tab',
     name: 'RECOMMENDATIONS',
-    getComponent: () => tabRootPlaceholderFor('RecosScreen', BottomNavigationTabKey.RECOMMENDATIONS),
+    getComponent: () =>
+      (require('./recommendations/RecosScreen') as typeof import('./recommendations/RecosScreen'))
+        .RecosScreen,
   },
 ];

@@ -19,7 +19,8 @@ export type AssetsTabPageProps = {
   tabBarHeight: number;
 };
 
-const tabListSchema = z
+/** A header's tab list; entries that are not tab records are dropped. */
+export const headerTabListSchema = z
   .array(z.unknown())
   .catch([])
   .transform((entries) =>
@@ -32,7 +33,7 @@ const tabListSchema = z
 /** `home_stack.Assets`: the header's title and tabs. */
 export const assetsScreenFlagsSchema = z.looseObject({
   header: z
-    .object({ title: z.string().optional().catch(undefined), tabs: tabListSchema.optional() })
+    .object({ title: z.string().optional().catch(undefined), tabs: headerTabListSchema.optional() })
     .optional()
     .catch(undefined),
 });
