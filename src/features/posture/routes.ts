@@ -1,4 +1,4 @@
-import { type FeatureRoute, placeholderDialogRoute, routeOptions } from '@/screenkit';
+import { type FeatureRoute, routeOptions } from '@/screenkit';
 
 // Screens are required when their route is first shown: imported with the table, every screen
 // would be evaluated before the first one draws.
@@ -42,8 +42,23 @@ export const postureRoutes: FeatureRoute[] = [
         require('./integrations/IntegrationDetailsScreen') as typeof import('./integrations/IntegrationDetailsScreen')
       ).IntegrationDetailsScreen,
   },
-  placeholderDialogRoute('RecoDetailsDialog'),
-  placeholderDialogRoute('RecoFeedbackDialog'),
+  {
+    stack: 'root',
+    name: 'RecoDetailsDialog',
+    getComponent: () =>
+      (require('./recommendations/RecoDetailsDialog') as typeof import('./recommendations/RecoDetailsDialog'))
+        .RecoDetailsDialog,
+    options: routeOptions.dialog,
+  },
+  {
+    stack: 'root',
+    name: 'RecoFeedbackDialog',
+    getComponent: () =>
+      (
+        require('./recommendations/RecoFeedbackDialog') as typeof import('./recommendations/RecoFeedbackDialog')
+      ).RecoFeedbackDialog,
+    options: routeOptions.dialog,
+  },
   {
     stack: 'root',
     name: 'GoogleDriveResultsDialog',
