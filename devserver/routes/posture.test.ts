@@ -30,13 +30,13 @@ describe('the local backend’s recommendations and accounts', () => {
     ).toBe(200);
     const after = await recos();
     expect(after.reco_by_id.reco_quillmart_2fa.state).toBe('DISMISSED');
-    expect(after.critical_reco_ids).toEqual([]);
+    expect(after.critical_reco_ids).toEqual(['reco_drive_public_folder']);
     expect(idsOf(after.pending)[0]).toEqual([
       'accounts',
-      ['reco_parcelbay_password', 'reco_tandemly_sessions'],
+      ['reco_parcelbay_password', 'reco_tandemly_sessions', 'reco_quillmart_card'],
     ]);
-    expect(after.pending.reco_count).toBe(4);
-    expect(after.resolved.reco_count).toBe(1);
+    expect(after.pending.reco_count).toBe(8);
+    expect(after.resolved.reco_count).toBe(2);
     // The account shows it too: one issue left.
     expect((await call('get', '/v4/posture/account/scon_quillmart')).data.open_recommendations_count).toBe(1);
   });
@@ -96,7 +96,7 @@ describe('the local backend’s recommendations and accounts', () => {
     ['an unknown account', 'get', '/v4/posture/account/scon_none/items', undefined, 404],
   ] as const)('refuses %s', async (_name, method, path, body, status) => {
     expect((await call(method, path, body)).status).toBe(status);
-    expect((await recos()).pending.reco_count).toBe(5);
+    expect((await recos()).pending.reco_count).toBe(9);
   });
 });
 

@@ -23,7 +23,7 @@ test('the overview shows the name, the protection status, the banner and the set
   assert.equal(await page.getByText('Your protection', { exact: true }).count(), 0);
   await page.getByText('Set up critical alerts with a specialist').waitFor();
   await page.getByText('Complete your setup').waitFor();
-  await page.getByText('1 critical to-do needs you').waitFor();
+  await page.getByText('2 critical to-dos need you').waitFor();
   assert.equal(await page.getByText('Welcome to Velmora, Ann').count(), 0, 'no welcome sheet once seen');
   await page.waitForTimeout(800);
   await screenshot('overview-collapsed');
@@ -32,11 +32,11 @@ test('the overview shows the name, the protection status, the banner and the set
   await page.getByTestId('complete_setup_section.expanded').waitFor();
   await page.getByText('Browsing Protection').waitFor();
   await page.waitForTimeout(600);
-  await page.getByText('1 critical to-do needs you').scrollIntoViewIfNeeded();
+  await page.getByText('2 critical to-dos need you').scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
   await screenshot('overview-expanded');
 
-  await page.getByText('1 critical to-do needs you').click();
+  await page.getByText('2 critical to-dos need you').click();
   await page.getByTestId('tab_RECOMMENDATIONS').waitFor();
 });
 
