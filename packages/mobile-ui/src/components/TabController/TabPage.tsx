@@ -18,8 +18,9 @@ export function TabPage({ index, lazy = false, children }: TabPageProps) {
   const shows = selected || !lazy || hasRendered;
   if (shows && !hasRendered) setHasRendered(true);
   if (!shows) return null;
+  // Filled over the container's whole area: the stack does not lay its children over one another.
   return (
-    <Box flex={1} hidden={!selected}>
+    <Box flex={1} position="absolute" top={0} right={0} bottom={0} left={0} hidden={!selected}>
       {children}
     </Box>
   );
