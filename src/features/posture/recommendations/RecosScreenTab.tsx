@@ -37,7 +37,7 @@ function SectionHeader({ section }: { section: RecosSection }) {
   ) : null;
 }
 
-const SectionGap = () => <YStack height="$5" />;
+const SectionGap = () => <YStack pt="$5" />;
 
 /** One status group's page of the recommendations tab. */
 export const RecosScreenTab = memo(function RecosScreenTab({
@@ -83,7 +83,7 @@ export const RecosScreenTab = memo(function RecosScreenTab({
       onScroll={page.handleScroll as never}
       scrollEventThrottle={16}
       contentContainerStyle={{ paddingTop: collapsingHeaderHeight, flexGrow: 1 }}
-      ListHeaderComponent={<YStack height="$4" />}
+      ListHeaderComponent={<YStack pt="$4" />}
       ListEmptyComponent={<Box flex={1}>{empty}</Box>}
       refreshControl={
         <RefreshControl

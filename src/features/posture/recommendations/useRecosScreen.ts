@@ -100,6 +100,8 @@ export function useRecosScreen(navigation: NavigationProp<ParamListBase>) {
   }, []);
 
   const { recoById: byId, isLoading, dataUpdatedAt } = useRecos();
+  const pendingOpen = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pendingOpen.current), []);
   const recoById = useMemo(() => byId ?? {}, [byId]);
   useEffect(() => {
     if (!openRecoId || isLoading || dataUpdatedAt === 0) return;
@@ -107,7 +109,12 @@ export function useRecosScreen(navigation: NavigationProp<ParamListBase>) {
     const reco = Object.hasOwn(recoById, openRecoId) ? recoById[openRecoId] : undefined;
     if (reco) {
       trackRecoInteracted(reco, 'deeplink');
-      navigation.navigate('RecoDetailsDialog', { recoId: openRecoId });
+      // After the commit that mounted the tab: at a cold start the parent stack is not taking actions yet.
+      // Kept past the re-run that the cleared parameter causes.
+      pendingOpen.current = setTimeout(
+        () => navigation.navigate('RecoDetailsDialog', { recoId: openRecoId }),
+        0,
+      );
     } else {
       handleInvalidParams({
         cause: 'invalid_initial_reco_to_open',
