@@ -251,6 +251,22 @@ describe('RecoDetailsDialog', () => {
     expect(currentRouteName()).toBe('Home');
   });
 
+  it('closes with its report when the recommendation leaves the list while it is open', async () => {
+    const client = await openDialog({ recoId: 'r9' }, { recos: withReco({}) });
+    await screen.findByText('Title r9');
+    await act(async () =>
+      client.setQueryData<CategorizedRecosFlat>(recosQuery.queryKey, (old) => {
+        const { r9: _gone, ...rest } = old?.reco_by_id ?? {};
+        return { ...old, reco_by_id: rest };
+      }),
+    );
+    await waitFor(() => expect(currentRouteName()).toBe('Home'));
+    const reports = (await trackedErrors(server())).filter((error) => error.code === 'BAD_ROUTE_PARAMS');
+    expect(reports.map((report) => report.extra)).toEqual([
+      expect.objectContaining({ cause: 'reco_details_dialog_reco_not_found', recoId: 'r9' }),
+    ]);
+  });
+
   it.each([
     ['a missing id', undefined, 'reco_details_dialog_reco_id_param_missing', true],
     ['an unknown id', { recoId: 'nope' }, 'reco_details_dialog_reco_not_found', true],

@@ -167,6 +167,39 @@ describe('RecosScreen', () => {
     ]);
   });
 
+  it('a filter the page does not offer is reported with the offered ones, and the screen goes back', async () => {
+    await openRecos({ filter: 'nowhere' });
+    await waitFor(() => expect(currentRouteName()).toBe('Home'));
+    expect(await badParams()).toEqual([
+      expect.objectContaining({
+        cause: 'invalid_initial_filter',
+        initialFilterKey: 'nowhere',
+        availableFilters: [
+          { key: 'all', label: 'All', recoCount: 3 },
+          { key: 'accounts', label: 'Accounts', recoCount: 2 },
+          { key: 'devices', label: 'Devices', recoCount: 1 },
+        ],
+      }),
+    ]);
+  });
+
+  it('a refresh that empties the chosen category lists every category, marks no chip and reports the old key', async () => {
+    await openRecos({ filter: 'devices' });
+    await waitFor(() => expect(rowIds('pending')).toEqual(['r1', 'r3']));
+    const emptied = recosFixture();
+    emptied.pending!.categories[1] = { ...emptied.pending!.categories[1], reco_ids: [], reco_count: 0 };
+    emptied.pending!.categories.push({ key: 'more', label: 'More', reco_ids: ['r4'], reco_count: 1 });
+    server().script({ [FLAT]: { body: emptied } });
+    await act(async () => (page('pending').props.refreshControl.props.onRefresh as () => void)());
+    await waitFor(() => expect(screen.queryByText('Devices (1)')).toBeNull());
+    expect(rowIds('pending')).toEqual(['r1', 'r1', 'r2']);
+    expect(await events('recommendations_screen_refreshed')).toEqual([{ tab: 'pending', filter: 'devices' }]);
+    // The chips follow the new categories.
+    for (const key of ['all', 'accounts', 'more']) {
+      expect(screen.getByTestId(`recommendations_filters_carousel.${key}`)).toBeTruthy();
+    }
+  });
+
   it('a page with nothing to list shows its empty state filled with the counters', async () => {
     const recos = recosFixture();
     recos.resolved = { ...recos.resolved!, reco_count: 0, categories: [] };
