@@ -41,7 +41,16 @@ export const recoSchema = z.looseObject({
   img_url: z.string().optional(),
   action: recoActionSchema.optional(),
   resolved_feedback_dialog: z.record(z.string(), z.unknown()).optional(),
-  info: z.array(recoInfoRowSchema).optional(),
+  // An entry of a kind this build does not draw is dropped, not the whole reply.
+  info: z
+    .array(z.unknown())
+    .transform((entries) =>
+      entries.flatMap((entry) => {
+        const parsed = recoInfoRowSchema.safeParse(entry);
+        return parsed.success ? [parsed.data] : [];
+      }),
+    )
+    .optional(),
 });
 export type Reco = z.output<typeof recoSchema>;
 

@@ -200,6 +200,18 @@ describe('RecoDetailsDialog', () => {
     expect(within(avatars).getAllByText('A').length).toBeGreaterThan(0);
   });
 
+  it('an entry of an unknown kind is dropped from the reply, the rest of the list and the dialog stay', async () => {
+    const recos = withReco({
+      info: [
+        { type: 'image', label: 'Picture', value: 'x' } as unknown as RecoInfoRow,
+        row('string', 'kept'),
+      ],
+    });
+    await openDialog({ recoId: 'r9' }, { recos });
+    expect(await screen.findByText('kept')).toBeTruthy();
+    expect(screen.queryByText('Picture')).toBeNull();
+  });
+
   it('"Remove Task" closes, reports the start, asks for feedback later and opens the removal report', async () => {
     await openDialog({ recoId: 'r9' }, { recos: withReco({ resolved_feedback_dialog: FEEDBACK }) });
     await fireEvent.press(await screen.findByText('Remove Task'));
