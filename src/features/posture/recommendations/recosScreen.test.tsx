@@ -12,7 +12,7 @@ import { loadScenario } from '../../../../devserver/scenario';
 import { type DevServer, useApiBackend } from '../../../../test/api';
 import { currentRouteName, NamedRoute, renderRouteStack } from '../../../../test/routeStack';
 import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
-import { renderSignedIn, signedInScenario } from '../../account/testing/renderSignedIn';
+import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
 import { RecosScreen } from './RecosScreen';
 import { reco, recosFixture, recosFlags, scenarioWithRecos } from './recosTestData';
 
