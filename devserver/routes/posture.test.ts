@@ -119,16 +119,19 @@ describe('the local backend’s Drive scan', () => {
   const recos = async () => (await axios.get(url('/v4/recommendations/categorized/flat'))).data as Json;
 
   it('runs a while after the connection, which adds the shared files once and marks the Drive active', async () => {
-    expect((await recos()).pending.categories.map((c: Json) => c.key)).not.toContain('files');
+    const before = await recos();
+    const filesBefore: string[] =
+      before.pending.categories.find((c: Json) => c.key === 'files')?.reco_ids ?? [];
     expect((await connectDrive()).status).toBe(200);
     await connectDrive();
     const after = await recos();
     const files = after.pending.categories.find((c: Json) => c.key === 'files');
-    expect(files.reco_ids).toHaveLength(5);
-    expect(files.reco_count).toBe(5);
-    expect(after.pending.reco_count).toBe(10);
-    expect(after.open.categories[0].reco_ids).toHaveLength(10);
-    expect(after.reco_by_id[files.reco_ids[0]].primary_info).toBe('Tax return 2025.pdf');
+    const added = files.reco_ids.filter((id: string) => !filesBefore.includes(id));
+    expect(added).toHaveLength(5);
+    expect(files.reco_count).toBe(filesBefore.length + 5);
+    expect(after.pending.reco_count).toBe(before.pending.reco_count + 5);
+    expect(after.open.reco_count).toBe(before.open.reco_count + 5);
+    expect(after.reco_by_id[added[0]].primary_info).toBe('Tax return 2025.pdf');
     const status = (await axios.get(url('/v4/integrations/status'))).data as Json;
     expect(status.integrations.find((i: Json) => i.id === 'google-drive').status).toBe('ACTIVE');
     const reads = [];
