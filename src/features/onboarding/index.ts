@@ -24,3 +24,5 @@ export {
 export { SingleScreenOnboarding, useOnboardingSingleScreen } from './single';
 export { OnboardingScreen } from './OnboardingScreen';
 export * from './questionnaire';
+export * from './criticalAlerts';
+export * from './welcome';

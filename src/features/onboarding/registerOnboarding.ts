@@ -1,6 +1,8 @@
 import { appResetRegistry } from '@/core/logout';
+import { registerSheetWelcomeProgress } from '@/screenkit';
 
 import { ConnectionsSelection } from './connections/ConnectionsSelection';
+import { CriticalAlertsIntro } from './criticalAlerts';
 import { CUSTOM_STEP_COMPONENTS } from './dispatcher';
 import { useOnboardingStateStore } from './persistence';
 import {
@@ -13,6 +15,7 @@ import {
   SmsFilteringIntro,
   VpnBrowsingProtectionIntro,
 } from './steps';
+import { useWelcomeProgressForSheet } from './welcome/sheetWelcomeProgress';
 
 /** The onboarding position, forgotten by the app reset (its stored copy goes with the store); the set-up steps. */
 export function registerOnboarding(): void {
@@ -22,11 +25,13 @@ export function registerOnboarding(): void {
     ConnectDesktopIntro,
     ConnectGmailIntro,
     ConnectionsSelection,
+    CriticalAlertsIntro,
     NotificationsPermissionIntro,
     SettingExpectations,
     SmsFilteringIntro,
     VpnBrowsingProtectionIntro,
   });
+  registerSheetWelcomeProgress(useWelcomeProgressForSheet);
   appResetRegistry.registerResetStep('onboardingStore', () => useOnboardingStateStore.getState().reset());
   appResetRegistry.registerStore('onboardingState', useOnboardingStateStore);
 }

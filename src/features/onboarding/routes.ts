@@ -10,7 +10,8 @@ export const onboardingRoutes: FeatureRoute[] = [
     stack: 'root',
     group: 'account',
     name: 'Welcome',
-    getComponent: () => placeholderFor('Welcome'),
+    getComponent: () =>
+      (require('./welcome/WelcomeNavigator') as typeof import('./welcome/WelcomeNavigator')).WelcomeNavigator,
     options: () => screenOptionsBuilder().disableGestures().hideHeader().build(),
   },
   {

@@ -32,5 +32,15 @@ export type { GenericDialogActionsOptions } from './useGenericDialogActions';
 export { useGenericDialogTemplateContext } from './useGenericDialogTemplateContext';
 export { useRouteParams } from './useRouteParams';
 export type { UseRouteParamsOptions } from './useRouteParams';
-export { registerSheetHandlers, useRegisteredSheetHandlers } from './sheetHandlerRegistry';
-export type { SheetHandlerContext, SheetHandlersHook } from './sheetHandlerRegistry';
+export {
+  registerSheetHandlers,
+  registerSheetWelcomeProgress,
+  useRegisteredSheetHandlers,
+  useSheetWelcomeProgress,
+} from './sheetHandlerRegistry';
+export type {
+  SheetHandlerContext,
+  SheetHandlersHook,
+  SheetWelcomeProgress,
+  SheetWelcomeProgressHook,
+} from './sheetHandlerRegistry';

@@ -43,3 +43,19 @@ export function registerSheetHandlers(owner: string, useHandlers: SheetHandlersH
 export function useRegisteredSheetHandlers(context: SheetHandlerContext): HandlerByFuncKey {
   return useFeatureHandlers(context);
 }
+
+/** Where the welcome set-up stands, for the sheet's next-welcome-screen action and its texts. */
+export type SheetWelcomeProgress = { remainingSteps: number; navigateToNextScreen: () => void };
+export type SheetWelcomeProgressHook = () => SheetWelcomeProgress;
+
+const NO_PROGRESS: SheetWelcomeProgress = { remainingSteps: 0, navigateToNextScreen: () => undefined };
+let useWelcomeProgress: SheetWelcomeProgressHook = () => NO_PROGRESS;
+
+/** The welcome flow's progress for the sheet, registered at start-up before the first render. */
+export function registerSheetWelcomeProgress(useProgress: SheetWelcomeProgressHook): void {
+  useWelcomeProgress = useProgress;
+}
+
+export function useSheetWelcomeProgress(): SheetWelcomeProgress {
+  return useWelcomeProgress();
+}

@@ -5,7 +5,7 @@ import { Analytics } from '@/core/analytics';
 
 import type { FlowAction, HandlerByFuncKey } from '../actions';
 import type { BottomSheetParams } from './DynamicContent';
-import { useRegisteredSheetHandlers } from './sheetHandlerRegistry';
+import { useRegisteredSheetHandlers, useSheetWelcomeProgress } from './sheetHandlerRegistry';
 import { targetFromLink } from './sheetParams';
 
 const BUSY_FUNC_KEYS = new Set(['navigateToNextWelcomeScreen', 'navigation']);
@@ -33,6 +33,7 @@ export function useGenericDialogActions({
   const phoneNumber = typeof params.phone_number === 'string' ? params.phone_number : undefined;
   // The features' own handlers (the allow-list ones of protection).
   const featureHandlers = useRegisteredSheetHandlers({ entityId, phoneNumber, requireConfirmation });
+  const { remainingSteps, navigateToNextScreen } = useSheetWelcomeProgress();
 
   const handlerByFuncKey = useMemo<HandlerByFuncKey>(() => {
     const own: HandlerByFuncKey = {
@@ -40,6 +41,7 @@ export function useGenericDialogActions({
         setBusy(true);
         try {
           await onClose();
+          if (remainingSteps > 0) navigateToNextScreen();
         } finally {
           setBusy(false);
         }
@@ -60,7 +62,7 @@ export function useGenericDialogActions({
       dismissDialog: () => onClose(),
     };
     return { ...own, ...featureHandlers, ...(externalHandlerByFuncKey ?? {}) };
-  }, [onClose, navigation, featureHandlers, externalHandlerByFuncKey]);
+  }, [onClose, navigation, featureHandlers, externalHandlerByFuncKey, remainingSteps, navigateToNextScreen]);
 
   const marked = useMemo(
     () =>

@@ -6,6 +6,7 @@ import { useConfig } from '@/core/globalState';
 import { useRecosStats } from '../hooks';
 import type { TemplateContext } from '../templates';
 import type { BottomSheetParams } from './DynamicContent';
+import { useSheetWelcomeProgress } from './sheetHandlerRegistry';
 import { contentParams } from './sheetParams';
 
 // Names the sheet fills itself: a parameter (a link's query key) never stands in for them.
@@ -31,6 +32,7 @@ export function useGenericDialogTemplateContext(params: BottomSheetParams) {
   const account = useConfig((config) => config.settings?.account);
   const plan = useAccountsOnPlan();
   const counters = useRecosStats();
+  const { remainingSteps } = useSheetWelcomeProgress();
   // The counters come as a new record each render; the context follows their values only.
   const countersKey = JSON.stringify(counters);
   // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -43,8 +45,8 @@ export function useGenericDialogTemplateContext(params: BottomSheetParams) {
     const seats = plan
       ? { is_manager: plan.is_manager, seats_left: plan.seats_left, used_seats: plan.used_seats }
       : {};
-    return { ...fromParams, account, ...seats, ...stats };
-  }, [params, account, plan, stats]);
+    return { ...fromParams, account, ...seats, ...stats, remainingSteps };
+  }, [params, account, plan, stats, remainingSteps]);
 
   return { templateContext };
 }

@@ -19,7 +19,7 @@ function edges(vertical: number, horizontal: number): ViewStyle {
   return { paddingTop: vertical, paddingBottom: vertical, paddingLeft: horizontal, paddingRight: horizontal };
 }
 
-export type LegacyButtonVariant = 'solid' | 'outline' | 'link';
+export type LegacyButtonVariant = 'solid' | 'outline' | 'secondary' | 'link';
 export type LegacyButtonSize = 'lg' | 'md';
 
 export type LegacyButtonProps = LegacyStyleProps & {
@@ -83,6 +83,10 @@ export const Button = forwardRef<TamaguiElement, LegacyButtonProps>(function But
     });
     labelColour = colour;
   } else if (variant === 'link') {
+    labelColour = colour;
+  } else if (variant === 'secondary') {
+    // the quieter of two buttons side by side: a tinted face in the scheme's colour
+    frame.backgroundColor = theme.colors.gray[100];
     labelColour = colour;
   } else {
     frame.backgroundColor = colour;

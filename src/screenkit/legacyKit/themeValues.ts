@@ -114,7 +114,8 @@ const SPACE_KEYS: Record<string, (keyof ViewStyle)[]> = {
   pr: ['paddingRight'],
   px: ['paddingLeft', 'paddingRight'],
   py: ['paddingTop', 'paddingBottom'],
-  space: [],
+  // the gap between a box's children
+  space: ['gap'],
 };
 
 const SIZE_KEYS: Record<string, keyof ViewStyle> = {

@@ -1,0 +1,39 @@
+import { z } from 'zod';
+
+import { Analytics } from '@/core/analytics';
+import { Api } from '@/core/api';
+import { errorFactory } from '@/core/errors';
+import { parseReply, responseFactory, type ServiceResponse } from '@/core/query';
+
+const testCallReplySchema = z.looseObject({
+  success: z.boolean().optional().catch(undefined),
+  from_number: z.string().optional().catch(undefined),
+});
+
+/** The test call that proves a call from the service reaches the phone, and the set-up that follows it. */
+export const criticalAlertsService = {
+  async call(): Promise<ServiceResponse<{ fromNumber?: string }>> {
+    try {
+      const response = await Api.triggerTestCall();
+      const body = parseReply(testCallReplySchema, response.data);
+      if (body.success === true) return responseFactory.successWithData({ fromNumber: body.from_number });
+      Analytics.track('critical_alerts_call_failed', { from_number: body.from_number });
+      return responseFactory.fail({});
+    } catch (e) {
+      const error = errorFactory(e).criticalAlertsService.callError();
+      Analytics.trackError(error);
+      return responseFactory.fail({ error });
+    }
+  },
+
+  async setup(): Promise<ServiceResponse> {
+    try {
+      await Api.setupCriticalAlerts();
+      return responseFactory.success();
+    } catch (e) {
+      const error = errorFactory(e).criticalAlertsService.setupError();
+      Analytics.trackError(error);
+      return responseFactory.fail({ error });
+    }
+  },
+};

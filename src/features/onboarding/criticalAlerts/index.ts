@@ -1,0 +1,14 @@
+export { contactService } from './contactService';
+export type { ContactInput, CreateErrorReason } from './contactService';
+export { criticalAlertsService } from './criticalAlertsService';
+export { CriticalAlertsIntro } from './CriticalAlertsIntro';
+export { getActionsWithLoadingState, welcomeDialogReducer } from './dialogState';
+export type { WelcomeDialogAction, WelcomeDialogDispatch, WelcomeDialogState } from './dialogState';
+export { criticalAlertsFlagsSchema, welcomeDialogRecordSchema } from './schemas';
+export type { CriticalAlertsFlags, WelcomeDialogRecord } from './schemas';
+export { CRITICAL_ALERTS_DIALOG_GAP_MS, useCriticalAlertsDialog } from './useCriticalAlertsDialog';
+export { usePhoneNumberArrival } from './usePhoneNumberArrival';
+export { CRITICAL_ALERTS_DIALOG, useWelcomeScreenDialogManager } from './useWelcomeScreenDialogManager';
+export type { WelcomeScreenDialogManagerProps } from './useWelcomeScreenDialogManager';
+export { WelcomeScreenDialog } from './WelcomeScreenDialog';
+export type { WelcomeScreenDialogProps } from './WelcomeScreenDialog';

@@ -1,0 +1,66 @@
+import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { type ComponentType, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useSafeAreaInsets } from '@velmora/mobile-ui';
+
+import { useFlag } from '@/core/flags';
+import { VipCallFab } from '@/features/support';
+import { Navigator, type NavigatorScreen, useImagePrefetch } from '@/screenkit';
+
+import { welcomeInitialScreenSchema, welcomeStackSchema } from './schemas';
+import { WELCOME_ROUTES, type WelcomeRoute } from './welcomeRoutes';
+
+const Stack = createNativeStackNavigator();
+
+const SCREEN_OPTIONS: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
+
+/** The route's screen, required on its first render; the getter returns one component. */
+function lazyScreen({ getComponent }: WelcomeRoute): ComponentType<never> {
+  return function WelcomeRouteScreen(props: Record<string, unknown>) {
+    const Screen = getComponent() as ComponentType<Record<string, unknown>>;
+    return <Screen {...props} />;
+  };
+}
+
+const SCREENS: Record<string, NavigatorScreen> = Object.fromEntries(
+  WELCOME_ROUTES.map((route) => [route.name, { component: lazyScreen(route), options: route.options }]),
+);
+
+type NestedState = { index?: number; routes?: unknown[] } | undefined;
+
+/** The welcome set-up stack, with the call-back button over it. */
+export function WelcomeNavigator({ route }: { navigation?: unknown; route: RouteProp<ParamListBase> }) {
+  const welcomeStack = useFlag('welcome_stack', welcomeStackSchema);
+  const initialScreen = useFlag('welcome_stack_initial_screen', welcomeInitialScreenSchema);
+  const { prefetchImages } = useImagePrefetch();
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    prefetchImages(welcomeStack);
+  }, [welcomeStack, prefetchImages]);
+
+  const initialRouteName = initialScreen && initialScreen in SCREENS ? initialScreen : undefined;
+  const focused = getFocusedRouteNameFromRoute(route);
+  const nested = (route as { state?: NestedState }).state;
+  const screenProps = useMemo(() => welcomeStack, [welcomeStack]);
+
+  return (
+    <View style={{ flex: 1 }}>
+      <Navigator
+        Stack={Stack}
+        screens={SCREENS}
+        screenProps={screenProps}
+        initialRouteName={initialRouteName}
+        screenOptions={SCREEN_OPTIONS}
+      />
+      <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, { top: insets.top }]}>
+        <VipCallFab source={focused ?? initialScreen} screenIndex={nested?.index} />
+      </View>
+    </View>
+  );
+}

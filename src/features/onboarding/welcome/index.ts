@@ -1,0 +1,12 @@
+export { CriticalAlertsScreen } from './CriticalAlertsScreen';
+export { DEFAULT_ALERT_BY_ERROR_CODE } from './defaultAlerts';
+export { resolveVisibleItems } from './resolveVisibleItems';
+export type { SetupConfirmationItem, SetupConfirmationVariant } from './resolveVisibleItems';
+export { SetupConfirmationScreen } from './SetupConfirmationScreen';
+export { useNextWelcomeScreen } from './useNextWelcomeScreen';
+export { useWelcomeScreen } from './useWelcomeScreen';
+export type { WelcomeScreenProps } from './useWelcomeScreen';
+export { WELCOME_ROUTES } from './welcomeRoutes';
+export type { WelcomeRoute } from './welcomeRoutes';
+export { WelcomeNavigator } from './WelcomeNavigator';
+export { WelcomeScreen } from './WelcomeScreen';
