@@ -34,7 +34,7 @@ const SCREENS: Record<string, NavigatorScreen> = Object.fromEntries(
 type NestedState = { index?: number; routes?: unknown[] } | undefined;
 
 /** The welcome set-up stack, with the call-back button over it. */
-export function WelcomeNavigator({ route }: { navigation?: unknown; route: RouteProp<ParamListBase> }) {
+export function WelcomeNavigator({ route }: { navigation?: unknown; route?: RouteProp<ParamListBase> }) {
   const welcomeStack = useFlag('welcome_stack', welcomeStackSchema);
   const initialScreen = useFlag('welcome_stack_initial_screen', welcomeInitialScreenSchema);
   const { prefetchImages } = useImagePrefetch();
@@ -45,8 +45,8 @@ export function WelcomeNavigator({ route }: { navigation?: unknown; route: Route
   }, [welcomeStack, prefetchImages]);
 
   const initialRouteName = initialScreen && initialScreen in SCREENS ? initialScreen : undefined;
-  const focused = getFocusedRouteNameFromRoute(route);
-  const nested = (route as { state?: NestedState }).state;
+  const focused = route ? getFocusedRouteNameFromRoute(route) : undefined;
+  const nested = (route as { state?: NestedState } | undefined)?.state;
   const screenProps = useMemo(() => welcomeStack, [welcomeStack]);
 
   return (
