@@ -15,7 +15,7 @@ import { z } from 'zod';
 import { Analytics } from '@/core/analytics';
 import { hapticService } from '@/core/device';
 import { useFeatures } from '@/features/protection';
-import { FlowScreen, type FlowAction, flowActionListSchema } from '@/screenkit';
+import { FlowScreen, type FlowAction, flowActionListSchema, FlowScreenAsset } from '@/screenkit';
 
 import { resolveVisibleItems } from './resolveVisibleItems';
 
@@ -100,7 +100,13 @@ export function SetupConfirmationScreen(props: Record<string, unknown>) {
       <FlowScreen noSpacer actions={entry.actions as FlowAction[] | undefined}>
         <YStack flex={1} justifyContent="center" alignItems="center" gap="$4" testID="setup_confirmation">
           {asset?.src ? (
-            <Asset source={{ uri: asset.src }} width={asset.width} height={asset.height} alt={asset.alt} />
+            <FlowScreenAsset
+              src={asset.src}
+              type={asset.src.endsWith('.svg') ? 'svg' : undefined}
+              width={asset.width}
+              height={asset.height}
+              alt={asset.alt}
+            />
           ) : null}
           {entry.title ? (
             <Headline sm center>
