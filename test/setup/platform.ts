@@ -58,6 +58,9 @@ jest.mock('@react-native-community/netinfo', () =>
 
 jest.mock('expo-notifications', () => require('../mocks/notifications'));
 
+jest.mock('expo-contacts', () => require('../mocks/contacts'));
+jest.mock('expo-contacts/legacy', () => require('../mocks/contacts').legacy);
+
 jest.mock('expo-background-task', () => require('../mocks/backgroundTask'));
 jest.mock('expo-task-manager', () => require('../mocks/backgroundTask').taskManagerMock());
 

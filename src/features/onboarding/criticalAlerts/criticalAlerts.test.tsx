@@ -6,24 +6,14 @@ import { Config } from '@/core/config';
 import { startApp } from '@/startApp';
 
 import { useApiBackend } from '../../../../test/api';
+import { contactsPermission } from '../../../../test/mocks/contacts';
 import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
 import { CRITICAL_ALERTS_ENTRY, renderWelcome, welcomeScenario } from '../welcome/testing/welcomeHarness';
-
-jest.mock('expo-contacts', () => ({ getPermissionsAsync: jest.fn(), requestPermissionsAsync: jest.fn() }));
-jest.mock('expo-contacts/legacy', () => ({
-  addContactAsync: jest.fn(async () => 'contact-1'),
-  ContactTypes: { Person: 'person', Company: 'company' },
-}));
 
 const TEST_CALL = 'GET /v3/ufc_comm/async_ufc_msg/setup_protection_test_call';
 const SETUP = 'GET /v2/api/setum';
 
-const permission = (granted: boolean, canAskAgain = true) => ({
-  granted,
-  canAskAgain,
-  status: granted ? 'granted' : 'denied',
-  expires: 'never',
-});
+const permission = contactsPermission;
 
 const scenario = (state: Record<string, unknown> = {}) =>
   welcomeScenario(

@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+
+import { test, type TestContext, waitFor } from '../harness';
+import { deepMerge, type Scenario } from '../../devserver/scenario';
+import { signedIn } from '../signedIn';
+
+/**
+ * The demo account with the welcome stack opening at `initial`, reached through a sheet whose
+ * button opens the stack (the home stack's first-view trigger is not dependable on the web build).
+ */
+function welcomeAt(initial: string, extra: Record<string, unknown> = {}): Scenario {
+  return deepMerge(signedIn, {
+    state: deepMerge(
+      {
+        flags: {
+          welcome_stack_initial_screen: initial,
+          dynamic_content_dialog: {
+            open_welcome: {
+              content: {
+                title: 'Set up Velmora',
+                body: 'A few steps to turn on your protections.',
+                actions: [
+                  {
+                    id: 'open_welcome',
+                    label: 'Open set-up',
+                    type: 'func',
+                    funcKey: 'navigation',
+                    destination: 'Welcome',
+                  },
+                ],
+              },
+            },
+          },
+        },
+      },
+      extra,
+    ),
+  });
+}
+
+async function openWelcome({ page, open }: TestContext, initial: string, extra?: Record<string, unknown>) {
+  await open('/bottom-sheet?source_key=open_welcome', welcomeAt(initial, extra));
+  await page.getByText('Open set-up').click({ timeout: 20000 });
+}
+
+test('the stack opens on its initial screen, whose button moves on', async (context) => {
+  const { page, screenshot } = context;
+  await openWelcome(context, 'Initial');
+  await page.getByText('Welcome, Ann').waitFor({ timeout: 20000 });
+  await page.getByText("Let's start").waitFor();
+  await page.waitForTimeout(800);
+  await screenshot('welcome-initial');
+
+  await page.getByText("Let's start").click();
+  // the demo's Gmail is connected, so the walk skips e-mail protection
+  await page.getByText('Browse without worry').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(600);
+  await screenshot('welcome-next-screen');
+});
+
+test('the critical-alerts screen runs the test call through to the save offer and on', async (context) => {
+  const { page, server, screenshot } = context;
+  await openWelcome(context, 'CriticalAlerts');
+  await page.getByText('Never miss an urgent alert').waitFor({ timeout: 20000 });
+  await page.getByText('Call me now').click();
+  await page.getByText('Did your phone ring?').waitFor({ timeout: 10000 });
+  await page.getByText('I got the call').waitFor();
+  await page.waitForTimeout(800);
+  await screenshot('welcome-post-call-dialog');
+
+  await page.getByText('I got the call').click();
+  await page.getByText('Save our number').waitFor({ timeout: 10000 });
+  assert.equal(server.requests({ path: '/v2/api/setum' }).length, 1, 'the set-up was sent once');
+  await page.waitForTimeout(600);
+  await screenshot('welcome-save-contact-dialog');
+
+  // the browser has no address book: nothing is saved and the flow goes on
+  await page.getByText('Save contact').click();
+  await waitFor(async () => (await page.getByText('Save our number').count()) === 0, 'the offer closed');
+  await page.getByText('Protect your family too').waitFor({ timeout: 10000 });
+});
+
+test('the confirmation lists the active protections under the confetti', async (context) => {
+  const { page, screenshot } = context;
+  await openWelcome(context, 'SetupConfirmation', {
+    settings: { seen: { complete_phone_alerts_setup: true } },
+  });
+  await page.getByText('Your protection is ready').waitFor({ timeout: 20000 });
+  await page.getByText('Active protections').waitFor();
+  await page.getByText('Data leak monitoring').waitFor();
+  await page.getByText('Critical alerts by phone').waitFor();
+  assert.equal(await page.getByText('Safe browsing').count(), 0, 'browsing protection is off');
+  await page.getByTestId('setup_confirmation.confetti').waitFor();
+  await page.waitForTimeout(700);
+  await screenshot('welcome-confirmation');
+});
+
+test('a sheet with steps left continues the set-up in the welcome stack', async ({ page, open }) => {
+  await open('/bottom-sheet?source_key=welcome_next_steps', signedIn);
+  await page.getByText('Finish your set-up').waitFor({ timeout: 20000 });
+  await page.getByText(/^\d+ protections are still waiting/).waitFor();
+  await page.getByText('Continue set-up').click();
+  // moving on from the first screen: the demo's Gmail is connected, browsing protection is next
+  await page.getByText('Browse without worry').waitFor({ timeout: 10000 });
+});
