@@ -8,7 +8,7 @@ import { startApp } from '@/startApp';
 
 import { useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach } from '../../../../test/trackedEvents';
-import { renderSignedIn } from '../../account/testing/renderSignedIn';
+import { renderSignedIn } from '../../../../test/renderSignedIn';
 import { welcomeScenario } from './testing/welcomeHarness';
 import { useNextWelcomeScreen } from './useNextWelcomeScreen';
 
@@ -72,7 +72,7 @@ async function walk({
 }
 
 const pressNext = async () => {
-  fireEvent.press(screen.getByText('next'));
+  fireEvent.press(screen.getByRole('button'));
   return (await screen.findByText(/^welcome /)).props.children as string;
 };
 
@@ -80,12 +80,14 @@ const opened = (name: string) =>
   `welcome ${JSON.stringify({ screen: name, params: { source: 'probe_source' } })}`;
 
 describe('useNextWelcomeScreen', () => {
+  const dismissed = { DesktopExtension: true };
   it.each([
     ['Gmail on, browsing off, desktop dismissed', 'Initial', false, 'BrowsingProtection', 1],
     ['the same, from browsing protection', 'BrowsingProtection', false, 'SetupPartial', 1],
     ['everything on, desktop dismissed', 'Initial', true, 'SetupComplete', 0],
-  ])('%s: from %s opens %s with %d steps left', async (_case, from, browsingOn, to, remaining) => {
-    await walk({ from, browsingOn });
+  ])('%s (from %s)', async (_case, from, browsingOn, to, remaining) => {
+    // the server's saved switch and the module both say whether browsing protection is on
+    await walk({ from, browsingOn, state: { dismissed, settings: { protection: { net: browsingOn } } } });
     expect(screen.getByText(`remaining ${remaining}`)).toBeTruthy();
     expect(await pressNext()).toBe(opened(to));
   });

@@ -1,6 +1,6 @@
 // Test helpers of the welcome flow; imported only by tests.
 import type { Scenario } from '../../../../../devserver/scenario';
-import { renderSignedIn, signedInScenario } from '../../../account/testing/renderSignedIn';
+import { renderSignedIn, signedInScenario } from '../../../../../test/renderSignedIn';
 import { WelcomeNavigator } from '../WelcomeNavigator';
 
 export const action = (id: string, label: string, funcKey: string, extra: Record<string, unknown> = {}) => ({
