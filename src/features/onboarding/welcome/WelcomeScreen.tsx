@@ -18,7 +18,7 @@ export function WelcomeScreen(props: WelcomeScreenProps) {
     <FlowScreen
       noSpacer
       {...flowProps}
-      _actions={{ _box: { space: 5 }, ...flowProps._actions }}
+      _actions={{ _box: { space: 5 }, testID: 'welcome_screen', ...flowProps._actions }}
       _headerBox={HEADER_BOX}
       actions={welcomeScreenActions}
       templateContext={templateContext}

@@ -1,4 +1,6 @@
 // Test helpers of the welcome flow; imported only by tests.
+import type { ComponentType } from 'react';
+
 import type { Scenario } from '../../../../../devserver/scenario';
 import { renderSignedIn, signedInScenario } from '../../../../../test/renderSignedIn';
 import { WelcomeNavigator } from '../WelcomeNavigator';
@@ -60,7 +62,14 @@ export function welcomeScenario(
   return scenario;
 }
 
-/** The welcome stack as the root route, with plain routes beside it. */
-export function renderWelcome(routes: string[] = []) {
-  return renderSignedIn({ Welcome: WelcomeNavigator }, { routes });
+/** The welcome stack as the root route, with plain routes beside it; `at` opens it at a route. */
+export function renderWelcome(
+  routes: string[] = [],
+  at?: { screen: string; source?: string },
+  screens: Record<string, ComponentType> = {},
+) {
+  const params = at
+    ? { screen: at.screen, params: at.source ? { source: at.source } : undefined }
+    : undefined;
+  return renderSignedIn({ Welcome: WelcomeNavigator as ComponentType, ...screens }, { routes, params });
 }
