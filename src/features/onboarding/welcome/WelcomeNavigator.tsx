@@ -1,4 +1,4 @@
-import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { type ParamListBase, type RouteProp, useNavigationState } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -45,8 +45,15 @@ export function WelcomeNavigator({ route }: { navigation?: unknown; route?: Rout
   }, [welcomeStack, prefetchImages]);
 
   const initialRouteName = initialScreen && initialScreen in SCREENS ? initialScreen : undefined;
-  const focused = route ? getFocusedRouteNameFromRoute(route) : undefined;
-  const nested = (route as { state?: NestedState } | undefined)?.state;
+  // The nested stack's state, as the root stack holds it under this route.
+  const nested = useNavigationState(
+    (state) => state.routes.find((entry) => entry.key === route?.key)?.state as NestedState,
+  );
+  const focusedIndex = nested?.index;
+  const focused =
+    focusedIndex !== undefined
+      ? (nested?.routes?.[focusedIndex] as { name?: string } | undefined)?.name
+      : undefined;
   const screenProps = useMemo(() => welcomeStack, [welcomeStack]);
 
   return (
@@ -59,7 +66,7 @@ export function WelcomeNavigator({ route }: { navigation?: unknown; route?: Rout
         screenOptions={SCREEN_OPTIONS}
       />
       <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, { top: insets.top }]}>
-        <VipCallFab source={focused ?? initialScreen} screenIndex={nested?.index} />
+        <VipCallFab source={focused ?? initialScreen} screenIndex={focusedIndex} />
       </View>
     </View>
   );
