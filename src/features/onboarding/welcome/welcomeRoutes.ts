@@ -55,7 +55,9 @@ export const WELCOME_ROUTES: WelcomeRoute[] = [
   },
   {
     name: 'AddCriticalAlertsNumber',
-    getComponent: () => placeholderFor('AddCriticalAlertsNumber'),
+    // the add-number form, with this route's own entry as its props
+    getComponent: () =>
+      (require('@/features/leaks') as typeof import('@/features/leaks')).AddNumberFormScreen,
     options: screenOptionsBuilder().asModal().enableGestures().build(),
   },
   fullScreen('InviteMembers'),

@@ -151,7 +151,7 @@ describe('critical alerts without a phone number', () => {
     server().setScenario(scenario({ welcome_stack_initial_screen: 'CriticalAlerts' }, noNumber));
     await renderWelcome();
     await press('Set up alerts');
-    await screen.findByTestId('placeholder.AddCriticalAlertsNumber');
+    await screen.findByTestId('add_number_form.actions');
     expect(server().requests({ path: TEST_CALL_PATH })).toHaveLength(0);
 
     // what the form's save and the sync after it leave in the configuration
