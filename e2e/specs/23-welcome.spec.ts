@@ -103,3 +103,13 @@ test('a sheet with steps left continues the set-up in the welcome stack', async 
   // moving on from the first screen: the demo's Gmail is connected, browsing protection is next
   await page.getByText('Browse without worry').waitFor({ timeout: 10000 });
 });
+
+test('without a phone number the critical-alerts set-up opens the number form', async (context) => {
+  const { page, screenshot } = context;
+  await openWelcome(context, 'CriticalAlerts', { settings: { account: { phone_number: '' } } });
+  await page.getByText('Call me now').click({ timeout: 20000 });
+  await page.getByText('Where should we call you?').waitFor({ timeout: 10000 });
+  await page.getByText('Save number').waitFor();
+  await page.waitForTimeout(800);
+  await screenshot('welcome-add-number');
+});
