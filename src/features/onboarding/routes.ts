@@ -1,4 +1,4 @@
-import { type FeatureRoute, placeholderFor, routeOptions, screenOptionsBuilder } from '@/screenkit';
+import { type FeatureRoute, routeOptions, screenOptionsBuilder } from '@/screenkit';
 
 // Screens are required when their route is first shown: imported with the table, every screen
 // would be evaluated before the first one draws.
