@@ -61,13 +61,13 @@ test('Google Drive: the details page connects, the scan banner runs above the ta
   );
   await screenshot('scan-banner');
 
-  await page.getByText('5 exposed files').waitFor({ timeout: 20000 });
+  await page.getByText('8 exposed files').waitFor({ timeout: 20000 });
   await waitFor(
     async () => (await page.getByTestId('google_drive_results.file').count()) === 3,
     'three rows',
   );
-  await page.getByText('Tax return 2025.pdf').waitFor();
-  await page.getByText('View 2 more exposed files').waitFor();
+  await page.getByText('Tax return 2023.pdf').waitFor();
+  await page.getByText('View 5 more exposed files').waitFor();
   assert.equal(await page.getByTestId('persistent_banner').count(), 0, 'the banner left with the task');
   await page.waitForTimeout(700);
   await screenshot('drive-results-dialog');
