@@ -124,7 +124,8 @@ module.exports = defineConfig([
                 'BubbleChart',
                 'CandleStickChart',
               ],
-              message: 'Only the line chart is part of the bundles (scripts/metro/standIns.js).',
+              message:
+                'Only the line chart is part of the bundles; the bar chart comes from react-native-gifted-charts/dist/BarChart (scripts/metro/standIns.js).',
             },
             {
               name: '@lottiefiles/dotlottie-react',

@@ -36,7 +36,8 @@ const STAND_INS = [
     ],
     to: EMPTY,
   })),
-  // the chart kinds besides the line chart
+  // the chart kinds besides the line and the bar chart (the app imports the bar chart from its own
+  // module, so the index leaves it out too)
   {
     from: 'react-native-gifted-charts/dist/index.js',
     requests: [
@@ -54,9 +55,6 @@ const STAND_INS = [
   {
     from: 'gifted-charts-core/dist/index.js',
     requests: [
-      './BarChart',
-      './BarChart/Animated2DWithGradient',
-      './BarChart/RenderBars',
       './BarChart/RenderStackBars',
       './BubbleChart',
       './CandleStickChart',
@@ -67,6 +65,13 @@ const STAND_INS = [
       './PopulationPyramid',
       './RadarChart',
     ],
+    to: EMPTY,
+  },
+  // the bar chart's stacked and three-dimensional bars, which the app never asks for
+  { from: 'react-native-gifted-charts/dist/BarChart/index.js', requests: ['./RenderStackBars'], to: EMPTY },
+  {
+    from: 'react-native-gifted-charts/dist/BarChart/RenderBars.js',
+    requests: ['../Components/AnimatedThreeDBar'],
     to: EMPTY,
   },
   // the legacy web gesture implementation, which the library no longer enables by default

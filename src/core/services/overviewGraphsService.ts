@@ -7,9 +7,10 @@ import { z } from 'zod';
 const pointSchema = z.looseObject({ value: z.number(), timestamp: z.union([z.string(), z.number()]) });
 export type OverviewGraphPoint = z.output<typeof pointSchema>;
 
+// A graph without values is the chart's own error to report; it must not fail the other graph.
 const graphDataSchema = z.looseObject({
   time_unit: z.string().optional(),
-  distributions: z.array(z.looseObject({ values: z.array(pointSchema) })),
+  distributions: z.array(z.looseObject({ values: z.array(pointSchema).optional() })).optional(),
 });
 export type OverviewGraphData = z.output<typeof graphDataSchema>;
 

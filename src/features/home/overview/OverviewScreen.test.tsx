@@ -175,8 +175,12 @@ describe('the first-time sheets', () => {
 
 const RECOS = { method: 'GET', path: '/v4/recommendations/categorized/flat' };
 const INTEGRATIONS = { method: 'GET', path: '/v4/integrations/status' };
-const READ_BY_SECTIONS = ['/v4/posture/accounts/categories', '/v4/posture/devices'];
-const OTHER_REFRESHED = ['/v3/activity/categorized_timeline/flat', '/v4/detection/counts/distributions'];
+const READ_BY_SECTIONS = [
+  '/v4/posture/accounts/categories',
+  '/v4/posture/devices',
+  '/v4/detection/counts/distributions',
+];
+const OTHER_REFRESHED = ['/v3/activity/categorized_timeline/flat'];
 
 const pull = async () => {
   const scroll = screen.getByTestId('overview.scroll');

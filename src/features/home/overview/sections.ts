@@ -1,6 +1,7 @@
 // The overview's built-in sections, registered when the section model is first loaded.
 import { useInsuranceSectionComponent } from '../insurance/useInsuranceSectionComponent';
 import { useBannerSectionComponent } from './banner/useBannerSectionComponent';
+import { useCatchUpSectionComponent } from './catchUp/useCatchUpSectionComponent';
 import { useProtectedAssetsSectionComponent } from './protectedAssets/useProtectedAssetsSectionComponent';
 import { useProtectMembersSectionComponent } from './protectMembers/useProtectMembersSectionComponent';
 import { type BuiltSection, overviewSectionRegistry } from './sectionRegistry';
@@ -44,3 +45,10 @@ function useInsuranceSection(): BuiltSection {
 }
 
 overviewSectionRegistry.register('InsuranceSection', useInsuranceSection);
+
+function useCatchUpSection(): BuiltSection {
+  const { CatchUpSection, trackingInfo } = useCatchUpSectionComponent();
+  return { element: CatchUpSection, tracking: { catch_up_section: trackingInfo } };
+}
+
+overviewSectionRegistry.register('CatchUpSection', useCatchUpSection);
