@@ -44,3 +44,46 @@ test('the overview counts what is protected, lists the plan members and leads to
   await page.waitForTimeout(500);
   await screenshot('insurance-faq-open');
 });
+
+test('the overview catches up on the week: a graph card per protection, today’s bar highlighted', async ({
+  page,
+  open,
+  screenshot,
+}) => {
+  await open('/', signedIn);
+  await page.getByTestId('overview_header').waitFor({ timeout: 20000 });
+  const section = page.getByTestId('catch_up_section');
+  await section.getByText('Catch up').waitFor();
+  const browsing = page.getByTestId('overview_graph_card.browsing_data');
+  await browsing.getByText('157').waitFor();
+  await page.getByTestId('overview_graph_card.emails_data').getByText('28').waitFor();
+  const labels = browsing.locator('[data-testid^="overview_graph.browsing_data.label."]');
+  await labels.nth(6).waitFor();
+  assert.equal(await labels.count(), 7);
+  assert.equal(await labels.nth(6).textContent(), 'Today');
+  assert.match((await labels.nth(5).textContent()) ?? '', /^\d{2}\/\d{2}$/);
+
+  // each label sits in its bar's column; the bar's fill is the column's first drawn box
+  const fills = await labels.evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const column = node.parentElement?.parentElement;
+      const fill = column?.firstElementChild?.firstElementChild as HTMLElement | null | undefined;
+      const box = fill?.getBoundingClientRect();
+      return { colour: fill ? getComputedStyle(fill).backgroundColor : '', height: box?.height ?? 0 };
+    }),
+  );
+  assert.equal(
+    new Set(fills.slice(0, 6).map((fill) => fill.colour)).size,
+    1,
+    'the earlier bars share one colour',
+  );
+  assert.notEqual(fills[6].colour, fills[0].colour, 'the last bar is highlighted');
+  assert.ok(
+    fills.every((fill) => fill.height > 0),
+    'every bar has grown in',
+  );
+  assert.equal(await section.getByTestId('step-dot').count(), 2);
+  await section.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(800);
+  await screenshot('overview-catch-up');
+});

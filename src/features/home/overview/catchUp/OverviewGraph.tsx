@@ -11,6 +11,8 @@ import type { OverviewGraphData } from '@/core/services';
 import { barGeometry, CHART_HEIGHT, graphValues, INITIAL_SPACING, toBars } from './graphBars';
 
 const BAR_RADIUS = 4;
+// The last label is centred under a bar that ends at the edge: it may reach into the card's padding.
+const LABEL_OVERHANG = 16;
 const ANIMATION_MS = 600;
 
 export type OverviewGraphProps = {
@@ -67,29 +69,31 @@ export const OverviewGraph = memo(function OverviewGraph({
   return (
     <View onLayout={onLayout} style={{ minHeight: CHART_HEIGHT }} testID={`overview_graph.${graphKey}`}>
       {width > 0 && chartData.length > 0 ? (
-        <BarChart
-          data={chartData}
-          height={CHART_HEIGHT}
-          width={width}
-          parentWidth={width}
-          barWidth={barWidth}
-          spacing={spacing}
-          initialSpacing={INITIAL_SPACING}
-          endSpacing={0}
-          maxValue={maxValue}
-          // a value of 0 draws no bar at all
-          minHeight={0}
-          noOfSections={1}
-          barBorderTopLeftRadius={BAR_RADIUS}
-          barBorderTopRightRadius={BAR_RADIUS}
-          hideAxesAndRules
-          hideYAxisText
-          yAxisLabelWidth={0}
-          disableScroll
-          disablePress
-          isAnimated
-          animationDuration={ANIMATION_MS}
-        />
+        <View style={{ marginRight: -LABEL_OVERHANG }}>
+          <BarChart
+            data={chartData}
+            height={CHART_HEIGHT}
+            width={width + LABEL_OVERHANG}
+            parentWidth={width + LABEL_OVERHANG}
+            barWidth={barWidth}
+            spacing={spacing}
+            initialSpacing={INITIAL_SPACING}
+            endSpacing={0}
+            maxValue={maxValue}
+            // a value of 0 draws no bar at all
+            minHeight={0}
+            noOfSections={1}
+            barBorderTopLeftRadius={BAR_RADIUS}
+            barBorderTopRightRadius={BAR_RADIUS}
+            hideAxesAndRules
+            hideYAxisText
+            yAxisLabelWidth={0}
+            disableScroll
+            disablePress
+            isAnimated
+            animationDuration={ANIMATION_MS}
+          />
+        </View>
       ) : null}
     </View>
   );

@@ -277,18 +277,29 @@ function hasNaN(value: unknown): boolean {
   return false;
 }
 
-/** The bars as drawn: each label's bar is two levels up, the row that spaces them further up. */
+/** Where a node starts from the left of the chart's own box: every offset of the nodes above it. */
+const leftOffset = (path: Node[]) =>
+  path.reduce((sum, ancestor) => {
+    const style = flatStyle(ancestor);
+    const content = (StyleSheet.flatten(ancestor.props.contentContainerStyle as object) ?? {}) as Record<
+      string,
+      unknown
+    >;
+    return sum + num(style.marginLeft) + num(style.paddingLeft) + num(content.paddingLeft);
+  }, 0);
+
+/** The bars as drawn: each label's bar is two levels up, laid out in a row from left to right. */
 function drawnBars(root: Node): DrawnBar[] {
   const bars: DrawnBar[] = [];
   const walk = (node: Node | string, path: Node[]) => {
     if (typeof node === 'string') return;
     if (String(node.props.testID ?? '').startsWith('overview_graph.g.label.')) {
       const bar = path[path.length - 2];
-      const row = [...path].reverse().find((ancestor) => flatStyle(ancestor).paddingLeft !== undefined);
+      const start = path.findIndex((ancestor) => ancestor.props.testID === 'overview_graph.g');
       const before = bars.reduce((sum, drawn) => sum + drawn.width + num(flatStyle(bar).marginRight), 0);
       const fill = (bar.children?.[0] as Node | undefined)?.children?.[0] as Node | undefined;
       bars.push({
-        x: num(row && flatStyle(row).paddingLeft) + before,
+        x: leftOffset(path.slice(start + 1, path.length - 2)) + before,
         width: num(flatStyle(bar).width),
         height: num(flatStyle(bar).height),
         colour: fill && flatStyle(fill).backgroundColor,
@@ -370,11 +381,13 @@ describe('the bars', () => {
 
   it('spreads the bars over the width: 8 before the first, the last one highlighted and tallest at the top', async () => {
     const { bars, drawnNaN } = await renderGraph(days([3, 9, 4, 0, 7, 2, 5]));
+    // the chart applies the 8 before the first bar twice and adds a 1-point margin: 17 in all
     const spacing = (300 - 17 - 16 * 7) / 6;
     bars.forEach((bar, index) => {
       expect(bar.width).toBe(16);
-      expect(bar.x).toBeCloseTo(8 + index * (16 + spacing));
+      expect(bar.x).toBeCloseTo(17 + index * (16 + spacing));
     });
+    expect(bars[6].x + 16).toBeCloseTo(300);
     expect(new Set(bars.slice(0, 6).map((bar) => bar.colour)).size).toBe(1);
     expect(bars[6].colour).not.toBe(bars[0].colour);
     // the largest value reaches the top of the 80-high chart
@@ -394,7 +407,7 @@ describe('the bars', () => {
     const { bars, drawnNaN } = await renderGraph(days(values), { currentDayLabel: 'Today' }, width);
     expect(drawnNaN).toBe(false);
     expect(bars).toHaveLength(values.length);
-    expect(bars[0].x).toBe(8);
+    expect(bars[0].x).toBe(17);
     for (const bar of bars) {
       expect(bar.width).toBeGreaterThan(0);
       expect(bar.width).toBeLessThanOrEqual(16);

@@ -8,6 +8,8 @@ dayjs.extend(utc);
 export const CHART_HEIGHT = 80;
 export const BAR_WIDTH = 16;
 export const INITIAL_SPACING = 8;
+// Where the chart draws its first bar: it applies the initial spacing twice and adds a 1-point margin.
+export const FIRST_BAR_X = 2 * INITIAL_SPACING + 1;
 const DEFAULT_DATE_FORMAT = 'DD/MM';
 // Width a single bar leaves for its label, centred under it.
 const SINGLE_BAR_LABEL_ROOM = 40;
@@ -54,25 +56,22 @@ export function toBars(data: OverviewGraphData | undefined, settings: LabelSetti
 export type BarGeometry = { barWidth: number; spacing: number; maxValue: number };
 
 /**
- * Spreads the bars over `width`: 8 before the first, none after the last. Wide sets get no
- * spacing and thinner bars, so nothing is drawn outside the chart or at a NaN position.
+ * Spreads the bars over `width`, the first one at `FIRST_BAR_X` and the last one ending at the
+ * edge. Wide sets get no spacing and thinner bars, so nothing is drawn outside the chart or at a
+ * NaN position.
  */
 export function barGeometry(bars: readonly GraphBar[], width: number): BarGeometry {
   const count = bars.length;
   const largest = bars.reduce((max, bar) => Math.max(max, bar.value), 0);
   // the top is the largest value; all zeros still need a positive scale to draw flat bars
   const maxValue = largest > 0 ? largest : 1;
-  const room = Math.max(0, width);
+  const room = Math.max(0, width - FIRST_BAR_X);
   if (count === 0) return { barWidth: BAR_WIDTH, spacing: 0, maxValue };
-  const barWidth =
-    INITIAL_SPACING + BAR_WIDTH * count > room ? Math.max(0, (room - INITIAL_SPACING) / count) : BAR_WIDTH;
+  // rounded down, so that rounding never pushes the last bar past the edge
+  const barWidth = BAR_WIDTH * count > room ? Math.floor((room / count) * 100) / 100 : BAR_WIDTH;
   if (count === 1) {
-    return {
-      barWidth,
-      spacing: Math.min(SINGLE_BAR_LABEL_ROOM, Math.max(0, room - INITIAL_SPACING - barWidth)),
-      maxValue,
-    };
+    return { barWidth, spacing: Math.min(SINGLE_BAR_LABEL_ROOM, Math.max(0, room - barWidth)), maxValue };
   }
-  const spacing = Math.max(0, (room - 17 - barWidth * count) / (count - 1));
+  const spacing = Math.max(0, (room - barWidth * count) / (count - 1));
   return { barWidth, spacing, maxValue };
 }
