@@ -86,4 +86,34 @@ test('the overview catches up on the week: a graph card per protection, today’
   await section.scrollIntoViewIfNeeded();
   await page.waitForTimeout(800);
   await screenshot('overview-catch-up');
+
+  await page.getByTestId('overview_graph_card.browsing_data.info').click();
+  await page.getByText('What we count').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot('overview-catch-up-info');
+});
+
+test('the catch-up section falls back to a card when the counts cannot be had', async ({
+  page,
+  open,
+  screenshot,
+  takePageErrors,
+}) => {
+  await open('/', {
+    ...signedIn,
+    replies: {
+      ...signedIn.replies,
+      'GET /v4/detection/counts/totals': { status: 500, body: { code: 'DOWN' } },
+    },
+  });
+  await page.getByTestId('overview_header').waitFor({ timeout: 20000 });
+  const fallback = page.getByTestId('catch_up_section.error_state');
+  await fallback.getByText("We couldn't load your week").waitFor();
+  assert.equal(Math.round((await fallback.boundingBox())?.height ?? 0), 243);
+  await fallback.getByText('See your activity').waitFor();
+  await fallback.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(400);
+  await screenshot('overview-catch-up-error');
+  // the failed counts, and their reports
+  for (const error of takePageErrors()) assert.match(error, /counts\/totals|GET_OVERVIEW_GRAPHS/);
 });
