@@ -47,7 +47,7 @@ export function barLabel(
 export function toBars(data: OverviewGraphData | undefined, settings: LabelSettings): GraphBar[] {
   const values = graphValues(data) ?? [];
   return values.map((point, index) => ({
-    value: Number.isFinite(point.value) && point.value > 0 ? point.value : 0,
+    value: Math.max(0, point.value),
     label: barLabel(point.timestamp, data?.time_unit, settings),
     isLast: index === values.length - 1,
   }));
