@@ -67,8 +67,12 @@ const STAND_INS = [
     ],
     to: EMPTY,
   },
-  // the bar chart's stacked and three-dimensional bars, which the app never asks for
-  { from: 'react-native-gifted-charts/dist/BarChart/index.js', requests: ['./RenderStackBars'], to: EMPTY },
+  // the bar chart's stacked and three-dimensional bars and its line overlay, which the app never asks for
+  {
+    from: 'react-native-gifted-charts/dist/BarChart/index.js',
+    requests: ['./RenderStackBars', '../Components/BarAndLineChartsWrapper/renderLineInBarChart'],
+    to: EMPTY,
+  },
   {
     from: 'react-native-gifted-charts/dist/BarChart/RenderBars.js',
     requests: ['../Components/AnimatedThreeDBar'],
