@@ -54,3 +54,44 @@ test('the QR pairing screen dims the camera around its viewfinder', async ({ pag
   await page.getByLabel('Back', { exact: true }).click();
   await page.getByText('Blocks dangerous sites').waitFor({ timeout: 5000 });
 });
+
+test('the welcome desktop-extension screen opens the connect-desktop dialog', async ({
+  page,
+  open,
+  screenshot,
+}) => {
+  const welcomeAtDesktop = deepMerge(signedIn, {
+    state: {
+      settings: { has_desktop: false },
+      flags: {
+        welcome_stack_initial_screen: 'DesktopExtension',
+        dynamic_content_dialog: {
+          open_welcome: {
+            content: {
+              title: 'Set up Velmora',
+              actions: [
+                {
+                  id: 'open_welcome',
+                  label: 'Open set-up',
+                  type: 'func',
+                  funcKey: 'navigation',
+                  destination: 'Welcome',
+                },
+              ],
+            },
+          },
+        },
+      },
+    },
+  });
+  await open('/bottom-sheet?source_key=open_welcome', welcomeAtDesktop);
+  await page.getByText('Open set-up').click({ timeout: 20000 });
+  await page.getByText('Add the extension').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(600);
+  await screenshot('welcome-desktop-extension');
+  await page.getByText('Add the extension').click();
+  await page.getByText('Protect your computer too').last().waitFor({ timeout: 10000 });
+  await page.getByText('Scan a QR code').waitFor();
+  await page.waitForTimeout(600);
+  await screenshot('welcome-desktop-extension-dialog');
+});

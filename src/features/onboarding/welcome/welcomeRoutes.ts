@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
-import { placeholderFor, screenOptionsBuilder } from '@/screenkit';
+import { screenOptionsBuilder } from '@/screenkit';
 
 // Screens are required when their route is first shown: imported with the table, every screen
 // would be evaluated before the first one draws.
@@ -37,15 +37,27 @@ export const WELCOME_ROUTES: WelcomeRoute[] = [
       (require('./SetupConfirmationScreen') as typeof import('./SetupConfirmationScreen'))
         .SetupConfirmationScreen,
   },
-  { name: 'DesktopExtension', getComponent: () => placeholderFor('DesktopExtension') },
+  {
+    name: 'DesktopExtension',
+    getComponent: () =>
+      (
+        require('../desktop/extension/DesktopExtensionScreen') as typeof import('../desktop/extension/DesktopExtensionScreen')
+      ).DesktopExtensionScreen,
+  },
   {
     name: 'DesktopExtensionLater',
-    getComponent: () => placeholderFor('DesktopExtensionLater'),
+    getComponent: () =>
+      (
+        require('../desktop/extension/DesktopExtensionLaterDialog') as typeof import('../desktop/extension/DesktopExtensionLaterDialog')
+      ).DesktopExtensionLaterDialog,
     options: screenOptionsBuilder().asContainedTransparentModal().enableGestures().build(),
   },
   {
     name: 'ConnectDesktop',
-    getComponent: () => placeholderFor('ConnectDesktop'),
+    getComponent: () =>
+      (
+        require('../desktop/pairing/ConnectDesktopScreen') as typeof import('../desktop/pairing/ConnectDesktopScreen')
+      ).ConnectDesktopScreen,
     options: { gestureEnabled: true },
   },
   {
