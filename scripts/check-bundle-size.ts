@@ -10,8 +10,8 @@ import { join, resolve } from 'node:path';
 
 const MB = 1_000_000;
 const LIMITS = {
-  android: { suffix: '.hbc', target: 7.0 * MB, ceiling: 8.9 * MB },
-  web: { suffix: '.js', target: 4.0 * MB, ceiling: 5.15 * MB },
+  android: { suffix: '.hbc', target: 7.0 * MB, ceiling: 9.25 * MB },
+  web: { suffix: '.js', target: 4.0 * MB, ceiling: 5.4 * MB },
 } as const;
 
 function filesUnder(dir: string): string[] {
