@@ -44,7 +44,8 @@ test('the invite action opens the sheet: its share tiles, then an address sent a
   await open('/settings/members', signedIn);
   await page.getByText('+ Invite a family member').click({ timeout: 20000 });
   await page.getByText('Send invitation').waitFor({ timeout: 10000 });
-  for (const label of ['WhatsApp', 'Messages', 'Copy link', 'More']) await page.getByText(label).waitFor();
+  for (const label of ['WhatsApp', 'Messages', 'Copy link', 'More'])
+    await page.getByText(label, { exact: true }).waitFor();
   await page.waitForTimeout(500);
   await screenshot('invite-dialog');
   await page.getByText('Send invitation').click();
