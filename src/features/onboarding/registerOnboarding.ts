@@ -1,6 +1,7 @@
 import { appResetRegistry } from '@/core/logout';
 import { registerSheetWelcomeProgress } from '@/screenkit';
 
+import { ConnectionsCount } from './connections/ConnectionsCount';
 import { ConnectionsSelection } from './connections/ConnectionsSelection';
 import { CriticalAlertsIntro } from './criticalAlerts';
 import { CUSTOM_STEP_COMPONENTS } from './dispatcher';
@@ -24,6 +25,7 @@ export function registerOnboarding(): void {
     CallScreeningIntro,
     ConnectDesktopIntro,
     ConnectGmailIntro,
+    ConnectionsCount,
     ConnectionsSelection,
     CriticalAlertsIntro,
     NotificationsPermissionIntro,
