@@ -206,6 +206,7 @@ describe('ConnectionsCount', () => {
   it.each([
     [10, 1],
     [undefined, 3],
+    [0, 3],
   ])('with vibrationStep %s, moving 10 → 19 → 20 → 25 ticks %d times', async (vibrationStep, ticks) => {
     await showStep({ vibrationStep });
     await touch(pointOf(19), pointOf(20), pointOf(25));
