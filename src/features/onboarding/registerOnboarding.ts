@@ -1,6 +1,7 @@
 import { appResetRegistry } from '@/core/logout';
 import { registerSheetWelcomeProgress } from '@/screenkit';
 
+import { CompletionStep } from './completion/CompletionStep';
 import { ConnectionsCount } from './connections/ConnectionsCount';
 import { ConnectionsSelection } from './connections/ConnectionsSelection';
 import { CriticalAlertsIntro } from './criticalAlerts';
@@ -23,6 +24,7 @@ export function registerOnboarding(): void {
   Object.assign(CUSTOM_STEP_COMPONENTS, {
     BrowsingProtectionIntro,
     CallScreeningIntro,
+    CompletionStep,
     ConnectDesktopIntro,
     ConnectGmailIntro,
     ConnectionsCount,

@@ -1,0 +1,73 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { FadeIn, FadeOut } from 'react-native-reanimated';
+
+import { Analytics } from '@/core/analytics';
+import { errorFactory } from '@/core/errors';
+import { useFlowSteps } from '@/screenkit';
+
+import type { CustomStepProps } from '../dispatcher/customSteps';
+import type { CompletionPhaseComponent } from './phaseProps';
+import { PreparingAccountLoader } from './PreparingAccountLoader';
+import { SetupComplete } from './SetupComplete';
+import { SetupConfirmation } from './SetupConfirmation';
+
+export const COMPLETION_PHASES: Record<string, { component: CompletionPhaseComponent; trackingId: string }> =
+  {
+    preparingAccount: { component: PreparingAccountLoader, trackingId: 'preparing_account' },
+    setupComplete: { component: SetupComplete, trackingId: 'setup_complete' },
+    setupConfirmation: { component: SetupConfirmation, trackingId: 'setup_confirmation' },
+  };
+
+const FADE_MS = 300;
+const NO_COMPONENTS: readonly CompletionPhaseComponent[] = [];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function phaseEntry(key: string | undefined) {
+  return key !== undefined && Object.prototype.hasOwnProperty.call(COMPLETION_PHASES, key)
+    ? COMPLETION_PHASES[key]
+    : undefined;
+}
+
+/** The end of the onboarding: the server's phases, one after another. */
+export function CompletionStep(props: CustomStepProps) {
+  const { defaultHandlerByFuncKey } = props;
+  const steps = Array.isArray(props.steps) ? props.steps : [];
+  const { currentStep, next: nextStep } = useFlowSteps({ flowStepComponents: NO_COMPONENTS });
+  const rawKey: unknown = steps[currentStep];
+  const key = rawKey === undefined ? undefined : String(rawKey);
+  const entry = phaseEntry(key);
+
+  const engineNext = useRef(props.next);
+  useLayoutEffect(() => {
+    engineNext.current = props.next;
+  });
+  useEffect(() => {
+    if (key === undefined) {
+      engineNext.current();
+      return;
+    }
+    if (entry) {
+      Analytics.track('onboarding_completion_step_shown', { phase: entry.trackingId });
+      return;
+    }
+    Analytics.trackError(errorFactory().onboarding.unknownCompletionStepKey(key));
+    engineNext.current();
+  }, [key, entry, currentStep]);
+
+  if (!entry || key === undefined) return null;
+  const record = isRecord(props[key]) ? (props[key] as Record<string, unknown>) : {};
+  const { enableEnterAnimation, enableExitAnimation, ...phaseProps } = record;
+  const Phase = entry.component;
+  return (
+    <Phase
+      key={currentStep}
+      {...phaseProps}
+      entering={enableEnterAnimation ? FadeIn.duration(FADE_MS) : undefined}
+      exiting={enableExitAnimation ? FadeOut.duration(FADE_MS) : undefined}
+      nextStep={() => nextStep()}
+      handlerByFuncKey={defaultHandlerByFuncKey}
+    />
+  );
+}

@@ -1,0 +1,60 @@
+import { Asset, type AssetProps, type AssetSource, Box, Headline, YStack } from '@velmora/mobile-ui';
+import { useEffect } from 'react';
+import Animated from 'react-native-reanimated';
+import { z } from 'zod';
+
+import { hapticService } from '@/core/device';
+import { flowActionListSchema, TemplateActions, TextWithBold } from '@/screenkit';
+
+import { CompletionConfetti } from './CompletionConfetti';
+import { type CompletionPhaseProps, optionalText, styleOverrides } from './phaseProps';
+
+const propsSchema = z.looseObject({
+  assetSource: z.unknown().optional(),
+  _asset: styleOverrides,
+  title: optionalText,
+  subtitle: optionalText,
+  actions: flowActionListSchema.optional(),
+  confettiAssetSource: z.unknown().optional(),
+  _confetti: styleOverrides,
+});
+
+/** The success screen; only its actions leave it. */
+export function SetupComplete(props: CompletionPhaseProps) {
+  const config = propsSchema.parse(props);
+  useEffect(() => hapticService.trigger.confirm(), []);
+  const asset = (config._asset ?? {}) as Partial<AssetProps>;
+
+  return (
+    <Animated.View style={{ flex: 1 }} entering={props.entering} exiting={props.exiting}>
+      <YStack flex={1} px="$6" testID="setup_complete">
+        <YStack flex={1} justifyContent="center" alignItems="center" gap="$4">
+          {config.assetSource != null ? (
+            <Asset
+              {...asset}
+              width={asset.width ?? 140}
+              height={asset.height ?? 60}
+              source={config.assetSource as AssetSource}
+            />
+          ) : null}
+          {config.title ? (
+            <Headline sm center>
+              {config.title}
+            </Headline>
+          ) : null}
+          {config.subtitle ? <TextWithBold bodyLarge center text={config.subtitle} /> : null}
+        </YStack>
+        <Box>
+          <TemplateActions actions={config.actions} handlerByFuncKey={props.handlerByFuncKey} />
+        </Box>
+        {config.confettiAssetSource != null ? (
+          <CompletionConfetti
+            source={config.confettiAssetSource as AssetSource}
+            overrides={config._confetti}
+            testID="setup_complete.confetti"
+          />
+        ) : null}
+      </YStack>
+    </Animated.View>
+  );
+}

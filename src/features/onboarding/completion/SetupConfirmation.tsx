@@ -1,0 +1,119 @@
+import {
+  Asset,
+  type AssetProps,
+  type AssetSource,
+  Box,
+  Headline,
+  StatusIndicator,
+  Text,
+  Title,
+  XStack,
+  YStack,
+} from '@velmora/mobile-ui';
+import { type ComponentProps, useEffect } from 'react';
+import { View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { z } from 'zod';
+
+import { Analytics } from '@/core/analytics';
+import { hapticService } from '@/core/device';
+import { useFeatures } from '@/features/protection';
+import { flowActionListSchema, TemplateActions, TextWithBold } from '@/screenkit';
+
+import { resolveVisibleItems } from '../welcome/resolveVisibleItems';
+import { CompletionConfetti } from './CompletionConfetti';
+import { type CompletionPhaseProps, optionalText, styleOverrides } from './phaseProps';
+
+const itemSchema = z.looseObject({ id: optionalText, label: optionalText, featureKey: optionalText });
+
+const propsSchema = z.looseObject({
+  assetSource: z.unknown().optional(),
+  _asset: styleOverrides,
+  title: optionalText,
+  subtitle: optionalText,
+  protectionListTitle: optionalText,
+  items: z
+    .array(z.unknown())
+    .transform((entries) =>
+      entries.flatMap((entry) => {
+        const parsed = itemSchema.safeParse(entry);
+        return parsed.success ? [parsed.data] : [];
+      }),
+    )
+    .optional()
+    .catch(undefined),
+  _indicator: styleOverrides,
+  actions: flowActionListSchema.optional(),
+  confettiAssetSource: z.unknown().optional(),
+  _confetti: styleOverrides,
+});
+
+type IndicatorProps = ComponentProps<typeof StatusIndicator>;
+
+/** What is now on, under confetti; only its actions leave it. */
+export function SetupConfirmation(props: CompletionPhaseProps) {
+  const config = propsSchema.parse(props);
+  const { activeFeatures } = useFeatures();
+  const { variant, visibleItems } = resolveVisibleItems(config.items, activeFeatures);
+  const activeKeys = visibleItems.flatMap((item) => (item.featureKey ? [item.featureKey] : []));
+  const reportKey = JSON.stringify([variant, visibleItems.map((item) => item.id), activeKeys]);
+
+  useEffect(() => hapticService.trigger.confirm(), []);
+  useEffect(() => {
+    // Once per distinct record and run, however often the phase is shown again.
+    Analytics.trackOnce('onboarding_setup_confirmation_shown', {
+      variant,
+      active_features: activeKeys,
+      num_active_features: activeKeys.length,
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [reportKey]);
+
+  const asset = config._asset as Partial<AssetProps> | undefined;
+  return (
+    <Animated.View style={{ flex: 1 }} entering={props.entering} exiting={props.exiting}>
+      <View style={{ flex: 1 }}>
+        <YStack flex={1} px="$6" testID="setup_confirmation">
+          <YStack flex={1} justifyContent="center" alignItems="center" gap="$4">
+            {config.assetSource != null ? (
+              <Asset {...asset} source={config.assetSource as AssetSource} />
+            ) : null}
+            {config.title ? (
+              <Headline sm center>
+                {config.title}
+              </Headline>
+            ) : null}
+            {config.subtitle ? <TextWithBold bodyLarge center text={config.subtitle} /> : null}
+            {visibleItems.length > 0 ? (
+              <YStack alignSelf="stretch" gap="$3" pt="$4" testID="setup_confirmation.list">
+                {config.protectionListTitle ? <Title sm>{config.protectionListTitle}</Title> : null}
+                {visibleItems.map((item, index) => (
+                  <XStack key={item.id ?? index} gap="$3" alignItems="center">
+                    <StatusIndicator
+                      type="success"
+                      {...(config._indicator as Partial<IndicatorProps> | undefined)}
+                    />
+                    <Text bodyLarge fontWeight="500">
+                      {item.label}
+                    </Text>
+                  </XStack>
+                ))}
+              </YStack>
+            ) : null}
+          </YStack>
+          <Box>
+            <TemplateActions actions={config.actions} handlerByFuncKey={props.handlerByFuncKey} />
+          </Box>
+        </YStack>
+        {config.confettiAssetSource != null ? (
+          <CompletionConfetti
+            fullScreen
+            source={config.confettiAssetSource as AssetSource}
+            overrides={config._confetti}
+            testID="setup_confirmation.confetti"
+          />
+        ) : null}
+      </View>
+    </Animated.View>
+  );
+}
