@@ -78,7 +78,8 @@ async function openCompletion(props: Record<string, unknown>, { refreshDelayMs =
 }
 
 /** The step on its own, with the engine's handlers recorded. */
-async function showStep(props: Record<string, unknown>) {
+async function showStep(props: Record<string, unknown>, state?: Record<string, unknown>) {
+  if (state) server().setScenario(onboardingScenario({}, state));
   const calls: string[] = [];
   const record = (name: string) => () => void calls.push(name);
   const handlers = { next: record('next'), skip: record('skip'), start: record('start') };
@@ -202,6 +203,30 @@ describe('SetupConfirmation', () => {
     expect(screen.getByText('Round-the-clock watch')).toBeTruthy();
     expect(await eventsNamed('onboarding_setup_confirmation_shown')).toEqual([
       { variant: 'no_steps', active_features: [], num_active_features: 0 },
+    ]);
+  });
+
+  it('with one of two features on, lists it beside the plain item and reports some steps', async () => {
+    await showStep(
+      {
+        steps: ['setupConfirmation'],
+        setupConfirmation: {
+          ...CONFIRMATION,
+          items: [
+            ...CONFIRMATION.items,
+            { id: 'alerts', label: 'Critical alerts', featureKey: 'critical_alerts' },
+            { id: 'browsing', label: 'Safe browsing', featureKey: 'browsing_protection' },
+          ],
+        },
+      },
+      { settings: { seen: { complete_phone_alerts_setup: true }, protection: { net: false } } },
+    );
+    expect(screen.getByText('Now on')).toBeTruthy();
+    expect(screen.getByText('Round-the-clock watch')).toBeTruthy();
+    expect(screen.getByText('Critical alerts')).toBeTruthy();
+    expect(screen.queryByText('Safe browsing')).toBeNull();
+    expect(await eventsNamed('onboarding_setup_confirmation_shown')).toEqual([
+      { variant: 'some_steps', active_features: ['critical_alerts'], num_active_features: 1 },
     ]);
   });
 
