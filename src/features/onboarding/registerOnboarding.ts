@@ -4,6 +4,7 @@ import { registerSheetWelcomeProgress } from '@/screenkit';
 import { CompletionStep } from './completion/CompletionStep';
 import { ConnectionsCount } from './connections/ConnectionsCount';
 import { ConnectionsSelection } from './connections/ConnectionsSelection';
+import { FoundConnections } from './connections/found';
 import { CriticalAlertsIntro } from './criticalAlerts';
 import { CUSTOM_STEP_COMPONENTS } from './dispatcher';
 import { useOnboardingStateStore } from './persistence';
@@ -30,6 +31,7 @@ export function registerOnboarding(): void {
     ConnectionsCount,
     ConnectionsSelection,
     CriticalAlertsIntro,
+    FoundConnections,
     NotificationsPermissionIntro,
     SettingExpectations,
     SmsFilteringIntro,

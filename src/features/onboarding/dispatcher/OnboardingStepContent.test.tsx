@@ -64,12 +64,18 @@ describe('the step dispatcher', () => {
   });
 
   it('an unregistered component: an empty step and one report naming it', async () => {
-    await walk({ a: { type: 'custom', component: 'FoundConnections', props: {} } });
-    await walk({ a: { type: 'custom', component: 'FoundConnections', props: {} } });
-    const errors = (await trackedEvents(server())).filter((event) => event.action === 'mobile_error');
-    expect(errors).toHaveLength(1);
-    expect(JSON.stringify(errors[0].glm_description)).toContain('MISSING_CUSTOM_COMPONENT');
-    expect(JSON.stringify(errors[0].glm_description)).toContain('"componentName":"FoundConnections"');
+    const registered = CUSTOM_STEP_COMPONENTS.FoundConnections;
+    delete CUSTOM_STEP_COMPONENTS.FoundConnections;
+    try {
+      await walk({ a: { type: 'custom', component: 'FoundConnections', props: {} } });
+      await walk({ a: { type: 'custom', component: 'FoundConnections', props: {} } });
+      const errors = (await trackedEvents(server())).filter((event) => event.action === 'mobile_error');
+      expect(errors).toHaveLength(1);
+      expect(JSON.stringify(errors[0].glm_description)).toContain('MISSING_CUSTOM_COMPONENT');
+      expect(JSON.stringify(errors[0].glm_description)).toContain('"componentName":"FoundConnections"');
+    } finally {
+      CUSTOM_STEP_COMPONENTS.FoundConnections = registered;
+    }
   });
 
   it('a registered step gets the server props, the engine moves and the current group key', async () => {
