@@ -182,6 +182,10 @@ describe('the found-connections step', () => {
     expect([tile.borderRadius, tile.borderTopLeftRadius]).toContain(18);
     expect(Math.abs(Number(tile.left) - 290)).toBeLessThanOrEqual(6);
     expect(await screen.findByText('We found 8 accounts', {}, { timeout: 4000 })).toBeTruthy();
+    // digits of equal width, so the line does not jump while counting
+    expect(StyleSheet.flatten(screen.getByText('We found 8 accounts').props.style).fontVariant).toEqual([
+      'tabular-nums',
+    ]);
     expect(screen.getByText('Continue')).toBeTruthy();
   });
 
@@ -191,6 +195,8 @@ describe('the found-connections step', () => {
     await screen.findByText('We found 8 accounts', {}, { timeout: 4000 });
     expect(logoIds()).toEqual([]);
     expect(screen.getAllByTestId('found_connections.decoration')).toHaveLength(DECORATIVE_ELEMENTS.length);
+    // a height the layout cannot read would break the view: the band keeps its usual height
+    expect(styleOf('found_connections.band').height).toBe(212);
   });
 
   it('the accounts request failing: only the squares, and the headline reads 0', async () => {
