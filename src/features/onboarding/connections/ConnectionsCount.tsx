@@ -3,10 +3,10 @@ import { useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { z } from 'zod';
 
-import { usePostureAccounts } from '@/core/queries';
 import { flowActionListSchema, TemplateActions, TextWithBold, useDeepTemplate } from '@/screenkit';
 
 import type { CustomStepProps } from '../dispatcher/customSteps';
+import { ONBOARDING_CUSTOM_ACTIONS_CONTAINER_STYLE, useFoundConnections } from './found';
 import { SemiCircularSlider } from './slider/SemiCircularSlider';
 
 const text = z.string().optional().catch(undefined);
@@ -42,8 +42,7 @@ export function ConnectionsCount(props: CustomStepProps) {
   const { width } = useWindowDimensions();
 
   // Reading the accounts here also fetches them for the next step.
-  const { sconByID } = usePostureAccounts();
-  const foundAccountsCount = sconByID ? Object.keys(sconByID).length : 0;
+  const { totalCount: foundAccountsCount } = useFoundConnections();
   const templateContext = useMemo(() => ({ foundAccountsCount }), [foundAccountsCount]);
   const actions = useDeepTemplate(config.actions ?? NO_ACTIONS, templateContext);
 
@@ -71,7 +70,7 @@ export function ConnectionsCount(props: CustomStepProps) {
           onValueChange={setValue}
         />
       </YStack>
-      <YStack px="$4" pb="$2">
+      <YStack {...ONBOARDING_CUSTOM_ACTIONS_CONTAINER_STYLE}>
         <TemplateActions actions={actions} handlerByFuncKey={props.defaultHandlerByFuncKey} />
       </YStack>
     </YStack>
