@@ -103,12 +103,17 @@ export function ConnectionsSelection(props: CustomStepProps) {
       index === continueAt ? { ...action, _button: { ...action._button, disabled: blocked } } : action,
     );
   }, [blocked, config.actions, templateContext]);
+  // Filled only once a connection succeeded: before that its placeholders for the integration
+  // cannot be filled, and each failed fill would be reported.
   const dialog = useMemo(
     () =>
-      config.connectionSuccessDialog
-        ? deepTemplate(config.connectionSuccessDialog, templateContext)
+      config.connectionSuccessDialog && lastConnectedIntegration
+        ? deepTemplate(config.connectionSuccessDialog, {
+            ...templateContext,
+            integration: lastConnectedIntegration,
+          })
         : undefined,
-    [config.connectionSuccessDialog, templateContext],
+    [config.connectionSuccessDialog, lastConnectedIntegration, templateContext],
   );
   const badge = config.connectedBadge as BadgeProps | undefined;
 

@@ -7,11 +7,13 @@ import { startApp } from '@/startApp';
 import { type Scenario, withIntegrationStatus } from '../../../../devserver/scenario';
 import { useApiBackend } from '../../../../test/api';
 import { renderSignedIn } from '../../../../test/renderSignedIn';
+import { flushAnalyticsAfterEach, trackedErrors } from '../../../../test/trackedEvents';
 import { OnboardingScreen } from '../OnboardingScreen';
 import { onboardingScenario, templateSteps } from '../testing/onboardingHarness';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const server = useApiBackend(onboardingScenario({}));
+flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 
 const STEP = {
@@ -88,6 +90,8 @@ describe('ConnectionsSelection', () => {
   it('with no offered ids lists nothing, and continue moves to the next step', async () => {
     await showStep({ ids: [] });
     expect(rows()).toEqual([]);
+    // the success dialog's placeholders wait for a connection: nothing to fill, nothing reported
+    expect((await trackedErrors(server())).filter((error) => error.name === 'TemplateError')).toEqual([]);
     await press('Continue');
     expect(await screen.findByText('Screen end')).toBeTruthy();
   });

@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+
+import { deepMerge } from '../../devserver/scenario';
+import { test, waitFor } from '../harness';
+import { signedIn } from '../signedIn';
+
+// The demo's onboarding with only its connections group, so the walk reaches the completion.
+const connectionsOnly = deepMerge(signedIn, {
+  state: {
+    flags: {
+      feature_onboarding: {
+        showIntroStep: false,
+        onboarding_step_priorities: [
+          {
+            key: 'onboarding_connections',
+            screens: ['found_connections', 'connections_count', 'connections_selection'],
+          },
+        ],
+      },
+    },
+  },
+});
+
+test('the onboarding connections: found accounts, the estimate slider, the selection, then the completion', async ({
+  page,
+  open,
+  screenshot,
+}) => {
+  await open('/onboarding', connectionsOnly);
+  await page.getByTestId('found_connections').waitFor({ timeout: 20000 });
+  await page.getByText('We found 12 accounts').waitFor({ timeout: 10000 });
+  await waitFor(
+    async () => (await page.locator('[data-testid^="found_connections.logo."]').count()) === 5,
+    'five logos',
+  );
+  assert.ok((await page.getByTestId('found_connections.decoration').count()) > 0, 'the squares');
+  await page.waitForTimeout(1500);
+  await screenshot('onboarding-found-connections');
+
+  await page.getByText('Continue').click();
+  const value = page.getByTestId('connections_count.value');
+  await value.waitFor({ timeout: 10000 });
+  const before = await value.textContent();
+  const slider = await page.getByTestId('semi_circular_slider').boundingBox();
+  const thumb = await page.getByTestId('semi_circular_slider.thumb').boundingBox();
+  assert.ok(slider && thumb, 'the slider is laid out');
+  // a drag of the thumb along the track up to its top
+  await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(slider.x + slider.width / 2, slider.y + 20, { steps: 10 });
+  await page.mouse.up();
+  await waitFor(async () => (await value.textContent()) !== before, 'the number changed');
+  await page.waitForTimeout(500);
+  await screenshot('onboarding-connections-count');
+
+  await page.getByText('We found 12 so far').click();
+  await page.getByText('Connect your services').waitFor({ timeout: 10000 });
+  await page.getByText('Google Drive').waitFor();
+  await page.getByText('Connected', { exact: true }).waitFor();
+  const rows = page.getByTestId('option.onboarding_connection_item');
+  assert.equal(await rows.count(), 2);
+  assert.equal(await rows.first().getAttribute('aria-selected'), 'true', 'Google Drive starts ticked');
+  await page.waitForTimeout(600);
+  await screenshot('onboarding-connections-selection');
+
+  await page.getByText('Skip for now').click();
+  await page.getByText('Just a moment, preparing your account').waitFor({ timeout: 10000 });
+  await screenshot('onboarding-completion-loader');
+  await page.getByText("You're all set").waitFor({ timeout: 10000 });
+  await page.getByTestId('setup_complete.confetti').waitFor();
+  await page.waitForTimeout(800);
+  await screenshot('onboarding-completion-success');
+});
