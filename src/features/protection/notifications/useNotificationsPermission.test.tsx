@@ -3,6 +3,7 @@ import * as Notifications from 'expo-notifications';
 import { useEffect } from 'react';
 import { Alert, Text } from 'react-native';
 
+import { notificationPermissionQueryOptions } from '@/core/device';
 import { emitter } from '@/core/events';
 import { type FlowAction, useOnActionClick } from '@/screenkit';
 import { startApp } from '@/startApp';
@@ -104,6 +105,21 @@ describe('permission flow', () => {
       ['notification_permissions_result', { status: 'granted' }],
       ['notification_permissions_success', {}],
     ]);
+  });
+
+  it('pressed before the permission was first read, reads it and prompts instead of sending to the settings', async () => {
+    fakeNotifications.setPermissionStatus('undetermined');
+    const { client } = await renderSignedIn({ Harness });
+    await waitFor(() => expect(screen.getByTestId('status').props.children).toBe('undetermined'));
+    // back to unread, with the next read hanging, as on a slow start
+    (Notifications.getPermissionsAsync as jest.Mock).mockImplementationOnce(() => new Promise(() => {}));
+    await act(async () => {
+      void client.resetQueries({ queryKey: notificationPermissionQueryOptions.queryKey });
+    });
+    await waitFor(() => expect(screen.getByTestId('status').props.children).toBe('null'));
+    expect(await run(() => hook.current!.requestPermissionFlow())).toBe(false);
+    expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('counts a failing prompt as refused and reports it', async () => {

@@ -8,7 +8,7 @@ import { Analytics } from '@/core/analytics';
 import { useNotificationPermissionQuery, useSetNotificationPermissionData } from '@/core/device';
 import { errorFactory } from '@/core/errors';
 import { emitter } from '@/core/events';
-import { getDevicePushToken, requestPermission } from '@/core/push';
+import { getDevicePushToken, getPermissions, requestPermission } from '@/core/push';
 import type { AppStateChangeEvent } from '@/core/startup';
 import { showSystemAlert } from '@/core/systemAlert';
 import { navigateToAppSettings } from '@/core/utils';
@@ -59,9 +59,10 @@ export function useNotificationsPermission(waitForReturn = true): NotificationsP
   const granted = status === 'granted';
   const askAgain = !granted && query.data?.canAskAgain === true;
 
-  const latest = useRef({ granted, askAgain, refetch: query.refetch });
+  const known = query.data !== undefined;
+  const latest = useRef({ granted, askAgain, known, refetch: query.refetch });
   useLayoutEffect(() => {
-    latest.current = { granted, askAgain, refetch: query.refetch };
+    latest.current = { granted, askAgain, known, refetch: query.refetch };
   });
   const pending = useRef<((granted: boolean) => void) | null>(null);
   const complete = useCallback((result: boolean) => {
@@ -115,6 +116,16 @@ export function useNotificationsPermission(waitForReturn = true): NotificationsP
   );
 
   const requestPermissionFlow = useCallback(async (): Promise<boolean> => {
+    // Pressed before the permission was first read: read it now, or a prompt the system would still
+    // show becomes a trip to the settings.
+    if (!latest.current.known) {
+      const read = await getPermissions().catch(() => undefined);
+      if (read) {
+        setPermission(read);
+        if (read.status === 'granted') return true;
+        if (read.canAskAgain) return request();
+      }
+    }
     if (latest.current.granted) return true;
     if (latest.current.askAgain) return request();
     showSettingsAlert();
@@ -124,7 +135,7 @@ export function useNotificationsPermission(waitForReturn = true): NotificationsP
     return new Promise<boolean>((resolve) => {
       pending.current = resolve;
     });
-  }, [complete, request, showSettingsAlert, waitForReturn]);
+  }, [complete, request, setPermission, showSettingsAlert, waitForReturn]);
 
   useFocusEffect(
     useCallback(() => {
