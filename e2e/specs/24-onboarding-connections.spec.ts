@@ -41,14 +41,21 @@ test('the onboarding connections: found accounts, the estimate slider, the selec
   const value = page.getByTestId('connections_count.value');
   await value.waitFor({ timeout: 10000 });
   const before = await value.textContent();
-  const slider = await page.getByTestId('semi_circular_slider').boundingBox();
-  const thumb = await page.getByTestId('semi_circular_slider.thumb').boundingBox();
-  assert.ok(slider && thumb, 'the slider is laid out');
-  // a drag of the thumb along the track up to its top
-  await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(slider.x + slider.width / 2, slider.y + 20, { steps: 10 });
-  await page.mouse.up();
+  // the step slides in: drag once it stands still, and again if a drag came too early
+  await page.waitForTimeout(1000);
+  const dragThumbToTop = async () => {
+    const slider = await page.getByTestId('semi_circular_slider').boundingBox();
+    const thumb = await page.getByTestId('semi_circular_slider.thumb').boundingBox();
+    assert.ok(slider && thumb, 'the slider is laid out');
+    await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(slider.x + slider.width / 2, slider.y + 20, { steps: 10 });
+    await page.mouse.up();
+  };
+  for (let attempt = 0; attempt < 3 && (await value.textContent()) === before; attempt += 1) {
+    await dragThumbToTop();
+    await page.waitForTimeout(500);
+  }
   await waitFor(async () => (await value.textContent()) !== before, 'the number changed');
   await page.waitForTimeout(500);
   await screenshot('onboarding-connections-count');
