@@ -10,6 +10,43 @@ import { lineIconSet } from '@velmora/mobile-ui/components/Icon/iconSet';
 // default second.
 configure({ asyncUtilTimeout: 5000 });
 
+// A timer a file leaves behind (a chart starts its label fade on mount and never clears it) would
+// fire once Jest has torn that file's modules down and fail whichever test the worker runs next.
+type Handle = ReturnType<typeof setTimeout>;
+const pendingTimers = new Set<Handle>();
+const real = {
+  setTimeout: globalThis.setTimeout,
+  clearTimeout: globalThis.clearTimeout,
+  setInterval: globalThis.setInterval,
+  clearInterval: globalThis.clearInterval,
+};
+function trackedSetTimeout(callback: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) {
+  const handle = real.setTimeout(() => {
+    pendingTimers.delete(handle);
+    callback(...args);
+  }, delay);
+  pendingTimers.add(handle);
+  return handle;
+}
+function trackedSetInterval(callback: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) {
+  const handle = real.setInterval(callback, delay, ...args);
+  pendingTimers.add(handle);
+  return handle;
+}
+const forget = (clear: (handle?: Handle) => void) => (handle?: Handle) => {
+  if (handle !== undefined) pendingTimers.delete(handle);
+  clear(handle);
+};
+globalThis.setTimeout = Object.assign(trackedSetTimeout, real.setTimeout) as typeof setTimeout;
+globalThis.setInterval = Object.assign(trackedSetInterval, real.setInterval) as typeof setInterval;
+globalThis.clearTimeout = forget(real.clearTimeout) as typeof clearTimeout;
+globalThis.clearInterval = forget(real.clearInterval) as typeof clearInterval;
+afterAll(() => {
+  // Timeouts and intervals share one handle type in Node; either clear stops both.
+  for (const handle of pendingTimers) real.clearTimeout(handle);
+  pendingTimers.clear();
+});
+
 // Each test starts from an empty device store.
 afterEach(async () => {
   await AsyncStorage.clear();
