@@ -60,9 +60,11 @@ function exportBundle(target: Target, platform: Platform): number {
   const log = join(OUT, `${target.name}-${platform}.log`);
   rmSync(out, { recursive: true, force: true });
   console.log(`building ${target.name} for ${platform}...`);
+  // Android as a release build compiles it: debug locations go to a source map, not the bytecode.
+  const maps = platform === 'android' ? ['--source-maps'] : [];
   const run = spawnSync(
     process.execPath,
-    [EXPO_CLI, 'export', '--platform', platform, '--output-dir', out, '--clear'],
+    [EXPO_CLI, 'export', '--platform', platform, '--output-dir', out, '--clear', ...maps],
     { cwd: target.projectDir, env: { ...process.env, CI: '1' }, encoding: 'utf8', maxBuffer: 64 * MB },
   );
   const text = `${run.stdout}\n${run.stderr}`;

@@ -23,7 +23,9 @@ stage() {
 
 android_bundle() {
   rm -rf dist-android
-  npx expo export --platform android --output-dir dist-android >.reports/android-export.log 2>&1 || {
+  # As in a release build, Hermes writes its debug locations to a source map (kept for crash
+  # reports) rather than into the bytecode, so the measured bundle is the one that ships.
+  npx expo export --platform android --output-dir dist-android --source-maps >.reports/android-export.log 2>&1 || {
     tail -40 .reports/android-export.log
     return 1
   }
