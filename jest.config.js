@@ -31,6 +31,8 @@ module.exports = {
   transform: {
     ...preset.transform,
     '\\.mjs$': babelTransform,
+    // A dotLottie file is an asset, required as images are.
+    '\\.lottie$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
   },
   transformIgnorePatterns: [
     `/node_modules/(?!(${transpiled.join('|')}))`,

@@ -11,6 +11,9 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const config = getDefaultConfig(__dirname);
 
+// The built-in animations ship as dotLottie files beside the code, read when first shown.
+config.resolver.assetExts.push('lottie');
+
 // The error reporter's browser session replay and feedback widget are never started: an inert
 // stand-in replaces them in the bundles.
 const OMITTED = new Set([

@@ -2,7 +2,7 @@
 // id, keyframes, embedded pictures and the winding of outlines.
 import { PNG } from 'pngjs';
 
-import { assets } from '../../src/assets/animations';
+import { builtAnimation } from '../../src/test/builtAnimations';
 import type {
   Animation,
   BezierShape,
@@ -15,7 +15,7 @@ import type {
 } from './lottie';
 
 export function readAnimation(name: string) {
-  const animation = assets[`animations/onboarding/${name}.json`] as unknown as Animation;
+  const animation = builtAnimation(name) as unknown as Animation;
   const precomp = (id: string) => {
     const found = animation.assets.find((a) => a.id === id);
     if (!found || !('layers' in found)) throw new Error(`no precomposition ${id}`);

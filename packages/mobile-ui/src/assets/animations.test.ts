@@ -1,10 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Animation, Layer } from '../../scripts/animations/lottie';
 import { ANIMATION_FOLDER, catalogue } from '../../scripts/animations/catalogue';
+import { manifestFor, packDotLottie, unpackDotLottie } from '../../scripts/animations/dotLottie';
+import type { Animation, Layer } from '../../scripts/animations/lottie';
+import { packCatalogue } from '../../scripts/animations/pack';
 import { serialize } from '../../scripts/animations/serialize';
 import { validateAnimation } from '../../scripts/animations/validate';
+import { builtAnimationOf } from '../test/builtAnimations';
 import { assets } from './animations';
 
 const KEYS = [
@@ -29,21 +32,48 @@ it('names the twelve animations in the catalogue order', () => {
 
 it('cannot be written to', () => {
   expect(Object.isFrozen(assets)).toBe(true);
+  expect(Object.values(assets).every(Object.isFrozen)).toBe(true);
 });
 
 it.each(KEYS)('%s passes the validator', (key) => {
-  expect(validateAnimation(assets[key])).toEqual([]);
+  expect(validateAnimation(builtAnimationOf(key))).toEqual([]);
 });
 
-it.each(catalogue)('$name.json is what the builder writes', ({ name, build }) => {
-  const file = join(__dirname, ANIMATION_FOLDER, `${name}.json`);
-  expect(readFileSync(file, 'utf8')).toBe(serialize(build()));
+it.each(KEYS)('%s is a bundled file that knows its last frame', (key) => {
+  expect(assets[key]).toEqual({ lottieFile: expect.anything(), lastFrame: builtAnimationOf(key).op });
+});
+
+it.each(catalogue)('$name.lottie unpacks to what the catalogue builds, under its name', ({ name, build }) => {
+  const packed = packDotLottie(name, serialize(build()));
+  expect(unpackDotLottie(packed)).toEqual({
+    manifest: { version: '1', generator: '@velmora/mobile-ui', animations: [{ id: name }] },
+    animations: { [name]: serialize(build()) },
+  });
+  expect(manifestFor(name).animations).toEqual([{ id: name }]);
+});
+
+it('packs the same animation into the same bytes every time', () => {
+  const text = serialize(catalogue[0].build());
+  expect(packDotLottie('intro', text).equals(packDotLottie('intro', text))).toBe(true);
+});
+
+const written = packCatalogue();
+
+// The committed files cannot go stale: they are exactly what the builder writes.
+it.each(written.files)('$path is what the builder writes', ({ path, content }) => {
+  const committed = readFileSync(join(__dirname, path));
+  expect(committed.equals(Buffer.from(content))).toBe(true);
+});
+
+it('writes every animation with nothing for the validator', () => {
+  expect(written.problems).toEqual([]);
+  expect(written.files).toHaveLength(catalogue.length + 1);
 });
 
 const ILLUSTRATIONS = KEYS.filter((key) => !/confetti|step_indicator/.test(key));
 
 describe.each(ILLUSTRATIONS)('%s keeps the illustrations’ conventions', (key) => {
-  const animation = assets[key] as unknown as Animation;
+  const animation = builtAnimationOf(key) as unknown as Animation;
   const allLayers = [
     animation.layers,
     ...animation.assets.map((a) => ('layers' in a ? a.layers : [])),

@@ -1,31 +1,44 @@
-import browsingProtection from './animations/onboarding/browsing_protection.json';
-import callScreening from './animations/onboarding/call_screening.json';
-import confetti from './animations/onboarding/confetti.json';
-import criticalAlerts from './animations/onboarding/critical_alerts.json';
-import desktopExtension from './animations/onboarding/desktop_extension.json';
-import emailProtection from './animations/onboarding/email_protection.json';
-import intro from './animations/onboarding/intro.json';
-import inviteMembers from './animations/onboarding/invite_members.json';
-import loader from './animations/onboarding/loader.json';
-import notificationsPermission from './animations/onboarding/notifications_permission.json';
-import smsFiltering from './animations/onboarding/sms_filtering.json';
-import stepIndicator from './animations/onboarding/step_indicator.json';
+import { lottieFile, type LottieFile } from '../components/Asset/lottieFile';
+import { LAST_FRAMES } from './animationFrames';
+import browsingProtection from './animations/onboarding/browsing_protection.lottie';
+import callScreening from './animations/onboarding/call_screening.lottie';
+import confetti from './animations/onboarding/confetti.lottie';
+import criticalAlerts from './animations/onboarding/critical_alerts.lottie';
+import desktopExtension from './animations/onboarding/desktop_extension.lottie';
+import emailProtection from './animations/onboarding/email_protection.lottie';
+import intro from './animations/onboarding/intro.lottie';
+import inviteMembers from './animations/onboarding/invite_members.lottie';
+import loader from './animations/onboarding/loader.lottie';
+import notificationsPermission from './animations/onboarding/notifications_permission.lottie';
+import smsFiltering from './animations/onboarding/sms_filtering.lottie';
+import stepIndicator from './animations/onboarding/step_indicator.lottie';
+
+export type { LottieFile } from '../components/Asset/lottieFile';
 
 /** An animation in the Lottie JSON format. */
 export type LottieAnimation = { v: string; layers: unknown[]; [member: string]: unknown };
 
-/** The built-in vector animations, by key; parsed once and only read. */
-export const assets: Record<string, LottieAnimation> = Object.freeze({
-  'animations/onboarding/intro.json': intro,
-  'animations/onboarding/notifications_permission.json': notificationsPermission,
-  'animations/onboarding/sms_filtering.json': smsFiltering,
-  'animations/onboarding/call_screening.json': callScreening,
-  'animations/onboarding/critical_alerts.json': criticalAlerts,
-  'animations/onboarding/email_protection.json': emailProtection,
-  'animations/onboarding/invite_members.json': inviteMembers,
-  'animations/onboarding/loader.json': loader,
-  'animations/onboarding/confetti.json': confetti,
-  'animations/onboarding/desktop_extension.json': desktopExtension,
-  'animations/onboarding/browsing_protection.json': browsingProtection,
-  'animations/onboarding/step_indicator.json': stepIndicator,
+/**
+ * The built-in vector animations, by key. They ship as files beside the code, so neither bundle
+ * carries them and each is read only when first shown.
+ */
+export const assets: Record<string, LottieFile> = Object.freeze({
+  'animations/onboarding/intro.json': lottieFile(intro, LAST_FRAMES.intro),
+  'animations/onboarding/notifications_permission.json': lottieFile(
+    notificationsPermission,
+    LAST_FRAMES.notifications_permission,
+  ),
+  'animations/onboarding/sms_filtering.json': lottieFile(smsFiltering, LAST_FRAMES.sms_filtering),
+  'animations/onboarding/call_screening.json': lottieFile(callScreening, LAST_FRAMES.call_screening),
+  'animations/onboarding/critical_alerts.json': lottieFile(criticalAlerts, LAST_FRAMES.critical_alerts),
+  'animations/onboarding/email_protection.json': lottieFile(emailProtection, LAST_FRAMES.email_protection),
+  'animations/onboarding/invite_members.json': lottieFile(inviteMembers, LAST_FRAMES.invite_members),
+  'animations/onboarding/loader.json': lottieFile(loader, LAST_FRAMES.loader),
+  'animations/onboarding/confetti.json': lottieFile(confetti, LAST_FRAMES.confetti),
+  'animations/onboarding/desktop_extension.json': lottieFile(desktopExtension, LAST_FRAMES.desktop_extension),
+  'animations/onboarding/browsing_protection.json': lottieFile(
+    browsingProtection,
+    LAST_FRAMES.browsing_protection,
+  ),
+  'animations/onboarding/step_indicator.json': lottieFile(stepIndicator, LAST_FRAMES.step_indicator),
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button, UIManager } from 'react-native';
 
-import { assets } from '@velmora/mobile-ui/assets/animations';
+import { builtAnimationOf } from '@velmora/mobile-ui/test/builtAnimations';
 
 import { startApp } from '@/startApp';
 
@@ -20,8 +20,8 @@ flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 afterEach(() => jest.useRealTimers());
 
-const IDLE = assets['animations/onboarding/intro.json'];
-const DEMO = { ...assets['animations/onboarding/step_indicator.json'], ip: 0, op: 72 };
+const IDLE = builtAnimationOf('animations/onboarding/intro.json');
+const DEMO = { ...builtAnimationOf('animations/onboarding/step_indicator.json'), ip: 0, op: 72 };
 
 describe('resolveSectionLayout', () => {
   it.each([

@@ -1,8 +1,8 @@
-import { assets } from '../../../src/assets/animations';
+import { builtAnimation } from '../../../src/test/builtAnimations';
 import { rotate } from '../geometry';
 import type { Animation, BezierShape, Keyframe, Layer, ShapeItem, Vector } from '../lottie';
 
-const confetti = assets['animations/onboarding/confetti.json'] as unknown as Animation;
+const confetti = builtAnimation('confetti') as unknown as Animation;
 const W = 1242;
 const H = 2688;
 const layer = (ind: number) => confetti.layers.find((l) => l.ind === ind) as Layer;

@@ -1,9 +1,9 @@
-import { assets } from '../../../src/assets/animations';
+import { builtAnimation } from '../../../src/test/builtAnimations';
 import type { Animation, Keyframe, Layer, PrecompAsset, Property } from '../lottie';
 import { toComposition } from '../measure';
 import { numberAt } from '../timeline';
 
-const animation = assets['animations/onboarding/critical_alerts.json'] as unknown as Animation;
+const animation = builtAnimation('critical_alerts') as unknown as Animation;
 const layer = (ind: number) => animation.layers.find((l) => l.ind === ind) as Layer;
 const precomp = (id: string) => animation.assets.find((a) => a.id === id) as PrecompAsset;
 const keys = (property: unknown) => (property as { k: Keyframe[] }).k;

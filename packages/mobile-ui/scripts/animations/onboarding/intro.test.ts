@@ -1,8 +1,8 @@
-import { assets } from '../../../src/assets/animations';
+import { builtAnimation } from '../../../src/test/builtAnimations';
 import type { Animation, Keyframe, Layer, PrecompAsset, ShapeItem, Vector } from '../lottie';
 import { boxInComposition, chainDepth } from '../measure';
 
-const intro = assets['animations/onboarding/intro.json'] as unknown as Animation;
+const intro = builtAnimation('intro') as unknown as Animation;
 const layer = (ind: number) => intro.layers.find((l) => l.ind === ind) as Layer;
 const precomp = (id: string) => intro.assets.find((a) => a.id === id) as PrecompAsset;
 const keys = (property: unknown) => (property as { k: Keyframe[] }).k;

@@ -1,7 +1,7 @@
-import { assets } from '../../../src/assets/animations';
+import { builtAnimation } from '../../../src/test/builtAnimations';
 import type { Animation, Keyframe, Layer, PrecompAsset } from '../lottie';
 
-const loader = assets['animations/onboarding/loader.json'] as unknown as Animation;
+const loader = builtAnimation('loader') as unknown as Animation;
 const layer = (ind: number) => loader.layers.find((l) => l.ind === ind) as Layer;
 const keys = (property: unknown) => (property as { k: Keyframe[] }).k;
 const value = (property: unknown) => (property as { k: unknown }).k;

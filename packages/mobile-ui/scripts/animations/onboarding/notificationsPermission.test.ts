@@ -1,11 +1,11 @@
 import { PNG } from 'pngjs';
 
-import { assets } from '../../../src/assets/animations';
+import { builtAnimation } from '../../../src/test/builtAnimations';
 import type { Animation, ImageAsset, Keyframe, Layer, PrecompAsset, Property } from '../lottie';
 import { boxInComposition } from '../measure';
 import { numberAt } from '../timeline';
 
-const animation = assets['animations/onboarding/notifications_permission.json'] as unknown as Animation;
+const animation = builtAnimation('notifications_permission') as unknown as Animation;
 const layer = (ind: number) => animation.layers.find((l) => l.ind === ind) as Layer;
 const precomp = (id: string) => animation.assets.find((a) => a.id === id) as PrecompAsset;
 const keys = (property: unknown) => (property as { k: Keyframe[] }).k;

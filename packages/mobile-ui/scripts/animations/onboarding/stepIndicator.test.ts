@@ -1,9 +1,9 @@
 import { colors } from '../../../src/config/palette';
-import { assets } from '../../../src/assets/animations';
+import { builtAnimation } from '../../../src/test/builtAnimations';
 import type { Animation, BezierShape, Keyframe, ShapeItem } from '../lottie';
 import { rgba } from '../values';
 
-const tick = assets['animations/onboarding/step_indicator.json'] as unknown as Animation;
+const tick = builtAnimation('step_indicator') as unknown as Animation;
 const [tickLayer, discLayer] = tick.layers;
 const items = (layer: typeof tickLayer) => (layer.shapes?.[0] as { it: ShapeItem[] }).it;
 const item = <T extends ShapeItem['ty']>(layer: typeof tickLayer, ty: T) =>

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { assets } from '../../assets/animations';
 import { getToken } from '../../config/getToken';
@@ -31,7 +32,6 @@ describe('Asset', () => {
   afterEach(() => warn.mockRestore());
 
   it.each([
-    ['a key of the asset map', LOADER, () => assets[LOADER]],
     ['an animation record', inline, () => inline],
     ['a remote ".json" in capitals with a query', { uri: 'https://cdn.example/A/INTRO.JSON?v=2' }, null],
     ['a remote ".lottie"', { uri: 'https://cdn.example/tick.lottie' }, null],
@@ -42,6 +42,18 @@ describe('Asset', () => {
     expect(played(player!)).toEqual(expected ? expected() : source);
     expect(player!.props.autoPlay).toBe(true);
     expect(player!.props.loop).toBe(false);
+  });
+
+  it('plays the file of a key of the asset map, which the platform resolves', async () => {
+    const resolve = jest
+      .spyOn(Image, 'resolveAssetSource')
+      .mockReturnValue({ uri: 'asset:/loader.lottie', width: 0, height: 0, scale: 1 });
+    const { player, image } = await show({ source: LOADER, size: '$2' });
+    expect(image).toBeNull();
+    expect(resolve).toHaveBeenCalledWith(assets[LOADER].lottieFile);
+    expect(played(player!)).toEqual({ uri: 'asset:/loader.lottie' });
+    expect(player!.props.autoPlay).toBe(true);
+    resolve.mockRestore();
   });
 
   it.each([

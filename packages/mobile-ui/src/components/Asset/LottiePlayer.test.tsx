@@ -24,9 +24,17 @@ it.each<[string, number[], number[]]>([
   ['a range backwards', [72, 0], [72, 0]],
 ])('plays %s', async (_name, args, sent) => {
   const ref = createRef<LottiePlayerHandle>();
-  await render(<LottiePlayer ref={ref} source={TICK as never} />);
+  await render(<LottiePlayer ref={ref} source={TICK} />);
   ref.current?.play(...args);
   expect(commands()).toEqual([['play', sent]]);
+});
+
+it('plays an animation object from a frame to its own last frame', async () => {
+  const ref = createRef<LottiePlayerHandle>();
+  const inline = { v: '5.7.4', fr: 30, ip: 0, op: 40, w: 10, h: 10, assets: [], layers: [] };
+  await render(<LottiePlayer ref={ref} source={inline} />);
+  ref.current?.play(5);
+  expect(commands()).toEqual([['play', [5, 40]]]);
 });
 
 it('plays a remote animation from a frame to wherever it ends', async () => {

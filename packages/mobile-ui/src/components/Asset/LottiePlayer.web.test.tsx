@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { lottieFile } from './lottieFile';
 import { LOTTIE_WASM_PATH, LottiePlayer } from './LottiePlayer.web';
 import type { LottiePlayerHandle, LottiePlayerProps } from './LottiePlayer.types';
 
@@ -8,6 +9,7 @@ import type { LottiePlayerHandle, LottiePlayerProps } from './LottiePlayer.types
 type Listener = (event: { error?: Error }) => void;
 const mockRenderer = {
   player: null as null | ReturnType<typeof mockPlayer>,
+  props: {} as Record<string, unknown>,
 };
 
 function mockPlayer() {
@@ -39,7 +41,9 @@ jest.mock('@lottiefiles/dotlottie-react', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   return {
     setWasmUrl: jest.fn(),
-    DotLottieReact: ({ dotLottieRefCallback }: { dotLottieRefCallback: (p: unknown) => void }) => {
+    DotLottieReact: (props: { dotLottieRefCallback: (p: unknown) => void }) => {
+      mockRenderer.props = props;
+      const { dotLottieRefCallback } = props;
       useEffect(() => {
         mockRenderer.player = mockPlayer();
         dotLottieRefCallback(mockRenderer.player);
@@ -62,6 +66,26 @@ async function mount(props: Partial<LottiePlayerProps> = {}) {
 it('loads the mockRenderer from the app’s own origin', () => {
   expect(jest.requireMock('@lottiefiles/dotlottie-react').setWasmUrl).toHaveBeenCalledWith(LOTTIE_WASM_PATH);
   expect(LOTTIE_WASM_PATH.startsWith('/')).toBe(true);
+});
+
+// The web build hands over a bundled file as its address.
+const FILE = lottieFile('/assets/animations/onboarding/intro.lottie', 190.8);
+
+it.each<[string, LottiePlayerProps['source'], Record<string, unknown>]>([
+  [
+    'a built-in file by its address',
+    FILE,
+    { src: '/assets/animations/onboarding/intro.lottie', data: undefined },
+  ],
+  ['an animation object as it is', TICK, { src: undefined, data: TICK }],
+  [
+    'a remote file by its address',
+    { uri: 'https://cdn.example/a.lottie' },
+    { src: 'https://cdn.example/a.lottie' },
+  ],
+])('gives the renderer %s', async (_name, source, expected) => {
+  await mount({ source });
+  expect(mockRenderer.props).toMatchObject(expected);
 });
 
 it.each<[string, number[], unknown[][]]>([

@@ -1,8 +1,11 @@
 import { type DotLottie, DotLottieReact, type Fit, setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Asset as BundledFile } from 'expo-asset';
+import type { AnimationObject } from 'lottie-react-native';
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { PAST_THE_END } from './lastFrame';
+import { isLottieFile } from './lottieFile';
 import type { LottiePlayerHandle, LottiePlayerProps } from './LottiePlayer.types';
 
 export type { LottiePlayerHandle, LottiePlayerProps } from './LottiePlayer.types';
@@ -128,14 +131,13 @@ export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(fu
     [player, frozen],
   );
 
-  const animation = typeof source === 'object' && !('uri' in source) ? source : undefined;
-  const uri = typeof source === 'string' ? source : 'uri' in source ? source.uri : undefined;
+  const { data, src } = useMemo(() => rendererSource(source), [source]);
   return (
     <View style={style} testID={testID}>
       <DotLottieReact
         dotLottieRefCallback={setPlayer}
-        data={animation as Record<string, unknown> | undefined}
-        src={uri}
+        data={data as Record<string, unknown> | undefined}
+        src={src}
         autoplay={autoPlay && !frozen}
         loop={loop}
         layout={{ fit: fits[resizeMode] }}
@@ -144,6 +146,14 @@ export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(fu
     </View>
   );
 });
+
+/** An animation object is handed over as it is; a built-in file or a remote one is fetched from its address. */
+function rendererSource(source: LottiePlayerProps['source']): { data?: AnimationObject; src?: string } {
+  if (isLottieFile(source)) return { src: BundledFile.fromModule(source.lottieFile).uri };
+  if (typeof source === 'string') return { src: source };
+  if ('uri' in source) return { src: source.uri };
+  return { data: source };
+}
 
 /** The frame that a progress from 0 to 1 shows; the renderer's last frame lies just below its frame count. */
 function frameAt(player: DotLottie, progress: number): number {

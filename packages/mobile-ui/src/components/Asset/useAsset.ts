@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { assets, type LottieAnimation } from '../../assets/animations';
+import { isLottieFile, type LottieFile } from './lottieFile';
 
 /** A vector image of the app, as the bundler hands it over. */
 export type LocalSvgSource = { default: ComponentType<Record<string, unknown>> };
@@ -8,9 +9,9 @@ export type RemoteSource = { uri: string; [key: string]: unknown };
 
 /**
  * What `Asset` shows: a key of `assets`, an image of the app (a number), a vector image,
- * an animation record, or {uri} of a remote image or animation.
+ * an animation record or file, or {uri} of a remote image or animation.
  */
-export type AssetSource = string | number | LocalSvgSource | LottieAnimation | RemoteSource;
+export type AssetSource = string | number | LocalSvgSource | LottieAnimation | LottieFile | RemoteSource;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
@@ -20,8 +21,8 @@ export function isLocalSvg(source: unknown): source is LocalSvgSource {
   return isRecord(source) && 'default' in source && source.default != null;
 }
 
-export function isLocalLottie(source: unknown): source is LottieAnimation {
-  return isRecord(source) && 'layers' in source && 'v' in source;
+export function isLocalLottie(source: unknown): source is LottieAnimation | LottieFile {
+  return isLottieFile(source) || (isRecord(source) && 'layers' in source && 'v' in source);
 }
 
 function hasUri(source: unknown): source is RemoteSource {
