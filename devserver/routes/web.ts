@@ -1,9 +1,11 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { unpackDotLottie } from '../../packages/mobile-ui/scripts/animations/dotLottie';
 import type { RouteTable } from './types';
 
-// The design system's own animation files, and the demo's pictures, as a content host would serve them.
+// The design system's own animations (their JSON, read out of the files the apps ship), and the
+// demo's pictures, as a content host would serve them.
 const ANIMATIONS = join(
   __dirname,
   '..',
@@ -17,6 +19,7 @@ const ANIMATIONS = join(
 );
 const IMAGES = join(__dirname, '..', 'assets', 'images');
 const ANIMATION_NAME = /^[a-z_]+\.json$/;
+const PACKED_NAME = /^[a-z_]+\.lottie$/;
 const IMAGE_NAME = /^[a-z_]+\.png$/;
 
 function file(dir: string, name: string, pattern: RegExp): string | null {
@@ -127,10 +130,12 @@ export const webRoutes: RouteTable = {
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
   }),
   'GET /web/animations/:name': ({ params }) => {
-    const path = file(ANIMATIONS, params.name, ANIMATION_NAME);
-    if (!path) return { status: 404, body: { code: 'NOT_FOUND' } };
+    const name = params.name.replace(/\.json$/, '');
+    const path = ANIMATION_NAME.test(params.name) ? file(ANIMATIONS, `${name}.lottie`, PACKED_NAME) : null;
+    const text = path ? unpackDotLottie(readFileSync(path)).animations[name] : undefined;
+    if (text === undefined) return { status: 404, body: { code: 'NOT_FOUND' } };
     return {
-      body: readFileSync(path, 'utf8'),
+      body: text,
       headers: { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'max-age=3600' },
     };
   },

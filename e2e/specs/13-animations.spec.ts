@@ -33,8 +33,10 @@ test('the step tick and the loader render their first and last frames from the a
   screenshot,
 }) => {
   const wasm: string[] = [];
+  const files: string[] = [];
   page.on('request', (request) => {
     if (request.url().endsWith('.wasm')) wasm.push(request.url());
+    if (new URL(request.url()).pathname.endsWith('.lottie')) files.push(request.url());
   });
   await open('/_samples/animations');
   await page.getByTestId('samples-screen').waitFor({ timeout: 15000 });
@@ -73,6 +75,12 @@ test('the step tick and the loader render their first and last frames from the a
   assert.ok(wasm.length > 0, 'the renderer loaded its wasm');
   const origin = new URL(page.url()).origin;
   for (const url of wasm) assert.equal(new URL(url).origin, origin, `${url} comes from the app's own origin`);
+  // The animations are files of the build, fetched when shown, not part of the code.
+  for (const name of ['step_indicator', 'loader']) {
+    const url = files.find((file) => new URL(file).pathname.split('/').at(-1)?.startsWith(`${name}.`));
+    assert.ok(url, `${name}.lottie is fetched`);
+    assert.equal(new URL(url).origin, origin, `${url} comes from the app's own origin`);
+  }
 });
 
 type Frame = {
