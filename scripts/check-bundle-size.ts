@@ -11,7 +11,7 @@ import { join, resolve } from 'node:path';
 const MB = 1_000_000;
 const LIMITS = {
   android: { suffix: '.hbc', target: 7.0 * MB, ceiling: 7.6 * MB },
-  web: { suffix: '.js', target: 4.0 * MB, ceiling: 5.4 * MB },
+  web: { suffix: '.js', target: 4.0 * MB, ceiling: 5.02 * MB },
 } as const;
 
 function filesUnder(dir: string): string[] {

@@ -72,6 +72,20 @@ test('the onboarding connections: found accounts, the estimate slider, the selec
 
   await page.getByText('Skip for now').click();
   await page.getByText('Just a moment, preparing your account').waitFor({ timeout: 10000 });
+  // The loader's file is fetched when the screen shows; the picture waits for its first frame.
+  const loader = page.getByTestId('preparing_account').locator('canvas');
+  await waitFor(
+    () =>
+      loader.evaluate((canvas: HTMLCanvasElement) => {
+        const context = canvas.getContext('2d');
+        if (!context || canvas.width === 0) return false;
+        const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+        return data.some((value, i) => i % 4 === 3 && value > 16);
+      }),
+    'the loader is drawn',
+    5000,
+  );
+  await page.waitForTimeout(400);
   await screenshot('onboarding-completion-loader');
   await page.getByText("You're all set").waitFor({ timeout: 10000 });
   await page.getByTestId('setup_complete.confetti').waitFor();
