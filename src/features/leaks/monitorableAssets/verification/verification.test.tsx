@@ -58,7 +58,7 @@ describe('verifying an e-mail address', () => {
     await waitFor(() => expect(screen.queryByTestId('button-loader')).toBeNull());
 
     jest.setSystemTime(START + 12000);
-    expect(await screen.findByText('Resend in 18s', {}, { timeout: 2500 })).toBeTruthy();
+    expect(await screen.findByText('Resend in 18s')).toBeTruthy();
     await fireEvent.press(screen.getByText('Resend in 18s'));
     expect(adds()).toHaveLength(1);
 
@@ -74,7 +74,7 @@ describe('verifying an e-mail address', () => {
     expect(fails.map((event) => event.glm_description)).toEqual([{ reason: 'RATE_LIMIT' }]);
 
     jest.setSystemTime(START + 31000);
-    expect(await screen.findByText('Resend in 0s', {}, { timeout: 2500 })).toBeTruthy();
+    expect(await screen.findByText('Resend in 0s')).toBeTruthy();
     await fireEvent.press(screen.getByText('Resend in 0s'));
     await waitFor(() => expect(adds()).toHaveLength(2));
   });
