@@ -28,6 +28,9 @@ export function useResendVerificationTimer({
   );
   const { isRunning, secondsElapsed, startTimer, resetTimer } = useTimer();
   const timeToResend = limiter.getCooldownSecondsLeft();
+  // The timer stops an effect after the cool-down ends; until then the label already reads 0 s,
+  // and the button must take a press as the label says.
+  const running = isRunning && timeToResend > 0;
 
   const startRateLimitTimer = useCallback(() => {
     if (limiter.isCoolingDown()) startTimer();
@@ -42,14 +45,14 @@ export function useResendVerificationTimer({
     const index = actions?.findIndex((action) => action.funcKey === resendFuncKey) ?? -1;
     if (!actions || index < 0) return actions;
     const action = actions[index];
-    const templated = deepTemplate(action, { isTimerRunning: isRunning, timeToResend });
-    const disabled = isRunning || action._button?.disabled === true;
+    const templated = deepTemplate(action, { isTimerRunning: running, timeToResend });
+    const disabled = running || action._button?.disabled === true;
     const copy = [...actions];
     copy[index] = mergeJson(templated, { _button: { disabled } }) as FlowAction;
     return copy;
     // secondsElapsed: every tick draws the label again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [actions, resendFuncKey, isRunning, timeToResend, secondsElapsed]);
+  }, [actions, resendFuncKey, running, timeToResend, secondsElapsed]);
 
   return { startRateLimitTimer, stateActions };
 }
