@@ -55,8 +55,8 @@ test('the overview catches up on the week: a graph card per protection, today’
   const section = page.getByTestId('catch_up_section');
   await section.getByText('Catch up').waitFor();
   const browsing = page.getByTestId('overview_graph_card.browsing_data');
-  await browsing.getByText('157').waitFor();
-  await page.getByTestId('overview_graph_card.emails_data').getByText('28').waitFor();
+  await browsing.getByText('157', { exact: true }).waitFor();
+  await page.getByTestId('overview_graph_card.emails_data').getByText('28', { exact: true }).waitFor();
   const labels = browsing.locator('[data-testid^="overview_graph.browsing_data.label."]');
   await labels.nth(6).waitFor();
   assert.equal(await labels.count(), 7);
