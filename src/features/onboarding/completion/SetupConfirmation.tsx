@@ -1,16 +1,5 @@
-import {
-  Asset,
-  type AssetProps,
-  type AssetSource,
-  Box,
-  Headline,
-  StatusIndicator,
-  Text,
-  Title,
-  XStack,
-  YStack,
-} from '@velmora/mobile-ui';
-import { type ComponentProps, useEffect } from 'react';
+import { Asset, type AssetProps, type AssetSource, Box, Headline, YStack } from '@velmora/mobile-ui';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { z } from 'zod';
@@ -20,11 +9,10 @@ import { hapticService } from '@/core/device';
 import { useFeatures } from '@/features/protection';
 import { flowActionListSchema, TemplateActions, TextWithBold } from '@/screenkit';
 
+import { ConfirmedItems, confirmationItemsSchema } from '../welcome/ConfirmedItems';
 import { resolveVisibleItems } from '../welcome/resolveVisibleItems';
 import { CompletionConfetti } from './CompletionConfetti';
 import { type CompletionPhaseProps, optionalText, styleOverrides } from './phaseProps';
-
-const itemSchema = z.looseObject({ id: optionalText, label: optionalText, featureKey: optionalText });
 
 const propsSchema = z.looseObject({
   assetSource: z.unknown().optional(),
@@ -32,23 +20,12 @@ const propsSchema = z.looseObject({
   title: optionalText,
   subtitle: optionalText,
   protectionListTitle: optionalText,
-  items: z
-    .array(z.unknown())
-    .transform((entries) =>
-      entries.flatMap((entry) => {
-        const parsed = itemSchema.safeParse(entry);
-        return parsed.success ? [parsed.data] : [];
-      }),
-    )
-    .optional()
-    .catch(undefined),
+  items: confirmationItemsSchema,
   _indicator: styleOverrides,
   actions: flowActionListSchema.optional(),
   confettiAssetSource: z.unknown().optional(),
   _confetti: styleOverrides,
 });
-
-type IndicatorProps = ComponentProps<typeof StatusIndicator>;
 
 /** What is now on, under confetti; only its actions leave it. */
 export function SetupConfirmation(props: CompletionPhaseProps) {
@@ -84,22 +61,11 @@ export function SetupConfirmation(props: CompletionPhaseProps) {
               </Headline>
             ) : null}
             {config.subtitle ? <TextWithBold bodyLarge center text={config.subtitle} /> : null}
-            {visibleItems.length > 0 ? (
-              <YStack alignSelf="stretch" gap="$3" pt="$4" testID="setup_confirmation.list">
-                {config.protectionListTitle ? <Title sm>{config.protectionListTitle}</Title> : null}
-                {visibleItems.map((item, index) => (
-                  <XStack key={item.id ?? index} gap="$3" alignItems="center">
-                    <StatusIndicator
-                      type="success"
-                      {...(config._indicator as Partial<IndicatorProps> | undefined)}
-                    />
-                    <Text bodyLarge fontWeight="500">
-                      {item.label}
-                    </Text>
-                  </XStack>
-                ))}
-              </YStack>
-            ) : null}
+            <ConfirmedItems
+              title={config.protectionListTitle}
+              items={visibleItems}
+              indicator={config._indicator}
+            />
           </YStack>
           <Box>
             <TemplateActions actions={config.actions} handlerByFuncKey={props.handlerByFuncKey} />

@@ -1,15 +1,6 @@
-import {
-  Asset,
-  type AssetSource,
-  Headline,
-  StatusIndicator,
-  Text,
-  Title,
-  XStack,
-  YStack,
-} from '@velmora/mobile-ui';
-import { type ComponentProps, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type AssetSource, Headline, Text, YStack } from '@velmora/mobile-ui';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { View } from 'react-native';
 import { z } from 'zod';
 
 import { Analytics } from '@/core/analytics';
@@ -17,10 +8,11 @@ import { hapticService } from '@/core/device';
 import { useFeatures } from '@/features/protection';
 import { FlowScreen, type FlowAction, flowActionListSchema, FlowScreenAsset } from '@/screenkit';
 
+import { CompletionConfetti } from '../completion/CompletionConfetti';
+import { ConfirmedItems, confirmationItemsSchema } from './ConfirmedItems';
 import { resolveVisibleItems } from './resolveVisibleItems';
 
 const text = z.string().optional().catch(undefined);
-const itemSchema = z.looseObject({ id: text, label: text, featureKey: text });
 
 const setupConfirmationSchema = z.looseObject({
   title: text,
@@ -36,37 +28,10 @@ const setupConfirmationSchema = z.looseObject({
     .catch(undefined),
   confettiAssetSource: z.unknown().optional(),
   protectionListTitle: text,
-  items: z
-    .array(z.unknown())
-    .transform((entries) =>
-      entries.flatMap((entry) => {
-        const parsed = itemSchema.safeParse(entry);
-        return parsed.success ? [parsed.data] : [];
-      }),
-    )
-    .optional()
-    .catch(undefined),
+  items: confirmationItemsSchema,
   _indicator: z.record(z.string(), z.unknown()).optional().catch(undefined),
   actions: flowActionListSchema.optional(),
 });
-
-type IndicatorProps = ComponentProps<typeof StatusIndicator>;
-
-/** Plays the confetti once over the whole screen, then goes. */
-function ConfettiLayer({ source }: { source: AssetSource }) {
-  const [playing, setPlaying] = useState(true);
-  if (!playing) return null;
-  return (
-    <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="setup_confirmation.confetti">
-      <Asset
-        source={source}
-        width="100%"
-        height="100%"
-        _lottie={{ onAnimationFinish: () => setPlaying(false) }}
-      />
-    </View>
-  );
-}
 
 /** The end of the welcome set-up: what is now on, under a burst of confetti. */
 export function SetupConfirmationScreen(props: Record<string, unknown>) {
@@ -118,22 +83,20 @@ export function SetupConfirmationScreen(props: Record<string, unknown>) {
               {entry.subtitle}
             </Text>
           ) : null}
-          {visibleItems.length > 0 ? (
-            <YStack alignSelf="stretch" gap="$3" pt="$4" testID="setup_confirmation.list">
-              {entry.protectionListTitle ? <Title sm>{entry.protectionListTitle}</Title> : null}
-              {visibleItems.map((item, index) => (
-                <XStack key={item.id ?? index} gap="$3" alignItems="center">
-                  <StatusIndicator type="success" {...(entry._indicator as IndicatorProps | undefined)} />
-                  <Text bodyLarge fontWeight="500">
-                    {item.label}
-                  </Text>
-                </XStack>
-              ))}
-            </YStack>
-          ) : null}
+          <ConfirmedItems
+            title={entry.protectionListTitle}
+            items={visibleItems}
+            indicator={entry._indicator}
+          />
         </YStack>
       </FlowScreen>
-      {entry.confettiAssetSource ? <ConfettiLayer source={entry.confettiAssetSource as AssetSource} /> : null}
+      {entry.confettiAssetSource ? (
+        <CompletionConfetti
+          fullScreen
+          source={entry.confettiAssetSource as AssetSource}
+          testID="setup_confirmation.confetti"
+        />
+      ) : null}
     </View>
   );
 }
