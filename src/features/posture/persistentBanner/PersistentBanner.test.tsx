@@ -320,6 +320,8 @@ describe('the task belongs to the signed-in account', () => {
     expect(usePersistentBannerStore.getState().taskKey).toBeUndefined();
     const reads = statusReads().length;
     await advance(10000);
+    // a poll sent in that window is still on the wire: let it land here, not in the next test
+    await settle();
     expect(statusReads()).toHaveLength(reads);
     expect(screen.queryByTestId('persistent_banner')).toBeNull();
   });
@@ -327,8 +329,12 @@ describe('the task belongs to the signed-in account', () => {
   it('without a stored token, a task left in the store is never polled', async () => {
     await renderBanner({ [STATUS]: { body: { active: true } } });
     await act(async () => Config.set({ token: undefined }));
+    await settle();
+    // counted from here: a read of an earlier test arriving late is not this task's
+    const before = statusReads().length;
     await startScan();
     await advance(10000);
-    expect(statusReads()).toHaveLength(0);
+    await settle();
+    expect(statusReads()).toHaveLength(before);
   });
 });
