@@ -2,6 +2,7 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { judgeInliningByOwnSideEffects } = require('./scripts/metro/lazyRequires');
 const { standInFor } = require('./scripts/metro/standIns');
 
 // Production bundles drop the exports nothing imports (most of the schema library, the error
@@ -41,6 +42,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // Modules are evaluated when first used rather than all before the first screen.
+judgeInliningByOwnSideEffects();
 const transformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await transformOptions(...args);
