@@ -14,6 +14,8 @@ const config = getDefaultConfig(__dirname);
 
 // The built-in animations ship as dotLottie files beside the code, read when first shown.
 config.resolver.assetExts.push('lottie');
+// The line-icon font ships to browsers as a web font.
+config.resolver.assetExts.push('woff2');
 
 // The error reporter's browser session replay and feedback widget are never started: an inert
 // stand-in replaces them in the bundles.

@@ -4,6 +4,8 @@ import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import type * as lineIconNames from 'lucide-react-native/icons';
 import codepoints from 'lucide-static/font/codepoints.json';
 
+import { lineIconFont } from './lineIconFont';
+
 /** What an icon font's component takes: a glyph name of its own map, a pixel size and a colour. */
 export type IconSetProps = Omit<TextProps, 'children'> & {
   name: string;
@@ -44,7 +46,7 @@ export function lineIconSet(): IconSet {
     const glyphMap: Record<string, number> = {};
     for (const [name, code] of Object.entries(fontCodepoints)) glyphMap[upperCamel(name)] = code;
     lineIcons = asIconSet(
-      createIconSet(glyphMap, 'lucide', require('lucide-static/font/lucide.ttf') as number),
+      createIconSet(glyphMap, 'lucide', lineIconFont),
     );
   }
   return lineIcons;
