@@ -14,6 +14,7 @@ import { join, relative, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { deepMerge, loadScenario, type Scenario } from '../devserver/scenario';
+import { precompress } from '../devserver/precompress';
 import { createDevServer, type DevServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/harness';
 
@@ -55,7 +56,7 @@ function filesUnder(dir: string): string[] {
 const sizeOf = (files: string[]) => files.reduce((sum, file) => sum + statSync(file).size, 0);
 
 /** Exports one platform; the module count is what the bundler reports for the entry bundle. */
-function exportBundle(target: Target, platform: Platform): number {
+async function exportBundle(target: Target, platform: Platform): Promise<number> {
   const out = outDir(target, platform);
   const log = join(OUT, `${target.name}-${platform}.log`);
   rmSync(out, { recursive: true, force: true });
@@ -78,6 +79,8 @@ function exportBundle(target: Target, platform: Platform): number {
   const counted = /Bundled \d+ms .*?\((\d+) modules\)/.exec(text);
   if (!counted) throw new Error(`no module count in ${log}`);
   writeFileSync(join(OUT, `${target.name}-${platform}.modules`), counted[1]);
+  // served as the harness serves every build: with its best-quality compressed copies
+  if (platform === 'web') await precompress(out);
   return Number(counted[1]);
 }
 
@@ -97,15 +100,17 @@ type BuildFigures = {
   webJsBytes: number;
 };
 
-function build(target: Target): BuildFigures {
+async function build(target: Target): Promise<BuildFigures> {
   if (!SKIP_BUILD && target === TARGETS.app) {
     execSync('bash packages/mobile-ui/scripts/animations/copy-player-wasm.sh', {
       cwd: ROOT,
       stdio: 'ignore',
     });
   }
-  const androidModules = SKIP_BUILD ? readModuleCount(target, 'android') : exportBundle(target, 'android');
-  const webModules = SKIP_BUILD ? readModuleCount(target, 'web') : exportBundle(target, 'web');
+  const androidModules = SKIP_BUILD
+    ? readModuleCount(target, 'android')
+    : await exportBundle(target, 'android');
+  const webModules = SKIP_BUILD ? readModuleCount(target, 'web') : await exportBundle(target, 'web');
   const android = filesUnder(outDir(target, 'android'));
   const hbc = android.filter((f) => f.endsWith('.hbc'));
   if (hbc.length === 0) throw new Error(`no Hermes bundle for ${target.name}`);
@@ -228,8 +233,8 @@ function table(rows: Row[]): string {
 
 async function main() {
   mkdirSync(OUT, { recursive: true });
-  const app = build(TARGETS.app);
-  const baseline = build(TARGETS.baseline);
+  const app = await build(TARGETS.app);
+  const baseline = await build(TARGETS.baseline);
 
   const quiet = { port: 0, quiet: true } as const;
   const appServer = await createDevServer({

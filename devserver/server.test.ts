@@ -1,11 +1,12 @@
 import axios from 'axios';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Readable } from 'node:stream';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { precompress } from './precompress';
 import { createDevServer, type DevServer, isLoopback } from './server';
 import { startTestBackend, useTestBackend } from '../test/backend';
 import { useFakeTimersKeepingIO } from '../test/clock';
@@ -468,5 +469,27 @@ describe('local backend serving the web build', () => {
     const { headers } = await get(path, 'br');
     expect(headers['cache-control']).toBe(cacheControl);
     if (path.endsWith('.png')) expect(headers['content-encoding']).toBeUndefined();
+  });
+
+  it('sends the build’s best-quality brotli copy, and ignores one older than its file', async () => {
+    const jsDir = join(dir, '_expo', 'static', 'js', 'web');
+    const fresh = 'index-1111111111111111aaaaaaaaaaaaaaaa.js';
+    const stale = 'index-2222222222222222bbbbbbbbbbbbbbbb.js';
+    const source = (i: number) => `export const line${i} = ${JSON.stringify('app code '.repeat(i % 7))};\n`;
+    const code = Array.from({ length: 3000 }, (_, i) => source(i)).join('');
+    writeFileSync(join(jsDir, fresh), code);
+    writeFileSync(join(jsDir, stale), code);
+    expect(await precompress(dir)).toMatchObject({ files: 4 });
+
+    const sent = await get(`/_expo/static/js/web/${fresh}`, 'br');
+    expect(sent.headers['content-encoding']).toBe('br');
+    expect(sent.body.equals(readFileSync(join(jsDir, fresh + '.br')))).toBe(true);
+    expect(brotliDecompressSync(sent.body).toString()).toBe(code);
+
+    // a copy left by an earlier build, of other content
+    writeFileSync(join(jsDir, stale + '.br'), brotliCompressSync('console.log("old build");'));
+    utimesSync(join(jsDir, stale + '.br'), new Date(2020, 0, 1), new Date(2020, 0, 1));
+    const current = await get(`/_expo/static/js/web/${stale}`, 'br');
+    expect(brotliDecompressSync(current.body).toString()).toBe(code);
   });
 });

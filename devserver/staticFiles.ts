@@ -1,10 +1,10 @@
-import { readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { basename, extname } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 // Text and font files shrink a lot; images, woff2 and archives are compressed already.
-const COMPRESSIBLE = new Set([
+export const COMPRESSIBLE = new Set([
   '.html',
   '.js',
   '.css',
@@ -16,6 +16,9 @@ const COMPRESSIBLE = new Set([
   '.wasm',
   '.txt',
 ]);
+
+/** The suffix of a build's best-quality brotli copy of a file, written beside it at build time. */
+export const PRECOMPRESSED = '.br';
 
 // The build names its bundles and assets by content hash ("index-<hash>.js", "icon.<hash>.png").
 const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
@@ -39,17 +42,27 @@ export function pickEncoding(acceptEncoding: string | string[] | undefined): Enc
   return undefined;
 }
 
+/** The build's best-quality copy, unless it is missing or older than its file (an earlier build's). */
+function precompressedCopy(file: string, mtimeMs: number): Buffer | undefined {
+  const copy = file + PRECOMPRESSED;
+  return existsSync(copy) && statSync(copy).mtimeMs >= mtimeMs ? readFileSync(copy) : undefined;
+}
+
 function encoded(file: string, mtimeMs: number, encoding: Encoding): Buffer {
   const key = `${encoding}:${mtimeMs}:${file}`;
   let body = compressed.get(key);
   if (!body) {
-    const raw = readFileSync(file);
-    body =
-      encoding === 'br'
-        ? brotliCompressSync(raw, {
-            params: { [constants.BROTLI_PARAM_QUALITY]: 9, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length },
-          })
-        : gzipSync(raw, { level: 9 });
+    if (encoding === 'br') {
+      body = precompressedCopy(file, mtimeMs);
+      if (!body) {
+        const raw = readFileSync(file);
+        body = brotliCompressSync(raw, {
+          params: { [constants.BROTLI_PARAM_QUALITY]: 9, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length },
+        });
+      }
+    } else {
+      body = gzipSync(readFileSync(file), { level: 9 });
+    }
     compressed.set(key, body);
   }
   return body;

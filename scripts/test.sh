@@ -45,6 +45,7 @@ web_build() {
     tail -40 .reports/web-export.log
     return 1
   }
+  npx tsx devserver/precompress.ts dist || return 1
   npx tsx scripts/check-bundle-size.ts web dist
 }
 
