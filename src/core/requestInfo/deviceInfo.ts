@@ -1,13 +1,13 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
-import { getLocales } from 'expo-localization';
 import * as Updates from 'expo-updates';
 import { Dimensions, Platform } from 'react-native';
 
 import { getAppsFlyerUID } from '@/core/attribution';
 
 import { getAdvertisingId } from './advertisingId';
+import { languageTag } from './language';
 
 export type DeviceInfo = {
   applicationId: string | null;
@@ -104,7 +104,7 @@ export async function getDeviceInfo(): Promise<DeviceInfo> {
     adid: getAdvertisingId(),
     bootTime: boot,
     freeStorage: null,
-    lang: getLocales()[0]?.languageTag ?? null,
+    lang: languageTag(),
     version: versionText(nativeApplicationVersion, nativeBuildVersion),
   };
   if (Updates.updateId) info.updateId = Updates.updateId;
