@@ -36,6 +36,12 @@ const STAND_INS = [
     ],
     to: EMPTY,
   })),
+  // the web layout-animation engine, which the native animated component reaches only on the web
+  {
+    from: 'react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.tsx',
+    requests: ['../layoutReanimation/web', '../layoutReanimation/web/domUtils'],
+    to: standIn('reanimatedWebLayout.js'),
+  },
   // the chart kinds besides the line and the bar chart (the app imports the bar chart from its own
   // module, so the index leaves it out too)
   {

@@ -19,6 +19,38 @@ describe('bundle stand-ins', () => {
     },
   );
 
+  // a stand-in missing a name the importer takes would hand it `undefined` without a build error
+  const namedImports = STAND_INS.flatMap((entry) =>
+    entry.to === null
+      ? []
+      : entry.requests.map((request) => [entry.from, request, entry.to as string] as const),
+  ).flatMap(([from, request, to]) => {
+    const source = readFileSync(join(NODE_MODULES, from), 'utf8');
+    const quoted = request.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+    const names = [
+      ...source.matchAll(new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*['"]${quoted}['"]`, 'g')),
+    ]
+      .flatMap((match) => match[1].split(','))
+      .map((name) => name.trim().split(/\s+as\s+/)[0])
+      .filter((name) => name !== '' && !name.startsWith('type '));
+    return names.length === 0 ? [] : [[from, request, to, names] as const];
+  });
+
+  it.each(namedImports)('the stand-in for %s → %s exports what it imports', (_from, _request, to, names) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const stand = require(to) as Record<string, unknown>;
+    for (const name of names) expect(stand).toHaveProperty(name);
+  });
+
+  it.each([['reanimatedWebLayout', 'startWebLayoutAnimation']])(
+    '%s throws if a phone build ever reaches it',
+    (file, name) => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const stand = require(`./standIns/${file}`) as Record<string, () => unknown>;
+      expect(() => stand[name]()).toThrow(/not part of this build/);
+    },
+  );
+
   it('replaces a request only where the listed file makes it', () => {
     const zodCore = join(NODE_MODULES, 'zod/v4/core/index.js');
     expect(standInFor(zodCore, '../locales/index.js')).toMatch(/zodLocales\.js$/);
