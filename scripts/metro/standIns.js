@@ -42,6 +42,12 @@ const STAND_INS = [
     requests: ['../layoutReanimation/web', '../layoutReanimation/web/domUtils'],
     to: standIn('reanimatedWebLayout.js'),
   },
+  // the floating layer's DOM-measuring inner offset, which only the web select uses
+  {
+    from: '@tamagui/floating/dist/esm/index.native.js',
+    requests: ['./interactions/useInnerOffset.native.js', './middleware/inner.native.js'],
+    to: standIn('tamaguiInnerOffset.js'),
+  },
   // the chart kinds besides the line and the bar chart (the app imports the bar chart from its own
   // module, so the index leaves it out too)
   {

@@ -42,14 +42,14 @@ describe('bundle stand-ins', () => {
     for (const name of names) expect(stand).toHaveProperty(name);
   });
 
-  it.each([['reanimatedWebLayout', 'startWebLayoutAnimation']])(
-    '%s throws if a phone build ever reaches it',
-    (file, name) => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const stand = require(`./standIns/${file}`) as Record<string, () => unknown>;
-      expect(() => stand[name]()).toThrow(/not part of this build/);
-    },
-  );
+  it.each([
+    ['reanimatedWebLayout', 'startWebLayoutAnimation'],
+    ['tamaguiInnerOffset', 'useInnerOffset'],
+  ])('%s throws if a phone build ever reaches it', (file, name) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const stand = require(`./standIns/${file}`) as Record<string, () => unknown>;
+    expect(() => stand[name]()).toThrow(/not part of this build/);
+  });
 
   it('replaces a request only where the listed file makes it', () => {
     const zodCore = join(NODE_MODULES, 'zod/v4/core/index.js');
