@@ -48,6 +48,12 @@ const STAND_INS = [
     requests: ['./interactions/useInnerOffset.native.js', './middleware/inner.native.js'],
     to: standIn('tamaguiInnerOffset.js'),
   },
+  // the error reporter's feedback-widget host, which draws only once the app opens the widget
+  {
+    from: '@sentry/react-native/dist/js/sdk.js',
+    requests: ['./feedback/FeedbackWidgetProvider'],
+    to: standIn('sentryFeedbackProvider.js'),
+  },
   // the chart kinds besides the line and the bar chart (the app imports the bar chart from its own
   // module, so the index leaves it out too)
   {

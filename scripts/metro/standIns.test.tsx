@@ -1,6 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import { render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { STAND_INS, standInFor } = require('./standIns') as {
   STAND_INS: { from: string; requests: string[]; to: string | null }[];
@@ -49,6 +53,19 @@ describe('bundle stand-ins', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const stand = require(`./standIns/${file}`) as Record<string, () => unknown>;
     expect(() => stand[name]()).toThrow(/not part of this build/);
+  });
+
+  it('the feedback-widget host draws only the app', async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { FeedbackWidgetProvider } = require('./standIns/sentryFeedbackProvider') as {
+      FeedbackWidgetProvider: (props: { children: ReactNode }) => ReactNode;
+    };
+    await render(
+      <FeedbackWidgetProvider>
+        <Text>app</Text>
+      </FeedbackWidgetProvider>,
+    );
+    expect(screen.toJSON()).toMatchObject({ type: 'Text', children: ['app'] });
   });
 
   it('replaces a request only where the listed file makes it', () => {
