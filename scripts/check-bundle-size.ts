@@ -10,7 +10,7 @@ import { join, resolve } from 'node:path';
 
 const MB = 1_000_000;
 const LIMITS = {
-  android: { suffix: '.hbc', target: 7.0 * MB, ceiling: 7.15 * MB },
+  android: { suffix: '.hbc', target: 7.0 * MB, ceiling: 6.95 * MB },
   web: { suffix: '.js', target: 4.0 * MB, ceiling: 5.02 * MB },
 } as const;
 
