@@ -34,6 +34,19 @@ describe('local backend', () => {
     expect(recorded.headers.authorization).toBe('Bearer abc');
   });
 
+  it('answers plainly when it serves no web build, as for the tests', async () => {
+    const server = backend();
+    server.setScenario({
+      state: { flags: { terms: 'Velmora keeps an eye on your accounts. '.repeat(200) } },
+    });
+    const hit = await axios.post(
+      `${server.url}/v3/mobile/comm`,
+      { id: 'hit_p', action: 'init' },
+      { headers: { 'Accept-Encoding': 'br' }, decompress: false },
+    );
+    expect(hit.headers['content-encoding']).toBeUndefined();
+  });
+
   it.each([
     ['init', true],
     ['register', true],
@@ -470,6 +483,35 @@ describe('local backend serving the web build', () => {
     expect(headers['cache-control']).toBe(cacheControl);
     if (path.endsWith('.png')) expect(headers['content-encoding']).toBeUndefined();
   });
+
+  it.each([
+    ['brotli', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+  ])(
+    'sends a large reply in %s when the client takes it, and a small one as it is',
+    async (_, encoding, decode) => {
+      const flags = { terms: 'Velmora keeps an eye on your accounts. '.repeat(200) };
+      server.setScenario({ state: { flags }, replies: { 'GET /v3/threats/leaks': { body: { leaks: [] } } } });
+      const raw = {
+        headers: { 'Accept-Encoding': encoding },
+        decompress: false,
+        responseType: 'arraybuffer',
+      } as const;
+      const hit = await axios.post(`${server.url}/v3/mobile/comm`, { id: 'hit_z', action: 'init' }, raw);
+      expect(hit.headers['content-encoding']).toBe(encoding);
+      expect(hit.headers.vary).toContain('Accept-Encoding');
+      const packed = Buffer.from(hit.data as ArrayBuffer);
+      expect(Number(hit.headers['content-length'])).toBe(packed.length);
+      expect(packed.length).toBeLessThan(JSON.stringify(flags).length / 10);
+      expect(JSON.parse(decode(packed).toString())).toEqual({
+        cmds: [{ action: 'setState', payload: { flags } }],
+      });
+
+      const small = await axios.get(`${server.url}/v3/threats/leaks`, raw);
+      expect(small.headers['content-encoding']).toBeUndefined();
+      expect(JSON.parse(Buffer.from(small.data as ArrayBuffer).toString())).toEqual({ leaks: [] });
+    },
+  );
 
   it('sends the build’s best-quality brotli copy, and ignores one older than its file', async () => {
     const jsDir = join(dir, '_expo', 'static', 'js', 'web');

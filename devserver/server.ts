@@ -2,11 +2,12 @@ import { existsSync, statSync } from 'node:fs';
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { routes as builtInRoutes, RouteHandler, RouteTable } from './routes';
 import { resolvePlaceholders } from './placeholders';
 import { loadScenario, Scenario, ScriptedReply } from './scenario';
-import { sendStaticFile } from './staticFiles';
+import { type Encoding, pickEncoding, sendStaticFile } from './staticFiles';
 
 export type RecordedRequest = {
   method: string;
@@ -140,19 +141,45 @@ function readBody(req: IncomingMessage): Promise<unknown> {
   });
 }
 
-function send(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) {
+// Below this a compressed reply saves less than its headers cost.
+const COMPRESS_FROM_BYTES = 1024;
+
+/**
+ * A reply; with an encoding the client takes, a text of some size goes out compressed, as a
+ * production server sends it (the start-up hit carries the whole remote configuration). Replies
+ * are made anew each time, so brotli runs at a fast level.
+ */
+function send(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+  encoding?: Encoding,
+) {
   if (Buffer.isBuffer(body)) {
     res.writeHead(status, { 'Content-Type': 'application/octet-stream', ...headers });
     res.end(body);
     return;
   }
   const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
+  const type = typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8';
+  if (!encoding || Buffer.byteLength(text) < COMPRESS_FROM_BYTES) {
+    res.writeHead(status, { 'Content-Type': type, ...headers });
+    res.end(text);
+    return;
+  }
+  const packed =
+    encoding === 'br'
+      ? brotliCompressSync(text, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
+      : gzipSync(text, { level: 6 });
   res.writeHead(status, {
-    'Content-Type':
-      typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
+    'Content-Type': type,
     ...headers,
+    'Content-Encoding': encoding,
+    'Content-Length': String(packed.length),
+    Vary: headers.Vary ? `${headers.Vary}, Accept-Encoding` : 'Accept-Encoding',
   });
-  res.end(text);
+  res.end(packed);
 }
 
 function matchPattern(pattern: string, path: string): Record<string, string> | null {
@@ -205,6 +232,9 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   let recorded: RecordedRequest[] = [];
   const table: RouteTable = { ...builtInRoutes, ...(options.routes ?? {}) };
   const staticRoot = options.staticDir ? resolve(options.staticDir) : undefined;
+  // Serving a web build, it answers browsers, and compresses its replies as a production server
+  // does; the tests' in-process backend answers plainly.
+  const compressReplies = staticRoot !== undefined;
   // Known once the server listens; no request arrives before that.
   let listeningPort = 0;
   // Delayed replies still waiting: closing ends them, so that no timer outlives the server.
@@ -346,12 +376,13 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       time: Date.now(),
     });
 
+    const accepted = compressReplies ? pickEncoding(req.headers['accept-encoding']) : undefined;
     const reply = scripted(method, path);
     if (reply) {
       if (reply.delayMs) await wait(reply.delayMs);
       if (closed) return;
       const body = resolvePlaceholders(reply.body, { startedAt, origin: ownUrl });
-      return send(res, reply.status ?? 200, body, { ...cors, ...(reply.headers ?? {}) });
+      return send(res, reply.status ?? 200, body, { ...cors, ...(reply.headers ?? {}) }, accepted);
     }
     if (route) {
       const handler = route.value as RouteHandler;
@@ -368,7 +399,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       const outBody = Buffer.isBuffer(out.body)
         ? out.body
         : resolvePlaceholders(out.body, { startedAt, origin: ownUrl });
-      return send(res, out.status ?? 200, outBody, { ...cors, ...(out.headers ?? {}) });
+      return send(res, out.status ?? 200, outBody, { ...cors, ...(out.headers ?? {}) }, accepted);
     }
     return send(res, 404, { code: 'NOT_FOUND', reason: `No route for ${method} ${path}` }, cors);
   }

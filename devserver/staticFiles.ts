@@ -23,7 +23,7 @@ export const PRECOMPRESSED = '.br';
 // The build names its bundles and assets by content hash ("index-<hash>.js", "icon.<hash>.png").
 const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
 
-type Encoding = 'br' | 'gzip';
+export type Encoding = 'br' | 'gzip';
 
 const compressed = new Map<string, Buffer>();
 
