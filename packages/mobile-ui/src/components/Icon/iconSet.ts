@@ -45,9 +45,7 @@ export function lineIconSet(): IconSet {
   if (!lineIcons) {
     const glyphMap: Record<string, number> = {};
     for (const [name, code] of Object.entries(fontCodepoints)) glyphMap[upperCamel(name)] = code;
-    lineIcons = asIconSet(
-      createIconSet(glyphMap, 'lucide', lineIconFont),
-    );
+    lineIcons = asIconSet(createIconSet(glyphMap, 'lucide', lineIconFont));
   }
   return lineIcons;
 }
