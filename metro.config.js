@@ -51,4 +51,7 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// Terser, after writing each module's export getters in a shorter form.
+config.transformer.minifierPath = path.join(__dirname, 'scripts', 'metro', 'compactExports.js');
+
 module.exports = config;

@@ -1,0 +1,118 @@
+import { SourceMapConsumer } from 'source-map';
+
+type Minified = { code: string; map?: { mappings: string; sources: string[]; names: string[] } };
+type Minifier = ((options: object) => Promise<Minified>) & {
+  compactExports: (code: string, map: unknown, filename: string) => { code: string };
+};
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const minifier = require('./compactExports') as Minifier;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const terser = require('metro-minify-terser') as (options: object) => Promise<Minified>;
+
+// Expo's production settings for Terser.
+const CONFIG = {
+  mangle: { toplevel: false },
+  output: { ascii_only: true, quote_style: 3, wrap_iife: true },
+  sourceMap: { includeSources: false },
+  toplevel: false,
+  compress: { reduce_funcs: false },
+};
+
+const getter = (name: string, value: string) =>
+  `Object.defineProperty(exports, "${name}", { enumerable: true, get: function () { return ${value}; } });`;
+
+/** A module as the serializer hands it to the minifier, with its exports written as getters. */
+const wrapped = (body: string[]) =>
+  [
+    '__d(function (global, _$$_REQUIRE, _$$_IMPORT_DEFAULT, _$$_IMPORT_ALL, module, exports, _dependencyMap) {',
+    '  "use strict";',
+    "  Object.defineProperty(exports, '__esModule', { value: true });",
+    ...body.map((line) => `  ${line}`),
+    '});',
+  ].join('\n');
+
+const MODULE = wrapped([
+  getter('count', 'count'),
+  getter('bump', 'bump'),
+  getter('helper', '_$$_REQUIRE(_dependencyMap[0]).helper'),
+  getter('default', '_default'),
+  'let count = 0;',
+  'function bump() { count += 1; }',
+  'const _default = "the default";',
+]);
+
+/** Runs a minified module and returns its exports, with `helper` as what its dependency exports. */
+function evaluate(code: string): Record<string, unknown> {
+  let factory: ((...args: unknown[]) => void) | undefined;
+  new Function('__d', code)((f: typeof factory) => {
+    factory = f;
+  });
+  const module = { exports: {} as Record<string, unknown> };
+  const dependency = { helper: 'from the dependency' };
+  factory?.({}, () => dependency, null, null, module, module.exports, [0]);
+  return module.exports;
+}
+
+const minify = (code: string, map?: object) =>
+  minifier({ code, map, filename: 'module.js', reserved: [], config: CONFIG });
+
+describe('compacted export getters', () => {
+  it('define the same live, enumerable exports as the getters they replace', async () => {
+    const plain = evaluate((await terser({ code: MODULE, reserved: [], config: CONFIG })).code);
+    const compact = await minify(MODULE);
+    expect(compact.code).not.toContain('get:function');
+
+    const exports = evaluate(compact.code);
+    expect(Object.keys(exports)).toEqual(Object.keys(plain));
+    for (const name of Object.keys(plain)) {
+      const descriptor = Object.getOwnPropertyDescriptor(exports, name);
+      expect(descriptor).toMatchObject({ enumerable: true, configurable: false });
+      expect(typeof descriptor?.get).toBe('function');
+    }
+    expect(exports).toMatchObject({ count: 0, helper: 'from the dependency', default: 'the default' });
+    (exports.bump as () => void)();
+    expect(exports.count).toBe(1);
+    expect((await minify(MODULE)).code.length).toBeLessThan(
+      (await terser({ code: MODULE, reserved: [], config: CONFIG })).code.length,
+    );
+  });
+
+  const pair = [getter('x', 'x'), getter('y', 'y'), 'const x = 1, y = 2;'];
+  it.each([
+    ['one getter', wrapped([getter('only', 'only'), 'const only = 1;']), []],
+    ['a getter that reads `this`', wrapped([...pair, getter('special', 'this.special')]), ['x', 'y']],
+    [
+      'a getter with a function inside',
+      wrapped([...pair, getter('special', '(function () { return this; })()')]),
+      ['x', 'y'],
+    ],
+    ['getters of a local `Object`', wrapped(['const Object = globalThis.Object;', ...pair]), []],
+    [
+      'a getter whose call result is used',
+      wrapped([...pair, `const target = ${getter('special', 'x').slice(0, -1)};`]),
+      ['x', 'y'],
+    ],
+  ])('leave alone %s', (_case, code, compacted) => {
+    const result = minifier.compactExports(code, null, 'module.js').code;
+    for (const name of ['only', 'x', 'y', 'special'].filter((name) => code.includes(`"${name}"`))) {
+      expect([name, result.includes(`_defineExport("${name}"`)]).toEqual([name, compacted.includes(name)]);
+    }
+  });
+
+  it('keep the source map leading to the original export lines', async () => {
+    const source = MODULE;
+    // Each line of the module maps to the line ten lines further down its source.
+    const mappings = source
+      .split('\n')
+      .map((_line, index) => (index === 0 ? 'AAUA' : 'AACA'))
+      .join(';');
+    const map = { version: 3, sources: ['module.js'], names: [], mappings, sourcesContent: [source] };
+    const result = await minify(source, map);
+    const consumer = await new SourceMapConsumer(result.map as never);
+    const at = result.code.indexOf('"helper"');
+    const original = consumer.originalPositionFor({ line: 1, column: at });
+    const helperLine = source.split('\n').findIndex((line) => line.includes('"helper"')) + 1;
+    expect(original).toMatchObject({ source: 'module.js', line: helperLine + 10 });
+  });
+});
