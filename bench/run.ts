@@ -106,6 +106,7 @@ async function build(target: Target): Promise<BuildFigures> {
       cwd: ROOT,
       stdio: 'ignore',
     });
+    execSync('npx tsx packages/mobile-ui/scripts/fonts/build-web-fonts.ts', { cwd: ROOT, stdio: 'ignore' });
   }
   const androidModules = SKIP_BUILD
     ? readModuleCount(target, 'android')

@@ -33,7 +33,7 @@ android_bundle() {
   bundle=$(find dist-android -name '*.hbc' | head -n 1)
   [ -n "$bundle" ] || { echo "no Hermes bytecode bundle produced"; return 1; }
   echo "Hermes bundle: $bundle ($(stat -c %s "$bundle") bytes)"
-  npx tsx scripts/check-android-fonts.ts dist-android || return 1
+  npx tsx scripts/check-fonts.ts android dist-android || return 1
   npx tsx scripts/check-bundle-size.ts android dist-android
 }
 
@@ -41,11 +41,13 @@ web_build() {
   rm -rf dist
   bash packages/mobile-ui/scripts/animations/copy-player-wasm.sh
   bash scripts/copy-scanner-wasm.sh
+  npx tsx packages/mobile-ui/scripts/fonts/build-web-fonts.ts || return 1
   npx expo export --platform web --output-dir dist >.reports/web-export.log 2>&1 || {
     tail -40 .reports/web-export.log
     return 1
   }
   npx tsx devserver/precompress.ts dist || return 1
+  npx tsx scripts/check-fonts.ts web dist || return 1
   npx tsx scripts/check-bundle-size.ts web dist
 }
 
