@@ -51,7 +51,13 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-// Terser, after writing each module's export getters in a shorter form.
-config.transformer.minifierPath = path.join(__dirname, 'scripts', 'metro', 'compactExports.js');
+// Terser, after writing each module's export definitions as calls of two shared functions, which
+// every bundle defines before its modules run.
+const compactExports = path.join(__dirname, 'scripts', 'metro', 'compactExports.js');
+config.transformer.minifierPath = compactExports;
+config.serializer.polyfillModuleNames = [
+  ...config.serializer.polyfillModuleNames,
+  require(compactExports).EXPORT_HELPERS,
+];
 
 module.exports = config;

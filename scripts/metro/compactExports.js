@@ -1,33 +1,32 @@
-// The minifier of production bundles: Terser, after writing each module's export getters in a
-// shorter form.
+// The minifier of production bundles: Terser, after writing each module's export definitions in
+// a shorter form.
 //
-// The serializer turns every ES export into its own live-binding getter,
-// `Object.defineProperty(exports, "name", { enumerable: true, get: function () { return value; } })`,
-// about 70 bytes a piece before the name and value, and there are thousands of them. Where a module
-// has two or more, a local helper defines them instead: `define("name", () => value)`. Each getter
-// stays a getter of the same exports object, defined at the same point in the module.
+// The serializer marks every ES module with
+// `Object.defineProperty(exports, '__esModule', { value: true })` and turns each of its exports
+// into a live-binding getter,
+// `Object.defineProperty(exports, "name", { enumerable: true, get: function () { return value; } })`:
+// about 50 and 70 bytes a piece, thousands of times over. Here they become calls of two shared
+// functions that do the same, `__es$(exports)` and `__ex$(exports, "name", () => value)`, defined
+// before any module runs by the polyfill `exportHelpers.js`, which every bundle runs first.
 const babel = require('@babel/core');
 const terser = require('metro-minify-terser');
 
 const minifyWithTerser = terser.default ?? terser;
 
-// A cheap test that skips parsing modules without getters.
-const GETTER_HINT = /enumerable:\s*(?:true|!0),\s*get:\s*function/;
+const MARK_MODULE = '__es$';
+const DEFINE_EXPORT = '__ex$';
 
-function isTrue(t, node) {
-  return (
-    t.isBooleanLiteral(node, { value: true }) ||
-    (t.isUnaryExpression(node, { operator: '!' }) && t.isNumericLiteral(node.argument, { value: 0 }))
-  );
-}
+// A cheap test that skips parsing modules with neither.
+const HINT = /defineProperty\(/;
 
-function propertyNamed(t, property, name) {
-  return (
-    t.isObjectProperty(property) &&
-    !property.computed &&
-    (t.isIdentifier(property.key, { name }) || t.isStringLiteral(property.key, { value: name }))
-  );
-}
+const isTrue = (t, node) =>
+  t.isBooleanLiteral(node, { value: true }) ||
+  (t.isUnaryExpression(node, { operator: '!' }) && t.isNumericLiteral(node.argument, { value: 0 }));
+
+const propertyNamed = (t, property, name) =>
+  t.isObjectProperty(property) &&
+  !property.computed &&
+  (t.isIdentifier(property.key, { name }) || t.isStringLiteral(property.key, { value: name }));
 
 /** The returned expression of a plain getter, or null when `node` is anything else. */
 function getterValue(t, node) {
@@ -44,86 +43,67 @@ function getterValue(t, node) {
   return usesOwnScope ? null : statement.argument;
 }
 
-/**
- * The target identifier, export name and value of
- * `Object.defineProperty(target, "name", { enumerable: true, get: function () { return value; } })`
- * used as a statement, or null.
- */
-function matchGetter(t, path) {
+/** What replaces `Object.defineProperty(...)` at `path`, or null to keep it. */
+function replacement(t, path) {
   const { node } = path;
   if (!path.parentPath.isExpressionStatement()) return null;
   if (!t.isMemberExpression(node.callee, { computed: false })) return null;
   if (!t.isIdentifier(node.callee.object, { name: 'Object' })) return null;
   if (!t.isIdentifier(node.callee.property, { name: 'defineProperty' })) return null;
-  if (path.scope.hasBinding('Object', true)) return null;
   const [target, name, descriptor] = node.arguments;
   if (node.arguments.length !== 3 || !t.isIdentifier(target) || !t.isStringLiteral(name)) return null;
-  if (!t.isObjectExpression(descriptor) || descriptor.properties.length !== 2) return null;
-  const [enumerable, get] = descriptor.properties;
-  if (!propertyNamed(t, enumerable, 'enumerable') || !isTrue(t, enumerable.value)) return null;
-  if (!propertyNamed(t, get, 'get')) return null;
-  const value = getterValue(t, get.value);
+  if (!t.isObjectExpression(descriptor)) return null;
+  // the globals the call relies on must be the ones the module sees
+  for (const global of ['Object', MARK_MODULE, DEFINE_EXPORT]) {
+    if (path.scope.hasBinding(global, true)) return null;
+  }
+  const [first, second] = descriptor.properties;
+  if (name.value === '__esModule') {
+    if (descriptor.properties.length !== 1 || !propertyNamed(t, first, 'value')) return null;
+    if (!isTrue(t, first.value)) return null;
+    return t.callExpression(t.identifier(MARK_MODULE), [target]);
+  }
+  if (descriptor.properties.length !== 2) return null;
+  if (!propertyNamed(t, first, 'enumerable') || !isTrue(t, first.value)) return null;
+  if (!propertyNamed(t, second, 'get')) return null;
+  const value = getterValue(t, second.value);
   if (!value) return null;
-  const binding = path.scope.getBinding(target.name);
-  if (!binding) return null;
-  return { binding, name, value };
+  return t.callExpression(t.identifier(DEFINE_EXPORT), [target, name, t.arrowFunctionExpression([], value)]);
+}
+
+/** Whether the program is one module definition, `__d(function (...) { ... }, ...)`. */
+function isModuleDefinition(t, program) {
+  const [statement] = program.node.body;
+  return (
+    program.node.body.length === 1 &&
+    t.isExpressionStatement(statement) &&
+    t.isCallExpression(statement.expression) &&
+    t.isIdentifier(statement.expression.callee) &&
+    statement.expression.callee.name.endsWith('__d') &&
+    t.isFunctionExpression(statement.expression.arguments[0])
+  );
 }
 
 function compactExportsPlugin({ types: t }) {
   return {
     visitor: {
       Program(program) {
-        const groups = new Map();
+        // polyfills and other scripts run before the shared functions exist, or define them
+        if (!isModuleDefinition(t, program)) return;
         program.traverse({
           CallExpression(path) {
-            const match = matchGetter(t, path);
-            if (!match) return;
-            const group = groups.get(match.binding) ?? [];
-            group.push({ path, ...match });
-            groups.set(match.binding, group);
+            const shorter = replacement(t, path);
+            if (shorter) path.replaceWith(shorter);
           },
         });
-        for (const [binding, group] of groups) {
-          if (group.length < 2) continue;
-          const body = binding.scope.block.body;
-          if (!t.isBlockStatement(body) && !t.isProgram(binding.scope.block)) continue;
-          const helper = binding.scope.generateUidIdentifier('defineExport');
-          const name = t.identifier('name');
-          const get = t.identifier('get');
-          const declaration = t.functionDeclaration(
-            helper,
-            [name, get],
-            t.blockStatement([
-              t.expressionStatement(
-                t.callExpression(t.memberExpression(t.identifier('Object'), t.identifier('defineProperty')), [
-                  t.identifier(binding.identifier.name),
-                  name,
-                  t.objectExpression([
-                    t.objectProperty(t.identifier('enumerable'), t.booleanLiteral(true)),
-                    t.objectProperty(t.identifier('get'), get),
-                  ]),
-                ]),
-              ),
-            ]),
-          );
-          for (const { path, name: exportName, value } of group) {
-            path.replaceWith(
-              t.callExpression(t.identifier(helper.name), [exportName, t.arrowFunctionExpression([], value)]),
-            );
-          }
-          const container = t.isProgram(binding.scope.block)
-            ? binding.scope.path
-            : binding.scope.path.get('body');
-          container.unshiftContainer('body', declaration);
-        }
       },
     },
   };
 }
 
-/** `code` with its export getters compacted, and a source map leading back through `map`. */
+/** `code` with its export definitions compacted, and a source map leading back through `map`. */
 function compactExports(code, map, filename) {
-  if (!GETTER_HINT.test(code)) return { code, map };
+  if (!HINT.test(code)) return { code, map };
   const result = babel.transformSync(code, {
     ast: false,
     babelrc: false,
@@ -131,7 +111,7 @@ function compactExports(code, map, filename) {
     filename,
     inputSourceMap: map ?? undefined,
     sourceMaps: Boolean(map),
-    sourceType: 'script',
+    sourceType: 'unambiguous',
     compact: false,
     comments: true,
     plugins: [compactExportsPlugin],
@@ -146,3 +126,4 @@ async function minifier(options) {
 
 module.exports = minifier;
 module.exports.compactExports = compactExports;
+module.exports.EXPORT_HELPERS = require.resolve('./exportHelpers');

@@ -1,8 +1,12 @@
+import { readFileSync } from 'node:fs';
+import { runInNewContext } from 'node:vm';
+
 import { SourceMapConsumer } from 'source-map';
 
 type Minified = { code: string; map?: { mappings: string; sources: string[]; names: string[] } };
 type Minifier = ((options: object) => Promise<Minified>) & {
   compactExports: (code: string, map: unknown, filename: string) => { code: string };
+  EXPORT_HELPERS: string;
 };
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -42,12 +46,19 @@ const MODULE = wrapped([
   'const _default = "the default";',
 ]);
 
-/** Runs a minified module and returns its exports, with `helper` as what its dependency exports. */
+/**
+ * Runs a minified module after the bundle's polyfill, in a context of its own, and returns its
+ * exports, with `helper` as what its dependency exports.
+ */
 function evaluate(code: string): Record<string, unknown> {
+  const context: Record<string, unknown> = {};
+  context.global = context;
+  runInNewContext(readFileSync(minifier.EXPORT_HELPERS, 'utf8'), context);
   let factory: ((...args: unknown[]) => void) | undefined;
-  new Function('__d', code)((f: typeof factory) => {
+  context.__d = (f: typeof factory) => {
     factory = f;
-  });
+  };
+  runInNewContext(code, context);
   const module = { exports: {} as Record<string, unknown> };
   const dependency = { helper: 'from the dependency' };
   factory?.({}, () => dependency, null, null, module, module.exports, [0]);
@@ -58,29 +69,31 @@ const minify = (code: string, map?: object) =>
   minifier({ code, map, filename: 'module.js', reserved: [], config: CONFIG });
 
 describe('compacted export getters', () => {
-  it('define the same live, enumerable exports as the getters they replace', async () => {
-    const plain = evaluate((await terser({ code: MODULE, reserved: [], config: CONFIG })).code);
+  it('define the same live exports, and the same module mark, as the calls they replace', async () => {
+    const plain = await terser({ code: MODULE, reserved: [], config: CONFIG });
     const compact = await minify(MODULE);
-    expect(compact.code).not.toContain('get:function');
+    expect(compact.code).not.toContain('defineProperty');
+    expect(compact.code.length).toBeLessThan(plain.code.length * 0.7);
 
+    const expected = evaluate(plain.code);
     const exports = evaluate(compact.code);
-    expect(Object.keys(exports)).toEqual(Object.keys(plain));
-    for (const name of Object.keys(plain)) {
-      const descriptor = Object.getOwnPropertyDescriptor(exports, name);
-      expect(descriptor).toMatchObject({ enumerable: true, configurable: false });
-      expect(typeof descriptor?.get).toBe('function');
+    expect(Object.keys(exports)).toEqual(Object.keys(expected));
+    for (const name of ['__esModule', ...Object.keys(expected)]) {
+      const { get, value, ...flags } = Object.getOwnPropertyDescriptor(exports, name) ?? {};
+      const {
+        get: plainGet,
+        value: plainValue,
+        ...plainFlags
+      } = Object.getOwnPropertyDescriptor(expected, name) ?? {};
+      expect([name, flags, typeof get, value]).toEqual([name, plainFlags, typeof plainGet, plainValue]);
     }
     expect(exports).toMatchObject({ count: 0, helper: 'from the dependency', default: 'the default' });
     (exports.bump as () => void)();
     expect(exports.count).toBe(1);
-    expect((await minify(MODULE)).code.length).toBeLessThan(
-      (await terser({ code: MODULE, reserved: [], config: CONFIG })).code.length,
-    );
   });
 
   const pair = [getter('x', 'x'), getter('y', 'y'), 'const x = 1, y = 2;'];
   it.each([
-    ['one getter', wrapped([getter('only', 'only'), 'const only = 1;']), []],
     ['a getter that reads `this`', wrapped([...pair, getter('special', 'this.special')]), ['x', 'y']],
     [
       'a getter with a function inside',
@@ -88,15 +101,17 @@ describe('compacted export getters', () => {
       ['x', 'y'],
     ],
     ['getters of a local `Object`', wrapped(['const Object = globalThis.Object;', ...pair]), []],
+    ['getters beside a local of the shared name', wrapped(['var __ex$ = null;', ...pair]), []],
     [
       'a getter whose call result is used',
       wrapped([...pair, `const target = ${getter('special', 'x').slice(0, -1)};`]),
       ['x', 'y'],
     ],
+    ['a script that is no module definition', pair.join('\n'), []],
   ])('leave alone %s', (_case, code, compacted) => {
     const result = minifier.compactExports(code, null, 'module.js').code;
-    for (const name of ['only', 'x', 'y', 'special'].filter((name) => code.includes(`"${name}"`))) {
-      expect([name, result.includes(`_defineExport("${name}"`)]).toEqual([name, compacted.includes(name)]);
+    for (const name of ['x', 'y', 'special'].filter((name) => code.includes(`"${name}"`))) {
+      expect([name, result.includes(`__ex$(exports, "${name}"`)]).toEqual([name, compacted.includes(name)]);
     }
   });
 
