@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { getLocales } from 'expo-localization';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { Analytics } from '@/core/analytics';
+import { languageTag } from '@/core/requestInfo';
 
 import type { FlowAction } from '../actions';
 import { Heading, type HeadingProps, Text, useLegacyKitTheme } from '../legacyKit';
@@ -23,7 +23,7 @@ export type ActionCardProps = {
 
 function grouped(value: number): string {
   try {
-    return new Intl.NumberFormat(getLocales()[0]?.languageTag).format(value);
+    return new Intl.NumberFormat(languageTag() ?? undefined).format(value);
   } catch {
     return String(value);
   }
