@@ -2,12 +2,11 @@ import { existsSync, statSync } from 'node:fs';
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { routes as builtInRoutes, RouteHandler, RouteTable } from './routes';
 import { resolvePlaceholders } from './placeholders';
 import { loadScenario, Scenario, ScriptedReply } from './scenario';
-import { type Encoding, pickEncoding, sendStaticFile } from './staticFiles';
+import { compress, type Encoding, pickEncoding, sendStaticFile } from './staticFiles';
 
 export type RecordedRequest = {
   method: string;
@@ -146,8 +145,7 @@ const COMPRESS_FROM_BYTES = 1024;
 
 /**
  * A reply; with an encoding the client takes, a text of some size goes out compressed, as a
- * production server sends it (the start-up hit carries the whole remote configuration). Replies
- * are made anew each time, so brotli runs at a fast level.
+ * production server sends it (the start-up hit carries the whole remote configuration).
  */
 function send(
   res: ServerResponse,
@@ -168,10 +166,7 @@ function send(
     res.end(text);
     return;
   }
-  const packed =
-    encoding === 'br'
-      ? brotliCompressSync(text, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
-      : gzipSync(text, { level: 6 });
+  const packed = compress(text, encoding, 'quick');
   res.writeHead(status, {
     'Content-Type': type,
     ...headers,

@@ -48,21 +48,28 @@ function precompressedCopy(file: string, mtimeMs: number): Buffer | undefined {
   return existsSync(copy) && statSync(copy).mtimeMs >= mtimeMs ? readFileSync(copy) : undefined;
 }
 
+/**
+ * `data` compressed in `encoding`: thoroughly for the build's files, which are compressed once and
+ * kept, quickly for API replies, which are made anew each time.
+ */
+export function compress(data: Buffer | string, encoding: Encoding, effort: 'thorough' | 'quick'): Buffer {
+  const thorough = effort === 'thorough';
+  if (encoding === 'gzip') return gzipSync(data, { level: thorough ? 9 : 6 });
+  return brotliCompressSync(data, {
+    params: {
+      [constants.BROTLI_PARAM_QUALITY]: thorough ? 9 : 5,
+      [constants.BROTLI_PARAM_SIZE_HINT]: Buffer.byteLength(data),
+    },
+  });
+}
+
 function encoded(file: string, mtimeMs: number, encoding: Encoding): Buffer {
   const key = `${encoding}:${mtimeMs}:${file}`;
   let body = compressed.get(key);
   if (!body) {
-    if (encoding === 'br') {
-      body = precompressedCopy(file, mtimeMs);
-      if (!body) {
-        const raw = readFileSync(file);
-        body = brotliCompressSync(raw, {
-          params: { [constants.BROTLI_PARAM_QUALITY]: 9, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length },
-        });
-      }
-    } else {
-      body = gzipSync(readFileSync(file), { level: 9 });
-    }
+    body =
+      (encoding === 'br' ? precompressedCopy(file, mtimeMs) : undefined) ??
+      compress(readFileSync(file), encoding, 'thorough');
     compressed.set(key, body);
   }
   return body;
