@@ -39,14 +39,10 @@ android_bundle() {
 
 web_build() {
   rm -rf dist
-  bash packages/mobile-ui/scripts/animations/copy-player-wasm.sh
-  bash scripts/copy-scanner-wasm.sh
-  npx tsx packages/mobile-ui/scripts/fonts/build-web-fonts.ts || return 1
-  npx expo export --platform web --output-dir dist >.reports/web-export.log 2>&1 || {
+  npm run build:web >.reports/web-export.log 2>&1 || {
     tail -40 .reports/web-export.log
     return 1
   }
-  npx tsx devserver/precompress.ts dist || return 1
   npx tsx scripts/check-fonts.ts web dist || return 1
   npx tsx scripts/check-bundle-size.ts web dist
 }
