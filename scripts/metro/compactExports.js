@@ -8,6 +8,7 @@
 // about 50 and 70 bytes a piece, thousands of times over. Here they become calls of two shared
 // functions that do the same, `__es$(exports)` and `__ex$(exports, "name", () => value)`, defined
 // before any module runs by the polyfill `exportHelpers.js`, which every bundle runs first.
+// Each module's factory is also written as an arrow function without the parameters it ignores.
 const babel = require('@babel/core');
 const terser = require('metro-minify-terser');
 
@@ -15,9 +16,33 @@ const minifyWithTerser = terser.default ?? terser;
 
 const MARK_MODULE = '__es$';
 const DEFINE_EXPORT = '__ex$';
+const IMPORT_DEFAULT = '__imd$';
+const IMPORT_NAMESPACE = '__imn$';
 
-// A cheap test that skips parsing modules with neither.
-const HINT = /defineProperty\(/;
+// The import helpers the serializer writes into each module that needs them; modules call the
+// shared copies instead.
+const SHARED_HELPERS = [
+  [IMPORT_DEFAULT, 'function h(e) { return e && e.__esModule ? e : { default: e }; }'],
+  [
+    IMPORT_NAMESPACE,
+    `function h(e) {
+      if (e && e.__esModule) return e;
+      var n = {};
+      if (e) Object.keys(e).forEach(function (k) {
+        var d = Object.getOwnPropertyDescriptor(e, k);
+        Object.defineProperty(n, k, d.get ? d : { enumerable: true, get: function () { return e[k]; } });
+      });
+      n.default = e;
+      return n;
+    }`,
+  ],
+].map(([name, text]) => ({
+  name,
+  node: babel.parseSync(text, { babelrc: false, configFile: false }).program.body[0],
+}));
+
+// A cheap test that skips parsing scripts that define no module.
+const HINT = /__d\(/;
 
 const isTrue = (t, node) =>
   t.isBooleanLiteral(node, { value: true }) ||
@@ -84,6 +109,74 @@ function isModuleDefinition(t, program) {
   );
 }
 
+/** Whether the function at `fn` reads a `this`, `arguments` or `new.target` of its own. */
+function usesOwnReceiver(fn) {
+  let uses = false;
+  fn.traverse({
+    Function(inner) {
+      if (!inner.isArrowFunctionExpression()) inner.skip();
+    },
+    // class fields and static blocks see the class's `this`; counted here all the same
+    ThisExpression() {
+      uses = true;
+    },
+    MetaProperty() {
+      uses = true;
+    },
+    Identifier(id) {
+      if (id.node.name === 'arguments' && id.isReferencedIdentifier()) uses = true;
+    },
+  });
+  return uses;
+}
+
+/** The shared helper that does what the function declared at `path` does, if there is one. */
+function sharedHelperFor(t, path) {
+  const named = { ...path.node, id: t.identifier('h') };
+  return SHARED_HELPERS.find(({ node }) => t.isNodesEquivalent(named, node))?.name ?? null;
+}
+
+/** Calls the shared import helpers in place of the module's own copies. */
+function shareImportHelpers(t, program) {
+  const factory = program.get('body.0.expression.arguments.0');
+  for (const statement of factory.get('body.body')) {
+    if (!statement.isFunctionDeclaration()) continue;
+    const shared = sharedHelperFor(t, statement);
+    if (!shared) continue;
+    const binding = factory.scope.getOwnBinding(statement.node.id.name);
+    if (!binding || binding.path !== statement || binding.constantViolations.length > 0) continue;
+    // the shared name must mean the shared function wherever the copy was used
+    if (binding.referencePaths.some((reference) => reference.scope.hasBinding(shared, true))) continue;
+    for (const reference of binding.referencePaths) reference.replaceWith(t.identifier(shared));
+    statement.remove();
+  }
+}
+
+/**
+ * The module's factory as an arrow function without the trailing parameters it never reads. The
+ * runtime calls every factory plainly with the same arguments in order, so neither changes what
+ * the module sees, unless it reads a `this` or `arguments` of the factory's own.
+ */
+function compactFactory(t, program) {
+  const factory = program.get('body.0.expression.arguments.0');
+  const { node } = factory;
+  if (node.id || node.async || node.generator || usesOwnReceiver(factory)) return;
+  factory.scope.crawl();
+  const params = [...node.params];
+  while (params.length > 0) {
+    const last = params[params.length - 1];
+    if (!t.isIdentifier(last)) break;
+    const binding = factory.scope.getOwnBinding(last.name);
+    if (!binding || binding.referenced || binding.constantViolations.length > 0) break;
+    params.pop();
+  }
+  const arrow = t.arrowFunctionExpression(params, node.body);
+  arrow.loc = node.loc;
+  arrow.start = node.start;
+  arrow.end = node.end;
+  factory.replaceWith(arrow);
+}
+
 function compactExportsPlugin({ types: t }) {
   return {
     visitor: {
@@ -96,6 +189,8 @@ function compactExportsPlugin({ types: t }) {
             if (shorter) path.replaceWith(shorter);
           },
         });
+        shareImportHelpers(t, program);
+        compactFactory(t, program);
       },
     },
   };

@@ -131,3 +131,120 @@ describe('compacted export getters', () => {
     expect(original).toMatchObject({ source: 'module.js', line: helperLine + 10 });
   });
 });
+
+describe('compacted module factories', () => {
+  /** The factory the minified module passes to the runtime. */
+  function factoryOf(code: string): (...args: unknown[]) => void {
+    let factory: ((...args: unknown[]) => void) | undefined;
+    runInNewContext(code, { __d: (f: typeof factory) => (factory = f) });
+    if (!factory) throw new Error('no module was defined');
+    return factory;
+  }
+
+  /** What the module exports when the runtime calls its factory as it does. */
+  function run(code: string): unknown {
+    const module = { exports: {} as unknown };
+    factoryOf(code)(
+      { name: 'global' },
+      () => ({ helper: 'dependency' }),
+      null,
+      null,
+      module,
+      module.exports,
+      [0],
+    );
+    return module.exports;
+  }
+
+  const factory = (body: string) =>
+    [
+      '__d(function (global, _$$_REQUIRE, _$$_IMPORT_DEFAULT, _$$_IMPORT_ALL, module, exports, _dependencyMap) {',
+      '  "use strict";',
+      `  ${body}`,
+      '});',
+    ].join('\n');
+
+  it.each([
+    ['reads only the module object', 'module.exports = { answer: 42 };', 5],
+    ['reads a dependency', 'module.exports = _$$_REQUIRE(_dependencyMap[0]).helper;', 7],
+    ['reads the global object', 'module.exports = global.name;', 5],
+    [
+      'keeps a function with a `this` and `arguments` of its own',
+      'function own() { return [typeof this, arguments.length]; } module.exports = own.call({}, 1, 2);',
+      5,
+    ],
+  ])('become arrows without unread parameters when the module %s', async (_case, body, kept) => {
+    const code = factory(body);
+    const plain = await terser({ code, reserved: [], config: CONFIG });
+    const compact = await minify(code);
+    const arrow = factoryOf(compact.code);
+    expect(arrow.prototype).toBeUndefined();
+    expect(arrow.length).toBe(kept);
+    expect(compact.code.length).toBeLessThan(plain.code.length);
+    expect(run(compact.code)).toEqual(run(plain.code));
+  });
+
+  it.each([
+    ['its own `this`', 'module.exports = typeof this;'],
+    ['its own `arguments`', 'module.exports = arguments.length;'],
+    ['`new.target`', 'module.exports = typeof new.target;'],
+    [
+      'a class field that reads `this`',
+      'class A { self = this; } module.exports = new A().self instanceof A;',
+    ],
+  ])('stay functions when the module reads %s', async (_case, body) => {
+    const code = factory(body);
+    const plain = await terser({ code, reserved: [], config: CONFIG });
+    const compact = await minify(code);
+    expect(factoryOf(compact.code).prototype).toBeDefined();
+    expect(run(compact.code)).toEqual(run(plain.code));
+  });
+});
+
+describe('shared import helpers', () => {
+  // the two helpers as the serializer writes them into the modules that import
+  const HELPERS = [
+    'function _interopNamespace(e) {',
+    '  if (e && e.__esModule) return e;',
+    '  var n = {};',
+    '  if (e) Object.keys(e).forEach(function (k) {',
+    '    var d = Object.getOwnPropertyDescriptor(e, k);',
+    '    Object.defineProperty(n, k, d.get ? d : { enumerable: true, get: function () { return e[k]; } });',
+    '  });',
+    '  n.default = e;',
+    '  return n;',
+    '}',
+    'function _interopDefault(e) {',
+    '  return e && e.__esModule ? e : { default: e };',
+    '}',
+  ];
+  const IMPORTS = [
+    'var ns = _interopNamespace(_$$_REQUIRE(_dependencyMap[0]));',
+    'var def = _interopDefault(_$$_REQUIRE(_dependencyMap[0]));',
+    'module.exports = { named: ns.helper, whole: ns.default, def: def.default };',
+  ];
+
+  it('are called in place of the copies, with the same result', async () => {
+    const code = wrapped([...IMPORTS, ...HELPERS]);
+    const plain = await terser({ code, reserved: [], config: CONFIG });
+    const compact = await minify(code);
+    expect(compact.code).not.toContain('__esModule?');
+    expect(compact.code).toContain('__imn$(');
+    expect(compact.code).toContain('__imd$(');
+    const expected = { named: 'from the dependency', whole: { helper: 'from the dependency' } };
+    expect(evaluate(plain.code)).toEqual({ ...expected, def: expected.whole });
+    expect(evaluate(compact.code)).toEqual(evaluate(plain.code));
+  });
+
+  it.each([
+    ['a copy that the module reassigns', [...HELPERS, '_interopDefault = null;']],
+    [
+      'a copy used where a local has the shared name',
+      [...HELPERS, 'function inner(__imd$) { return _interopDefault(1); }'],
+    ],
+    ['a copy that differs', HELPERS.map((line) => line.replace('default: e', 'default: e, extra: true'))],
+  ])('leave alone %s', (_case, helpers) => {
+    const result = minifier.compactExports(wrapped([...IMPORTS, ...helpers]), null, 'module.js').code;
+    expect(result).toContain('function _interopDefault');
+  });
+});
