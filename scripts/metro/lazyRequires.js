@@ -5,7 +5,8 @@
 // Nearly every module reaches such a file (the animation library's entry is one), so the whole
 // graph was evaluated before the first screen. Here only the dependency's own marking counts:
 // a module marked as having side effects is still required where it is imported, everything else
-// is required where it is first used, which is what plain Metro does with inline requires.
+// is required where it is first used, which is what plain Metro does with inline requires (React
+// itself included among the former, as plain Metro keeps it).
 // Tree shaking keeps the transitive judgement, which decides what may be dropped.
 const path = require('node:path');
 
@@ -15,6 +16,13 @@ const { findUpPackageJsonPath } = require('@expo/metro-config/build/utils/findUp
 const RECONCILE_STEP = 'reconcileTransformSerializerPlugin';
 
 const matchers = new Map();
+
+// React and its element factory are evaluated before anything is drawn, so requiring them where
+// they are imported costs nothing and spares each of their thousands of uses a require call.
+const EVALUATED_FIRST = ['react/index.js', 'react/jsx-runtime.js'].map((file) =>
+  path.join(path.sep, 'node_modules', file),
+);
+const evaluatedFirst = (file) => EVALUATED_FIRST.some((ending) => file.endsWith(ending));
 
 /** Whether the package of `file` marks that file itself as having side effects. */
 function ownSideEffects(file) {
@@ -57,7 +65,7 @@ function judgeInliningByOwnSideEffects() {
   sideEffects.hasSideEffectWithDebugTrace = function judge(options, graph, value, ...rest) {
     if (!calledFromReconcileStep()) return transitive.call(this, options, graph, value, ...rest);
     const isModule = value.output.some((output) => output.type === 'js/module');
-    return [isModule && ownSideEffects(value.path), []];
+    return [isModule && (ownSideEffects(value.path) || evaluatedFirst(value.path)), []];
   };
   installed = true;
 }

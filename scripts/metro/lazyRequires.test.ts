@@ -65,6 +65,19 @@ describe('inline requires judged by a module’s own side effects', () => {
     expect(step[RECONCILE_STEP]()[0]).toBe(false);
   });
 
+  it.each([
+    ['React', inModules('react/index.js'), true],
+    ['its element factory', inModules('react/jsx-runtime.js'), true],
+    ['another package', inModules('zod/v4/classic/schemas.js'), false],
+  ])('keeps %s required where it is imported, as plain inline requires do', (_, file, eager) => {
+    judgeInliningByOwnSideEffects();
+    const step = {
+      [RECONCILE_STEP]: () =>
+        sideEffects.hasSideEffectWithDebugTrace({}, { dependencies: new Map() }, module(file)),
+    };
+    expect(step[RECONCILE_STEP]()[0]).toBe(eager);
+  });
+
   // a bundler update that stops calling through the module, or renames the step, would leave the
   // requires eager again without any error
   it('still finds the serializer calling the judgement through its module, under that step’s name', () => {
