@@ -3,21 +3,21 @@ const mockBrowserLanguages = { current: ['de-DE', 'en'] };
 const mockGetLocales = jest.fn(() => mockBrowserLanguages.current.map((languageTag) => ({ languageTag })));
 jest.mock('expo-localization', () => ({ getLocales: () => mockGetLocales() }));
 
-/** The browser build's reader, in a window that announces language changes. */
-function browserLanguageTag() {
-  const page = new EventTarget();
-  const target = window as unknown as { addEventListener?: EventTarget['addEventListener'] };
-  const before = target.addEventListener;
-  target.addEventListener = page.addEventListener.bind(page);
+/** The browser build's reader, in a browser whose preferred languages are `languages`. */
+function browserLanguageTag(languages: { languages?: string[]; language?: string } | undefined) {
+  const global = globalThis as { navigator?: unknown };
+  const before = Object.getOwnPropertyDescriptor(global, 'navigator');
+  Object.defineProperty(global, 'navigator', { value: languages, configurable: true, writable: true });
   try {
     let read!: () => string | null;
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       read = (require('./language.web') as { languageTag: () => string | null }).languageTag;
     });
-    return { read, changeLanguage: () => page.dispatchEvent(new Event('languagechange')) };
+    return read();
   } finally {
-    target.addEventListener = before;
+    if (before) Object.defineProperty(global, 'navigator', before);
+    else delete global.navigator;
   }
 }
 
@@ -27,15 +27,17 @@ describe('the language sent with requests', () => {
     mockBrowserLanguages.current = ['de-DE', 'en'];
   });
 
-  it('in a browser, builds the locale list once, and again after the language setting changes', () => {
-    const { read, changeLanguage } = browserLanguageTag();
-    expect([read(), read(), read()]).toEqual(['de-DE', 'de-DE', 'de-DE']);
-    expect(mockGetLocales).toHaveBeenCalledTimes(1);
+  it.each([
+    ['the first preferred language', { languages: ['fr-FR', 'en'], language: 'en' }, 'fr-FR'],
+    ['the one language of a browser without a list', { languages: [], language: 'it-IT' }, 'it-IT'],
+  ])('in a browser, sends %s without building the locale list', (_case, languages, expected) => {
+    expect(browserLanguageTag(languages)).toBe(expected);
+    expect(mockGetLocales).not.toHaveBeenCalled();
+  });
 
-    mockBrowserLanguages.current = ['fr-FR'];
-    changeLanguage();
-    expect(read()).toBe('fr-FR');
-    expect(mockGetLocales).toHaveBeenCalledTimes(2);
+  it('in a browser that names no language, falls back to the locale list', () => {
+    expect(browserLanguageTag(undefined)).toBe('de-DE');
+    expect(browserLanguageTag({ languages: [] })).toBe('de-DE');
   });
 
   it('on the phone, reads the setting each time; no language reads as none', () => {

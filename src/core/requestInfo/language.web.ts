@@ -1,17 +1,14 @@
 import { getLocales } from 'expo-localization';
 
-// In a browser the locale list is built with number formatters for every preferred language,
-// a few milliseconds for each request of the start-up; it changes only with the browser setting.
-let cached: string | null | undefined;
+// The locale list of a browser holds the preferred languages, each with number formats worked out
+// for it: the first such work costs a cold start milliseconds. Only the first language is sent,
+// and the browser hands it out as is.
+type BrowserLanguages = { languages?: readonly string[]; language?: string };
 
-if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
-  window.addEventListener('languagechange', () => {
-    cached = undefined;
-  });
-}
-
-/** The browser's first language, kept until its language setting changes. */
+/** The browser's first language, as its language setting says it now. */
 export function languageTag(): string | null {
-  if (cached === undefined) cached = getLocales()[0]?.languageTag ?? null;
-  return cached;
+  const browser = (globalThis as { navigator?: BrowserLanguages }).navigator;
+  const first = browser?.languages?.[0] ?? browser?.language;
+  if (first) return first;
+  return getLocales()[0]?.languageTag ?? null;
 }
