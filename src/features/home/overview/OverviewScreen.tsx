@@ -1,12 +1,15 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Box, View } from '@velmora/mobile-ui';
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import type { HandlerByFuncKey } from '@/screenkit';
 
 import { OverviewHeader } from './OverviewHeader';
 import { useOverviewScreen } from './useOverviewScreen';
+
+// The sections after the first ones draw right after the first frame, which comes sooner for it.
+const FIRST_SECTIONS = 2;
 
 /** The home tab's root: who is signed in, the protection status and the server-ordered sections. */
 export function OverviewScreen() {
@@ -19,6 +22,7 @@ export function OverviewScreen() {
     }),
     [navigation],
   );
+  const drawn = useDeferredValue(sections.length, Math.min(sections.length, FIRST_SECTIONS));
   return (
     <View flex={1} safeAreaTop safeAreaMode="padding">
       <ScrollView
@@ -35,7 +39,7 @@ export function OverviewScreen() {
           handlerByFuncKey={handlerByFuncKey}
         />
         {indicator}
-        {sections.map(({ name, element }) => (
+        {sections.slice(0, drawn).map(({ name, element }) => (
           <Box key={name} testID={`overview.section.${name}`}>
             {element}
           </Box>
