@@ -16,6 +16,8 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('lottie');
 // The line-icon font ships to browsers as a web font.
 config.resolver.assetExts.push('woff2');
+// The web build fetches the large icon fonts' glyph maps when first looked up in.
+config.resolver.assetExts.push('glyphmap');
 
 // The error reporter's browser session replay and feedback widget are never started: an inert
 // stand-in replaces them in the bundles.

@@ -59,6 +59,7 @@ const MIME: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
   '.lottie': 'application/zip',
+  '.glyphmap': 'text/plain; charset=utf-8',
   '.map': 'application/json',
 };
 

@@ -15,6 +15,7 @@ export const COMPRESSIBLE = new Set([
   '.otf',
   '.wasm',
   '.txt',
+  '.glyphmap',
 ]);
 
 /** The suffix of a build's best-quality brotli copy of a file, written beside it at build time. */

@@ -4,6 +4,7 @@ import { type TextStyle, View } from 'react-native';
 
 import { type LegacyStyleProps, resolveColor, splitStyleProps, useLegacyKitTheme } from '../legacyKit';
 import type { IconFamily } from './iconFamilies';
+import { useIconFamily } from './useIconFamily';
 
 export type LegacyIconSize = '2xs' | 'xs' | 'sm' | 'md' | 'lg' | 'xl' | '2xl';
 
@@ -32,16 +33,20 @@ export function LegacyIcon({
   ...props
 }: LegacyIconProps) {
   const theme = useLegacyKitTheme();
-  const drawing = glyph ?? (as && name ? as.glyph(name) : undefined);
-  if (!drawing) {
-    if (as && name) reportUnknownIcon(as.familyName, name);
-    return null;
-  }
+  const family = useIconFamily(glyph || !name ? undefined : as);
   const steps = typeof size === 'number' ? size : (SIZE_STEPS[size] ?? Number(size));
   const px = Number.isFinite(steps) ? steps * theme.spaceUnit : SIZE_STEPS.sm * theme.spaceUnit;
   const { style } = splitStyleProps(theme, props);
   // the font takes size and colour as properties; the glyph keeps its own alignment
   const { textAlign: _unused, color: styleColor, ...rest } = style as TextStyle;
+  // the glyph's room is kept while its font's names load, so nothing moves when it arrives
+  if (family === 'loading') return <View testID={testID} style={[{ width: px, height: px }, rest]} />;
+  if (family === 'failed') return null;
+  const drawing = glyph ?? (as && name ? as.glyph(name) : undefined);
+  if (!drawing) {
+    if (as && name) reportUnknownIcon(as.familyName, name);
+    return null;
+  }
   const drawn = createElement(drawing.set, {
     name: drawing.name,
     'aria-hidden': true,

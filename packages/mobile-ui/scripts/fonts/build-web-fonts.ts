@@ -1,12 +1,16 @@
 // Writes the web font of each Inter face the themes use, for the web build to ship instead of the
 // TrueType: the same glyphs, about a ninth smaller on the wire than the TrueType compressed.
 // The faces are the ones `faces.ts` imports; a face already written from the same file is kept.
+// Beside them go the glyph maps of the large icon fonts, which browsers fetch when a name is first
+// looked up in that font rather than download with the code.
 //
 //   tsx packages/mobile-ui/scripts/fonts/build-web-fonts.ts
 import { mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { compress } from 'wawoff2';
+
+import { codecFile, encodedGlyphMap, FETCHED_GLYPH_MAPS, glyphMapSource } from './glyphMaps';
 
 const fontsDir = resolve(__dirname, '../../src/assets/fonts');
 export const webFontsDir = join(fontsDir, 'web');
@@ -31,9 +35,12 @@ export const trueTypeFile = (face: string) =>
 
 export const webFontFile = (face: string) => join(webFontsDir, `Inter_${face}.woff2`);
 
-function upToDate(source: string, target: string): boolean {
+export const glyphMapFile = (font: string) => join(webFontsDir, `${font}.glyphmap`);
+
+function upToDate(target: string, ...sources: string[]): boolean {
   try {
-    return statSync(target).mtimeMs >= statSync(source).mtimeMs;
+    const written = statSync(target).mtimeMs;
+    return sources.every((source) => written >= statSync(source).mtimeMs);
   } catch {
     return false;
   }
@@ -44,12 +51,20 @@ async function main() {
   for (const face of usedFaces()) {
     const source = trueTypeFile(face);
     const target = webFontFile(face);
-    if (upToDate(source, target)) continue;
-    // written whole or not at all, since a file at least as new as its face counts as done
-    writeFileSync(`${target}.partial`, await compress(readFileSync(source)));
-    renameSync(`${target}.partial`, target);
-    console.log(`wrote ${target}`);
+    if (upToDate(target, source)) continue;
+    writeWhole(target, await compress(readFileSync(source)));
   }
+  for (const font of FETCHED_GLYPH_MAPS) {
+    const target = glyphMapFile(font);
+    if (!upToDate(target, glyphMapSource(font), codecFile)) writeWhole(target, encodedGlyphMap(font));
+  }
+}
+
+// written whole or not at all, since a file at least as new as its source counts as done
+function writeWhole(target: string, content: string | Uint8Array) {
+  writeFileSync(`${target}.partial`, content);
+  renameSync(`${target}.partial`, target);
+  console.log(`wrote ${target}`);
 }
 
 if (require.main === module) {
