@@ -2,7 +2,8 @@
  * An export must ship exactly the Inter faces the themes use (the ones mobile-ui's faces.ts
  * imports): the font package's index would bring all eighteen. The Android export ships their
  * TrueType files, the web export their web fonts and no TrueType. Assets are named by the MD5 of
- * their content, so each face is found by its own hash.
+ * their content, so each face is found by its own hash. The web export also ships the large icon
+ * fonts' glyph maps as files, and its code must not hold them.
  *
  *   tsx scripts/check-fonts.ts android|web [export folder]
  */
@@ -10,7 +11,17 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { trueTypeFile, usedFaces, webFontFile } from '../packages/mobile-ui/scripts/fonts/build-web-fonts';
+import {
+  glyphMapFile,
+  trueTypeFile,
+  usedFaces,
+  webFontFile,
+} from '../packages/mobile-ui/scripts/fonts/build-web-fonts';
+import {
+  encodedGlyphMap,
+  FETCHED_GLYPH_MAPS,
+  glyphMapSource,
+} from '../packages/mobile-ui/scripts/fonts/glyphMaps';
 
 const root = resolve(__dirname, '..');
 const platform = process.argv[2];
@@ -53,7 +64,33 @@ if (platform === 'android') {
     (face) => !existsSync(webFontFile(face)) || !shippedHashes.has(md5(webFontFile(face))),
   );
   if (missing.length) problems.push(`Inter web fonts used but not shipped: ${missing.join(', ')}`);
+  problems.push(...glyphMapProblems());
 }
+/** A fetched glyph map must ship as its file and be found in none of the code, in either form. */
+function glyphMapProblems(): string[] {
+  const code = filesUnder(join(exportDir, '_expo'))
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => readFileSync(file, 'utf8'))
+    .join('\n');
+  return FETCHED_GLYPH_MAPS.flatMap((font) => {
+    const found: string[] = [];
+    if (!existsSync(glyphMapFile(font)) || !shippedHashes.has(md5(glyphMapFile(font))))
+      found.push(`${font} glyph map not shipped`);
+    const encoded = encodedGlyphMap(font);
+    const map = JSON.parse(readFileSync(glyphMapSource(font), 'utf8')) as Record<string, number>;
+    // the longest names, which no other text holds beside their code points
+    const entries = Object.entries(map)
+      .sort(([a], [b]) => b.length - a.length)
+      .slice(0, 3)
+      .map(([name, point]) => `"${name}":${point}`);
+    const half = Math.floor(encoded.length / 2);
+    const middle = encoded.slice(half, half + 80);
+    if (code.includes(middle) || entries.some((entry) => code.includes(entry)))
+      found.push(`${font} glyph map is in the web code`);
+    return found;
+  });
+}
+
 if (problems.length) {
   console.error(problems.join('\n'));
   process.exit(1);

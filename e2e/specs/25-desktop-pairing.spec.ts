@@ -1,3 +1,5 @@
+import communityGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
+
 import { deepMerge, loadScenario } from '../../devserver/scenario';
 import { test } from '../harness';
 import { signedIn } from '../signedIn';
@@ -15,6 +17,19 @@ test('the connected-desktops screen without a desktop shows the card, the badge,
   await page.getByText('Blocks dangerous sites').waitFor({ timeout: 20000 });
   await page.getByText('2,177 reviews').waitFor();
   await page.getByText('4.5', { exact: true }).waitFor();
+  // the badge's star comes from the community material font, whose names the browser fetched
+  await page.waitForFunction(
+    (star) =>
+      [...document.querySelectorAll('div')].some(
+        (node) =>
+          node.textContent === star && getComputedStyle(node).fontFamily.includes('material-community'),
+      ) &&
+      [...document.fonts].some(
+        (font) => font.family.includes('material-community') && font.status === 'loaded',
+      ),
+    String.fromCodePoint(communityGlyphs.star),
+    { timeout: 10000 },
+  );
   await page.getByText('Scan QR code').waitFor();
   await page.getByText('Send me a link instead').waitFor();
   await page.waitForTimeout(600);
