@@ -10,7 +10,8 @@ export function useIconFamily(family: IconFamily | undefined): IconFamilyState {
   const [, loaded] = useReducer((count: number) => count + 1, 0);
   const ready = !family || family.ready();
   useEffect(() => {
-    if (!family || family.ready()) return;
+    // as this render saw it: a load that finished since still has to draw the icon
+    if (!family || ready) return;
     let mounted = true;
     void family.load().then((ok) => {
       if (!mounted) return;
@@ -20,7 +21,7 @@ export function useIconFamily(family: IconFamily | undefined): IconFamilyState {
     return () => {
       mounted = false;
     };
-  }, [family]);
+  }, [family, ready]);
   if (ready) return 'ready';
   return failed === family ? 'failed' : 'loading';
 }

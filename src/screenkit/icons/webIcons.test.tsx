@@ -139,6 +139,15 @@ describe('icon fonts whose names the browser fetches', () => {
     expect(mockMaps.requests).toHaveLength(1);
   });
 
+  it('draws an icon whose font finished loading between its render and its effect', async () => {
+    const { family } = freshCommunityFamily();
+    await family.load();
+    let asked = 0;
+    const justLoaded = { ...family, ready: () => asked++ > 0 && family.ready() };
+    await renderScreen(<LegacyIcon as={justLoaded} name="star" />);
+    await waitFor(() => expect(drawnIconGlyphs()).toHaveLength(1));
+  });
+
   it.each(['no-such-icon', 'constructor', '__proto__', '../MaterialIcons'])(
     'reports %s once, and only once the map is there',
     async (name) => {
