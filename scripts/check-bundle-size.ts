@@ -11,7 +11,7 @@ import { join, resolve } from 'node:path';
 const MB = 1_000_000;
 const LIMITS = {
   android: { suffix: '.hbc', target: 7.0 * MB, ceiling: 6.99 * MB },
-  web: { suffix: '.js', target: 4.0 * MB, ceiling: 4.27 * MB },
+  web: { suffix: '.js', target: 4.0 * MB, ceiling: 4.0 * MB },
 } as const;
 
 function filesUnder(dir: string): string[] {
