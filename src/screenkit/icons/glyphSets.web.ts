@@ -4,6 +4,7 @@ import { asIconSet, type IconSet } from '@velmora/mobile-ui';
 import { Asset as BundledFile } from 'expo-asset';
 
 import type { GlyphSetSource } from './glyphSets';
+import { webGlyphMapFiles } from './webGlyphMapFiles';
 
 // Browsers fetch the large fonts' glyph maps (written by the web build) the first time a name is
 // looked up in that font, as they fetch the font itself when first drawn: most screens draw none.
@@ -51,16 +52,16 @@ export function fetchedGlyphSet(fontName: string, mapFile: number, font: number)
 // the same font names and TrueType files as the fonts' own modules, so one font loads either way
 export const ioniconsSet = fetchedGlyphSet(
   'ionicons',
-  require('@velmora/mobile-ui/assets/fonts/web/Ionicons.glyphmap') as number,
+  webGlyphMapFiles.ionicons,
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf') as number,
 );
 export const materialCommunitySet = fetchedGlyphSet(
   'material-community',
-  require('@velmora/mobile-ui/assets/fonts/web/MaterialCommunityIcons.glyphmap') as number,
+  webGlyphMapFiles.materialCommunity,
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf') as number,
 );
 export const materialSet = fetchedGlyphSet(
   'material',
-  require('@velmora/mobile-ui/assets/fonts/web/MaterialIcons.glyphmap') as number,
+  webGlyphMapFiles.material,
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf') as number,
 );

@@ -16,12 +16,11 @@ import { LegacyIcon } from './LegacyIcon';
 
 // The browser's way of getting the large fonts' names, in place of the phones' inline maps.
 jest.mock('./glyphSets', () => jest.requireActual('./glyphSets.web'));
-// The web build's map files as asset numbers, at addresses of the test's own server.
-jest.mock('@velmora/mobile-ui/assets/fonts/web/Ionicons.glyphmap', () => 901, { virtual: true });
-jest.mock('@velmora/mobile-ui/assets/fonts/web/MaterialCommunityIcons.glyphmap', () => 902, {
-  virtual: true,
-});
-jest.mock('@velmora/mobile-ui/assets/fonts/web/MaterialIcons.glyphmap', () => 903, { virtual: true });
+// The web build's map files (written only by the web prebuild) as asset numbers, at addresses of
+// the test's own server.
+jest.mock('./webGlyphMapFiles', () => ({
+  webGlyphMapFiles: { ionicons: 901, materialCommunity: 902, material: 903 },
+}));
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (file: number) => ({ uri: `${mockMaps.base}/assets/${file}.glyphmap` }) },
 }));
