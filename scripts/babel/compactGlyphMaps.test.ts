@@ -5,9 +5,10 @@ import { dirname, join } from 'node:path';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const compactGlyphMaps = require('./compactGlyphMaps') as object;
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { decodeGlyphMap, encodeGlyphMap } = require('./glyphMapCodec') as {
+const { decodeGlyphMap, encodeGlyphMap, isEncodedGlyphMap } = require('./glyphMapCodec') as {
   decodeGlyphMap: (text: string) => Record<string, number>;
   encodeGlyphMap: (map: Record<string, unknown>) => string;
+  isEncodedGlyphMap: (text: string) => boolean;
 };
 
 const ICONS = dirname(require.resolve('@expo/vector-icons/package.json'));
@@ -27,7 +28,17 @@ describe('compact glyph maps', () => {
     const map = require(file) as Record<string, number>;
     const text = encodeGlyphMap(map);
     expect(decodeGlyphMap(text)).toEqual(map);
+    expect(isEncodedGlyphMap(text)).toBe(true);
     expect(text.length).toBeLessThan(JSON.stringify(map).length * 0.6);
+  });
+
+  it.each([
+    ['a page', '<!doctype html><html><body>Not found</body></html>'],
+    ['an error text', 'Internal Server Error'],
+    ['JSON', '{"star":61442}'],
+    ['nothing', ''],
+  ])('tell %s from an encoded map', (_, text) => {
+    expect(isEncodedGlyphMap(text)).toBe(false);
   });
 
   it('keeps code points that go down and names that extend or shorten the one before', () => {

@@ -27,6 +27,15 @@ function encodeGlyphMap(map) {
     .join(',');
 }
 
+// one entry: a PREFIX character, the rest of the name, and an optional ":" with a base 36 step
+const ENTRY = '[0-9A-Za-z][A-Za-z0-9_-]*(?::-?[0-9a-z]+)?';
+const ENCODED = new RegExp(`^${ENTRY}(?:,${ENTRY})*$`);
+
+/** Whether `text` has the encoded form, so that a page or an error text is not read as a map. */
+function isEncodedGlyphMap(text) {
+  return ENCODED.test(text);
+}
+
 function decodeGlyphMap(text) {
   const map = {};
   let previousName = '';
@@ -43,4 +52,4 @@ function decodeGlyphMap(text) {
   return map;
 }
 
-module.exports = { encodeGlyphMap, decodeGlyphMap };
+module.exports = { encodeGlyphMap, decodeGlyphMap, isEncodedGlyphMap };

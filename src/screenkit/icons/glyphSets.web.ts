@@ -10,17 +10,15 @@ import { webGlyphMapFiles } from './webGlyphMapFiles';
 // looked up in that font, as they fetch the font itself when first drawn: most screens draw none.
 const codec = require('../../../scripts/babel/glyphMapCodec') as {
   decodeGlyphMap: (text: string) => Record<string, number>;
+  isEncodedGlyphMap: (text: string) => boolean;
 };
-
-// the encoded form: entries of name characters with an optional ":" and base 36 step
-const ENCODED = /^[0-9A-Za-z][\w-]*(:-?[0-9a-z]+)?(,[0-9A-Za-z][\w-]*(:-?[0-9a-z]+)?)*$/;
 
 async function fetchGlyphMap(uri: string): Promise<Record<string, number>> {
   const response = await fetch(uri);
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
   const text = (await response.text()).trim();
   // a server that answers unknown paths with its page must not count as an empty map
-  if (!ENCODED.test(text)) throw new Error('not a glyph map');
+  if (!codec.isEncodedGlyphMap(text)) throw new Error('not a glyph map');
   return codec.decodeGlyphMap(text);
 }
 
