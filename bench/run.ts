@@ -17,6 +17,7 @@ import { deepMerge, loadScenario, type Scenario } from '../devserver/scenario';
 import { precompress } from '../devserver/precompress';
 import { createDevServer, type DevServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/harness';
+import { splitWebBundle } from '../scripts/splitWebBundle';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, '.bench');
@@ -79,8 +80,11 @@ async function exportBundle(target: Target, platform: Platform): Promise<number>
   const counted = /Bundled \d+ms .*?\((\d+) modules\)/.exec(text);
   if (!counted) throw new Error(`no module count in ${log}`);
   writeFileSync(join(OUT, `${target.name}-${platform}.modules`), counted[1]);
-  // served as the harness serves every build: with its best-quality compressed copies
-  if (platform === 'web') await precompress(out);
+  // as `npm run build:web` leaves a build: in parts, with best-quality compressed copies
+  if (platform === 'web') {
+    splitWebBundle(out);
+    await precompress(out);
+  }
   return Number(counted[1]);
 }
 
