@@ -12,6 +12,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { decodeSegment, encodeSegment } from './metro/vlq';
+
 export const PART_BYTES = 1_000_000;
 
 const SCRIPT_DIR = '/_expo/static/js/web/';
@@ -37,40 +39,6 @@ function cutPoints(lines: string[], partBytes: number): number[] {
     offset += lines[i].length + 1;
   }
   return cuts;
-}
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((char, value) => [char, value]));
-
-function decodeSegment(text: string): number[] {
-  const values: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of text) {
-    const digit = DIGIT.get(char);
-    if (digit === undefined) throw new Error(`source map: bad mapping character "${char}"`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-
-function encodeValue(value: number): string {
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-  let text = '';
-  do {
-    let digit = rest & 31;
-    rest >>>= 5;
-    if (rest > 0) digit |= 32;
-    text += BASE64[digit];
-  } while (rest > 0);
-  return text;
 }
 
 /**
@@ -102,18 +70,14 @@ function splitMappings(mappings: string, cuts: number[]): string[] {
         let column = 0;
         return segments
           .map((fields) =>
-            fields
-              .map((field, i) => {
-                if (i === 0) {
-                  const delta = field - column;
-                  column = field;
-                  return encodeValue(delta);
-                }
-                const delta = field - last[i - 1];
-                last[i - 1] = field;
-                return encodeValue(delta);
-              })
-              .join(''),
+            encodeSegment(
+              fields.map((field, i) => {
+                const previous = i === 0 ? column : last[i - 1];
+                if (i === 0) column = field;
+                else last[i - 1] = field;
+                return field - previous;
+              }),
+            ),
           )
           .join(',');
       })
