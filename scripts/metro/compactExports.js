@@ -8,9 +8,12 @@
 // about 50 and 70 bytes a piece, thousands of times over. Here they become calls of two shared
 // functions that do the same, `__es$(exports)` and `__ex$(exports, "name", () => value)`, defined
 // before any module runs by the polyfill `exportHelpers.js`, which every bundle runs first.
-// Each module's factory is also written as an arrow function without the parameters it ignores.
+// Each module's factory is also written as an arrow function without the parameters it ignores,
+// and kept in parentheses after Terser.
 const babel = require('@babel/core');
 const terser = require('metro-minify-terser');
+
+const { decodeSegment, encodeSegment } = require('./vlq');
 
 const minifyWithTerser = terser.default ?? terser;
 
@@ -214,9 +217,63 @@ function compactExports(code, map, filename) {
   return { code: result.code, map: map ? result.map : undefined };
 }
 
+/** `mappings` with the generated columns moved past characters inserted at `insertions` (0-based). */
+function shiftColumns(mappings, insertions) {
+  const lines = mappings.split(';');
+  for (const line of new Set(insertions.map((at) => at.line))) {
+    if (!lines[line]) continue;
+    const here = insertions.filter((at) => at.line === line).map((at) => at.column);
+    let column = 0;
+    let shifted = 0;
+    lines[line] = lines[line]
+      .split(',')
+      .map((segment) => {
+        const [delta, ...rest] = decodeSegment(segment);
+        column += delta;
+        const moved = column + here.filter((at) => at <= column).length;
+        const text = encodeSegment([moved - shifted, ...rest]);
+        shifted = moved;
+        return text;
+      })
+      .join(',');
+  }
+  return lines.join(';');
+}
+
+/**
+ * A minified module with its factory in parentheses. V8 compiles a function in parentheses along
+ * with its script, on the thread that streams the script in, instead of on the main thread at its
+ * first call. Most factories run at start-up, and a web bundle comes in parts compiled side by
+ * side (scripts/splitWebBundle.ts). Terser leaves arrow functions bare, so they are wrapped here.
+ */
+function parenthesizeFactory(result) {
+  if (!result.code.startsWith('__d(')) return result;
+  const ast = babel.parseSync(result.code, { babelrc: false, configFile: false, sourceType: 'script' });
+  const statement = ast.program.body[0];
+  const call = statement && statement.type === 'ExpressionStatement' ? statement.expression : undefined;
+  const factory =
+    call && call.type === 'CallExpression' && call.arguments.length === 1 ? call.arguments[0] : undefined;
+  if (!factory || !/^(Arrow)?FunctionExpression$/.test(factory.type) || factory.extra?.parenthesized) {
+    return result;
+  }
+  const { code } = result;
+  const wrapped = `${code.slice(0, factory.start)}(${code.slice(factory.start, factory.end)})${code.slice(factory.end)}`;
+  if (!result.map) return { ...result, code: wrapped };
+  const { start, end } = factory.loc;
+  const insertions = [
+    { line: start.line - 1, column: start.column },
+    { line: end.line - 1, column: end.column },
+  ];
+  return {
+    ...result,
+    code: wrapped,
+    map: { ...result.map, mappings: shiftColumns(result.map.mappings, insertions) },
+  };
+}
+
 async function minifier(options) {
   const { code, map } = compactExports(options.code, options.map, options.filename);
-  return minifyWithTerser({ ...options, code, map });
+  return parenthesizeFactory(await minifyWithTerser({ ...options, code, map }));
 }
 
 module.exports = minifier;

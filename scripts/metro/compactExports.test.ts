@@ -248,3 +248,66 @@ describe('shared import helpers', () => {
     expect(result).toContain('function _interopDefault');
   });
 });
+
+describe('factories in parentheses', () => {
+  // Over several lines after minifying: Terser keeps the licence comment on a line of its own.
+  const SOURCE = wrapped([
+    '/** @license kept */',
+    getter('count', 'count'),
+    'let count = 0;',
+    'module.exports.total = function total(a, b) { return a + b + count; };',
+  ]);
+  const identity = (source: string) => ({
+    version: 3,
+    sources: ['module.js'],
+    names: [],
+    // Each line maps to the same line of the source.
+    mappings: source
+      .split('\n')
+      .map((_line, index) => (index === 0 ? 'AAAA' : 'AACA'))
+      .join(';'),
+    sourcesContent: [source],
+  });
+
+  type Mapping = {
+    generatedLine: number;
+    generatedColumn: number;
+    originalLine: number;
+    originalColumn: number;
+  };
+  async function mappingsOf(result: { code: string; map?: unknown }) {
+    const consumer = await new SourceMapConsumer(result.map as never);
+    const lines = result.code.split('\n');
+    const all: { at: string; original: string }[] = [];
+    consumer.eachMapping((m: Mapping) => {
+      all.push({
+        at: lines[m.generatedLine - 1].slice(m.generatedColumn, m.generatedColumn + 2),
+        original: `${m.originalLine}:${m.originalColumn}`,
+      });
+    });
+    return all;
+  }
+
+  it('wrap the factory, with the same exports and every mapping still on its token', async () => {
+    const compacted = minifier.compactExports(SOURCE, identity(SOURCE), 'module.js');
+    const bare = await terser({ ...compacted, filename: 'module.js', reserved: [], config: CONFIG });
+    const result = await minify(SOURCE, identity(SOURCE));
+
+    expect(bare.code.startsWith('__d((')).toBe(true);
+    expect(result.code).toBe(
+      `__d((${bare.code.slice(4, bare.code.lastIndexOf(')'))})${bare.code.slice(bare.code.lastIndexOf(')'))}`,
+    );
+    expect(result.code.split('\n').length).toBeGreaterThan(1);
+    const exports = evaluate(result.code);
+    expect(exports.count).toBe(0);
+    expect((exports.total as (a: number, b: number) => number)(1, 2)).toBe(3);
+    // The same mappings, each at the text it marked before the parentheses went in.
+    expect(await mappingsOf(result)).toEqual(await mappingsOf(bare));
+  });
+
+  it('leave a script that defines no module as Terser writes it', async () => {
+    const code = 'var x = (function () { return 1; })();';
+    const bare = await terser({ code, reserved: [], config: CONFIG });
+    expect((await minify(code)).code).toBe(bare.code);
+  });
+});
