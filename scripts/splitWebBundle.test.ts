@@ -93,6 +93,33 @@ describe('splitting the web entry bundle', () => {
     }
   });
 
+  it('stops, leaving the export as it was, when a part would not parse on its own', () => {
+    // A template text over lines, one of which ends a statement's way and the next starts a definition's.
+    const lines = [
+      ...RUNTIME,
+      ...MODULES.slice(0, 12),
+      '__d(function(r,m){m.exports=`text;',
+      '__d(not code)`;},40,[]);',
+      ...MODULES.slice(15),
+      ...TAIL,
+    ];
+    const code = lines.join('\n');
+    let refused = 0;
+    for (let parts = 2; parts <= 40; parts++) {
+      rmSync(dist, { recursive: true, force: true });
+      writeExport(code);
+      try {
+        splitWebBundle(dist, Math.ceil(code.length / parts));
+      } catch (error) {
+        expect(String(error)).toMatch(/does not parse on its own/);
+        expect(readdirSync(scriptDir())).toEqual([BUNDLE]);
+        expect(readFileSync(join(dist, 'index.html'), 'utf8')).toBe(PAGE);
+        refused++;
+      }
+    }
+    expect(refused).toBeGreaterThan(0);
+  });
+
   it('leaves a bundle within the part size as it is, and a second run changes nothing', () => {
     writeExport();
     expect(splitWebBundle(dist)).toEqual({ bundles: 0, parts: 1 });

@@ -11,6 +11,7 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { Script } from 'node:vm';
 
 import { decodeSegment, encodeSegment } from './metro/vlq';
 
@@ -104,27 +105,35 @@ function splitBundle(dir: string, file: string, partBytes: number): string[] {
 
   const bounds = [0, ...cuts, lines.length];
   const stem = file.replace(/-[0-9a-f]+\.js$/, '');
-  const names = bounds.slice(0, -1).map((start, part) => {
+  const parts = bounds.slice(0, -1).map((start, part) => {
     // The map comment names the whole bundle's map; each part names its own.
-    const partLines = lines
+    const text = lines
       .slice(start, bounds[part + 1])
-      .map((line) => (SOURCE_MAP_COMMENT.test(line) ? '' : line));
-    const partCode = partLines.join('\n');
-    const name = `${stem}-${contentHash(partCode)}.js`;
+      .map((line) => (SOURCE_MAP_COMMENT.test(line) ? '' : line))
+      .join('\n');
+    const name = `${stem}-${contentHash(text)}.js`;
+    // A cut inside a statement would leave a page that runs nothing: the build stops instead.
+    try {
+      void new Script(text, { filename: name });
+    } catch (error) {
+      throw new Error(`part ${part + 1} of ${file} does not parse on its own: ${String(error)}`);
+    }
+    return { name, text };
+  });
+  for (const [part, { name, text }] of parts.entries()) {
     if (map && partMappings) {
       writeFileSync(
         join(dir, `${name}.map`),
         JSON.stringify({ ...map, file: name, mappings: partMappings[part] }),
       );
-      writeFileSync(join(dir, name), `${partCode}\n//# sourceMappingURL=${SCRIPT_DIR}${name}.map`);
+      writeFileSync(join(dir, name), `${text}\n//# sourceMappingURL=${SCRIPT_DIR}${name}.map`);
     } else {
-      writeFileSync(join(dir, name), partCode);
+      writeFileSync(join(dir, name), text);
     }
-    return name;
-  });
+  }
   rmSync(path);
   if (map) rmSync(mapPath);
-  return names;
+  return parts.map(({ name }) => name);
 }
 
 /** Splits every large entry bundle that the export's page loads, and names the parts in the page. */
