@@ -1,59 +1,9 @@
 // https://docs.expo.dev/guides/using-eslint/
-const fs = require('node:fs');
 const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const ROOT = path.dirname(module.filename);
-
-const features = fs
-  .readdirSync(path.join(ROOT, 'src/features'), { withFileTypes: true })
-  .filter((entry) => entry.isDirectory())
-  .map((entry) => entry.name);
-
-const ABOVE_FEATURES = ['./src/navigation', './src/App.tsx', './src/startApp.ts', './src/samples'];
-
-// One direction of imports: design system, core, screen kit, features, navigation, the app.
-const layerZones = [
-  {
-    target: './packages/mobile-ui',
-    from: './src',
-    message: 'The design system imports nothing of the app.',
-  },
-  {
-    target: './src/core',
-    from: ['./src/screenkit', './src/features', ...ABOVE_FEATURES],
-    message: 'The core imports only the design system and libraries; higher layers register into it.',
-  },
-  {
-    target: './src/screenkit',
-    from: ['./src/features', ...ABOVE_FEATURES],
-    message: 'The screen kit imports only the core and the design system; features register into it.',
-  },
-  {
-    target: './src/features',
-    from: ABOVE_FEATURES,
-    message:
-      'A feature imports the screen kit, the core and the design system, never the navigation or the app.',
-  },
-  ...features.flatMap((feature) =>
-    features
-      .filter((other) => other !== feature)
-      .map((other) => ({
-        target: `./src/features/${feature}`,
-        from: `./src/features/${other}`,
-        except: ['./index.ts'],
-        message: 'Another feature is reached only through its index.',
-      })),
-  ),
-  {
-    target: './src/navigation',
-    from: ['./src/App.tsx', './src/startApp.ts'],
-    message: 'The navigation sits below the app root.',
-  },
-];
-
-const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'test/**', 'e2e/**', 'devserver/**'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -85,16 +35,8 @@ module.exports = defineConfig([
       },
     },
     rules: {
-      // Type-only imports vanish from the bundle; a runtime cycle is an error.
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Layers and cycles are dependency-cruiser's (.dependency-cruiser.cjs), which checks them in seconds.
       'import/no-unresolved': 'error',
-    },
-  },
-  {
-    files: ['src/**/*.{ts,tsx}', 'packages/mobile-ui/**/*.{ts,tsx}', 'index.ts'],
-    ignores: TEST_FILES.filter((pattern) => pattern !== '**/testing/**'),
-    rules: {
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
   {

@@ -48,6 +48,7 @@ web_build() {
 }
 
 stage "type check" npx tsc --noEmit
+stage "dependency rules" npm run --silent lint:deps
 stage "lint" npx eslint . --max-warnings 0
 stage "format" npx prettier --check . --log-level warn
 stage "jest" npx jest --ci --json --outputFile=.reports/jest.json

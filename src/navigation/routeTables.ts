@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { accountRoutes } from '@/features/account';
-import { homeRoutes } from '@/features/home';
-import { leaksRoutes } from '@/features/leaks';
-import { onboardingRoutes } from '@/features/onboarding';
-import { postureRoutes } from '@/features/posture';
-import { protectionRoutes } from '@/features/protection';
-import { supportRoutes } from '@/features/support';
+import { accountRoutes } from '@/features/account/routes';
+import { homeRoutes } from '@/features/home/routes';
+import { leaksRoutes } from '@/features/leaks/routes';
+import { onboardingRoutes } from '@/features/onboarding/routes';
+import { postureRoutes } from '@/features/posture/routes';
+import { protectionRoutes } from '@/features/protection/routes';
+import { supportRoutes } from '@/features/support/routes';
 import type { FeatureRoute, HomeRoute, RootRoute, TabRoute } from '@/screenkit';
 
 /** Every feature's routes; the overview comes first, as the home stack's first route. */

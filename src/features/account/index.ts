@@ -1,4 +1,3 @@
-export { accountRoutes } from './routes';
 export { FunnelNavigator } from './funnel/FunnelNavigator';
 export { LoginNavigator } from './signIn/LoginNavigator';
 export { LoginScreen } from './signIn/LoginScreen';

@@ -1,4 +1,3 @@
-export { homeRoutes } from './routes';
 export { DEFAULT_PLAN_NAME, getPlanDisplayName, usePlanInfo } from './plan/planInfo';
 export { overviewSectionRegistry, OVERVIEW_SECTION_IDS } from './overview/sectionRegistry';
 export type {

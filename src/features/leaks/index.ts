@@ -1,4 +1,3 @@
-export { leaksRoutes } from './routes';
 export type {
   DataClassMapping,
   LeakDetails,

@@ -14,7 +14,6 @@ export * from './persistentBanner';
 export { TemplateScreen, useTemplateScreen } from './templateScreen';
 export type { TemplateScreenProps, TemplateScreenSection } from './templateScreen';
 export { registerPosture } from './registerPosture';
-export { postureRoutes } from './routes';
 export {
   isResolverReco,
   scheduleRecoFeedbackDialog,

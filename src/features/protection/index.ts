@@ -7,7 +7,6 @@ export * from './smsProtection';
 export * from './timeline';
 export * from './whitelist';
 export { registerProtection } from './registerProtection';
-export { protectionRoutes } from './routes';
 export * from './notifications';
 export * from './settings';
 export * from './setupDialogs';

@@ -1,12 +1,7 @@
 // from their own modules: the debug folder's index would bring the debug screen at start-up
-export { DebugSection } from './debug/DebugSection';
-export type { DebugSectionProps } from './debug/DebugSection';
-export { ExpandableDebugSection } from './debug/ExpandableDebugSection';
-export type { ExpandableDebugSectionProps } from './debug/ExpandableDebugSection';
 export * from './zendesk';
 export type { ReportDialogParams, ReportReason } from './report';
 export { registerSupport } from './registerSupport';
-export { supportRoutes } from './routes';
 export { VipBadge, VipCallFab } from './vip';
 export type { VipCallDialogParams, VipCallFabProps } from './vip';
 export { SupportRequestBanner, supportPageUrl } from './help';

@@ -15,7 +15,7 @@ import {
 import { emitter } from '@/core/events';
 import { useToken } from '@/core/globalState';
 import type { AppStateChangeEvent } from '@/core/startup';
-import { DebugSection, ExpandableDebugSection } from '@/features/support';
+import { DebugSection, ExpandableDebugSection } from '@/screenkit/debug';
 
 import { useBrowsingProtectionSetupRoute } from '../browsingProtection';
 

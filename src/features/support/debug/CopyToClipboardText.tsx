@@ -1,8 +1,7 @@
 import { Icon, Pressable, Text, XStack } from '@velmora/mobile-ui';
 import { useEffect, useRef, useState } from 'react';
 
-import { copyText } from './copyText';
-import { DebugSection } from './DebugSection';
+import { copyText, DebugSection } from '@/screenkit/debug';
 
 export type CopyToClipboardTextProps = { title: string; text?: string | null };
 

@@ -4,7 +4,7 @@ import { Analytics } from '@/core/analytics';
 import { Config } from '@/core/config';
 import { useConfig, useGlobalActions } from '@/core/globalState';
 
-import { DebugSection } from './DebugSection';
+import { DebugSection } from '@/screenkit/debug';
 
 /** Every dismissed mark, whatever its value, with a link that sets it back to false. */
 export function DismissedSection() {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { appVersion } from '@/core/requestInfo';
 
-import { DebugSection } from './DebugSection';
+import { DebugSection } from '@/screenkit/debug';
 
 export type SessionInfoSectionProps = {
   sessionId?: string | null;
