@@ -1,5 +1,5 @@
 import { defineBackgroundTasks } from '@/core/push';
-import { registerSyncRefreshers } from '@/core/queries';
+import { registerServerDataRefreshers } from '@/core/query/server';
 import { registerOnboarding } from '@/features/onboarding';
 import { registerPosture } from '@/features/posture';
 import { registerProtection } from '@/features/protection';
@@ -12,7 +12,7 @@ import { registerSupport } from '@/features/support';
  */
 export function startApp(): void {
   defineBackgroundTasks();
-  registerSyncRefreshers();
+  registerServerDataRefreshers();
   registerProtection();
   registerSupport();
   registerOnboarding();

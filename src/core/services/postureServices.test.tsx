@@ -6,7 +6,7 @@ import {
   useFlatCategorizedActivityTimeline,
   useFlatCategorizedActivityTimelineFetch,
   useRecos,
-} from '@/core/queries';
+} from '@/core/query/server';
 import { createQueryClient } from '@/core/query';
 import {
   accountPostureService,

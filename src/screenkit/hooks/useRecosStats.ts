@@ -1,4 +1,4 @@
-import { useRecos } from '@/core/queries';
+import { useRecos } from '@/core/query/server';
 
 /** Counters over the cached recommendation list; an unloaded list counts as empty. */
 export function useRecosStats() {

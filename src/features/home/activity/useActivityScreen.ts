@@ -9,7 +9,7 @@ import type { SectionList } from 'react-native';
 
 import { Analytics } from '@/core/analytics';
 import { errorFactory } from '@/core/errors';
-import { useFlatCategorizedActivityTimeline } from '@/core/queries';
+import { useFlatCategorizedActivityTimeline } from '@/core/query/server';
 import {
   BottomNavigationTabKey,
   type FlowAction,

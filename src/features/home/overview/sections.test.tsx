@@ -3,7 +3,7 @@ import '../../protection/testing/fakeBrowsingProtectionModule';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Config } from '@/core/config';
-import { integrationsQuery } from '@/core/queries';
+import { integrationsQuery } from '@/core/query/server';
 import { navigationRef } from '@/navigation';
 
 import { startApp } from '@/startApp';

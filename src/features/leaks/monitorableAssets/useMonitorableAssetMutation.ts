@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { Analytics } from '@/core/analytics';
-import { monitorableAssetsQuery } from '@/core/queries';
+import { monitorableAssetsQuery } from '@/core/query/server';
 import type { ServiceResponse } from '@/core/query';
 import { type MonitorableAssetParams, monitorableAssetsService } from '@/core/services';
 

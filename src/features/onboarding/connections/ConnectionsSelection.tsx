@@ -4,7 +4,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { useFlag } from '@/core/flags';
-import { useIntegrations } from '@/core/queries';
+import { useIntegrations } from '@/core/query/server';
 import type { Integration } from '@/core/services';
 import { deepTemplate } from '@/core/templates';
 import { type FlowAction, TemplateActions, TemplateDialog, TextWithBold } from '@/screenkit';

@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useMemo } from 'react';
 
 import { useFlag } from '@/core/flags';
-import { useIntegrations } from '@/core/queries';
+import { useIntegrations } from '@/core/query/server';
 import { type Features, type FeatureState, useFeatures } from '@/features/protection';
 
 import { ONBOARDING_FLAG, onboardingFlagSchema } from './schemas';

@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { useIntegrations } from '@/core/queries';
+import { useIntegrations } from '@/core/query/server';
 import { useConnectGmail } from '@/features/protection';
 import { useAbsoluteLoader } from '@/screenkit';
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Api } from '@/core/api';
 import { Config } from '@/core/config';
 import { navigationRef } from '@/core/navigation';
-import { usePostureAccounts } from '@/core/queries';
+import { usePostureAccounts } from '@/core/query/server';
 import { ReportDialog } from '@/features/support/report';
 
 import { loadScenario } from '../../../../devserver/scenario';

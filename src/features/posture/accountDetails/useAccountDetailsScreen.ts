@@ -9,7 +9,7 @@ import type { ScrollView } from 'react-native';
 
 import { Analytics } from '@/core/analytics';
 import { summarizeOriginalError } from '@/core/errors';
-import { usePostureAccountsFetch } from '@/core/queries';
+import { usePostureAccountsFetch } from '@/core/query/server';
 import { accountPostureService, type Reco } from '@/core/services';
 import { deepTemplate } from '@/core/templates';
 import type { ReportDialogParams, ReportReason } from '@/features/support';

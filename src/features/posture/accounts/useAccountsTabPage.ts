@@ -5,7 +5,7 @@ import { Keyboard, type SectionList, type TextInput } from 'react-native';
 import { type SharedValue, useAnimatedScrollHandler } from 'react-native-reanimated';
 
 import { Analytics } from '@/core/analytics';
-import { useIntegrations, usePostureAccounts, usePostureFetch } from '@/core/queries';
+import { useIntegrations, usePostureAccounts, usePostureFetch } from '@/core/query/server';
 import type { ServiceConnection } from '@/core/services';
 import { useScreenFlags, useStableRefetch } from '@/screenkit';
 

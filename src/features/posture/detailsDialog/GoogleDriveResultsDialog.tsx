@@ -15,7 +15,7 @@ import { z } from 'zod';
 
 import { Analytics } from '@/core/analytics';
 import { isPlainRecord } from '@/core/config';
-import { useRecos } from '@/core/queries';
+import { useRecos } from '@/core/query/server';
 import { template } from '@/core/templates';
 import { flowActionSchema, runDetached, useOnActionClick, useRouteParams } from '@/screenkit';
 

@@ -5,7 +5,7 @@ import type { FlatList } from 'react-native';
 import { type SharedValue, useAnimatedScrollHandler } from 'react-native-reanimated';
 
 import { Analytics } from '@/core/analytics';
-import { usePostureDevices, usePostureFetch } from '@/core/queries';
+import { usePostureDevices, usePostureFetch } from '@/core/query/server';
 import type { PostureDevice } from '@/core/services';
 import { useConnectDesktopDialog } from '@/features/onboarding';
 import { runDetached, useOnActionClick, useScreenFlags, useStableRefetch } from '@/screenkit';

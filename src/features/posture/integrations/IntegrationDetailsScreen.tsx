@@ -10,7 +10,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { Analytics } from '@/core/analytics';
 import { errorFactory } from '@/core/errors';
 import { useGlobalActions } from '@/core/globalState';
-import { useIntegrations } from '@/core/queries';
+import { useIntegrations } from '@/core/query/server';
 import { useConnectGmail } from '@/features/protection';
 import {
   type FlowAction,

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { Analytics } from '@/core/analytics';
-import { useIntegrations } from '@/core/queries';
+import { useIntegrations } from '@/core/query/server';
 import {
   type FlowAction,
   runDetached,

@@ -4,7 +4,7 @@ import { YStack } from '@velmora/mobile-ui';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useFlag } from '@/core/flags';
-import { useRecos } from '@/core/queries';
+import { useRecos } from '@/core/query/server';
 import type { Reco } from '@/core/services';
 import { TemplateActions, useRouteParams, useScreenFlags } from '@/screenkit';
 

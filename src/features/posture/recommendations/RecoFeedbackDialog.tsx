@@ -3,7 +3,7 @@ import type { AssetSource } from '@velmora/mobile-ui';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useFlag } from '@/core/flags';
-import { useRecos } from '@/core/queries';
+import { useRecos } from '@/core/query/server';
 import { TemplateDialog, type TemplateDialogProps, useRouteParams } from '@/screenkit';
 
 import { recoFeedbackDialogFlagSchema } from './recosSchemas';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { emitter } from '@/core/events';
 import { navigationRef } from '@/core/navigation';
-import { recosQuery } from '@/core/queries';
+import { recosQuery } from '@/core/query/server';
 import { createQueryClient } from '@/core/query';
 import type { CategorizedRecosFlat, Reco, RecoInfoRow } from '@/core/services';
 import { buildAppStateChangeEvent } from '@/core/startup';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
-import { recosQuery } from '@/core/queries';
+import { recosQuery } from '@/core/query/server';
 import { createQueryClient } from '@/core/query';
 import type { CategorizedRecosFlat } from '@/core/services';
 

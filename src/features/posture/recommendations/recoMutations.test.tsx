@@ -2,7 +2,7 @@ import { QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { postureAccountsQuery, postureDevicesQuery, recosQuery } from '@/core/queries';
+import { postureAccountsQuery, postureDevicesQuery, recosQuery } from '@/core/query/server';
 import { createQueryClient, FLAT_RECOS_QUERY_KEY } from '@/core/query';
 import type { CategorizedRecosFlat, Reco } from '@/core/services';
 

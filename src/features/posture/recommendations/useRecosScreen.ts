@@ -4,7 +4,7 @@ import { type ReactElement, useCallback, useEffect, useLayoutEffect, useMemo, us
 import type { LayoutChangeEvent } from 'react-native';
 
 import { Analytics } from '@/core/analytics';
-import { useRecos } from '@/core/queries';
+import { useRecos } from '@/core/query/server';
 import { useRecosStats, useRouteParams, useScreenFlags } from '@/screenkit';
 
 import { createPageGenerator, getInitialSelectedTabIndex } from '../assets/pageGenerator';

@@ -3,7 +3,7 @@ import type { SectionList } from 'react-native';
 import { type SharedValue, useAnimatedScrollHandler } from 'react-native-reanimated';
 
 import { Analytics } from '@/core/analytics';
-import { useRecos } from '@/core/queries';
+import { useRecos } from '@/core/query/server';
 import type { RecoStatusGroup } from '@/core/services';
 import { useDeepTemplate, useRecosStats, useScreenFlags, useStableRefetch } from '@/screenkit';
 

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { useRecos } from '@/core/queries';
+import { useRecos } from '@/core/query/server';
 import type { RecoState } from '@/core/services';
 
 export type UseRecosStateChangeObserverOptions = { recoIds: readonly string[]; onChange: () => void };

@@ -4,7 +4,7 @@ import { z } from 'zod';
 
 import { type ConfigState, useAccountsOnPlan, useConfig } from '@/core/config';
 import { useCallScreeningQuery, useVpnBrowsingProtectionQuery } from '@/core/device';
-import { useIntegrations } from '@/core/queries';
+import { useIntegrations } from '@/core/query/server';
 import { type FlowAction, flowActionSchema, type HandlerByFuncKey, useOnActionClick } from '@/screenkit';
 
 import { useBrowsingProtection } from '../browsingProtection';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { useMemo } from 'react';
 import { z } from 'zod';
 
-import { useOverviewGraphs } from '@/core/queries';
+import { useOverviewGraphs } from '@/core/query/server';
 import type { OverviewGraphData } from '@/core/services';
 import { deepTemplate } from '@/core/templates';
 import { type FeatureKey, useFeatures } from '@/features/protection';

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { useMemo } from 'react';
 import { z } from 'zod';
 
-import { useIntegrations, usePostureAccounts, usePostureDevices } from '@/core/queries';
+import { useIntegrations, usePostureAccounts, usePostureDevices } from '@/core/query/server';
 import { useMonitoredAccounts } from '@/features/leaks';
 import { type FlowAction, flowActionSchema, useOnActionClick, useScreenFlags } from '@/screenkit';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { monitorableAssetsQuery } from '@/core/queries';
+import { monitorableAssetsQuery } from '@/core/query/server';
 
 import { useApiBackend } from '../../../../../test/api';
 import { flushAnalyticsAfterEach } from '../../../../../test/trackedEvents';

@@ -9,7 +9,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent } from 'react-native';
 
 import { Analytics } from '@/core/analytics';
-import { useMonitorableAssets } from '@/core/queries';
+import { useMonitorableAssets } from '@/core/query/server';
 import {
   deepTemplate,
   type FlowAction,

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { usePostureAccounts } from '@/core/queries';
+import { usePostureAccounts } from '@/core/query/server';
 import type { ServiceConnection } from '@/core/services';
 
 const SHOWN_ACCOUNTS = 5;

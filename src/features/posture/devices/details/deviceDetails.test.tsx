@@ -7,7 +7,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Alert, type AlertButton, Linking, StyleSheet, Text } from 'react-native';
 
 import { Analytics } from '@/core/analytics';
-import { postureDevicesQuery, recosQuery } from '@/core/queries';
+import { postureDevicesQuery, recosQuery } from '@/core/query/server';
 import { startApp } from '@/startApp';
 
 import { deepMerge } from '../../../../../devserver/scenario';

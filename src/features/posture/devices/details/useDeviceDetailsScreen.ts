@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react'
 
 import { Analytics } from '@/core/analytics';
 import { errorFactory } from '@/core/errors';
-import { usePostureDevices } from '@/core/queries';
+import { usePostureDevices } from '@/core/query/server';
 import type { PostureDevice, PostureDeviceItem, Reco } from '@/core/services';
 import { template } from '@/core/templates';
 import { useScreenFlags } from '@/screenkit';

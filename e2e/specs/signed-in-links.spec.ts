@@ -15,7 +15,7 @@ test('"Try Again" on the error screen starts the app again and the next sync goe
   await open('/', 'startup-error');
   await page.getByText('Something went wrong').waitFor({ timeout: 20000 });
   await page.getByTestId('inner-app-splash').waitFor({ state: 'detached', timeout: 5000 });
-  await screenshot('first-wave-error-screen');
+  await screenshot('signed-in-error-screen');
   const before = server.requests({ method: 'POST', path: '/v3/mobile/comm' }).length;
 
   await page.getByText('Try Again', { exact: true }).click();
@@ -95,7 +95,7 @@ test('an authURL action opens the app\u2019s own web page signed in, and a forei
   await open('/bottom-sheet?source_key=web_account', scenario);
   await page.getByText('Your account on the web').waitFor({ timeout: 20000 });
   await page.getByTestId('inner-app-splash').waitFor({ state: 'detached', timeout: 5000 });
-  await screenshot('first-wave-auth-url-sheet');
+  await screenshot('signed-in-auth-url-sheet');
 
   const [own] = await Promise.all([context.waitForEvent('page'), page.getByText('Open the web app').click()]);
   await own.waitForLoadState();
@@ -144,7 +144,7 @@ test('an action that shows a system alert shows it on the page, and its button a
   await alert.waitFor({ timeout: 5000 });
   await alert.getByText('Notifications are off').waitFor();
   await alert.getByText('Turn them on in the settings of your browser.').waitFor();
-  await screenshot('first-wave-system-alert');
+  await screenshot('signed-in-system-alert');
   await alert.getByText('Not now').click();
   await alert.waitFor({ state: 'detached', timeout: 5000 });
 

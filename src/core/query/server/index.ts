@@ -15,4 +15,4 @@ export { postureAccountsQuery, usePostureAccounts, usePostureAccountsFetch } fro
 export { postureDevicesQuery, usePostureDevices, usePostureDevicesFetch } from './postureDevicesQuery';
 export { recosQuery, useRecos, useRecosFetch } from './recosQuery';
 export { usePostureFetch } from './usePostureFetch';
-export { registerSyncRefreshers } from './registerSyncRefreshers';
+export { registerServerDataRefreshers } from './registerServerDataRefreshers';

@@ -3,10 +3,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { createQueryClient, QUERY_STALE_TIME, responseFactory, useQueryFetch } from '@/core/query';
-import { overviewGraphsQuery, useOverviewGraphs, useOverviewGraphsFetch } from '@/core/queries';
+import { overviewGraphsQuery, useOverviewGraphs, useOverviewGraphsFetch } from '@/core/query/server';
 
-import { useApiBackend } from '../../../test/api';
-import { flushAnalyticsAfterEach, trackedErrors } from '../../../test/trackedEvents';
+import { useApiBackend } from '../../../../test/api';
+import { flushAnalyticsAfterEach, trackedErrors } from '../../../../test/trackedEvents';
 
 const DISTRIBUTIONS = '/v4/detection/counts/distributions';
 const TOTALS = '/v4/detection/counts/totals';

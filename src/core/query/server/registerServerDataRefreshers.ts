@@ -11,7 +11,7 @@ import { postureDevicesQuery } from './postureDevicesQuery';
 import { recosQuery } from './recosQuery';
 
 /** The server data that a sync for an active account refreshes, each kind by its own query. */
-export function registerSyncRefreshers(): void {
+export function registerServerDataRefreshers(): void {
   registerSyncRefresher('activityTimeline', {
     detached: true,
     run: ({ queryClient, prevConfig }) => {
