@@ -40,6 +40,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Route tables require each screen's module when its route is first shown (lazyScreen).
+    files: ['src/features/**/routes.{ts,tsx}', 'src/features/**/*Routes.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // react-native-web's alert does nothing: alerts go through the app's own module.
     files: ['src/**/*.ts', 'src/**/*.tsx', 'packages/**/*.ts', 'packages/**/*.tsx'],
     ignores: ['src/core/systemAlert/**', '**/*.test.ts', '**/*.test.tsx'],

@@ -1,3 +1,5 @@
+import { WELCOME_ROUTES } from '@/features/onboarding';
+
 import { FEATURE_HOME_ROUTES, FEATURE_ROOT_ROUTES, FEATURE_TAB_ROUTES, screenGetterOf } from './routeTables';
 
 const ROUTES = [...FEATURE_ROOT_ROUTES, ...FEATURE_HOME_ROUTES, ...FEATURE_TAB_ROUTES];
@@ -11,6 +13,15 @@ describe('the route tables', () => {
       const screen = getter();
       expect(screen).toBeDefined();
       expect(getter()).toBe(screen);
+    },
+  );
+
+  it.each(WELCOME_ROUTES.map((route) => [route.name, route] as const))(
+    "the welcome stack's %s gives one screen component on every read",
+    (_, route) => {
+      const screen = route.getComponent();
+      expect(screen).toBeDefined();
+      expect(route.getComponent()).toBe(screen);
     },
   );
 });

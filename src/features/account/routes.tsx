@@ -1,12 +1,11 @@
 import { useAppLifecycleStore } from '@/core/lifecycle';
-import { type FeatureRoute, routeOptions, screenOptionsBuilder } from '@/screenkit';
+import { type FeatureRoute, lazyScreen, routeOptions, screenOptionsBuilder } from '@/screenkit';
 
 import { FunnelNavigator } from './funnel/FunnelNavigator';
 import { UnlockScreen } from './lock/UnlockScreen';
 
 // Screens are required when their route is first shown: imported with the table, every screen
 // would be evaluated before the first one draws.
-/* eslint-disable @typescript-eslint/no-require-imports */
 
 const built = () => screenOptionsBuilder();
 
@@ -23,121 +22,100 @@ export const accountRoutes: FeatureRoute[] = [
     stack: 'root',
     group: 'account',
     name: 'InviteMember',
-    getComponent: () =>
-      (require('./members/invite/InviteMemberScreen') as typeof import('./members/invite/InviteMemberScreen'))
-        .InviteMemberScreen,
+    getComponent: lazyScreen(() => require('./members/invite/InviteMemberScreen'), 'InviteMemberScreen'),
     options: { headerTransparent: true },
   },
   {
     stack: 'root',
     group: 'account',
     name: 'InviteMemberDialog',
-    getComponent: () =>
-      (require('./members/invite/InviteMemberDialog') as typeof import('./members/invite/InviteMemberDialog'))
-        .InviteMemberDialog,
+    getComponent: lazyScreen(() => require('./members/invite/InviteMemberDialog'), 'InviteMemberDialog'),
     options: routeOptions.dialog,
   },
   {
     stack: 'root',
     group: 'account',
     name: 'DeleteAccount',
-    getComponent: () =>
-      (require('./changes/DeleteAccountScreen') as typeof import('./changes/DeleteAccountScreen'))
-        .DeleteAccountScreen,
+    getComponent: lazyScreen(() => require('./changes/DeleteAccountScreen'), 'DeleteAccountScreen'),
   },
   {
     stack: 'root',
     group: 'settings',
     name: 'Members',
-    getComponent: () =>
-      (require('./members/MembersScreen') as typeof import('./members/MembersScreen')).MembersScreen,
+    getComponent: lazyScreen(() => require('./members/MembersScreen'), 'MembersScreen'),
     options: () => built().showHeader().build(),
   },
   {
     stack: 'root',
     group: 'settings',
     name: 'Profile',
-    getComponent: () =>
-      (require('./settings/ProfileScreen') as typeof import('./settings/ProfileScreen')).ProfileScreen,
+    getComponent: lazyScreen(() => require('./settings/ProfileScreen'), 'ProfileScreen'),
     options: () => built().title('Profile').build(),
   },
   {
     stack: 'root',
     group: 'settings',
     name: 'ChangeName',
-    getComponent: () =>
-      (require('./changes/ChangeNameScreen') as typeof import('./changes/ChangeNameScreen')).ChangeNameScreen,
+    getComponent: lazyScreen(() => require('./changes/ChangeNameScreen'), 'ChangeNameScreen'),
     options: () => built().title('Name').build(),
   },
   {
     stack: 'root',
     group: 'settings',
     name: 'ChangePassword',
-    getComponent: () =>
-      (require('./changes/ChangePasswordScreen') as typeof import('./changes/ChangePasswordScreen'))
-        .ChangePasswordScreen,
+    getComponent: lazyScreen(() => require('./changes/ChangePasswordScreen'), 'ChangePasswordScreen'),
     options: () => built().title('Password').build(),
   },
   {
     stack: 'root',
     group: 'settings',
     name: 'ChangePhoneNumber',
-    getComponent: () =>
-      (require('./changes/ChangePhoneNumberScreen') as typeof import('./changes/ChangePhoneNumberScreen'))
-        .ChangePhoneNumberScreen,
+    getComponent: lazyScreen(() => require('./changes/ChangePhoneNumberScreen'), 'ChangePhoneNumberScreen'),
     options: () => built().title('Phone Number').build(),
   },
   {
     stack: 'home',
     group: 'plain',
     name: 'Settings',
-    getComponent: () =>
-      (require('./settings/MainSettingsScreen') as typeof import('./settings/MainSettingsScreen'))
-        .MainSettingsScreen,
+    getComponent: lazyScreen(() => require('./settings/MainSettingsScreen'), 'MainSettingsScreen'),
     options: { title: 'Settings' },
   },
   {
     stack: 'home',
     group: 'account',
     name: 'SetupAuth',
-    getComponent: () =>
-      (require('./lock/SetupAuthDialog') as typeof import('./lock/SetupAuthDialog')).SetupAuthDialog,
+    getComponent: lazyScreen(() => require('./lock/SetupAuthDialog'), 'SetupAuthDialog'),
   },
   {
     stack: 'home',
     name: 'InviteMemberDialogDeeplink',
-    getComponent: () =>
-      (require('./members/invite/InviteMemberDialog') as typeof import('./members/invite/InviteMemberDialog'))
-        .InviteMemberDialog,
+    getComponent: lazyScreen(() => require('./members/invite/InviteMemberDialog'), 'InviteMemberDialog'),
     options: routeOptions.dialog,
   },
   {
     stack: 'home',
     name: 'FamilyMemberCelebrateDialog',
-    getComponent: () =>
-      (
-        require('./members/celebrate/FamilyMemberCelebrateDialog') as typeof import('./members/celebrate/FamilyMemberCelebrateDialog')
-      ).FamilyMemberCelebrateDialog,
+    getComponent: lazyScreen(
+      () => require('./members/celebrate/FamilyMemberCelebrateDialog'),
+      'FamilyMemberCelebrateDialog',
+    ),
     options: routeOptions.dialog,
   },
   {
     stack: 'home',
     name: 'MembersDeeplink',
-    getComponent: () =>
-      (require('./members/MembersScreen') as typeof import('./members/MembersScreen')).MembersScreen,
+    getComponent: lazyScreen(() => require('./members/MembersScreen'), 'MembersScreen'),
     options: () => built().showHeader().build(),
   },
   {
     stack: 'home',
     name: 'ProfileDeepLink',
-    getComponent: () =>
-      (require('./settings/ProfileScreen') as typeof import('./settings/ProfileScreen')).ProfileScreen,
+    getComponent: lazyScreen(() => require('./settings/ProfileScreen'), 'ProfileScreen'),
     options: () => built().title('Profile').build(),
   },
   {
     stack: 'tab',
     name: 'ACCOUNT',
-    getComponent: () =>
-      (require('./settings/SettingsScreen') as typeof import('./settings/SettingsScreen')).SettingsScreen,
+    getComponent: lazyScreen(() => require('./settings/SettingsScreen'), 'SettingsScreen'),
   },
 ];

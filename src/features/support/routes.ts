@@ -1,18 +1,17 @@
-import { type FeatureRoute, routeOptions } from '@/screenkit';
+import { type FeatureRoute, lazyScreen, routeOptions } from '@/screenkit';
 
 import { reportRoutes } from './report';
 import { storyRoutes } from './story';
 
 // Screens are required when their route is first shown: imported with the table, every screen
 // would be evaluated before the first one draws.
-/* eslint-disable @typescript-eslint/no-require-imports */
 
 /** Support, feedback, stories, the support chat and the debug screen. */
 export const supportRoutes: FeatureRoute[] = [
   {
     stack: 'root',
     name: 'Debug',
-    getComponent: () => (require('./debug/DebugScreen') as typeof import('./debug/DebugScreen')).DebugScreen,
+    getComponent: lazyScreen(() => require('./debug/DebugScreen'), 'DebugScreen'),
     options: { headerShown: true },
     debugOnly: true,
   },
@@ -20,14 +19,14 @@ export const supportRoutes: FeatureRoute[] = [
     stack: 'root',
     group: 'account',
     name: 'Support',
-    getComponent: () => (require('./help') as typeof import('./help')).SupportDialog,
+    getComponent: lazyScreen(() => require('./help'), 'SupportDialog'),
     options: routeOptions.card,
   },
   {
     stack: 'root',
     group: 'settings',
     name: 'GetHelp',
-    getComponent: () => (require('./help') as typeof import('./help')).GetHelpScreen,
+    getComponent: lazyScreen(() => require('./help'), 'GetHelpScreen'),
     options: routeOptions.whitePage,
   },
   ...storyRoutes,
@@ -35,44 +34,44 @@ export const supportRoutes: FeatureRoute[] = [
   {
     stack: 'root',
     name: 'ZendeskChatDialog',
-    getComponent: () => (require('./zendesk') as typeof import('./zendesk')).ZendeskChatDialog,
+    getComponent: lazyScreen(() => require('./zendesk'), 'ZendeskChatDialog'),
     options: routeOptions.dialog,
   },
   {
     stack: 'root',
     name: 'CsatDialog',
-    getComponent: () => (require('./csat') as typeof import('./csat')).CsatDialog,
+    getComponent: lazyScreen(() => require('./csat'), 'CsatDialog'),
     options: routeOptions.dialog,
   },
   {
     stack: 'root',
     name: 'VipCallDialog',
-    getComponent: () => (require('./vip') as typeof import('./vip')).VipCallDialog,
+    getComponent: lazyScreen(() => require('./vip'), 'VipCallDialog'),
     options: routeOptions.dialog,
   },
   {
     stack: 'home',
     group: 'account',
     name: 'Feedback',
-    getComponent: () => (require('./feedback') as typeof import('./feedback')).FeedbackDialog,
+    getComponent: lazyScreen(() => require('./feedback'), 'FeedbackDialog'),
     options: routeOptions.contained,
   },
   {
     stack: 'home',
     name: 'NpsDialog',
-    getComponent: () => (require('./nps') as typeof import('./nps')).NpsDialog,
+    getComponent: lazyScreen(() => require('./nps'), 'NpsDialog'),
     options: routeOptions.dialog,
   },
   {
     stack: 'home',
     name: 'VipSupportDialog',
-    getComponent: () => (require('./vip') as typeof import('./vip')).VipSupportDialog,
+    getComponent: lazyScreen(() => require('./vip'), 'VipSupportDialog'),
     options: routeOptions.dialog,
   },
   {
     stack: 'home',
     name: 'Support',
-    getComponent: () => (require('./help') as typeof import('./help')).SupportDialog,
+    getComponent: lazyScreen(() => require('./help'), 'SupportDialog'),
     options: routeOptions.card,
   },
 ];

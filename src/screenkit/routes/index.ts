@@ -7,6 +7,8 @@ export { tabRootPlaceholderFor } from './TabPlaceholderScreen';
 export { SECTION_LIST_HEADER_OFFSET, useNavigationTabRoot } from './useNavigationTabRoot';
 export type { NavigationTabRootOptions } from './useNavigationTabRoot';
 export { resolveRouteOptions } from './routeTable';
+export { lazyScreen } from './lazyScreen';
+export type { Screen } from './lazyScreen';
 export type {
   DialogParamList,
   DialogRouteName,

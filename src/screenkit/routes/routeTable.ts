@@ -1,8 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType, ReactNode } from 'react';
 
 import type { BottomSheetParams } from '../bottomSheet';
 import type { BottomNavigationTabKey } from './BottomNavigationTabKey';
+import type { Screen } from './lazyScreen';
 
 /** The routes of the root stack that open as dialogs: no header, contained, no transition. */
 export type DialogRouteName =
@@ -133,8 +133,6 @@ export type RootRouteGroup = 'account' | 'settings' | 'posture';
 /** The home stack's groups: a plain one and the account-keyed modals. */
 export type HomeRouteGroup = 'plain' | 'account';
 
-// Each screen takes its own props record (navigation and route at most); the table cannot know their shapes.
-type Screen = ComponentType<object> | ((props: never) => ReactNode);
 // The screen is read when its route is first shown, so that a table can require its screen's
 // module only then. It returns the same component on every call.
 type ScreenGetter = () => Screen;

@@ -1,13 +1,11 @@
-import { type FeatureRoute, routeOptions } from '@/screenkit';
-
-/* eslint-disable @typescript-eslint/no-require-imports */
+import { type FeatureRoute, lazyScreen, routeOptions } from '@/screenkit';
 
 export const reportRoutes: FeatureRoute[] = [
   {
     stack: 'root',
     name: 'ReportDialog',
     // required when first shown, like every screen of the tables
-    getComponent: () => (require('./ReportDialog') as typeof import('./ReportDialog')).ReportDialog,
+    getComponent: lazyScreen(() => require('./ReportDialog'), 'ReportDialog'),
     options: routeOptions.dialog,
   },
 ];
