@@ -1,7 +1,7 @@
 import { Analytics } from '@/core/analytics';
 import { Api } from '@/core/api';
 import { Config } from '@/core/config';
-import { errorFactory } from '@/core/errors';
+import { accountErrors } from '@/features/account/errors';
 
 import { useApiBackend } from '../../../test/api';
 import type { DevServer } from '../../../test/backend';
@@ -44,7 +44,7 @@ describe('Analytics upload', () => {
     Analytics.track('first', { n: 1 });
     Analytics.track('second');
     Analytics.track('third', 'screen', { extra_prop: true });
-    Analytics.trackError(errorFactory(failure).authentication.register());
+    Analytics.trackError(accountErrors(failure).authentication.register());
     // A raw HTTP failure, handed over as description or inside the properties.
     Analytics.track('raw_description', { e: failure });
     Analytics.track('raw_properties', 'd', { e: failure } as Record<string, unknown>);

@@ -1,5 +1,7 @@
 import { AnalyticsQueue, type AnalyticsBatch, type ListenedAnalyticsEvent } from '@/core/analytics';
 import { errorFactory } from '@/core/errors';
+import { accountErrors } from '@/features/account/errors';
+import { leaksErrors } from '@/features/leaks/errors';
 
 type Deferred = { batch: AnalyticsBatch; settle: () => void };
 
@@ -54,7 +56,7 @@ describe('AnalyticsQueue', () => {
   it('leaves out the description when none is given and takes an error as properties by its summary', () => {
     const queue = manualQueue();
     queue.track('bare');
-    queue.track('with_error_props', undefined, errorFactory(new Error('x')).leaks.showPlainText());
+    queue.track('with_error_props', undefined, leaksErrors(new Error('x')).leaks.showPlainText());
     expect(queue.queue[0]).not.toHaveProperty('glm_description');
     expect(queue.queue[1]).toMatchObject({
       name: 'LeaksError',
@@ -155,7 +157,7 @@ describe('AnalyticsQueue', () => {
       isAxiosError: true,
       config: { headers: { Authorization: 'Bearer T0K3N' }, data: '{"password":"pw"}' },
     });
-    queue.trackError(errorFactory(failure).userProfile.deleteAccount());
+    queue.trackError(accountErrors(failure).userProfile.deleteAccount());
     const printed = JSON.stringify(spy.mock.calls);
     spy.mockRestore();
     expect(printed).toContain('DELETE_ACCOUNT');

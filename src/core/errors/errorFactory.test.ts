@@ -1,9 +1,37 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { protectionErrors } from '@/features/protection/errors';
+import { supportErrors } from '@/features/support/errors';
+
 import { errorFactory } from './errorFactory';
 import { VelmoraMobileError } from './VelmoraMobileError';
 
 type Case = { path: string; make: () => unknown };
+type Catalogue = (caughtError?: unknown) => object;
 
-// Every case function of the catalogue, called with nothing but what it requires.
+const FEATURES = path.join(__dirname, '../../features');
+
+// The core's catalogue and every feature's `errors.ts`, found on disk so a new one cannot be missed.
+function allCatalogues(): [string, Catalogue][] {
+  const features = fs
+    .readdirSync(FEATURES, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && fs.existsSync(path.join(FEATURES, entry.name, 'errors.ts')))
+    .map((entry) => entry.name);
+  return [
+    ['core', errorFactory],
+    ...features.flatMap((feature) => {
+      // A test may load modules by path; the catalogues are plain functions.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const exports = require(path.join(FEATURES, feature, 'errors.ts')) as Record<string, unknown>;
+      return Object.values(exports)
+        .filter((value): value is Catalogue => typeof value === 'function')
+        .map((catalogue): [string, Catalogue] => [feature, catalogue]);
+    }),
+  ];
+}
+
+// Every case function of a catalogue, called with nothing but what it requires.
 function allCases(catalogue: unknown, prefix = ''): Case[] {
   return Object.entries(catalogue as Record<string, unknown>).flatMap(([key, value]) => {
     const path = prefix ? `${prefix}.${key}` : key;
@@ -15,13 +43,28 @@ function allCases(catalogue: unknown, prefix = ''): Case[] {
   });
 }
 
-describe('errorFactory', () => {
+describe('error catalogues', () => {
   const caught = new Error('native module failed');
-  const cases = allCases(errorFactory(caught));
+  const catalogues = allCatalogues();
+  const cases = catalogues.flatMap(([, catalogue]) => allCases(catalogue(caught)));
+  const groups = catalogues.flatMap(([, catalogue]) => Object.keys(catalogue()));
 
-  it('has every domain of the vocabulary', () => {
+  it('has every domain of the vocabulary, over the core and the features together', () => {
+    expect(catalogues.map(([owner]) => owner)).toEqual(
+      expect.arrayContaining([
+        'core',
+        'account',
+        'home',
+        'leaks',
+        'onboarding',
+        'posture',
+        'protection',
+        'support',
+      ]),
+    );
     expect(cases).toHaveLength(119);
-    expect(Object.keys(errorFactory())).toHaveLength(55);
+    expect(groups).toHaveLength(55);
+    expect(new Set(groups).size).toBe(groups.length);
   });
 
   it.each(cases)('$path builds a platform error whose message is its code', ({ path, make }) => {
@@ -35,7 +78,7 @@ describe('errorFactory', () => {
     expect(error.stack).toEqual(expect.any(String));
   });
 
-  it('keeps one meaning per name and code pair', () => {
+  it('keeps one meaning per name and code pair across all catalogues', () => {
     const pairs = cases.map(({ make }) => {
       const { name, code } = make() as VelmoraMobileError;
       return `${name}|${code}`;
@@ -51,7 +94,7 @@ describe('errorFactory', () => {
     ],
     [
       'whitelist keeps the lower-case asset type',
-      () => errorFactory().whitelist('site'),
+      () => protectionErrors().whitelist('site'),
       { name: 'CallScreeningServiceError', code: 'WHITELIST_site' },
     ],
     [
@@ -76,7 +119,7 @@ describe('errorFactory', () => {
     ],
     [
       'the support chat dialog has its own name',
-      () => errorFactory().zendeskChatDialog.messengerError('closed'),
+      () => supportErrors().zendeskChatDialog.messengerError('closed'),
       { name: 'ZendeskDialogError', code: 'MESSENGER_ERROR', extra: { reason: 'closed' } },
     ],
     [

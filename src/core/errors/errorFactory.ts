@@ -1,77 +1,42 @@
-import { VelmoraMobileError } from './VelmoraMobileError';
+import { defineErrors } from './defineErrors';
 
 type Record_ = Record<string, unknown>;
 
 /**
- * The catalogue of the app's failures: one domain per feature or service, one case per failure.
- * Every case builds a new error carrying `caughtError` as its `originalError`.
+ * The core's catalogue of failures: the groups the core, the screen kit or several features raise.
+ * A group only one feature raises lives in that feature's `errors.ts`.
  */
-export function errorFactory(caughtError?: unknown) {
-  const domain =
-    (name: string) =>
-    (code: string, extra?: unknown, tags?: Record<string, string>): VelmoraMobileError =>
-      new VelmoraMobileError(name, code, { originalError: caughtError, extra, tags });
-
-  const accountPosture = domain('AccountPostureError');
+export const errorFactory = defineErrors((domain) => {
   const accountPostureService = domain('AccountPostureServiceError');
   const actions = domain('ActionsError');
-  const activityEvents = domain('ActivityEventsError');
   const activityEventsService = domain('ActivityEventsServiceError');
-  const addMonitorableAssetDialog = domain('AddMonitorableAssetDialogError');
   const appsFlyer = domain('AppsFlyerError');
   const firebase = domain('FirebaseError');
   const deepLink = domain('DeepLinkError');
-  const assetsScreen = domain('AssetsScreenError');
-  const authentication = domain('AuthenticationError');
-  const browsingProtection = domain('BrowsingProtectionError');
   const vpnProtection = domain('VpnProtectionError');
   const browsingProtectionModule = domain('BrowsingProtectionModuleError');
   const callScreeningService = domain('CallScreeningServiceError');
   const callScreeningAndroid = domain('CallScreeningAndroidModuleError');
   const config = domain('ConfigError');
-  const connectDesktop = domain('ConnectDesktopError');
-  const contactService = domain('ContactServiceError');
-  const criticalAlertsService = domain('CriticalAlertsServiceError');
-  const devicePosture = domain('DevicePostureError');
   const devicePostureService = domain('DevicePostureServiceError');
   const dynamicContentDialog = domain('DynamicContentDialogError');
-  const flowSteps = domain('FlowStepsError');
   const globalState = domain('GlobalStateError');
-  const integrations = domain('IntegrationsError');
   const integrationService = domain('IntegrationServiceError');
-  const leaks = domain('LeaksError');
   const logout = domain('LogoutError');
   const metadataGetter = domain('MetadataGetterError');
-  const monitoredAssets = domain('MonitoredAssetsError');
-  const monitorableAssets = domain('MonitorableAssetsError');
   const monitorableAssetsService = domain('MonitorableAssetsServiceError');
-  const storyService = domain('StoryServiceError');
-  const story = domain('StoryError');
   const navigation = domain('NavigationError');
   const mainSite = domain('MainSiteError');
   const notifications = domain('NotificationsError');
-  const inviteMember = domain('InviteMemberError');
   const onboarding = domain('OnboardingError');
-  const overviewBanner = domain('OverviewBannerError');
-  const overviewGraph = domain('OverviewGraphError');
   const overviewGraphsService = domain('OverviewGraphsServiceError');
-  const publicInfoPosture = domain('PublicInfoPostureError');
-  const publicInfoPostureService = domain('PublicInfoPostureServiceError');
-  const recoActions = domain('RecoActionsError');
   const recoService = domain('RecoServiceError');
   const smartlook = domain('SmartlookError');
   const recordingSession = domain('RecordingSessionError');
-  const smsProtection = domain('SmsProtectionError');
   const template = domain('TemplateError');
-  const userProfile = domain('UserProfileError');
-  const webview = domain('WebviewError');
   const webviewMessage = domain('WebviewMessageError');
-  const zendeskChatDialog = domain('ZendeskDialogError');
 
   return {
-    accountPosture: {
-      missingScon: (sconId?: unknown) => accountPosture('MISSING_SCON', { sconId }),
-    },
     accountPostureService: {
       getAccount: (sconId?: unknown) => accountPostureService('GET_ACCOUNT', { sconId }),
       getAccountItems: (sconId?: unknown) => accountPostureService('GET_ACCOUNT_ITEMS', { sconId }),
@@ -83,20 +48,9 @@ export function errorFactory(caughtError?: unknown) {
       authUrl: (destination?: unknown, isInAppBrowser?: unknown) =>
         actions('AUTH_URL', { destination, isInAppBrowser }),
     },
-    activityEvents: {
-      chartBucketIndexOutOfBounds: (record?: Record_) =>
-        activityEvents('CHART_BUCKET_INDEX_OUT_OF_BOUNDS', record),
-      missingExternalEventIdData: (record?: Record_) =>
-        activityEvents('MISSING_EXTERNAL_EVENT_ID_DATA', record),
-    },
     activityEventsService: {
       getFlatCategorizedActivityTimeline: () =>
         activityEventsService('GET_FLAT_CATEGORIZED_ACTIVITY_TIMELINE'),
-    },
-    addMonitorableAssetDialog: {
-      missingAssetFormType: () => addMonitorableAssetDialog('MISSING_ASSET_FORM_TYPE'),
-      missingAssetVerificationType: () => addMonitorableAssetDialog('MISSING_ASSET_VERIFICATION_TYPE'),
-      missingAssetVerificationValue: () => addMonitorableAssetDialog('MISSING_ASSET_VERIFICATION_VALUE'),
     },
     appsFlyer: {
       trackEvent: () => appsFlyer('TRACK_EVENT'),
@@ -108,20 +62,6 @@ export function errorFactory(caughtError?: unknown) {
     deepLink: {
       openFailed: (url?: unknown) => deepLink('OPEN_FAILED', { url }),
     },
-    assetsScreen: {
-      missingTabConfig: (tabId?: unknown) => assetsScreen('MISSING_TAB_CONFIG', { tabId }),
-    },
-    authentication: {
-      register: () => authentication('REGISTER'),
-      providers: {
-        isAppleAvailable: () => authentication('IS_APPLE_PROVIDER_AVAILABLE'),
-      },
-    },
-    browsingProtection: {
-      getState: () => browsingProtection('GET_STATE'),
-      install: () => browsingProtection('INSTALL'),
-      uninstall: () => browsingProtection('UNINSTALL'),
-    },
     vpnProtection: {
       install: () => vpnProtection('INSTALL'),
       activate: () => vpnProtection('ACTIVATE'),
@@ -131,8 +71,6 @@ export function errorFactory(caughtError?: unknown) {
     browsingProtectionModule: {
       getState: () => browsingProtectionModule('GET_STATE'),
     },
-    // The allow-list action passes the asset type ("site", "phone_number") as the code's ending.
-    whitelist: (assetType?: string) => callScreeningService(`WHITELIST_${assetType ?? ''}`),
     callScreeningService: {
       ios: {
         isSupported: () => callScreeningService('IS_SUPPORTED'),
@@ -150,20 +88,6 @@ export function errorFactory(caughtError?: unknown) {
       invalidStoredValue: (key?: unknown) => config('INVALID_STORED_VALUE', { key }),
       malformedFlag: (flag?: unknown) => config('MALFORMED_FLAG', { flag }),
     },
-    connectDesktop: {
-      connect: () => connectDesktop('CONNECT'),
-      dialogStateNotFound: (state?: unknown) => connectDesktop('DIALOG_STATE_NOT_FOUND', { state }),
-    },
-    contactService: {
-      createContact: () => contactService('CREATE_CONTACT'),
-    },
-    criticalAlertsService: {
-      callError: () => criticalAlertsService('CALL_ERROR'),
-      setupError: () => criticalAlertsService('SETUP_ERROR'),
-    },
-    devicePosture: {
-      missingDevice: (deviceId?: unknown) => devicePosture('MISSING_DEVICE', { deviceId }),
-    },
     devicePostureService: {
       getDevices: () => devicePostureService('GET_DEVICES'),
     },
@@ -171,21 +95,12 @@ export function errorFactory(caughtError?: unknown) {
       missingEndpoint: (sourceKey?: unknown) => dynamicContentDialog('MISSING_ENDPOINT', { sourceKey }),
       missingSource: (sourceKey?: unknown) => dynamicContentDialog('MISSING_SOURCE', { sourceKey }),
     },
-    flowSteps: {
-      missingComponent: (record?: Record_) => flowSteps('MISSING_COMPONENT', record),
-    },
     globalState: {
       stateChange: () => globalState('STATE_CHANGE'),
       backgroundTaskSync: () => globalState('BACKGROUND_TASK_SYNC'),
     },
-    integrations: {
-      missingIntegration: (integrationId?: unknown) => integrations('MISSING_INTEGRATION', { integrationId }),
-    },
     integrationService: {
       getIntegrations: () => integrationService('GET_INTEGRATIONS'),
-    },
-    leaks: {
-      showPlainText: () => leaks('SHOW_PLAIN_TEXT'),
     },
     logout: {
       effectsFailed: (rejectedPromises?: unknown) => logout('EFFECTS_FAILED', { rejectedPromises }),
@@ -193,14 +108,6 @@ export function errorFactory(caughtError?: unknown) {
     },
     metadataGetter: {
       authInfo: () => metadataGetter('AUTH_INFO'),
-    },
-    monitoredAssets: {
-      addEmail: () => monitoredAssets('ADD_EMAIL'),
-    },
-    monitorableAssets: {
-      addMonitorableAssetDialogInvalidInitialStepProps: () =>
-        monitorableAssets('ADD_MONITORABLE_ASSET_DIALOG_INVALID_INITIAL_STEP_PROPS'),
-      removeMonitorableAssetMissingId: () => monitorableAssets('REMOVE_MONITORABLE_ASSET_MISSING_ID'),
     },
     monitorableAssetsService: {
       addMonitorableAsset: (reason?: unknown) =>
@@ -210,13 +117,6 @@ export function errorFactory(caughtError?: unknown) {
         monitorableAssetsService('REMOVE_MONITORABLE_ASSET', { monitorableAssetId, type }),
       verifyPhoneNumberOTP: (phoneNumber?: unknown) =>
         monitorableAssetsService('VERIFY_PHONE_NUMBER_OTP', { phoneNumber }),
-    },
-    storyService: {
-      getContext: (reports?: unknown) => storyService('GET_CONTEXT', { reports }),
-    },
-    story: {
-      unknownConfig: (storyId?: unknown) => story('UNKNOWN_CONFIG', { storyId }),
-      assetPrefetch: (uri?: unknown) => story('ASSET_PREFETCH', { uri }),
     },
     mainSite: {
       unsafeAddress: (origin?: string | null) => mainSite('UNSAFE_ADDRESS', { origin }),
@@ -236,9 +136,6 @@ export function errorFactory(caughtError?: unknown) {
       handleSilentNotification: (notificationEvent?: unknown) =>
         notifications('HANDLE_SILENT_NOTIFICATION', { notificationEvent }),
       handlePendingUrl: (url?: unknown) => notifications('HANDLE_PENDING_URL', { url }),
-    },
-    inviteMember: {
-      share: () => inviteMember('SHARE'),
     },
     onboarding: {
       missingCustomComponent: (componentName?: unknown) =>
@@ -261,36 +158,8 @@ export function errorFactory(caughtError?: unknown) {
       missingInteractiveGuidanceSetupDialogConfig: (journeyId?: unknown) =>
         onboarding('MISSING_INTERACTIVE_GUIDANCE_SETUP_DIALOG_CONFIG', { journeyId }),
     },
-    overviewBanner: {
-      missingUfcId: (actionId?: unknown) => overviewBanner('MISSING_UFC_ID', { actionId }),
-    },
-    overviewGraph: {
-      invalidGraphData: (graphKey?: unknown) => overviewGraph('INVALID_GRAPH_DATA', { graphKey }),
-    },
     overviewGraphsService: {
       getOverviewGraphs: () => overviewGraphsService('GET_OVERVIEW_GRAPHS'),
-    },
-    publicInfoPosture: {
-      missingListItemAction: (asset?: unknown) => publicInfoPosture('MISSING_LIST_ITEM_ACTION', { asset }),
-      missingCategory: (categoryKey?: unknown) => publicInfoPosture('MISSING_CATEGORY', { categoryKey }),
-      invalidAssetActionPayload: (action?: unknown) =>
-        publicInfoPosture('INVALID_ASSET_ACTION_PAYLOAD', { action }),
-      invalidDetailedRepresentationAssetId: (assetId?: unknown) =>
-        publicInfoPosture('INVALID_DETAILED_REPRESENTATION_ASSET_ID', { assetId }),
-      invalidAssetComponentName: (asset?: unknown, componentType?: unknown) =>
-        publicInfoPosture('INVALID_ASSET_COMPONENT_NAME', { asset, componentType }),
-      selectedAssetNotFound: () => publicInfoPosture('SELECTED_ASSET_NOT_FOUND'),
-    },
-    publicInfoPostureService: {
-      categorizedPublicInfo: () => publicInfoPostureService('CATEGORIZED_PUBLIC_INFO'),
-    },
-    recoActions: {
-      missingRecoId: (funcKey?: unknown, actionPayload?: unknown) =>
-        recoActions('MISSING_RECO_ID', { funcKey, actionPayload }),
-      mutationError: (funcKey?: unknown, variables?: unknown) =>
-        recoActions('MUTATION_ERROR', { funcKey, variables }),
-      removeRecoReasonInvalid: (reason?: unknown, availableReasons?: unknown) =>
-        recoActions('REMOVE_RECO_REASON_INVALID', { reason, availableReasons }),
     },
     recoService: {
       getCategorizedRecosFlat: () => recoService('GET_CATEGORIZED_RECOS_FLAT'),
@@ -304,20 +173,9 @@ export function errorFactory(caughtError?: unknown) {
     recordingSession: {
       recordingInit: () => recordingSession('RECORDING_SESSION_INIT'),
     },
-    smsProtection: {
-      getState: () => smsProtection('GET_STATE'),
-      reset: () => smsProtection('RESET'),
-    },
     template: {
       templateError: (value?: unknown, placeholder?: unknown, contextKeys?: unknown) =>
         template('TEMPLATE_ERROR', { value, placeholder, contextKeys }),
-    },
-    userProfile: {
-      changePhoneNumber: () => userProfile('CHANGE_PHONE_NUMBER'),
-      deleteAccount: () => userProfile('DELETE_ACCOUNT'),
-    },
-    webview: {
-      loadFailed: (url?: unknown, description?: unknown) => webview('LOAD_FAILED', { url, description }),
     },
     webviewMessage: {
       parseError: (source?: string, error?: unknown, rawData?: unknown) =>
@@ -327,14 +185,8 @@ export function errorFactory(caughtError?: unknown) {
       untrustedOrigin: (source?: string, origin?: string) =>
         webviewMessage('UNTRUSTED_ORIGIN', { source, origin }, tagsOf({ source })),
     },
-    zendeskChatDialog: {
-      messengerError: (reason?: unknown) => zendeskChatDialog('MESSENGER_ERROR', { reason }),
-      missingFabFlags: () => zendeskChatDialog('MISSING_FAB_FLAGS'),
-      untrustedUrl: (origin?: string) => zendeskChatDialog('UNTRUSTED_URL', { origin }),
-      missingUrl: () => zendeskChatDialog('MISSING_URL'),
-    },
   };
-}
+});
 
 export type ErrorCatalogue = ReturnType<typeof errorFactory>;
 

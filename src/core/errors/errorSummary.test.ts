@@ -1,5 +1,8 @@
 import axios from 'axios';
 
+import { accountErrors } from '@/features/account/errors';
+import { leaksErrors } from '@/features/leaks/errors';
+
 import { useTestBackend } from '../../../test/backend';
 import { errorFactory } from './errorFactory';
 import { getErrorSummary, redactErrors } from './errorSummary';
@@ -31,7 +34,7 @@ describe('ErrorSummary', () => {
 
   it('keeps only name, message, code, reason and status of an HTTP failure', async () => {
     const httpError = await failedLogin();
-    const summary = getErrorSummary(errorFactory(httpError).authentication.register());
+    const summary = getErrorSummary(accountErrors(httpError).authentication.register());
     expect(summary).toEqual({
       name: 'AuthenticationError',
       code: 'REGISTER',
@@ -50,7 +53,7 @@ describe('ErrorSummary', () => {
     const description = {
       step: 'login',
       failures: [{ when: 1, error: httpError }],
-      nested: { deeper: { appError: errorFactory(httpError).leaks.showPlainText() } },
+      nested: { deeper: { appError: leaksErrors(httpError).leaks.showPlainText() } },
     };
     const redacted = redactErrors(description);
     const text = JSON.stringify(redacted);

@@ -2,9 +2,10 @@ import { isAxiosError } from 'axios';
 
 import { Analytics } from '@/core/analytics';
 import { Api, GENERIC_ERROR_MESSAGE, RequestFailedError } from '@/core/api';
-import { errorFactory } from '@/core/errors';
+
 import { isSecureOrLoopback } from '@/core/mainSite';
 import { responseFactory, type ServiceResponse } from '@/core/query';
+import { accountErrors } from './errors';
 
 /** What a screen may show and report of a failed account request: never the request itself. */
 export type AccountFailure = { code: string; reason: string; [field: string]: unknown };
@@ -61,7 +62,7 @@ export const accountService = {
           // only the failure's code and message: the request and its headers stay out of the report
           const code = isAxiosError(caught) ? caught.code : undefined;
           const message = caught instanceof Error ? caught.message : undefined;
-          Analytics.trackError(errorFactory({ code, message }).userProfile.deleteAccount());
+          Analytics.trackError(accountErrors({ code, message }).userProfile.deleteAccount());
         }
         return responseFactory.fail({ error, reason: error?.reason });
       }

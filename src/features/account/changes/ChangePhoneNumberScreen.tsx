@@ -7,7 +7,7 @@ import { Banner, type BannerProps, Button as DsButton, Text, XStack, YStack } fr
 
 import { Analytics } from '@/core/analytics';
 import { GENERIC_ERROR_MESSAGE } from '@/core/api';
-import { errorFactory } from '@/core/errors';
+
 import { useGlobalActions } from '@/core/globalState';
 import { showSystemAlert } from '@/core/systemAlert';
 import {
@@ -27,6 +27,7 @@ import { accountService } from '../accountService';
 import { changePhoneNumberFlagsSchema } from '../schemas';
 import { useAccount } from '../useAccount';
 import { useHeaderSaveButton } from './HeaderSaveButton';
+import { accountErrors } from '../errors';
 
 const ALERT_TITLE = 'Something went wrong';
 
@@ -105,7 +106,7 @@ export function ChangePhoneNumberScreen() {
           setSubmitState('ERROR', failure.reason);
           showSystemAlert(ALERT_TITLE, failure.reason || GENERIC_ERROR_MESSAGE);
         } else {
-          Analytics.trackError(errorFactory().userProfile.changePhoneNumber());
+          Analytics.trackError(accountErrors().userProfile.changePhoneNumber());
           setSubmitState('ERROR', GENERIC_ERROR_MESSAGE);
           showSystemAlert(ALERT_TITLE, GENERIC_ERROR_MESSAGE);
         }

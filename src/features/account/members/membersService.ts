@@ -3,10 +3,11 @@ import { z } from 'zod';
 
 import { Analytics } from '@/core/analytics';
 import { Api, GENERIC_ERROR_MESSAGE } from '@/core/api';
-import { errorFactory } from '@/core/errors';
+
 import { parseReply, responseFactory, type ServiceResponse } from '@/core/query';
 
 import { type AccountFailure, failureOf } from '../accountService';
+import { accountErrors } from '../errors';
 
 type Outcome = ServiceResponse<undefined, AccountFailure | undefined>;
 
@@ -29,7 +30,7 @@ const inviteLinkSchema = z.object({ url: z.string().min(1) });
 export function reportShareFailure(caught: unknown): void {
   const code = isAxiosError(caught) ? caught.code : undefined;
   const message = caught instanceof Error ? caught.name : undefined;
-  Analytics.trackError(errorFactory({ code, message }).inviteMember.share());
+  Analytics.trackError(accountErrors({ code, message }).inviteMember.share());
 }
 
 export const membersService = {

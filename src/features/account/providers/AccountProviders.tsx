@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { Analytics } from '@/core/analytics';
 import { GENERIC_ERROR_MESSAGE } from '@/core/api';
 import { useConfig } from '@/core/config';
-import { errorFactory } from '@/core/errors';
+
 import { Button, CommunityMaterialIcons, ResolvedIcon, runDetached, type useSubmitState } from '@/screenkit';
 
 import { isSocialProvider, socialAuthHandlers } from '../social/socialAuthHandlers';
@@ -18,6 +18,7 @@ import {
   type AlternativeAuthOption,
 } from './schemas';
 import { useSocialRegistration } from './useSocialRegistration';
+import { accountErrors } from '../errors';
 
 export type SubmitStateRecord = ReturnType<typeof useSubmitState>;
 
@@ -40,7 +41,7 @@ function useAppleAvailable(): boolean {
     AppleAuthentication.isAvailableAsync().then(
       (answer) => live && setAvailable(answer === true),
       (error: unknown) => {
-        Analytics.trackError(errorFactory(error).authentication.providers.isAppleAvailable());
+        Analytics.trackError(accountErrors(error).authentication.providers.isAppleAvailable());
       },
     );
     return () => {

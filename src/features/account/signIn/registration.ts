@@ -1,10 +1,11 @@
 import { Analytics } from '@/core/analytics';
 import { GENERIC_ERROR_MESSAGE, type UserDetails } from '@/core/api';
-import { errorFactory } from '@/core/errors';
+
 import { showSystemAlert } from '@/core/systemAlert';
 import type { SubmitState } from '@/screenkit';
 
 import { type AuthFailure, authService } from './authService';
+import { accountErrors } from '../errors';
 
 export type RegisterFieldName = 'email' | 'password' | 'first_name' | 'last_name';
 export type SetFieldError = (name: RegisterFieldName, error: { type: 'manual'; message: string }) => void;
@@ -66,7 +67,7 @@ export function answerRegisterFailure(
     Analytics.track('register_error', failure.description);
   } else {
     const { code, reason: message } = failure.description;
-    Analytics.trackError(errorFactory({ code, message }).authentication.register());
+    Analytics.trackError(accountErrors({ code, message }).authentication.register());
   }
   showGenericFailure(setSubmitState);
 }

@@ -8,7 +8,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react'
 import type { SectionList } from 'react-native';
 
 import { Analytics } from '@/core/analytics';
-import { errorFactory } from '@/core/errors';
+
 import { useFlatCategorizedActivityTimeline } from '@/core/query/server';
 import {
   BottomNavigationTabKey,
@@ -37,6 +37,7 @@ import {
 import { useActivityCategoryFilter } from './useActivityCategoryFilter';
 import { useActivityFlags } from './useActivityFlags';
 import { useItemDialogVisibility } from './useItemDialogVisibility';
+import { homeErrors } from '../errors';
 
 export const OPEN_AGGREGATED_ACTIVITY_EVENT_DIALOG = 'openAggregatedActivityEventDialog';
 
@@ -176,7 +177,7 @@ export function useActivityScreen({
     const action = event.actions?.[0];
     if (!action) {
       Analytics.trackError(
-        errorFactory().activityEvents.missingExternalEventIdData({
+        homeErrors().activityEvents.missingExternalEventIdData({
           eventId: linkedEventId,
           eventActions: event.actions,
         }),

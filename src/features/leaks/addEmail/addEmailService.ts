@@ -2,8 +2,9 @@ import { isAxiosError } from 'axios';
 
 import { Analytics } from '@/core/analytics';
 import { Api, GENERIC_ERROR_MESSAGE } from '@/core/api';
-import { errorFactory } from '@/core/errors';
+
 import { responseFactory, type ServiceResponse } from '@/core/query';
+import { leaksErrors } from '../errors';
 
 export type AddEmailFailure = { code?: string; reason: string; body: Record<string, unknown> };
 
@@ -35,7 +36,7 @@ export async function addMonitoredEmail(
       const reason = typeof body.reason === 'string' ? body.reason : '';
       return responseFactory.fail({ error: { code, reason, body } });
     }
-    Analytics.trackError(errorFactory(error).monitoredAssets.addEmail());
+    Analytics.trackError(leaksErrors(error).monitoredAssets.addEmail());
     return responseFactory.fail({ error: { reason: GENERIC_ERROR_MESSAGE, body } });
   }
 }

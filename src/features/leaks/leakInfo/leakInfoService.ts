@@ -1,9 +1,10 @@
 import { Analytics } from '@/core/analytics';
 import { Api, type LeakAssetType } from '@/core/api';
-import { errorFactory } from '@/core/errors';
+
 import { parseReply, responseFactory, type ServiceResponse } from '@/core/query';
 
 import { type LeakDetails, leakDetailsSchema } from '../types';
+import { leaksErrors } from '../errors';
 
 export const assetTypeOf = (type: string | undefined): LeakAssetType =>
   type === 'phone_number' ? 'phone_number' : 'email';
@@ -17,7 +18,7 @@ export const leakInfoService = {
       );
     } catch (error) {
       // the report keeps only the error's summary, never the request or a reply body
-      Analytics.trackError(errorFactory(error).leaks.showPlainText());
+      Analytics.trackError(leaksErrors(error).leaks.showPlainText());
       return responseFactory.fail();
     }
   },

@@ -3,12 +3,13 @@ import { Dialog, useToast } from '@velmora/mobile-ui';
 import { useEffect, useMemo } from 'react';
 
 import { Analytics } from '@/core/analytics';
-import { errorFactory } from '@/core/errors';
+
 import { useDialogScreenDismiss } from '@/screenkit';
 
 import { type AddMonitorableAssetDialogParams, resolveDialogEntry } from './dialogEntry';
 import { DialogToastContext } from './dialogToast';
 import { reportMissingStep, useAddMonitorableAssetDialog } from './useAddMonitorableAssetDialog';
+import { leaksErrors } from '../errors';
 
 type Route = RouteProp<Record<string, AddMonitorableAssetDialogParams | undefined>, string>;
 
@@ -19,7 +20,7 @@ export function AddMonitorableAssetDialog() {
   useEffect(() => {
     if (entry.invalidProps) {
       Analytics.trackError(
-        errorFactory().monitorableAssets.addMonitorableAssetDialogInvalidInitialStepProps(),
+        leaksErrors().monitorableAssets.addMonitorableAssetDialogInvalidInitialStepProps(),
       );
     }
   }, [entry]);

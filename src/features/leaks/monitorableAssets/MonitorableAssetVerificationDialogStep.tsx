@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
 import { Analytics } from '@/core/analytics';
-import { errorFactory } from '@/core/errors';
 
 import {
   isMonitorableAssetType,
@@ -10,6 +9,7 @@ import {
 } from './types';
 import { VerifyEmail } from './verification/VerifyEmail';
 import { VerifyPhoneNumber } from './verification/VerifyPhoneNumber';
+import { leaksErrors } from '../errors';
 
 /** The last step: the verification of the asset's kind. */
 export function MonitorableAssetVerificationDialogStep({
@@ -26,7 +26,7 @@ export function MonitorableAssetVerificationDialogStep({
   const missing = !isMonitorableAssetType(type) ? 'type' : !value ? 'value' : undefined;
   useEffect(() => {
     if (!missing) return;
-    const errors = errorFactory().addMonitorableAssetDialog;
+    const errors = leaksErrors().addMonitorableAssetDialog;
     Analytics.trackError(
       missing === 'type' ? errors.missingAssetVerificationType() : errors.missingAssetVerificationValue(),
     );

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { Analytics } from '@/core/analytics';
-import { errorFactory } from '@/core/errors';
+
 import { useDialogScreenDismiss, useDialogVisibility, useFlowSteps } from '@/screenkit';
 
 import { STEP_KEYS, stepIndexOf } from './dialogEntry';
@@ -9,6 +9,7 @@ import { MonitorableAssetFormDialogStep } from './forms/MonitorableAssetFormDial
 import { MonitorableAssetVerificationDialogStep } from './MonitorableAssetVerificationDialogStep';
 import { SelectMonitorableAssetTypeDialogStep } from './SelectMonitorableAssetTypeDialogStep';
 import type { MonitorableAssetStepComponentProps, MonitorableAssetStepProps } from './types';
+import { leaksErrors } from '../errors';
 
 // In step order; the step machine only moves forward through it.
 const STEP_COMPONENTS = [
@@ -61,7 +62,7 @@ export function useAddMonitorableAssetDialog({
 /** Reports a step index that names no step. */
 export function reportMissingStep(stepIndex: number, source: unknown): void {
   Analytics.trackError(
-    errorFactory().flowSteps.missingComponent({
+    leaksErrors().flowSteps.missingComponent({
       stepIndex,
       source: `add_monitorable_asset_dialog|${String(source)}`,
     }),

@@ -1,8 +1,9 @@
 import { Analytics } from '@/core/analytics';
-import { errorFactory } from '@/core/errors';
+
 import { responseFactory, type ServiceResponse } from '@/core/query';
 
 import { contactsPlatform, type NewContact } from './contactsPlatform';
+import { onboardingErrors } from '../errors';
 
 export type CreateErrorReason = 'MISSING_PERMISSIONS' | 'OTHER';
 const MISSING_PERMISSIONS: CreateErrorReason = 'MISSING_PERMISSIONS';
@@ -35,7 +36,7 @@ export const contactService = {
       await contactsPlatform.addContact({ ...contact, name });
       return responseFactory.success();
     } catch (e) {
-      const error = errorFactory(e).contactService.createContact();
+      const error = onboardingErrors(e).contactService.createContact();
       Analytics.trackError(error);
       return responseFactory.fail({ error, reason: OTHER });
     }

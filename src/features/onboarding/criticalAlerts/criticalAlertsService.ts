@@ -2,8 +2,9 @@ import { z } from 'zod';
 
 import { Analytics } from '@/core/analytics';
 import { Api } from '@/core/api';
-import { errorFactory } from '@/core/errors';
+
 import { parseReply, responseFactory, type ServiceResponse } from '@/core/query';
+import { onboardingErrors } from '../errors';
 
 const testCallReplySchema = z.looseObject({
   success: z.boolean().optional().catch(undefined),
@@ -20,7 +21,7 @@ export const criticalAlertsService = {
       Analytics.track('critical_alerts_call_failed', { from_number: body.from_number });
       return responseFactory.fail({});
     } catch (e) {
-      const error = errorFactory(e).criticalAlertsService.callError();
+      const error = onboardingErrors(e).criticalAlertsService.callError();
       Analytics.trackError(error);
       return responseFactory.fail({ error });
     }
@@ -31,7 +32,7 @@ export const criticalAlertsService = {
       await Api.setupCriticalAlerts();
       return responseFactory.success();
     } catch (e) {
-      const error = errorFactory(e).criticalAlertsService.setupError();
+      const error = onboardingErrors(e).criticalAlertsService.setupError();
       Analytics.trackError(error);
       return responseFactory.fail({ error });
     }

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { Analytics } from '@/core/analytics';
 import { Api } from '@/core/api';
-import { errorFactory } from '@/core/errors';
+
 import { useConfig, useGlobalActions } from '@/core/globalState';
 import { showSystemAlert } from '@/core/systemAlert';
 import { navigateToAppSettings, sleep } from '@/core/utils';
@@ -20,6 +20,7 @@ import {
   type ConnectDesktopSetupState,
 } from './types';
 import { useCameraPermission } from './useCameraPermission';
+import { onboardingErrors } from '../errors';
 
 const DEFAULT_RESEND_ATTEMPTS = 3;
 const DEFAULT_RESEND_TIMER_S = 30;
@@ -122,7 +123,7 @@ export function useConnectDesktopSetup({
   const isMissingContent = state !== 'INITIAL' && !content;
   useEffect(() => {
     if (isOpen && isMissingContent) {
-      Analytics.trackError(errorFactory().connectDesktop.dialogStateNotFound(state));
+      Analytics.trackError(onboardingErrors().connectDesktop.dialogStateNotFound(state));
     }
   }, [isOpen, isMissingContent, state]);
 
@@ -162,7 +163,7 @@ export function useConnectDesktopSetup({
       setState(Array.isArray(devices) && devices.length > 0 ? 'SUCCESS' : 'FAIL');
     } catch (error) {
       // The state stays; the user may try again.
-      Analytics.trackError(errorFactory(error).connectDesktop.connect());
+      Analytics.trackError(onboardingErrors(error).connectDesktop.connect());
     } finally {
       setIsLoading(false);
     }

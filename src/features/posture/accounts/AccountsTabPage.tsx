@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, RefreshControl, SectionList, type SectionListRend
 import Reanimated from 'react-native-reanimated';
 
 import { Analytics } from '@/core/analytics';
-import { errorFactory } from '@/core/errors';
+
 import type { ServiceConnection } from '@/core/services';
 import { template } from '@/core/templates';
 import { BottomNavigationTabKey, ErrorView, LoadingView, useNavigationTabRoot } from '@/screenkit';
@@ -21,6 +21,7 @@ import {
 } from './AccountsParts';
 import type { AccountItem } from './schemas';
 import { type AccountsSection, useAccountsTabPage } from './useAccountsTabPage';
+import { postureErrors } from '../errors';
 
 // The wrapper loses the list's generic props; it takes the same ones.
 const AnimatedSectionList = Reanimated.createAnimatedComponent(SectionList) as unknown as typeof SectionList;
@@ -38,7 +39,7 @@ const AccountRow = memo(function AccountRow({
 }) {
   const account = sconByID && Object.hasOwn(sconByID, id) ? sconByID[id] : undefined;
   useEffect(() => {
-    if (!account) Analytics.trackError(errorFactory().accountPosture.missingScon(id));
+    if (!account) Analytics.trackError(postureErrors().accountPosture.missingScon(id));
   }, [account, id]);
   if (!account) return null;
   return <AccountCard {...accountItem} serviceConnection={account} />;

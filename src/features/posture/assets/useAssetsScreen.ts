@@ -3,7 +3,7 @@ import { type ComponentType, type ReactElement, useCallback, useEffect, useMemo,
 import type { LayoutChangeEvent } from 'react-native';
 
 import { Analytics } from '@/core/analytics';
-import { errorFactory } from '@/core/errors';
+
 import { useScreenFlags } from '@/screenkit';
 
 import { AccountsTabPage } from '../accounts/AccountsTabPage';
@@ -11,6 +11,7 @@ import { DevicesTabPage } from '../devices/DevicesTabPage';
 import { PublicInfoTabPage } from '../publicInfo/PublicInfoTabPage';
 import { createPageGenerator, getInitialSelectedTabIndex } from './pageGenerator';
 import { type AssetsTabPageProps, assetsScreenFlagsSchema, type HeaderTabConfig } from './types';
+import { postureErrors } from '../errors';
 
 const HEADER_HEIGHT = 126;
 const TAB_BAR_HEIGHT = 56;
@@ -94,7 +95,7 @@ export function useAssetsScreen({
   useEffect(() => {
     for (const tab of tabConfigs) {
       if (tab.id === undefined || !Object.hasOwn(PAGE_REGISTRY, tab.id)) {
-        Analytics.trackError(errorFactory().assetsScreen.missingTabConfig(tab.id));
+        Analytics.trackError(postureErrors().assetsScreen.missingTabConfig(tab.id));
       }
     }
   }, [tabs, tabConfigs]);

@@ -8,7 +8,7 @@ import { Button, Text, XStack } from '@velmora/mobile-ui';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { Analytics } from '@/core/analytics';
-import { errorFactory } from '@/core/errors';
+
 import { useGlobalActions } from '@/core/globalState';
 import { useIntegrations } from '@/core/query/server';
 import { useConnectGmail } from '@/features/protection';
@@ -23,6 +23,7 @@ import {
 import { TemplateScreen, type TemplateScreenProps } from '../templateScreen';
 import { integrationDetailsFlagsSchema } from './integrationDetailsFlags';
 import { useConnectGoogleDrive, useConnectWebhistory } from './useConnectIntegration';
+import { postureErrors } from '../errors';
 
 type Params = { integration_id?: unknown; onConnectionSuccess?: () => void; source?: unknown };
 
@@ -162,7 +163,7 @@ export function IntegrationDetailsScreen() {
       handleInvalidParams({ cause: 'integration_details_screen_integration_id_param_missing' });
     } else if (listLoaded && !found) {
       navigation.goBack();
-      Analytics.trackError(errorFactory().integrations.missingIntegration(integrationId));
+      Analytics.trackError(postureErrors().integrations.missingIntegration(integrationId));
     }
     // once per id and list state
     // eslint-disable-next-line react-hooks/exhaustive-deps

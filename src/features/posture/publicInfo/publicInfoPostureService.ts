@@ -1,9 +1,10 @@
 import { Analytics } from '@/core/analytics';
 import { Api } from '@/core/api';
-import { errorFactory } from '@/core/errors';
+
 import { parseReply, responseFactory, type ServiceResponse } from '@/core/query';
 
 import { type CategorizedPublicInfo, categorizedPublicInfoSchema } from './types';
+import { postureErrors } from '../errors';
 
 export const publicInfoPostureService = {
   get: {
@@ -12,7 +13,7 @@ export const publicInfoPostureService = {
         const reply = await Api.getCategorizedPublicInfo();
         return responseFactory.successWithData(parseReply(categorizedPublicInfoSchema, reply.data));
       } catch (e) {
-        Analytics.trackError(errorFactory(e).publicInfoPostureService.categorizedPublicInfo());
+        Analytics.trackError(postureErrors(e).publicInfoPostureService.categorizedPublicInfo());
         return responseFactory.fail({ error: e });
       }
     },

@@ -4,11 +4,12 @@ import { useLayoutEffect, useMemo, useRef } from 'react';
 
 import { Analytics } from '@/core/analytics';
 import { isPlainRecord } from '@/core/config';
-import { errorFactory } from '@/core/errors';
+
 import type { ReportDialogParams, ReportReason } from '@/features/support';
 import type { FlowAction, HandlerByFuncKey } from '@/screenkit';
 
 import { useRecoMutations } from './useRecoMutations';
+import { postureErrors } from '../errors';
 
 const REMOVE_REASONS = ['resolve', 'dismiss'] as const;
 type RemoveReason = (typeof REMOVE_REASONS)[number];
@@ -42,7 +43,7 @@ export function useRecoHandlerByFuncKey() {
       if (props) latest.current.toast.show(props);
     };
     const missing = (funcKey: string, action: FlowAction) =>
-      Analytics.trackError(errorFactory().recoActions.missingRecoId(funcKey, action.actionPayload));
+      Analytics.trackError(postureErrors().recoActions.missingRecoId(funcKey, action.actionPayload));
 
     const byPayloadId = async (
       funcKey: string,
@@ -67,7 +68,7 @@ export function useRecoHandlerByFuncKey() {
         try {
           await latest.current.mutations.resolveRecoByResolverAsync({ recoId, resolverFunc });
         } catch {
-          Analytics.trackError(errorFactory().recoActions.mutationError('resolveByResolver', recoId));
+          Analytics.trackError(postureErrors().recoActions.mutationError('resolveByResolver', recoId));
           return show(action, 'error');
         }
         show(action, 'success');
@@ -81,7 +82,7 @@ export function useRecoHandlerByFuncKey() {
         const onSubmit = async ({ value }: ReportReason) => {
           if (!isRemoveReason(value)) {
             Analytics.trackError(
-              errorFactory().recoActions.removeRecoReasonInvalid(value, [...REMOVE_REASONS]),
+              postureErrors().recoActions.removeRecoReasonInvalid(value, [...REMOVE_REASONS]),
             );
             throw new Error('REMOVE_RECO_REASON_INVALID');
           }

@@ -11,11 +11,12 @@ import {
   browsingProtectionQueryOptions,
   useBrowsingProtectionQuery,
 } from '@/core/device';
-import { errorFactory } from '@/core/errors';
+
 import { emitter } from '@/core/events';
 import { useToken } from '@/core/globalState';
 import type { AppStateChangeEvent } from '@/core/startup';
 import { template } from '@/core/templates';
+import { protectionErrors } from '../errors';
 
 const reread = (queryClient: QueryClient) =>
   queryClient.invalidateQueries({ queryKey: browsingProtectionQueryOptions.queryKey });
@@ -43,7 +44,7 @@ export async function installBrowsingProtection(
     answer = await browsingProtectionModule.install({ android });
     if (answer) await reread(queryClient);
   } catch (error) {
-    Analytics.trackError(errorFactory(error).browsingProtection.install());
+    Analytics.trackError(protectionErrors(error).browsingProtection.install());
     answer = false;
   }
   if (!answer) {
@@ -62,7 +63,7 @@ export async function uninstallBrowsingProtection(queryClient: QueryClient): Pro
     await reread(queryClient);
     return answer;
   } catch (error) {
-    Analytics.trackError(errorFactory(error).browsingProtection.uninstall());
+    Analytics.trackError(protectionErrors(error).browsingProtection.uninstall());
     return true;
   }
 }

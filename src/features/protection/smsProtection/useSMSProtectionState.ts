@@ -4,9 +4,9 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Analytics } from '@/core/analytics';
 import { isIOS } from '@/core/constants';
 import { smsProtectionQueryOptions, type SmsProtectionState, useSMSProtectionQuery } from '@/core/device';
-import { errorFactory } from '@/core/errors';
 
 import { smsPreference } from './smsPreference';
+import { protectionErrors } from '../errors';
 
 const RESET_STATE: SmsProtectionState = { enabled: false, isSetup: false };
 
@@ -23,7 +23,7 @@ export async function resetSMSProtectionState(queryClient: QueryClient): Promise
     queryClient.setQueryData<SmsProtectionState>(smsProtectionQueryOptions.queryKey, RESET_STATE);
     Analytics.track('sms_protection_reset_success');
   } catch (error) {
-    Analytics.trackError(errorFactory(error).smsProtection.reset());
+    Analytics.trackError(protectionErrors(error).smsProtection.reset());
   }
 }
 

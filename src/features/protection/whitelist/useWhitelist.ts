@@ -10,8 +10,9 @@ import { z } from 'zod';
 
 import { Analytics } from '@/core/analytics';
 import { Api } from '@/core/api';
-import { errorFactory } from '@/core/errors';
+
 import { useFlag } from '@/core/flags';
+import { protectionErrors } from '../errors';
 
 export type WhitelistAssetType = 'site' | 'phone_number' | (string & {});
 
@@ -72,7 +73,7 @@ export function useWhitelist() {
 
       const step = async () => {
         if (!target) {
-          Analytics.trackError(errorFactory().whitelist(assetType));
+          Analytics.trackError(protectionErrors().whitelist(assetType));
           onAlertClose?.();
           return;
         }
@@ -80,7 +81,7 @@ export function useWhitelist() {
           if (assetType === 'site') await Api.addToWhitelist(target, true);
           else await Api.addToCallWhitelist(target);
         } catch (error) {
-          Analytics.trackError(errorFactory(error).whitelist(assetType));
+          Analytics.trackError(protectionErrors(error).whitelist(assetType));
           Analytics.track(`${analyticsPrefix}_fail`, target);
           onAlertClose?.();
           toast.show({ message: failure?.body ?? DEFAULT_ERROR, variant: 'error' });
@@ -107,7 +108,7 @@ export function useWhitelist() {
       }
       if (requireConfirmation) {
         // No confirming sheet is configured: an outside target is not applied unseen.
-        Analytics.trackError(errorFactory().whitelist(assetType));
+        Analytics.trackError(protectionErrors().whitelist(assetType));
         onAlertClose?.();
         return;
       }

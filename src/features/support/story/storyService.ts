@@ -1,9 +1,10 @@
 import { Analytics } from '@/core/analytics';
 import { Api } from '@/core/api';
-import { errorFactory } from '@/core/errors';
+
 import { parseReply, responseFactory, type ServiceResponse } from '@/core/query';
 
 import { type StoryContext, storyReportsReplySchema } from './schemas';
+import { supportErrors } from '../errors';
 
 export const storyService = {
   /** The account reports a story's slides read, by name. */
@@ -12,7 +13,7 @@ export const storyService = {
       const body = await Api.getAccountReports(reports);
       return responseFactory.successWithData(parseReply(storyReportsReplySchema, body));
     } catch (e) {
-      const error = errorFactory(e).storyService.getContext(reports);
+      const error = supportErrors(e).storyService.getContext(reports);
       Analytics.trackError(error);
       return responseFactory.fail({ error });
     }

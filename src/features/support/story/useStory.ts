@@ -2,13 +2,14 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 
 import { Analytics } from '@/core/analytics';
-import { errorFactory } from '@/core/errors';
+
 import { useFlag } from '@/core/flags';
 import { generateQueryFn } from '@/core/query';
 
 import { buildSlides } from './buildSlides';
 import { type StoryConfig, type StoryContext, storiesFlagSchema, type Story } from './schemas';
 import { storyService } from './storyService';
+import { supportErrors } from '../errors';
 
 export const STORY_REPORTS_QUERY_KEY = 'STORY_REPORTS';
 
@@ -39,7 +40,7 @@ export function useStory(storyId: string | undefined): UseStoryResult {
   const asksForReports = config !== undefined && reports.length > 0;
 
   useEffect(() => {
-    if (!config) Analytics.trackErrorOnce(errorFactory().story.unknownConfig(storyId));
+    if (!config) Analytics.trackErrorOnce(supportErrors().story.unknownConfig(storyId));
   }, [config === undefined, storyId]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const query = useQuery({ ...storyReportsQuery(id, reports), enabled: asksForReports });

@@ -2,10 +2,11 @@ import { create } from 'axios';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { Analytics } from '@/core/analytics';
-import { errorFactory } from '@/core/errors';
+
 import { useImagePrefetch } from '@/screenkit';
 
 import type { BuiltStorySlide } from './schemas';
+import { supportErrors } from '../errors';
 
 // A plain client: animation files are public, so no token, service header or interceptor goes along.
 const plainHttp = create({ timeout: 30000 });
@@ -66,7 +67,7 @@ export function useStoryAssetPrefetch(slides: BuiltStorySlide[]) {
           if (current) animations.current.set(uri, animation);
         },
         // The slide still shows: its asset view loads the address itself.
-        (error: unknown) => Analytics.trackErrorOnce(errorFactory(error).story.assetPrefetch(uri)),
+        (error: unknown) => Analytics.trackErrorOnce(supportErrors(error).story.assetPrefetch(uri)),
       );
     }
     return () => {

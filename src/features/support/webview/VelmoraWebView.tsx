@@ -3,9 +3,9 @@ import { type ComponentProps, forwardRef, useState } from 'react';
 import type { WebView, WebViewProps } from 'react-native-webview';
 
 import { Analytics } from '@/core/analytics';
-import { errorFactory } from '@/core/errors';
 
 import { PlatformWebView } from './PlatformWebView';
+import { supportErrors } from '../errors';
 
 export type VelmoraWebViewProps = WebViewProps & {
   source?: { uri: string; headers?: Record<string, string> };
@@ -38,7 +38,7 @@ export const VelmoraWebView = forwardRef<WebView, VelmoraWebViewProps>(function 
         }}
         onError={(event) => {
           const { url, description } = event.nativeEvent;
-          Analytics.trackError(errorFactory().webview.loadFailed(url || source?.uri || '', description));
+          Analytics.trackError(supportErrors().webview.loadFailed(url || source?.uri || '', description));
           onError?.(event);
         }}
       />

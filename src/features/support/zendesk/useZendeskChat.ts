@@ -5,7 +5,7 @@ import type { WebView } from 'react-native-webview';
 import type { WebViewErrorEvent, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { Analytics } from '@/core/analytics';
-import { errorFactory } from '@/core/errors';
+
 import { useGlobalState } from '@/core/globalState';
 import { type SubmitState, useClosingDialog, useScreenFlags } from '@/screenkit';
 
@@ -13,6 +13,7 @@ import { usePostMessageHandler } from '../webview';
 import { chatRequest } from './chatRequest';
 import { parseZendeskChatFlags } from './schemas';
 import { useZendeskStore } from './useZendeskStore';
+import { supportErrors } from '../errors';
 
 export const ZENDESK_MESSAGE_SOURCE = 'zendeskChat';
 const DEFAULT_DIALOG_ID = 'zendesk_chat_dialog';
@@ -38,10 +39,10 @@ export function useZendeskChat(webViewRef: RefObject<WebView | null>) {
     if (reported.current) return;
     if (request.kind === 'missing') {
       reported.current = true;
-      Analytics.trackError(errorFactory().zendeskChatDialog.missingUrl());
+      Analytics.trackError(supportErrors().zendeskChatDialog.missingUrl());
     } else if (!request.trusted) {
       reported.current = true;
-      Analytics.trackError(errorFactory().zendeskChatDialog.untrustedUrl(request.origin));
+      Analytics.trackError(supportErrors().zendeskChatDialog.untrustedUrl(request.origin));
     }
   }, [request]);
 
@@ -87,7 +88,7 @@ export function useZendeskChat(webViewRef: RefObject<WebView | null>) {
         const reason = (value as { reason?: unknown } | undefined)?.reason;
         setLoadState('ERROR');
         Analytics.trackError(
-          errorFactory().zendeskChatDialog.messengerError(typeof reason === 'string' ? reason : 'unknown'),
+          supportErrors().zendeskChatDialog.messengerError(typeof reason === 'string' ? reason : 'unknown'),
         );
       },
       messengerClosed: () => {

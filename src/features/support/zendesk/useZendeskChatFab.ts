@@ -8,7 +8,7 @@ import { z } from 'zod';
 import { Analytics } from '@/core/analytics';
 import { isPlainRecord } from '@/core/config';
 import { hapticService } from '@/core/device';
-import { errorFactory } from '@/core/errors';
+
 import { useFlag } from '@/core/flags';
 import { navigationRef } from '@/core/navigation';
 import { type FlowAction, useDialogVisibility, useScreenFlags } from '@/screenkit';
@@ -18,6 +18,7 @@ import { csatCatalogueFlagSchema, isCsatEligible } from '../csat';
 import { clampToWindow, getInitialCoordinates } from './getInitialCoordinates';
 import { parseZendeskChatFlags } from './schemas';
 import { useZendeskStore } from './useZendeskStore';
+import { supportErrors } from '../errors';
 
 const text = z.string().optional().catch(undefined);
 const fabSchema = z.object({
@@ -50,7 +51,7 @@ export function useZendeskChatFab() {
   const shouldRender = isVisible && Boolean(fab);
 
   useEffect(() => {
-    if (isVisible && !fab) Analytics.trackError(errorFactory().zendeskChatDialog.missingFabFlags());
+    if (isVisible && !fab) Analytics.trackError(supportErrors().zendeskChatDialog.missingFabFlags());
   }, [isVisible, Boolean(fab)]); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => {

@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 
 import { Analytics } from '@/core/analytics';
-import { errorFactory } from '@/core/errors';
+
 import { getTimeUnitDiffFromStartTime } from '@/core/utils';
+import { homeErrors } from '../../errors';
 
 export type ChartTimeUnit = 'days' | 'weeks' | 'months' | 'years';
 export type ActivityChartDataPoint = { value: number };
@@ -42,7 +43,7 @@ export function bucketifyByTimeUnit(
       continue;
     }
     Analytics.trackError(
-      errorFactory().activityEvents.chartBucketIndexOutOfBounds({
+      homeErrors().activityEvents.chartBucketIndexOutOfBounds({
         eventTime: time,
         startTime,
         timeUnit,

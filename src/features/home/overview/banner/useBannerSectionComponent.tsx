@@ -4,12 +4,13 @@ import { useLayoutEffect, useMemo, useRef } from 'react';
 import { z } from 'zod';
 
 import { Analytics } from '@/core/analytics';
-import { errorFactory } from '@/core/errors';
+
 import { useFeatures } from '@/features/protection';
 import { type FlowAction, type HandlerByFuncKey, useOnActionClick, useScreenFlags } from '@/screenkit';
 
 import { action, bool, section, text, textList } from '../schemas';
 import { type BannerTracking, OverviewBanner } from './OverviewBanner';
+import { homeErrors } from '../../errors';
 
 export const bannerSectionSchema = section({
   action,
@@ -49,7 +50,7 @@ export function useBannerSectionComponent(): {
         const payload = pressed.actionPayload ?? {};
         const ufcId = typeof payload.ufcId === 'string' && payload.ufcId !== '' ? payload.ufcId : undefined;
         if (!ufcId) {
-          Analytics.trackError(errorFactory().overviewBanner.missingUfcId(pressed.id));
+          Analytics.trackError(homeErrors().overviewBanner.missingUfcId(pressed.id));
           return;
         }
         const source = typeof payload.source === 'string' && payload.source ? payload.source : DEFAULT_SOURCE;

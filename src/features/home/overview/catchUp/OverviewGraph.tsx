@@ -5,10 +5,11 @@ import { type LayoutChangeEvent, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 
 import { Analytics } from '@/core/analytics';
-import { errorFactory } from '@/core/errors';
+
 import type { OverviewGraphData } from '@/core/services';
 
 import { barGeometry, CHART_HEIGHT, graphValues, INITIAL_SPACING, toBars } from './graphBars';
+import { homeErrors } from '../../errors';
 
 const BAR_RADIUS = 4;
 // The last label is centred under a bar that ends at the edge: it may reach into the card's padding.
@@ -39,7 +40,7 @@ export const OverviewGraph = memo(function OverviewGraph({
     [data],
   );
   useEffect(() => {
-    if (!graphValues(data)) Analytics.trackError(errorFactory().overviewGraph.invalidGraphData(graphKey));
+    if (!graphValues(data)) Analytics.trackError(homeErrors().overviewGraph.invalidGraphData(graphKey));
   }, [data, graphKey]);
 
   const highlight = (theme.highlight?.val as string | undefined) ?? '#2563EB';

@@ -1,7 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
 import { Analytics } from '@/core/analytics';
-import { errorFactory } from '@/core/errors';
 
 import {
   isMonitorableAssetType,
@@ -11,6 +10,7 @@ import {
 import { AddEmailForm } from './AddEmailForm';
 import { AddPhoneNumberForm } from './AddPhoneNumberForm';
 import { AddSuggestedMonitorableAssetForm } from './AddSuggestedMonitorableAssetForm';
+import { leaksErrors } from '../../errors';
 
 /** The second step: the form of the chosen kind, or the confirmation of a named asset. */
 export function MonitorableAssetFormDialogStep({
@@ -26,7 +26,7 @@ export function MonitorableAssetFormDialogStep({
   const known = isMonitorableAssetType(type);
   useEffect(() => {
     if (known) return;
-    Analytics.trackError(errorFactory().addMonitorableAssetDialog.missingAssetFormType());
+    Analytics.trackError(leaksErrors().addMonitorableAssetDialog.missingAssetFormType());
     closeDialog();
     // Once, as the step opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps

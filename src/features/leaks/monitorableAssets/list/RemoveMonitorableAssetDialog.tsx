@@ -2,11 +2,12 @@ import { type ToastProps, useToast } from '@velmora/mobile-ui';
 import { useEffect, useMemo } from 'react';
 
 import { Analytics } from '@/core/analytics';
-import { errorFactory } from '@/core/errors';
+
 import { deepTemplate, TemplateDialog, type TemplateDialogProps } from '@/screenkit';
 
 import { MonitorableAssetStatus } from '../types';
 import { useMonitorableAssetMutation } from '../useMonitorableAssetMutation';
+import { leaksErrors } from '../../errors';
 
 export type RemoveMonitorableAssetDialogProps = Omit<TemplateDialogProps, 'handlerByFuncKey'> & {
   monitorableAssetId?: string;
@@ -17,7 +18,7 @@ export type RemoveMonitorableAssetDialogProps = Omit<TemplateDialogProps, 'handl
 };
 
 function reportMissingId(): void {
-  Analytics.trackError(errorFactory().monitorableAssets.removeMonitorableAssetMissingId());
+  Analytics.trackError(leaksErrors().monitorableAssets.removeMonitorableAssetMissingId());
 }
 
 /** Asks before an asset is removed; a suggestion is ignored rather than deleted. */

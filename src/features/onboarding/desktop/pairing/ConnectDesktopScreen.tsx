@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Analytics } from '@/core/analytics';
 import { GENERIC_ERROR_MESSAGE } from '@/core/api';
-import { errorFactory } from '@/core/errors';
+
 import { useGlobalActions } from '@/core/globalState';
 import { useNavigateBack } from '@/core/navigation';
 import { showSystemAlert } from '@/core/systemAlert';
@@ -22,6 +22,7 @@ import { isPairingCode } from './pairingCode';
 import { pairingService } from './pairingService';
 import { setUpCodeReader } from './scannerSetup';
 import { connectDesktopFlagsSchema } from './schemas';
+import { onboardingErrors } from '../../errors';
 
 const DIALOG_SOURCE = 'ConnectDesktopSetupDialog';
 const DEFAULT_RETRIES = 3;
@@ -105,7 +106,7 @@ export function ConnectDesktopScreen() {
       Analytics.track('connect_desktop_start');
       const response = await pairingService.enrich(data, retries);
       if (response.isFail) {
-        Analytics.trackError(errorFactory(response.error).connectDesktop.connect());
+        Analytics.trackError(onboardingErrors(response.error).connectDesktop.connect());
         fail(response.reason);
         return;
       }

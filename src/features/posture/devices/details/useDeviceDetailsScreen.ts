@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { Analytics } from '@/core/analytics';
-import { errorFactory } from '@/core/errors';
+
 import { usePostureDevices } from '@/core/query/server';
 import type { PostureDevice, PostureDeviceItem, Reco } from '@/core/services';
 import { template } from '@/core/templates';
@@ -14,6 +14,7 @@ import { devicesScreenFlagsSchema } from '../schemas';
 import { deviceDetailsFlagsSchema, type SectionItem } from './schemas';
 import { useDeviceFeatures } from './useDeviceFeatures';
 import { useDeviceItems } from './useDeviceItems';
+import { postureErrors } from '../../errors';
 
 const NO_ITEMS: SectionItem[] = [];
 const NO_DEVICE_ITEMS: PostureDeviceItem[] = [];
@@ -47,7 +48,7 @@ export function useDeviceDetailsScreen({ deviceId }: { deviceId: string }) {
     if (!missing || reported.current) return;
     reported.current = true;
     navigation.goBack();
-    Analytics.trackError(errorFactory().devicePosture.missingDevice(deviceId));
+    Analytics.trackError(postureErrors().devicePosture.missingDevice(deviceId));
   }, [missing, deviceId, navigation]);
 
   const recommendations = device?.recommendations ?? NO_RECOS;

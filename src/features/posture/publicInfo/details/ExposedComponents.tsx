@@ -2,12 +2,13 @@ import { Asset, Box, ListItem, Text, XStack, YStack } from '@velmora/mobile-ui';
 import { type ComponentType, memo, type ReactNode, useEffect, useMemo } from 'react';
 
 import { Analytics } from '@/core/analytics';
-import { errorFactory } from '@/core/errors';
+
 import { template } from '@/core/templates';
 import type { FlowAction } from '@/screenkit';
 
 import type { PublicInfoAsset } from '../types';
 import { PublicInfoLabelContentDialog } from './PublicInfoLabelContentDialog';
+import { postureErrors } from '../../errors';
 
 export const LIST_ITEM_ID = 'public_info_list_item';
 
@@ -49,7 +50,7 @@ export function PublicInfoListItem({
     ? () => {
         if (action) onPress(action);
         else
-          Analytics.trackError(errorFactory().publicInfoPosture.missingListItemAction(describeAsset(asset)));
+          Analytics.trackError(postureErrors().publicInfoPosture.missingListItemAction(describeAsset(asset)));
       }
     : undefined;
   return (
@@ -161,7 +162,7 @@ export function lookUpComponent<T>(part: Record<string, T>, name: string | undef
 export function MissingListComponent({ asset }: { asset: PublicInfoAsset }) {
   useEffect(() => {
     Analytics.trackError(
-      errorFactory().publicInfoPosture.invalidAssetComponentName(describeAsset(asset), 'list'),
+      postureErrors().publicInfoPosture.invalidAssetComponentName(describeAsset(asset), 'list'),
     );
   }, [asset]);
   return null;

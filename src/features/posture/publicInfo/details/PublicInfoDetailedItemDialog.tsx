@@ -4,12 +4,13 @@ import { Box } from '@velmora/mobile-ui';
 import { createElement, useEffect, useMemo } from 'react';
 
 import { Analytics } from '@/core/analytics';
-import { errorFactory } from '@/core/errors';
+
 import { type FlowAction, flowActionListSchema, TemplateActions } from '@/screenkit';
 
 import { DetailsDialog } from '../../detailsDialog';
 import type { PublicInfoAsset } from '../types';
 import { describeAsset, ExposedComponents, lookUpComponent } from './ExposedComponents';
+import { postureErrors } from '../../errors';
 
 export const DETAILED_ITEM_DIALOG_ID = 'public_info_detailed_item_dialog';
 
@@ -29,11 +30,11 @@ export function PublicInfoDetailedItemDialog({ selectedAsset, isOpen, onDismiss 
   useEffect(() => {
     if (!isOpen) return;
     if (!selectedAsset) {
-      Analytics.trackError(errorFactory().publicInfoPosture.selectedAssetNotFound());
+      Analytics.trackError(postureErrors().publicInfoPosture.selectedAssetNotFound());
       onDismiss();
     } else if (!Component) {
       Analytics.trackError(
-        errorFactory().publicInfoPosture.invalidAssetComponentName(describeAsset(selectedAsset), 'detailed'),
+        postureErrors().publicInfoPosture.invalidAssetComponentName(describeAsset(selectedAsset), 'detailed'),
       );
       onDismiss();
     }

@@ -8,7 +8,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { z } from 'zod';
 
 import { Analytics } from '@/core/analytics';
-import { errorFactory } from '@/core/errors';
+
 import {
   type FlowAction,
   runDetached,
@@ -19,6 +19,7 @@ import {
 
 import { usePosturePublicInfo } from '../queries';
 import type { PublicInfoAsset } from '../types';
+import { postureErrors } from '../../errors';
 
 const detailsFlagsSchema = z.looseObject({
   representationComponentConfig: z
@@ -40,14 +41,14 @@ export function usePublicInfoAssetAction({
       openDetailsDialog: (action: FlowAction) => {
         const assetId = action.actionPayload?.assetId;
         if (typeof assetId !== 'string' || assetId === '') {
-          Analytics.trackError(errorFactory().publicInfoPosture.invalidAssetActionPayload(action));
+          Analytics.trackError(postureErrors().publicInfoPosture.invalidAssetActionPayload(action));
           return;
         }
         const asset = Object.hasOwn(publicInfoAssetById, assetId) ? publicInfoAssetById[assetId] : undefined;
         if (asset) openDetailedItemDialog(asset);
         else
           Analytics.trackError(
-            errorFactory().publicInfoPosture.invalidDetailedRepresentationAssetId(assetId),
+            postureErrors().publicInfoPosture.invalidDetailedRepresentationAssetId(assetId),
           );
       },
     }),
@@ -76,7 +77,7 @@ export function usePublicInfoDetailsScreen({ categoryKey }: { categoryKey: strin
   useEffect(() => {
     if (!categoryKey || category || left.current) return;
     left.current = true;
-    Analytics.trackError(errorFactory().publicInfoPosture.missingCategory(categoryKey));
+    Analytics.trackError(postureErrors().publicInfoPosture.missingCategory(categoryKey));
     navigation.goBack();
   }, [category, categoryKey, navigation]);
 
