@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { Api, hitResponseHandler } from '@/core/api';
 import { Config } from '@/core/config';
 import { emitter } from '@/core/events';
+import { ProtectionApi } from '@/features/protection/api';
 
 import { startTestBackend } from '../../../test/backend';
 import { uploadedEvents, useApiBackend } from '../../../test/api';
@@ -147,7 +148,7 @@ describe('request timing', () => {
     await Api.hit('init');
     await Api.getVersionInfo();
     server().script({ 'GET /v3/threats/timeline': { status: 500, body: {} } });
-    await expect(Api.getTimeline()).rejects.toBeDefined();
+    await expect(ProtectionApi.getTimeline()).rejects.toBeDefined();
 
     const timings = await uploadedEvents(server(), (e) => e.action === 'tracing_api_call');
     const descriptions = timings.map((e) => e.glm_description as Record<string, unknown>);

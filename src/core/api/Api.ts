@@ -8,7 +8,6 @@ import {
   messagesEndpoints,
   overviewEndpoints,
   postureEndpoints,
-  protectionEndpoints,
   signInEndpoints,
 } from './endpoints';
 import { HitResponse, sendHit } from './hit';
@@ -52,7 +51,6 @@ function createApi(options: ApiOptions) {
     ...signInEndpoints(client),
     ...accountEndpoints(client),
     ...leaksEndpoints(client),
-    ...protectionEndpoints(client),
     ...integrationsEndpoints(client),
     ...postureEndpoints(client),
     ...overviewEndpoints(client),

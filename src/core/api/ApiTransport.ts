@@ -105,6 +105,14 @@ export class ApiTransport {
     return response.data;
   }
 
+  /** A POST whose every failure becomes one of the API failure records (`handleResponse`). */
+  postWithRecords<T = Record<string, unknown>>(path: string, body: unknown): Promise<T> {
+    return this.client.post<T>(path, body).then(
+      (response) => this.handleResponse<T>(response),
+      (failure: unknown) => this.handleResponse<T>(failure),
+    );
+  }
+
   /**
    * Success and failure continuation of the account and member calls: the body, or one of the
    * API failure records. A failure before sending (headers) counts as no answer.

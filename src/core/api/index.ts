@@ -3,7 +3,6 @@ export type { VelmoraApi } from './Api';
 export { ApiTransport } from './ApiTransport';
 export type { ApiOptions } from './ApiTransport';
 export type {
-  LeakAssetType,
   LoginCredentials,
   LoginReply,
   RecoStateUpdate,

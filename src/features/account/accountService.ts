@@ -6,6 +6,7 @@ import { Api, GENERIC_ERROR_MESSAGE, RequestFailedError } from '@/core/api';
 import { isSecureOrLoopback } from '@/core/mainSite';
 import { responseFactory, type ServiceResponse } from '@/core/query';
 import { accountErrors } from './errors';
+import { AccountApi } from './api';
 
 /** What a screen may show and report of a failed account request: never the request itself. */
 export type AccountFailure = { code: string; reason: string; [field: string]: unknown };
@@ -41,20 +42,20 @@ function deletionFailureOf(caught: unknown): AccountFailure | undefined {
 
 export const accountService = {
   set: {
-    name: (names: { first_name: string; last_name: string }) => change(() => Api.changeName(names)),
+    name: (names: { first_name: string; last_name: string }) => change(() => AccountApi.changeName(names)),
     password: (body: { current_password: string; new_password: string }) => {
       // passwords travel only over https, or to this device in development
       if (!isSecureOrLoopback(Api.baseUrl)) {
         const error = { code: 'INSECURE_CONNECTION', reason: GENERIC_ERROR_MESSAGE };
         return Promise.resolve(responseFactory.fail({ error, reason: error.reason }));
       }
-      return change(() => Api.changePassword(body));
+      return change(() => AccountApi.changePassword(body));
     },
     phoneNumber: (phone_number: string) =>
       change(() => Api.changePhoneNumber({ phone_number, source: 'PhoneNumberScreen' })),
     deleteAccount: async (): Promise<ServiceResponse<undefined, AccountFailure | undefined>> => {
       try {
-        await Api.deleteAccount();
+        await AccountApi.deleteAccount();
         return responseFactory.success();
       } catch (caught) {
         const error = deletionFailureOf(caught);

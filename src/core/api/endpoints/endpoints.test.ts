@@ -1,6 +1,12 @@
 import { Api, GENERIC_ERROR_MESSAGE, HttpError, InviteMemberError, RequestFailedError } from '@/core/api';
 import { Config } from '@/core/config';
 import { type AppEvents, emitter } from '@/core/events';
+import { AccountApi } from '@/features/account/api';
+import { LeaksApi } from '@/features/leaks/api';
+import { OnboardingApi } from '@/features/onboarding/api';
+import { PostureApi } from '@/features/posture/api';
+import { ProtectionApi } from '@/features/protection/api';
+import { SupportApi } from '@/features/support/api';
 
 import { useApiBackend } from '../../../../test/api';
 
@@ -32,7 +38,7 @@ describe('wire protocol', () => {
     ['getVersionInfo', () => Api.getVersionInfo(), 'GET', '/v3/mobile/version', {}, undefined],
     [
       'setupDeviceAuthEnrich',
-      () => Api.setupDeviceAuthEnrich('C0DE'),
+      () => OnboardingApi.setupDeviceAuthEnrich('C0DE'),
       'POST',
       '/v3/accounting/login/device_auth/enrich',
       {},
@@ -40,7 +46,7 @@ describe('wire protocol', () => {
     ],
     [
       'changeName trims',
-      () => Api.changeName({ first_name: ' Ada ', last_name: 'Byron ' }),
+      () => AccountApi.changeName({ first_name: ' Ada ', last_name: 'Byron ' }),
       'POST',
       '/v3/accounting/change/name',
       {},
@@ -48,7 +54,7 @@ describe('wire protocol', () => {
     ],
     [
       'addPrimaryPhoneNumber',
-      () => Api.addPrimaryPhoneNumber('+15550100'),
+      () => LeaksApi.addPrimaryPhoneNumber('+15550100'),
       'POST',
       '/v3/accounting/change/add/phone_number',
       {},
@@ -56,7 +62,7 @@ describe('wire protocol', () => {
     ],
     [
       'inviteMember',
-      () => Api.inviteMember('a@x.example'),
+      () => AccountApi.inviteMember('a@x.example'),
       'POST',
       '/v3/accounting/m/invite/bulk',
       {},
@@ -64,17 +70,31 @@ describe('wire protocol', () => {
     ],
     [
       'removeMemberInvite',
-      () => Api.removeMemberInvite('a@x.example'),
+      () => AccountApi.removeMemberInvite('a@x.example'),
       'POST',
       '/v3/accounting/m/invite/remove',
       {},
       { email: 'a@x.example' },
     ],
-    ['deleteAccount', () => Api.deleteAccount(), 'POST', '/v3/accounting/change/delete_account', {}, {}],
-    ['listConnectedDevices', () => Api.listConnectedDevices(), 'GET', '/v3/mobile/devices', {}, undefined],
+    [
+      'deleteAccount',
+      () => AccountApi.deleteAccount(),
+      'POST',
+      '/v3/accounting/change/delete_account',
+      {},
+      {},
+    ],
+    [
+      'listConnectedDevices',
+      () => OnboardingApi.listConnectedDevices(),
+      'GET',
+      '/v3/mobile/devices',
+      {},
+      undefined,
+    ],
     [
       'emailCheck',
-      () => Api.emailCheck(['a@x.example']),
+      () => LeaksApi.emailCheck(['a@x.example']),
       'POST',
       '/v3/threats/email_check',
       {},
@@ -82,7 +102,7 @@ describe('wire protocol', () => {
     ],
     [
       'resendVerification default',
-      () => Api.resendVerification(),
+      () => LeaksApi.resendVerification(),
       'GET',
       '/v3/threats/send_verification',
       { social_email_verify: 'true' },
@@ -90,7 +110,7 @@ describe('wire protocol', () => {
     ],
     [
       'resendVerification false',
-      () => Api.resendVerification(false),
+      () => LeaksApi.resendVerification(false),
       'GET',
       '/v3/threats/send_verification',
       { social_email_verify: 'false' },
@@ -122,7 +142,7 @@ describe('wire protocol', () => {
     ],
     [
       'getLeakDetails phone',
-      () => Api.getLeakDetails('+14155550123', 'phone_number'),
+      () => LeaksApi.getLeakDetails('+14155550123', 'phone_number'),
       'POST',
       '/v3/threats/leaks/documents_details',
       {},
@@ -130,7 +150,7 @@ describe('wire protocol', () => {
     ],
     [
       'markLeakAsAttended',
-      () => Api.markLeakAsAttended('doc-quillmart-2024', 'ann@example.com'),
+      () => LeaksApi.markLeakAsAttended('doc-quillmart-2024', 'ann@example.com'),
       'POST',
       '/v3/threats/leaks/attend',
       {},
@@ -138,7 +158,7 @@ describe('wire protocol', () => {
     ],
     [
       'getTimeline',
-      () => Api.getTimeline(),
+      () => ProtectionApi.getTimeline(),
       'GET',
       '/v3/threats/timeline',
       { all: 'true', hide_unsent: 'true' },
@@ -146,7 +166,7 @@ describe('wire protocol', () => {
     ],
     [
       'setProtectionSettings',
-      () => Api.setProtectionSettings({ sms_filter: true }),
+      () => ProtectionApi.setProtectionSettings({ sms_filter: true }),
       'POST',
       '/v3/app/settings/protection',
       { mode: 'update' },
@@ -154,7 +174,7 @@ describe('wire protocol', () => {
     ],
     [
       'addToWhitelist',
-      () => Api.addToWhitelist('https://site.example', true),
+      () => ProtectionApi.addToWhitelist('https://site.example', true),
       'POST',
       '/api/whitelist',
       {},
@@ -162,7 +182,7 @@ describe('wire protocol', () => {
     ],
     [
       'addToCallWhitelist',
-      () => Api.addToCallWhitelist('+15550100'),
+      () => ProtectionApi.addToCallWhitelist('+15550100'),
       'POST',
       '/comm/call_protection/whitelist',
       {},
@@ -170,7 +190,7 @@ describe('wire protocol', () => {
     ],
     [
       'markEmailAsSafe',
-      () => Api.markEmailAsSafe('m-1', ['SPAM']),
+      () => ProtectionApi.markEmailAsSafe('m-1', ['SPAM']),
       'POST',
       '/alpha/gmail/mark_email_safe',
       {},
@@ -178,7 +198,7 @@ describe('wire protocol', () => {
     ],
     [
       'getScanStatus',
-      () => Api.getScanStatus('scan 1'),
+      () => ProtectionApi.getScanStatus('scan 1'),
       'GET',
       '/alpha/insights/status/scan%201',
       {},
@@ -186,7 +206,7 @@ describe('wire protocol', () => {
     ],
     [
       'getAuthorizationUrl',
-      () => Api.getAuthorizationUrl('gmail', { origin: 'vlm://' }),
+      () => ProtectionApi.getAuthorizationUrl('gmail', { origin: 'vlm://' }),
       'GET',
       '/v4/integrations/gmail/authorization-url',
       { origin: 'vlm://' },
@@ -206,7 +226,7 @@ describe('wire protocol', () => {
     ],
     [
       'startWebhistoryScan',
-      () => Api.startWebhistoryScan('u-1', 'onboarding'),
+      () => PostureApi.startWebhistoryScan('u-1', 'onboarding'),
       'POST',
       '/v4/integrations/google/webhistory/scan',
       {},
@@ -263,7 +283,7 @@ describe('wire protocol', () => {
     ],
     [
       'getAccountReports',
-      () => Api.getAccountReports(['a', 'b']),
+      () => SupportApi.getAccountReports(['a', 'b']),
       'GET',
       '/v4/reports',
       { reports: 'a,b' },
@@ -279,7 +299,7 @@ describe('wire protocol', () => {
     ],
     [
       'triggerTestCall',
-      () => Api.triggerTestCall(),
+      () => OnboardingApi.triggerTestCall(),
       'GET',
       '/v3/ufc_comm/async_ufc_msg/setup_protection_test_call',
       {},
@@ -287,7 +307,7 @@ describe('wire protocol', () => {
     ],
     [
       'setupCriticalAlerts',
-      () => Api.setupCriticalAlerts(),
+      () => OnboardingApi.setupCriticalAlerts(),
       'GET',
       '/v2/api/setum',
       { e: 'complete_phone_alerts_setup', s: 'account' },
@@ -312,11 +332,13 @@ describe('wire protocol', () => {
       },
       'GET /v4/integrations/status': { status: 200, body: { integrations: [{ id: 'gmail' }] } },
     });
-    expect(await Api.getAuthorizationUrl('gmail')).toEqual({ authorizationUrl: 'https://auth.example/x' });
+    expect(await ProtectionApi.getAuthorizationUrl('gmail')).toEqual({
+      authorizationUrl: 'https://auth.example/x',
+    });
     const response = await Api.getIntegrations();
     expect(response.status).toBe(200);
     expect(response.data).toEqual({ integrations: [{ id: 'gmail' }] });
-    expect(await Api.addToWhitelist('https://site.example', false)).toBeUndefined();
+    expect(await ProtectionApi.addToWhitelist('https://site.example', false)).toBeUndefined();
   });
 
   it.each(['.', '..', ''])('refuses the id %j as a path segment', async (id) => {
@@ -326,7 +348,7 @@ describe('wire protocol', () => {
 });
 
 describe('account and member calls', () => {
-  const changeName = () => Api.changeName({ first_name: 'A', last_name: 'B' });
+  const changeName = () => AccountApi.changeName({ first_name: 'A', last_name: 'B' });
 
   it.each<[string, string, number | 'none', unknown, () => Promise<unknown>, (error: unknown) => void]>([
     [
@@ -350,7 +372,7 @@ describe('account and member calls', () => {
         reason: 'refused',
         fields: { 'a@x.example': { reason: 'Already a member' } },
       },
-      () => Api.inviteMember('a@x.example'),
+      () => AccountApi.inviteMember('a@x.example'),
       (error) => {
         expect(error).toBeInstanceOf(InviteMemberError);
         expect(error).toBeInstanceOf(RequestFailedError);
@@ -366,7 +388,7 @@ describe('account and member calls', () => {
       '/v3/accounting/m/remove',
       400,
       { code: 'HTTP_ERROR', reason: 'raw server text' },
-      () => Api.removeMember('a@x.example'),
+      () => AccountApi.removeMember('a@x.example'),
       (error) => {
         expect(error).toBeInstanceOf(HttpError);
         expect(error).toMatchObject({ code: 'HTTP_ERROR', reason: GENERIC_ERROR_MESSAGE });
@@ -377,7 +399,7 @@ describe('account and member calls', () => {
       '/v3/accounting/change/password',
       400,
       { code: 'WRONG_PASSWORD', reason: 'Wrong password', extra: 1 },
-      () => Api.changePassword({ current_password: 'p1', new_password: 'p2' }),
+      () => AccountApi.changePassword({ current_password: 'p1', new_password: 'p2' }),
       (error) => {
         expect(error).not.toBeInstanceOf(HttpError);
         expect(error).toBeInstanceOf(RequestFailedError);
@@ -393,7 +415,7 @@ describe('account and member calls', () => {
       '/v3/accounting/change/verify_phone_number_code',
       201,
       undefined,
-      () => Api.verifyPrimaryPhoneNumberCode({ phone_number: '+1', code: '1' }),
+      () => LeaksApi.verifyPrimaryPhoneNumberCode({ phone_number: '+1', code: '1' }),
       (error) => {
         expect(error).toBeInstanceOf(RequestFailedError);
         expect({ ...(error as object) }).toEqual({ code: '', reason: '' });
@@ -441,7 +463,7 @@ describe('account and member calls', () => {
         body: JSON.parse('{"code":"X","__proto__":{"polluted":1}}'),
       },
     });
-    const error = await Api.removeMember('a@x.example').catch((e: unknown) => e);
+    const error = await AccountApi.removeMember('a@x.example').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(RequestFailedError);
     expect((error as Record<string, unknown>).polluted).toBeUndefined();
   });
@@ -560,7 +582,7 @@ describe('markLeakAsSeen', () => {
     server().script({ 'POST /v3/threats/leaks/seen': { status: 200, body: reply } });
     const seen = listen('leekSeen');
 
-    await Api.markLeakAsSeen('doc-9', '+15550100', 'phone_number');
+    await LeaksApi.markLeakAsSeen('doc-9', '+15550100', 'phone_number');
 
     seen.stop();
     expect(lastRequest().body).toEqual({ velmora_document_id: 'doc-9', phone_number: '+15550100' });

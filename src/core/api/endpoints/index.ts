@@ -1,12 +1,10 @@
 export { accountEndpoints } from './account';
 export { integrationsEndpoints } from './integrations';
 export { leaksEndpoints } from './leaks';
-export type { LeakAssetType } from './leaks';
 export { messagesEndpoints } from './messages';
 export { overviewEndpoints } from './overview';
 export { postureEndpoints } from './posture';
 export type { RecoStateUpdate } from './posture';
-export { protectionEndpoints } from './protection';
 export { signInEndpoints } from './signIn';
 export type {
   LoginCredentials,

@@ -2,21 +2,9 @@ import type { AxiosResponse } from 'axios';
 
 import type { ApiTransport } from '../ApiTransport';
 
-import { emitter } from '@/core/events';
-
-export type LeakAssetType = 'email' | 'phone_number';
-
-type Body = Record<string, unknown>;
-
+/** The monitored-asset calls the core's monitorable-assets service makes. */
 export function leaksEndpoints(api: ApiTransport) {
-  const leakBody = (velmoraDocumentId: string, assetValue: string, assetType: LeakAssetType) => ({
-    velmora_document_id: velmoraDocumentId,
-    [assetType]: assetValue,
-  });
-
   return {
-    emailCheck: (emails: string[]) => api.post<Body>('/v3/threats/email_check', { emails }),
-
     addMonitoredAsset: (
       body: ({ email: string } | { phone_number: string }) & { verify?: boolean; source?: string },
     ) =>
@@ -24,13 +12,6 @@ export function leaksEndpoints(api: ApiTransport) {
         '/v3/threats/leaks/add',
         body,
       ),
-
-    resendVerification: (socialEmailVerify = true) =>
-      api.client
-        .get<Body>('/v3/threats/send_verification', {
-          params: { social_email_verify: String(socialEmailVerify) },
-        })
-        .then((r) => r.data),
 
     verifyMonitoredNumberOTP: (code: string, phoneNumber: string) =>
       api.post<{ success?: boolean; [key: string]: unknown }>('/v3/threats/leaks/verify', {
@@ -47,31 +28,7 @@ export function leaksEndpoints(api: ApiTransport) {
         assets_map: { [assetId]: 'IGNORED' },
       }),
 
-    getLeakDetails: (assetValue: string, assetType: LeakAssetType = 'email') =>
-      api.post<Body>('/v3/threats/leaks/documents_details', { [assetType]: assetValue }),
-
-    /** Announces "leekSeen" only when the server actually changed something. */
-    async markLeakAsSeen(velmoraDocumentId: string, assetValue: string, assetType: LeakAssetType = 'email') {
-      const body = leakBody(velmoraDocumentId, assetValue, assetType);
-      const reply = await api.post<{ success?: boolean; changed?: number; [key: string]: unknown }>(
-        '/v3/threats/leaks/seen',
-        body,
-      );
-      if (reply?.success === true && typeof reply.changed === 'number' && reply.changed > 0) {
-        emitter.emit('leekSeen', body);
-      }
-      return reply;
-    },
-
-    markLeakAsAttended: (velmoraDocumentId: string, assetValue: string, assetType: LeakAssetType = 'email') =>
-      api.post<Body>('/v3/threats/leaks/attend', leakBody(velmoraDocumentId, assetValue, assetType)),
-
     getCategorizedMonitorableAssets: <T = unknown>(): Promise<AxiosResponse<T>> =>
       api.client.get<T>('/v4/posture/public_info/categorized_monitorable_assets'),
-
-    getTimeline: () =>
-      api.client
-        .get<Body[]>('/v3/threats/timeline', { params: { all: true, hide_unsent: true } })
-        .then((r) => r.data),
   };
 }

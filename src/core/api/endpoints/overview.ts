@@ -16,8 +16,5 @@ export function overviewEndpoints(api: ApiTransport) {
       args: { query_params?: Record<string, unknown> } = {},
     ): Promise<AxiosResponse<T>> =>
       api.client.post<T>('/v3/activity/categorized_timeline/flat', args.query_params ?? {}),
-
-    getAccountReports: <T = Body>(reportNames: string[]): Promise<T> =>
-      api.client.get<T>('/v4/reports', { params: { reports: reportNames.join(',') } }).then((r) => r.data),
   };
 }

@@ -33,9 +33,6 @@ export function postureEndpoints(api: ApiTransport) {
     getDevices: <T = { devices?: unknown[] }>(): Promise<AxiosResponse<T>> =>
       api.client.get<T>('/v4/posture/devices'),
 
-    getCategorizedPublicInfo: <T = Body>(): Promise<AxiosResponse<T>> =>
-      api.client.get<T>('/v4/posture/public_info'),
-
     getCategorizedRecosFlat: <T = Body>(): Promise<T> =>
       api.client.get<T>('/v4/recommendations/categorized/flat').then((r) => r.data),
 

@@ -109,11 +109,5 @@ export function signInEndpoints(api: ApiTransport) {
       await acceptToken(reply, 'registerSuccess');
       return reply;
     },
-
-    setupDeviceAuthEnrich: (code: string, retries = 3) =>
-      api.post<{ valid?: boolean; [key: string]: unknown }>('/v3/accounting/login/device_auth/enrich', {
-        code,
-        retries,
-      }),
   };
 }

@@ -2,12 +2,13 @@ import { isAxiosError } from 'axios';
 import { z } from 'zod';
 
 import { Analytics } from '@/core/analytics';
-import { Api, GENERIC_ERROR_MESSAGE } from '@/core/api';
+import { GENERIC_ERROR_MESSAGE } from '@/core/api';
 
 import { parseReply, responseFactory, type ServiceResponse } from '@/core/query';
 
 import { type AccountFailure, failureOf } from '../accountService';
 import { accountErrors } from '../errors';
+import { AccountApi } from '../api';
 
 type Outcome = ServiceResponse<undefined, AccountFailure | undefined>;
 
@@ -34,13 +35,13 @@ export function reportShareFailure(caught: unknown): void {
 }
 
 export const membersService = {
-  removeMember: (email: string) => call(() => Api.removeMember(email)),
-  removeInvite: (email: string) => call(() => Api.removeMemberInvite(email)),
-  invite: (email: string) => call(() => Api.inviteMember(email)),
+  removeMember: (email: string) => call(() => AccountApi.removeMember(email)),
+  removeInvite: (email: string) => call(() => AccountApi.removeMemberInvite(email)),
+  invite: (email: string) => call(() => AccountApi.inviteMember(email)),
   /** The invitation link; a failure comes back as the caught error, for the caller to report. */
   inviteLink: async (): Promise<ServiceResponse<string, unknown>> => {
     try {
-      const reply = parseReply(inviteLinkSchema, await Api.getInviteLink());
+      const reply = parseReply(inviteLinkSchema, await AccountApi.getInviteLink());
       return responseFactory.successWithData(reply.url);
     } catch (caught) {
       return responseFactory.fail({ error: caught });

@@ -5,6 +5,7 @@ import { Api, GENERIC_ERROR_MESSAGE } from '@/core/api';
 
 import { responseFactory, type ServiceResponse } from '@/core/query';
 import { leaksErrors } from '../errors';
+import { LeaksApi } from '../api';
 
 export type AddEmailFailure = { code?: string; reason: string; body: Record<string, unknown> };
 
@@ -24,7 +25,9 @@ export async function addMonitoredEmail(
 ): Promise<ServiceResponse<undefined, AddEmailFailure>> {
   try {
     if (check.skipVerification) {
-      await Api.emailCheck([check.accountEmail, email].filter((value): value is string => Boolean(value)));
+      await LeaksApi.emailCheck(
+        [check.accountEmail, email].filter((value): value is string => Boolean(value)),
+      );
     } else {
       await Api.addMonitoredAsset({ email });
     }

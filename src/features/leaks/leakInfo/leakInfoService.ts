@@ -1,10 +1,10 @@
 import { Analytics } from '@/core/analytics';
-import { Api, type LeakAssetType } from '@/core/api';
 
 import { parseReply, responseFactory, type ServiceResponse } from '@/core/query';
 
 import { type LeakDetails, leakDetailsSchema } from '../types';
 import { leaksErrors } from '../errors';
+import { LeaksApi, type LeakAssetType } from '../api';
 
 export const assetTypeOf = (type: string | undefined): LeakAssetType =>
   type === 'phone_number' ? 'phone_number' : 'email';
@@ -14,7 +14,7 @@ export const leakInfoService = {
   async details(assetValue: string, type: LeakAssetType): Promise<ServiceResponse<LeakDetails>> {
     try {
       return responseFactory.successWithData(
-        parseReply(leakDetailsSchema, await Api.getLeakDetails(assetValue, type)),
+        parseReply(leakDetailsSchema, await LeaksApi.getLeakDetails(assetValue, type)),
       );
     } catch (error) {
       // the report keeps only the error's summary, never the request or a reply body
@@ -25,7 +25,7 @@ export const leakInfoService = {
 
   async seen(documentId: string, assetValue: string, type: LeakAssetType): Promise<ServiceResponse> {
     try {
-      await Api.markLeakAsSeen(documentId, assetValue, type);
+      await LeaksApi.markLeakAsSeen(documentId, assetValue, type);
       return responseFactory.success();
     } catch {
       // sent again at the next focus
@@ -35,7 +35,7 @@ export const leakInfoService = {
 
   async attend(documentId: string, assetValue: string, type: LeakAssetType): Promise<ServiceResponse> {
     try {
-      await Api.markLeakAsAttended(documentId, assetValue, type);
+      await LeaksApi.markLeakAsAttended(documentId, assetValue, type);
       return responseFactory.success();
     } catch (error) {
       return responseFactory.fail({ error });

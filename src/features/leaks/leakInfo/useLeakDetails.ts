@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import type { LeakAssetType } from '@/core/api';
 import { authenticate, hasDeviceLock, useAuthInfo } from '@/core/auth';
 import { showSystemAlert } from '@/core/systemAlert';
 import { useMount } from '@/screenkit';
 
 import type { LeakDetails } from '../types';
 import { leakInfoService } from './leakInfoService';
+import type { LeakAssetType } from '../api';
 
 /** The device authentication was refused or cancelled. */
 export class UnauthorizedError extends Error {

@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { Api, GENERIC_ERROR_MESSAGE } from '@/core/api';
 import { responseFactory, type ServiceResponse } from '@/core/query';
+import { LeaksApi } from '../api';
 
 export const EMAIL_VERIFICATION_MODES = ['account', 'monitoredAsset'] as const;
 export type EmailVerificationMode = (typeof EMAIL_VERIFICATION_MODES)[number];
@@ -24,7 +25,7 @@ export async function sendVerificationMail(
   socialEmailVerify: boolean,
 ): Promise<ServiceResponse> {
   try {
-    if (mode === 'account') await Api.resendVerification(socialEmailVerify);
+    if (mode === 'account') await LeaksApi.resendVerification(socialEmailVerify);
     // adding a waiting address again makes the server mail it again
     else await Api.addMonitoredAsset({ email });
     return responseFactory.success();

@@ -1,10 +1,10 @@
 import { z } from 'zod';
 
 import { Analytics } from '@/core/analytics';
-import { Api } from '@/core/api';
 
 import { parseReply, responseFactory, type ServiceResponse } from '@/core/query';
 import { onboardingErrors } from '../errors';
+import { OnboardingApi } from '../api';
 
 const testCallReplySchema = z.looseObject({
   success: z.boolean().optional().catch(undefined),
@@ -15,7 +15,7 @@ const testCallReplySchema = z.looseObject({
 export const criticalAlertsService = {
   async call(): Promise<ServiceResponse<{ fromNumber?: string }>> {
     try {
-      const response = await Api.triggerTestCall();
+      const response = await OnboardingApi.triggerTestCall();
       const body = parseReply(testCallReplySchema, response.data);
       if (body.success === true) return responseFactory.successWithData({ fromNumber: body.from_number });
       Analytics.track('critical_alerts_call_failed', { from_number: body.from_number });
@@ -29,7 +29,7 @@ export const criticalAlertsService = {
 
   async setup(): Promise<ServiceResponse> {
     try {
-      await Api.setupCriticalAlerts();
+      await OnboardingApi.setupCriticalAlerts();
       return responseFactory.success();
     } catch (e) {
       const error = onboardingErrors(e).criticalAlertsService.setupError();

@@ -2,7 +2,6 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { Analytics } from '@/core/analytics';
-import { Api } from '@/core/api';
 
 import { useConfig, useGlobalActions } from '@/core/globalState';
 import { showSystemAlert } from '@/core/systemAlert';
@@ -21,6 +20,7 @@ import {
 } from './types';
 import { useCameraPermission } from './useCameraPermission';
 import { onboardingErrors } from '../errors';
+import { OnboardingApi } from '../api';
 
 const DEFAULT_RESEND_ATTEMPTS = 3;
 const DEFAULT_RESEND_TIMER_S = 30;
@@ -159,7 +159,10 @@ export function useConnectDesktopSetup({
   const handleDone = useCallback(async () => {
     setIsLoading(true);
     try {
-      const [devices] = await Promise.all([Api.listConnectedDevices(), reloadConfig('connectDesktopSetup')]);
+      const [devices] = await Promise.all([
+        OnboardingApi.listConnectedDevices(),
+        reloadConfig('connectDesktopSetup'),
+      ]);
       setState(Array.isArray(devices) && devices.length > 0 ? 'SUCCESS' : 'FAIL');
     } catch (error) {
       // The state stays; the user may try again.

@@ -1,9 +1,9 @@
 import { isAxiosError } from 'axios';
 import { z } from 'zod';
 
-import { Api } from '@/core/api';
 import { isPlainRecord } from '@/core/config';
 import { parseReply, responseFactory, type ServiceResponse } from '@/core/query';
+import { OnboardingApi } from '../api';
 
 const saveReplySchema = z.looseObject({
   success: z.boolean().optional().catch(undefined),
@@ -30,7 +30,7 @@ export const emailFormService = {
   async saveEmail(email: string): Promise<ServiceResponse<SaveEmailReply, SaveEmailFailure>> {
     let reply: SaveEmailReply;
     try {
-      reply = parseReply(saveReplySchema, await Api.addEmail(email));
+      reply = parseReply(saveReplySchema, await OnboardingApi.addEmail(email));
     } catch (caught) {
       const body = errorBodyOf(caught);
       return responseFactory.fail({ error: { kind: 'error', ...body }, reason: body.reason });

@@ -11,6 +11,7 @@ import {
   GoogleApiPermissionErrorReason,
   googleApisPermissionService,
 } from '@/features/protection';
+import { PostureApi } from '../api';
 
 /** The ids by name; the type is the core's record of them. */
 export const IntegrationId = {
@@ -76,7 +77,7 @@ const statusReplySchema = z.looseObject({
 export const googleDriveService = {
   async scanStatus(): Promise<ServiceResponse<{ active: boolean }>> {
     try {
-      const reply = await Api.getGoogleDriveScanStatus();
+      const reply = await PostureApi.getGoogleDriveScanStatus();
       return responseFactory.successWithData({ active: reply?.active === true });
     } catch (error) {
       return responseFactory.fail({ error });
@@ -117,7 +118,7 @@ export const webhistoryService = {
       Analytics.track('webhistory_authorize_oauth_success');
       Analytics.track('webhistory_status_start');
       const userId = parseReply(authorizationReplySchema, data).oauth_token.user_id;
-      const reply: unknown = await Api.getWebHistoryStatus(userId);
+      const reply: unknown = await PostureApi.getWebHistoryStatus(userId);
       const parsed = statusReplySchema.safeParse(reply);
       if (
         !parsed.success ||
@@ -129,7 +130,7 @@ export const webhistoryService = {
       }
       Analytics.track('webhistory_status_success', reply);
       Analytics.track('webhistory_scan_start');
-      await Api.startWebhistoryScan(userId, source);
+      await PostureApi.startWebhistoryScan(userId, source);
       Analytics.track('webhistory_scan_success');
       return responseFactory.success();
     } catch (error) {

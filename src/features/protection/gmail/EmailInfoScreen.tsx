@@ -12,7 +12,7 @@ import { Linking, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Analytics } from '@/core/analytics';
-import { Api, GENERIC_ERROR_MESSAGE } from '@/core/api';
+import { GENERIC_ERROR_MESSAGE } from '@/core/api';
 import { showSystemAlert } from '@/core/systemAlert';
 import { template } from '@/core/templates';
 import {
@@ -31,6 +31,7 @@ import { type EmailAlertItem, useEmailAlerts } from '../timeline';
 import { emailAlertContext, labelsToRemove, ruleSummary } from './emailAlertContext';
 import { emailProtectionInfoFlagsSchema, type EmailProtectionInfoFlags } from './emailProtectionFlags';
 import { resolveIcon } from './resolveIcon';
+import { ProtectionApi } from '../api';
 
 const { Menu, Text, useLegacyKitTheme } = LegacyKit;
 
@@ -51,7 +52,7 @@ async function markSafe(alert: EmailAlertItem, texts: MarkSafe): Promise<void> {
   const messageId = alert.details.message_id;
   Analytics.track('email_threats_marked_safe', { message_id: messageId });
   try {
-    await Api.markEmailAsSafe(messageId, labelsToRemove(alert.details));
+    await ProtectionApi.markEmailAsSafe(messageId, labelsToRemove(alert.details));
   } catch {
     Analytics.track('email_threats_marked_safe_error', { message_id: messageId });
     showSystemAlert('Something went wrong', GENERIC_ERROR_MESSAGE);

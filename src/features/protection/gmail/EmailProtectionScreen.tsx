@@ -13,7 +13,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react'
 import { View } from 'react-native';
 
 import { Analytics } from '@/core/analytics';
-import { Api, GENERIC_ERROR_MESSAGE, pathSegment } from '@/core/api';
+import { GENERIC_ERROR_MESSAGE, pathSegment } from '@/core/api';
 import { Config, useConfig } from '@/core/config';
 import { MAIN_BLUE_COLOR, STICKY_HEADER_SCROLL_THRESHOLD } from '@/core/constants';
 import { errorFactory } from '@/core/errors';
@@ -44,6 +44,7 @@ import { type EmailAlertItem, useEmailAlerts } from '../timeline';
 import { type ConnectedGmail, useConnectedGmail } from './connectedGmail';
 import { type EmailProtectionFlags, emailProtectionFlagsSchema } from './emailProtectionFlags';
 import { ListItem } from './ListItem';
+import { ProtectionApi } from '../api';
 
 const { Heading, Menu, Text, useLegacyKitTheme } = LegacyKit;
 
@@ -157,7 +158,7 @@ export function EmailProtectionScreen() {
     let done = false;
     for (let read = 0; read < SCAN_MAX_READS && !done; read++) {
       try {
-        done = (await Api.getScanStatus(scanId))?.status === 'done';
+        done = (await ProtectionApi.getScanStatus(scanId))?.status === 'done';
       } catch {
         return false;
       }

@@ -2,9 +2,10 @@ import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
 import { Analytics } from '@/core/analytics';
-import { Api } from '@/core/api';
+
 import { beginAuthSession, endAuthSession } from '@/core/auth';
 import { responseFactory, type ServiceResponse } from '@/core/query';
+import { ProtectionApi } from '../api';
 
 /** Failures of the consent step. */
 export const GoogleApiPermissionErrorReason = {
@@ -64,7 +65,7 @@ async function request({ id }: { id: string }): Promise<PermissionResult> {
   try {
     const origin = Linking.createURL('');
     track('_authorization_url_start');
-    const { authorizationUrl } = await Api.getAuthorizationUrl(id, { origin });
+    const { authorizationUrl } = await ProtectionApi.getAuthorizationUrl(id, { origin });
     if (!authorizationUrl) throw new Error('No authorization URL in the reply');
     track('_authorization_url_success');
 

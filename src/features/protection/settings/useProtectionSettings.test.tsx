@@ -2,7 +2,6 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { Api } from '@/core/api';
 import { Config } from '@/core/config';
 import { useConfig } from '@/core/globalState';
 import { startApp } from '@/startApp';
@@ -10,6 +9,7 @@ import { startApp } from '@/startApp';
 import { useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
 import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
+import { ProtectionApi } from '../api';
 import { type ProtectionChange, useProtectionSetting } from './useProtectionSettings';
 
 function scenario(protection?: Record<string, unknown>) {
@@ -117,7 +117,7 @@ describe('saving protection switches', () => {
 
   it('reports the failure message when there is no reply body', async () => {
     await mount();
-    jest.spyOn(Api, 'setProtectionSettings').mockRejectedValueOnce(new Error('Network Error'));
+    jest.spyOn(ProtectionApi, 'setProtectionSettings').mockRejectedValueOnce(new Error('Network Error'));
     await act(async () => change.current('net', true));
     await waitFor(async () =>
       expect(await events('settings_protection_save_failed')).toEqual([{ error: 'Network Error' }]),

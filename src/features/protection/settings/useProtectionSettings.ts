@@ -3,9 +3,10 @@ import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { z } from 'zod';
 
 import { Analytics } from '@/core/analytics';
-import { Api } from '@/core/api';
+
 import { Config, isPlainRecord } from '@/core/config';
 import { useConfig, useGlobalActions } from '@/core/globalState';
+import { ProtectionApi } from '../api';
 
 /** `settings.protection`: switch key ("net", "emails", "hibp") to value. */
 export type ProtectionSettings = Record<string, unknown>;
@@ -33,7 +34,7 @@ async function save(
     // every reader sees the value before the server answers; a failure does not undo it
     await Config.set({ settings: { protection: change } }, 'merge');
     const [reply] = await Promise.all([
-      Api.setProtectionSettings(change, 'update'),
+      ProtectionApi.setProtectionSettings(change, 'update'),
       reloadConfig('setProtectionSettings'),
     ]);
     Analytics.track('settings_protection_save_success', reply);

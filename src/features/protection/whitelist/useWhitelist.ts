@@ -9,10 +9,10 @@ import { useCallback } from 'react';
 import { z } from 'zod';
 
 import { Analytics } from '@/core/analytics';
-import { Api } from '@/core/api';
 
 import { useFlag } from '@/core/flags';
 import { protectionErrors } from '../errors';
+import { ProtectionApi } from '../api';
 
 export type WhitelistAssetType = 'site' | 'phone_number' | (string & {});
 
@@ -78,8 +78,8 @@ export function useWhitelist() {
           return;
         }
         try {
-          if (assetType === 'site') await Api.addToWhitelist(target, true);
-          else await Api.addToCallWhitelist(target);
+          if (assetType === 'site') await ProtectionApi.addToWhitelist(target, true);
+          else await ProtectionApi.addToCallWhitelist(target);
         } catch (error) {
           Analytics.trackError(protectionErrors(error).whitelist(assetType));
           Analytics.track(`${analyticsPrefix}_fail`, target);

@@ -2,7 +2,6 @@ import { type CountryCode, parsePhoneNumberFromString } from 'libphonenumber-js'
 import { useCallback, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { Api } from '@/core/api';
 import { useConfig } from '@/core/config';
 import {
   FALLBACK_COUNTRY_CODE,
@@ -17,6 +16,7 @@ import { MonitorableAssetType } from '../types';
 import { useAddMonitorableAssetDialogFlags } from '../useAddMonitorableAssetDialogFlags';
 import { useMonitorableAssetMutation } from '../useMonitorableAssetMutation';
 import { failureMessage, useFormSubmission } from './useFormSubmission';
+import { LeaksApi } from '../../api';
 
 const DEFAULT_TITLE = 'Monitor a phone number';
 const DEFAULT_SUBTITLE = "We'll alert you when this number appears in a data leak.";
@@ -61,7 +61,7 @@ export function AddPhoneNumberForm({
     async (number: string) => {
       if (savePhoneAsPrimary) {
         try {
-          await Api.addPrimaryPhoneNumber(number);
+          await LeaksApi.addPrimaryPhoneNumber(number);
         } catch {
           // Whatever the server said, this mode shows its one configured message.
           setSubmitState('ERROR', errorMessageByCode?.default);

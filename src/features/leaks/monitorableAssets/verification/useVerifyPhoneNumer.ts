@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { Api } from '@/core/api';
 import { useGlobalActions } from '@/core/globalState';
 import { template } from '@/core/templates';
 import { type FlowAction, useDialogScreenDismiss, useSubmitState, useValidationMessage } from '@/screenkit';
@@ -11,6 +10,7 @@ import { useAddMonitorableAssetDialogFlags } from '../useAddMonitorableAssetDial
 import { useModifyActions } from '../useModifyActions';
 import { useMonitorableAssetMutation } from '../useMonitorableAssetMutation';
 import { useResendVerificationTimer } from './useResendVerificationTimer';
+import { LeaksApi } from '../../api';
 
 const DEFAULT_TITLE = 'Verify your phone number';
 export const RESEND_OTP_FUNC_KEY = 'resendPhoneNumberOTP';
@@ -74,7 +74,7 @@ export function useVerifyPhoneNumer({
         if (savePhoneAsPrimary) {
           let confirmed = false;
           try {
-            const reply = await Api.verifyPrimaryPhoneNumberCode({
+            const reply = await LeaksApi.verifyPrimaryPhoneNumberCode({
               phone_number: value,
               code: typed,
               source,
@@ -131,7 +131,7 @@ export function useVerifyPhoneNumer({
       setSubmitState('LOADING', action?.id);
       if (savePhoneAsPrimary) {
         // The primary number's own request: outside the limiter, its failures ignored.
-        await Api.addPrimaryPhoneNumber(value).catch(() => undefined);
+        await LeaksApi.addPrimaryPhoneNumber(value).catch(() => undefined);
       } else {
         await resendVerification(value, MonitorableAssetType.PHONE_NUMBER);
       }

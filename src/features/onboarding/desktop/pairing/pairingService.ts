@@ -1,9 +1,9 @@
 import { isAxiosError } from 'axios';
 
-import { Api } from '@/core/api';
 import { parseReply, responseFactory, type ServiceResponse } from '@/core/query';
 
 import { type ConnectedDevice, connectedDeviceListSchema, enrichReplySchema } from './schemas';
+import { OnboardingApi } from '../../api';
 
 type EnrichReply = Record<string, unknown> & { valid?: unknown };
 
@@ -12,7 +12,7 @@ export const pairingService = {
   async listDevices(): Promise<ServiceResponse<ConnectedDevice[]>> {
     try {
       return responseFactory.successWithData(
-        parseReply(connectedDeviceListSchema, await Api.listConnectedDevices()),
+        parseReply(connectedDeviceListSchema, await OnboardingApi.listConnectedDevices()),
       );
     } catch (error) {
       return responseFactory.fail({ error });
@@ -22,7 +22,7 @@ export const pairingService = {
   async enrich(code: string, retries: number): Promise<ServiceResponse<EnrichReply>> {
     try {
       return responseFactory.successWithData(
-        parseReply(enrichReplySchema, await Api.setupDeviceAuthEnrich(code, retries)),
+        parseReply(enrichReplySchema, await OnboardingApi.setupDeviceAuthEnrich(code, retries)),
       );
     } catch (error) {
       return responseFactory.fail({ error, reason: serverReason(error) });

@@ -1,8 +1,25 @@
-import type { ApiTransport } from '../ApiTransport';
-import { pathSegment } from '../pathSegment';
+import { Api, type ApiTransport, pathSegment } from '@/core/api';
 
+type Body = Record<string, unknown>;
+
+/** The protection feature's calls, on the core's transport (headers, token, time-outs, origin rule). */
 export function protectionEndpoints(api: ApiTransport) {
   return {
+    getTimeline: () =>
+      api.client
+        .get<Body[]>('/v3/threats/timeline', { params: { all: true, hide_unsent: true } })
+        .then((r) => r.data),
+    async getAuthorizationUrl(
+      integrationId: string,
+      query: Record<string, unknown> = {},
+    ): Promise<{ authorizationUrl: string | undefined }> {
+      const { data } = await api.client.get<{ authorization_url?: string }>(
+        `/v4/integrations/${pathSegment(integrationId)}/authorization-url`,
+        { params: query },
+      );
+      return { authorizationUrl: data?.authorization_url };
+    },
+
     /** One setting of the `protection` record of `settings`, keyed as there. */
     setProtectionSettings: (setting: Record<string, unknown>, mode = 'update') =>
       api.post<Record<string, unknown>>('/v3/app/settings/protection', setting, { params: { mode } }),
@@ -29,3 +46,5 @@ export function protectionEndpoints(api: ApiTransport) {
         .then((r) => r.data),
   };
 }
+
+export const ProtectionApi = protectionEndpoints(Api);
