@@ -1,32 +1,17 @@
 import { Api, GENERIC_ERROR_MESSAGE, HttpError, InviteMemberError, RequestFailedError } from '@/core/api';
 import { Config } from '@/core/config';
-import { type AppEvents, emitter } from '@/core/events';
 import { AccountApi } from '@/features/account/api';
 import { LeaksApi } from '@/features/leaks/api';
-import { OnboardingApi } from '@/features/onboarding/api';
-import { PostureApi } from '@/features/posture/api';
-import { ProtectionApi } from '@/features/protection/api';
-import { SupportApi } from '@/features/support/api';
 
 import { useApiBackend } from '../../../../test/api';
+import { listen } from '../../../../test/events';
+import { expectWireRequest, lastRequest as lastRequestOf, type WireCase } from '../../../../test/wire';
 
 // Registers Jest hooks, not a React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const server = useApiBackend();
 
-function listen(name: keyof AppEvents) {
-  const calls: unknown[] = [];
-  const listener = (payload: unknown) => calls.push(payload);
-  emitter.on(name, listener);
-  return { calls, stop: () => emitter.off(name, listener) };
-}
-
-const lastRequest = () => {
-  const requests = server()
-    .requests()
-    .filter((r) => r.path !== '/v3/mobile/events');
-  return requests[requests.length - 1];
-};
+const lastRequest = () => lastRequestOf(server());
 
 describe('wire protocol', () => {
   // The demo holds no account with a "/" in its id; this reply stands in for one.
@@ -34,88 +19,8 @@ describe('wire protocol', () => {
     server().script({ 'GET /v4/posture/account/:accountId/items': { status: 200, body: {} } });
   });
 
-  it.each<[string, () => Promise<unknown>, string, string, Record<string, string>, unknown]>([
+  it.each<WireCase>([
     ['getVersionInfo', () => Api.getVersionInfo(), 'GET', '/v3/mobile/version', {}, undefined],
-    [
-      'setupDeviceAuthEnrich',
-      () => OnboardingApi.setupDeviceAuthEnrich('C0DE'),
-      'POST',
-      '/v3/accounting/login/device_auth/enrich',
-      {},
-      { code: 'C0DE', retries: 3 },
-    ],
-    [
-      'changeName trims',
-      () => AccountApi.changeName({ first_name: ' Ada ', last_name: 'Byron ' }),
-      'POST',
-      '/v3/accounting/change/name',
-      {},
-      { source: 'settings', first_name: 'Ada', last_name: 'Byron' },
-    ],
-    [
-      'addPrimaryPhoneNumber',
-      () => LeaksApi.addPrimaryPhoneNumber('+15550100'),
-      'POST',
-      '/v3/accounting/change/add/phone_number',
-      {},
-      { phone_number: '+15550100', source: 'vip_call_phone_setup' },
-    ],
-    [
-      'inviteMember',
-      () => AccountApi.inviteMember('a@x.example'),
-      'POST',
-      '/v3/accounting/m/invite/bulk',
-      {},
-      { emails: ['a@x.example'] },
-    ],
-    [
-      'removeMemberInvite',
-      () => AccountApi.removeMemberInvite('a@x.example'),
-      'POST',
-      '/v3/accounting/m/invite/remove',
-      {},
-      { email: 'a@x.example' },
-    ],
-    [
-      'deleteAccount',
-      () => AccountApi.deleteAccount(),
-      'POST',
-      '/v3/accounting/change/delete_account',
-      {},
-      {},
-    ],
-    [
-      'listConnectedDevices',
-      () => OnboardingApi.listConnectedDevices(),
-      'GET',
-      '/v3/mobile/devices',
-      {},
-      undefined,
-    ],
-    [
-      'emailCheck',
-      () => LeaksApi.emailCheck(['a@x.example']),
-      'POST',
-      '/v3/threats/email_check',
-      {},
-      { emails: ['a@x.example'] },
-    ],
-    [
-      'resendVerification default',
-      () => LeaksApi.resendVerification(),
-      'GET',
-      '/v3/threats/send_verification',
-      { social_email_verify: 'true' },
-      undefined,
-    ],
-    [
-      'resendVerification false',
-      () => LeaksApi.resendVerification(false),
-      'GET',
-      '/v3/threats/send_verification',
-      { social_email_verify: 'false' },
-      undefined,
-    ],
     [
       'verifyMonitoredNumberOTP',
       () => Api.verifyMonitoredNumberOTP('123456', '+14155550188'),
@@ -141,78 +46,6 @@ describe('wire protocol', () => {
       { assets_map: { 'as-suggested-2': 'IGNORED' } },
     ],
     [
-      'getLeakDetails phone',
-      () => LeaksApi.getLeakDetails('+14155550123', 'phone_number'),
-      'POST',
-      '/v3/threats/leaks/documents_details',
-      {},
-      { phone_number: '+14155550123' },
-    ],
-    [
-      'markLeakAsAttended',
-      () => LeaksApi.markLeakAsAttended('doc-quillmart-2024', 'ann@example.com'),
-      'POST',
-      '/v3/threats/leaks/attend',
-      {},
-      { velmora_document_id: 'doc-quillmart-2024', email: 'ann@example.com' },
-    ],
-    [
-      'getTimeline',
-      () => ProtectionApi.getTimeline(),
-      'GET',
-      '/v3/threats/timeline',
-      { all: 'true', hide_unsent: 'true' },
-      undefined,
-    ],
-    [
-      'setProtectionSettings',
-      () => ProtectionApi.setProtectionSettings({ sms_filter: true }),
-      'POST',
-      '/v3/app/settings/protection',
-      { mode: 'update' },
-      { sms_filter: true },
-    ],
-    [
-      'addToWhitelist',
-      () => ProtectionApi.addToWhitelist('https://site.example', true),
-      'POST',
-      '/api/whitelist',
-      {},
-      { url: 'https://site.example', perma: true },
-    ],
-    [
-      'addToCallWhitelist',
-      () => ProtectionApi.addToCallWhitelist('+15550100'),
-      'POST',
-      '/comm/call_protection/whitelist',
-      {},
-      { phone_number: '+15550100' },
-    ],
-    [
-      'markEmailAsSafe',
-      () => ProtectionApi.markEmailAsSafe('m-1', ['SPAM']),
-      'POST',
-      '/alpha/gmail/mark_email_safe',
-      {},
-      { message_id: 'm-1', labels_to_remove: ['SPAM'] },
-    ],
-    [
-      'getScanStatus',
-      () => ProtectionApi.getScanStatus('scan 1'),
-      'GET',
-      '/alpha/insights/status/scan%201',
-      {},
-      undefined,
-    ],
-    [
-      'getAuthorizationUrl',
-      () => ProtectionApi.getAuthorizationUrl('gmail', { origin: 'vlm://' }),
-      'GET',
-      '/v4/integrations/gmail/authorization-url',
-      { origin: 'vlm://' },
-      undefined,
-    ],
-    [
       'authorizeOAuthIntegration',
       () => {
         // the local backend checks the pair against the consents it handed out
@@ -223,14 +56,6 @@ describe('wire protocol', () => {
       '/v4/integrations/google-drive/authorize',
       {},
       { code: 'c', state: 's' },
-    ],
-    [
-      'startWebhistoryScan',
-      () => PostureApi.startWebhistoryScan('u-1', 'onboarding'),
-      'POST',
-      '/v4/integrations/google/webhistory/scan',
-      {},
-      { user_id: 'u-1', source: 'onboarding' },
     ],
     ['getAccounts without a record', () => Api.getAccounts(), 'GET', '/v4/posture/accounts', {}, undefined],
     [
@@ -282,14 +107,6 @@ describe('wire protocol', () => {
       {},
     ],
     [
-      'getAccountReports',
-      () => SupportApi.getAccountReports(['a', 'b']),
-      'GET',
-      '/v4/reports',
-      { reports: 'a,b' },
-      undefined,
-    ],
-    [
       'triggerUfc',
       () => Api.triggerUfc('vip_call', { source: 'banner' }),
       'GET',
@@ -297,48 +114,15 @@ describe('wire protocol', () => {
       { source: 'banner' },
       undefined,
     ],
-    [
-      'triggerTestCall',
-      () => OnboardingApi.triggerTestCall(),
-      'GET',
-      '/v3/ufc_comm/async_ufc_msg/setup_protection_test_call',
-      {},
-      undefined,
-    ],
-    [
-      'setupCriticalAlerts',
-      () => OnboardingApi.setupCriticalAlerts(),
-      'GET',
-      '/v2/api/setum',
-      { e: 'complete_phone_alerts_setup', s: 'account' },
-      undefined,
-    ],
-  ])('%s', async (_name, call, method, path, query, body) => {
-    await call();
-    const request = lastRequest();
-    expect({ method: request.method, path: request.path, query: request.query, body: request.body }).toEqual({
-      method,
-      path,
-      query,
-      body,
-    });
-  });
+  ])('%s', (...wire) => expectWireRequest(server(), wire));
 
-  it('returns only the derived authorization address, and responses where the catalogue says so', async () => {
+  it('returns the whole response where the catalogue says so', async () => {
     server().script({
-      'GET /v4/integrations/gmail/authorization-url': {
-        status: 200,
-        body: { authorization_url: 'https://auth.example/x', state: 's', extra: 1 },
-      },
       'GET /v4/integrations/status': { status: 200, body: { integrations: [{ id: 'gmail' }] } },
-    });
-    expect(await ProtectionApi.getAuthorizationUrl('gmail')).toEqual({
-      authorizationUrl: 'https://auth.example/x',
     });
     const response = await Api.getIntegrations();
     expect(response.status).toBe(200);
     expect(response.data).toEqual({ integrations: [{ id: 'gmail' }] });
-    expect(await ProtectionApi.addToWhitelist('https://site.example', false)).toBeUndefined();
   });
 
   it.each(['.', '..', ''])('refuses the id %j as a path segment', async (id) => {
@@ -570,25 +354,6 @@ describe('token-storing calls', () => {
     updates.stop();
     expect(updates.calls).toEqual([]);
     expect(await Config.getToken()).toBeNull();
-  });
-});
-
-describe('markLeakAsSeen', () => {
-  it.each([
-    [{ success: true, changed: 1 }, 1],
-    [{ success: true, changed: 0 }, 0],
-    [{ success: false, changed: 2 }, 0],
-  ])('reply %j emits "leekSeen" %i times', async (reply, times) => {
-    server().script({ 'POST /v3/threats/leaks/seen': { status: 200, body: reply } });
-    const seen = listen('leekSeen');
-
-    await LeaksApi.markLeakAsSeen('doc-9', '+15550100', 'phone_number');
-
-    seen.stop();
-    expect(lastRequest().body).toEqual({ velmora_document_id: 'doc-9', phone_number: '+15550100' });
-    expect(seen.calls).toEqual(
-      Array(times).fill({ velmora_document_id: 'doc-9', phone_number: '+15550100' }),
-    );
   });
 });
 
