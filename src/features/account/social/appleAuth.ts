@@ -60,7 +60,8 @@ export async function handleAppleAuth(): Promise<SocialRegisterPayload | undefin
     const identityToken = credential.identityToken;
     if (!identityToken) throw new Error('missing identity token');
     const claims = decodeIdentityClaims(identityToken);
-    if (claims.nonce !== undefined && claims.nonce !== nonceDigest) {
+    // A token without the nonce could have been issued for another sign-in.
+    if (claims.nonce !== nonceDigest) {
       throw new Error('identity token is not for this sign-in');
     }
 

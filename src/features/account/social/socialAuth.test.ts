@@ -211,6 +211,12 @@ describe('handleAppleAuth', () => {
     ...over,
   });
 
+  /** Apple answers with a token bound to the nonce it was given, unless `identityToken` is set. */
+  const answerWithNonce = ({ claims = { email: 'ann@example.com' }, ...over }: Record<string, unknown>) =>
+    signInAsync.mockImplementation(async ({ nonce }: { nonce: string }) =>
+      credential({ identityToken: identityToken({ ...(claims as object), nonce }), ...over }),
+    );
+
   it('binds the token to a fresh nonce: the digest to Apple, the raw value to the server', async () => {
     let sentDigest = '';
     signInAsync.mockImplementation(async (options: { nonce: string }) => {
@@ -218,17 +224,21 @@ describe('handleAppleAuth', () => {
       return credential({ identityToken: identityToken({ email: 'a@b.c', nonce: options.nonce }) });
     });
     const payload = await handleAppleAuth();
+    expect(payload?.user_details.email).toBe('ann@example.com');
     const rawNonce = payload?.user_details.nonce ?? '';
     expect(rawNonce).toMatch(/^[\da-f]{64}$/);
     expect(sentDigest).toBe(createHash('sha256').update(rawNonce).digest('hex'));
     expect(JSON.stringify(await trackedEvents(server()))).not.toContain(rawNonce);
   });
 
-  it('rejects a token whose nonce is not the one sent', async () => {
+  it.each([
+    ['a nonce other than the one sent', { nonce: 'other' }],
+    ['no nonce claim', {}],
+  ])('rejects a token with %s', async (_name, nonceClaim) => {
     signInAsync.mockResolvedValue(
-      credential({ identityToken: identityToken({ email: 'a@b.c', nonce: 'other' }) }),
+      credential({ identityToken: identityToken({ email: 'a@b.c', ...nonceClaim }) }),
     );
-    await expect(handleAppleAuth()).rejects.toThrow();
+    await expect(handleAppleAuth()).rejects.toThrow('identity token is not for this sign-in');
     expect(await eventNames('apple_auth_register')).toEqual([
       'apple_auth_register_start',
       'apple_auth_register_error',
@@ -238,13 +248,17 @@ describe('handleAppleAuth', () => {
   it('decodes base64url claims with "-" and "_" and no padding, taking their e-mail', async () => {
     // chosen so that the encoding holds both "-" and "_" and needs padding
     const claims = { email: 'relay~~?>@privaterelay.appleid.com', n: '??>>?' };
-    const token = identityToken(claims);
+    let token = '';
+    signInAsync.mockImplementation(async ({ nonce }: { nonce: string }) => {
+      token = identityToken({ ...claims, nonce });
+      return credential({ email: null, identityToken: token, fullName: null });
+    });
+
+    const payload = await handleAppleAuth();
     expect(token).toMatch(/-/);
     expect(token).toMatch(/_/);
     expect(token.split('.')[1].length % 4).not.toBe(0);
-    signInAsync.mockResolvedValue(credential({ email: null, identityToken: token, fullName: null }));
-
-    await expect(handleAppleAuth()).resolves.toEqual({
+    expect(payload).toEqual({
       source: 'register',
       plan_name: 'premium',
       user_details: {
@@ -270,9 +284,9 @@ describe('handleAppleAuth', () => {
   it.each([
     ['no identity token', { identityToken: null }, 'missing identity token'],
     ['claims that do not decode', { identityToken: 'a.%%%.c' }, ''],
-    ['no e-mail at all', { email: null, identityToken: identityToken({}) }, 'missing email'],
+    ['no e-mail at all', { email: null, claims: {} }, 'missing email'],
   ])('rejects a credential with %s', async (_name, over, message) => {
-    signInAsync.mockResolvedValue(credential(over));
+    answerWithNonce(over);
     await expect(handleAppleAuth()).rejects.toThrow(message);
   });
 
