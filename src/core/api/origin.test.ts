@@ -3,6 +3,20 @@ import { ALLOW_LOOPBACK_HTTP } from '@/core/constants';
 import { Api } from './Api';
 import { mayCarrySecrets, originOf } from './origin';
 
+describe('originOf', () => {
+  // The host the browser would connect to, not the one a reader of the text might see.
+  it.each([
+    ['https://evil.example\\@api.velmora.test/x', 'https://evil.example'],
+    ['https://a@b@evil.example/x', 'https://evil.example'],
+    ['https://api.velmora.test@evil.example/x', 'https://evil.example'],
+    ['https://user:pw@api.velmora.test:443/x', 'https://api.velmora.test'],
+    ['HTTPS://API.Velmora.test:8443?q=1', 'https://api.velmora.test:8443'],
+  ])('reads %s as %s, as the URL parser does', (address, origin) => {
+    expect(originOf(address)).toBe(origin);
+    expect(new URL(address).origin).toBe(origin);
+  });
+});
+
 describe('where secrets may travel', () => {
   it.each([
     ['https://my.velmora.test', false, true],

@@ -88,6 +88,52 @@ describe('Config.set', () => {
   });
 });
 
+describe('overlapping writes', () => {
+  it('keeps both seen marks of two calls in flight', async () => {
+    await Promise.all([Config.setSeen('a'), Config.setSeen('b')]);
+    expect(await Config.get(ConfigKey.SEEN)).toEqual({ a: true, b: true });
+  });
+
+  it('keeps both merges of different keys, in the store and in data', async () => {
+    await Promise.all([
+      Config.set({ flags: { a: 1 } }, 'merge'),
+      Config.set({ dismissed: { b: true } }, 'merge'),
+      Config.setSeen('c'),
+      Config.set({ flags: { d: 2 } }, 'merge'),
+    ]);
+    expect(await Config.getAll()).toMatchObject({
+      flags: { a: 1, d: 2 },
+      dismissed: { b: true },
+      seen: { c: true },
+    });
+    expect(Config.data).toMatchObject({ flags: { a: 1, d: 2 }, dismissed: { b: true } });
+  });
+
+  it('lets the next write through after one fails', async () => {
+    (AsyncStorage.multiSet as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
+    const results = await Promise.allSettled([Config.setSeen('a'), Config.setSeen('b')]);
+    expect(results.map((result) => result.status)).toEqual(['rejected', 'fulfilled']);
+    await Config.set({ seen: { c: true } }, 'merge');
+    expect(await Config.get(ConfigKey.SEEN)).toEqual({ b: true, c: true });
+  });
+
+  it('keeps a "__proto__" key of a reply as a plain member of the stored record', async () => {
+    await Config.set({ flags: { kept: true } });
+    await Config.set(
+      JSON.parse('{"flags":{"__proto__":{"polluted":true}}}') as Record<string, unknown>,
+      'merge',
+    );
+
+    const stored = (await Config.get(ConfigKey.FLAGS)) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(stored)).toBe(Object.prototype);
+    expect(Object.keys(stored)).toEqual(['kept', '__proto__']);
+    expect((Config.data.flags as Record<string, unknown>).polluted).toBeUndefined();
+    expect(Object.getOwnPropertyDescriptor(Config.data.flags, '__proto__')?.value).toEqual({
+      polluted: true,
+    });
+  });
+});
+
 describe('Config.getAll', () => {
   it('gives the defaults on an empty store, without `loading`', async () => {
     expect(await Config.getAll()).toEqual(configDefaults());

@@ -39,6 +39,9 @@ export class ConfigStore {
 
   private readonly reportedCorruptKeys = new Set<string>();
 
+  /** Per key, the end of the last write that reads and writes it back. */
+  private readonly pendingWrites = new Map<string, Promise<void>>();
+
   readonly decodeToken = decodeToken;
 
   /**
@@ -136,7 +139,31 @@ export class ConfigStore {
     await tokenStorage.removeItem(TOKEN);
   }
 
-  private async foldAndWrite(writes: readonly ConfigWrite[]): Promise<ConfigData> {
+  /**
+   * Runs `task` once every earlier task holding one of `keys` has ended, so two reads-and-write-backs
+   * of a key never overlap and neither loses the other's write. A failed task frees its keys too.
+   */
+  private serialized<T>(keys: Iterable<string>, task: () => Promise<T>): Promise<T> {
+    const held = [...new Set(keys)];
+    const run = Promise.all(held.map((key) => this.pendingWrites.get(key))).then(task);
+    const ended = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    for (const key of held) this.pendingWrites.set(key, ended);
+    void ended.then(() => {
+      for (const key of held) if (this.pendingWrites.get(key) === ended) this.pendingWrites.delete(key);
+    });
+    return run;
+  }
+
+  /** Holds every key it reads, so the configuration it gives back misses no write in flight. */
+  private foldAndWrite(writes: readonly ConfigWrite[]): Promise<ConfigData> {
+    const keys = [TOKEN, ...PLAIN_KEYS, ...writes.flatMap(({ values }) => Object.keys(values))];
+    return this.serialized(keys, () => this.foldAndWriteNow(writes));
+  }
+
+  private async foldAndWriteNow(writes: readonly ConfigWrite[]): Promise<ConfigData> {
     const touched = new Set<string>();
     let token: { value: unknown } | undefined;
     for (const { values } of writes) {
@@ -180,6 +207,13 @@ export class ConfigStore {
 
   private async mergeEntries(entries: Entry[]): Promise<void> {
     if (!entries.length) return;
+    await this.serialized(
+      entries.map(([key]) => key),
+      () => this.mergeEntriesNow(entries),
+    );
+  }
+
+  private async mergeEntriesNow(entries: Entry[]): Promise<void> {
     const stored = await AsyncStorage.multiGet(entries.map(([key]) => key));
     const current = new Map(stored.map(([key, text]) => [key, this.decode(key, text, false)]));
     await this.writeEntries(entries.map(([key, value]) => [key, mergeJson(current.get(key), value)]));

@@ -11,7 +11,9 @@ export function mergeJson(base: unknown, over: unknown): unknown {
   if (!isPlainRecord(base) || !isPlainRecord(over)) return over;
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(base)) define(out, key, value);
-  for (const [key, value] of Object.entries(over)) define(out, key, mergeJson(out[key], value));
+  for (const [key, value] of Object.entries(over)) {
+    define(out, key, mergeJson(Object.hasOwn(out, key) ? out[key] : undefined, value));
+  }
   return out;
 }
 
