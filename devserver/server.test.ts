@@ -187,6 +187,35 @@ describe('local backend', () => {
     expect(bad.status).toBe(400);
   });
 
+  it.each(['../../package', '..', 'demo/../../../package'])(
+    'refuses the scenario name %s, which would lead out of the scenarios folder',
+    async (name) => {
+      const server = backend();
+      const before = JSON.stringify(server.scenario());
+      const bad = await axios.put(`${server.url}/__dev/scenario`, { name }, { validateStatus: () => true });
+      expect(bad.status).toBe(400);
+      expect(bad.data.reason).toBe(`Bad scenario name: ${name}`);
+      expect(JSON.stringify(server.scenario())).toBe(before);
+    },
+  );
+
+  it('answers a path with broken percent-encoding with 400, logging nothing', async () => {
+    const loud = await createDevServer({ port: 0 });
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      for (const path of ['/demo/thumbnails/%E0%A4%A', '/v3/threats/%', '/__dev/requests%ZZ']) {
+        const res = await axios.get(`${loud.url}${path}`, { validateStatus: () => true });
+        expect([path, res.status, res.data.code]).toEqual([path, 400, 'BAD_PATH']);
+      }
+      const fine = await axios.get(`${loud.url}/demo/thumbnails/email.png`, { validateStatus: () => true });
+      expect(fine.status).toBe(200);
+      expect(logged).not.toHaveBeenCalled();
+    } finally {
+      logged.mockRestore();
+      await loud.close();
+    }
+  });
+
   it('stamps relative times from its start day and points own-file links at itself', async () => {
     const server = backend();
     server.script({

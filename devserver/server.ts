@@ -195,6 +195,15 @@ function matchPattern(pattern: string, path: string): Record<string, string> | n
   return params;
 }
 
+function isDecodable(path: string): boolean {
+  try {
+    decodeURIComponent(path);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function findKey<T>(table: Record<string, T>, method: string, path: string) {
   const exact = `${method} ${path}`;
   if (exact in table) return { key: exact, value: table[exact], params: {} as Record<string, string> };
@@ -340,6 +349,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     const method = req.method ?? 'GET';
     const cors = corsHeaders(req);
 
+    // Broken percent-encoding names no resource: the request's fault, answered before any route.
+    if (!isDecodable(path)) return send(res, 400, { code: 'BAD_PATH', reason: 'Malformed path' }, cors);
     if (path.startsWith('/__dev/')) return handleDev(req, res, path, url);
     if (method === 'OPTIONS') {
       res.writeHead(204, cors);
