@@ -15,6 +15,9 @@ describe('scrubLink', () => {
     ['leaks/add-number/verify?monitoredAsset=m&tk=S', 'leaks/add-number/verify?monitoredAsset=m'],
     ['vlm://plain', 'vlm://plain'],
     ['vlm://x?tk=%E0%A4%A', 'vlm://x'],
+    ['vlm://x?a=1;tk=S', 'vlm://x?a=1'],
+    ['vlm://login/OTP?email=a%40b.test&Password=Correct%20horse%201', 'vlm://login/OTP?email=a%40b.test'],
+    ['vlm://OTP?phone_number=%2B1555&verification_token=V;id_token=I', 'vlm://OTP?phone_number=%2B1555'],
   ])('%s gives %s', (link, expected) => {
     expect(scrubLink(link)).toBe(expected);
   });
@@ -27,7 +30,20 @@ describe('isSecretKey', () => {
     ['Access_Token', true],
     ['LINK', true],
     ['t%6B', true],
+    ['password', true],
+    ['PassWord', true],
+    ['pass%77ord', true],
+    ['verification_token', true],
+    ['Verification_Token', true],
+    ['verification%5Ftoken', true],
+    ['id_token', true],
+    ['ID_TOKEN', true],
+    ['id%5Ftoken', true],
+    ['authorization', true],
+    ['Authorization', true],
+    ['%41uthorization', true],
     ['tkn', false],
+    ['password_hint', false],
     ['deep_link_value', false],
     ['token_type', false],
   ])('%s: %s', (key, expected) => {
@@ -75,6 +91,14 @@ describe('scrubSecrets', () => {
       'a path with a query, and texts that only look alike',
       { deep_link_value: 'login?tk=S', note: 'What? #1 tk=x', color: '#ffffff', count: 3, on: true },
       { deep_link_value: 'login', note: 'What? #1 tk=x', color: '#ffffff', count: 3, on: true },
+    ],
+    [
+      "a request's headers and a sign-in form, any case",
+      {
+        headers: { Authorization: 'Bearer S1', 'Content-Type': 'application/json' },
+        form: { email: 'a@b.test', PASSWORD: 'S2', Verification_Token: 'S3', id_token: 'S4' },
+      },
+      { headers: { 'Content-Type': 'application/json' }, form: { email: 'a@b.test' } },
     ],
     ['a bare link text', 'vlm://login?tk=S', 'vlm://login'],
     ['nothing', undefined, undefined],

@@ -1,6 +1,15 @@
-// Keys that can carry a sign-in token: the account token, an identity provider's access token, and
-// a whole link (which may hold either). Compared without regard to letter case.
-const SECRET_KEYS = new Set(['tk', 'access_token', 'link']);
+// Keys that can carry something that signs a user in: the account token, a provider's access or
+// identity token, a typed password, a code screen's verification token, an authorization header, and
+// a whole link (which may hold any of them). Compared without regard to letter case.
+const SECRET_KEYS = new Set([
+  'tk',
+  'access_token',
+  'id_token',
+  'password',
+  'verification_token',
+  'authorization',
+  'link',
+]);
 
 const SCHEME = /^[a-z][a-z\d+.-]*:/i;
 
@@ -20,7 +29,7 @@ export function isSecretKey(name: string): boolean {
 
 /**
  * The link without its fragment and without the query keys that can carry a token. A second "?"
- * starts a key too: parsers disagree on it, so no key may hide behind one.
+ * or a ";" starts a key too: parsers disagree on them, so no key may hide behind one.
  */
 export function scrubLink(link: string): string {
   const hash = link.indexOf('#');
@@ -29,7 +38,7 @@ export function scrubLink(link: string): string {
   if (start < 0) return bare;
   const kept = bare
     .slice(start + 1)
-    .split(/[&?]/)
+    .split(/[&?;]/)
     .filter((piece) => piece !== '' && !isSecretKey(piece.split('=')[0]));
   return kept.length > 0 ? `${bare.slice(0, start)}?${kept.join('&')}` : bare.slice(0, start);
 }

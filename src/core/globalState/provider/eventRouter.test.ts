@@ -1,4 +1,7 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { Analytics } from '@/core/analytics';
+import { useAppLifecycleStore } from '@/core/lifecycle';
 
 import { useApiBackend, uploadedEvents } from '../../../../test/api';
 import { createEventRouter } from './eventRouter';
@@ -28,5 +31,29 @@ describe('event router without attribution handlers', () => {
     );
     expect(bodies).not.toMatch(/SECRET/);
     expect(bodies).toContain('Non-organic');
+  });
+});
+
+describe('event router hits', () => {
+  const server = useApiBackend();
+  afterEach(() => useAppLifecycleStore.getState().setAppState(undefined));
+
+  it('sends a notification event on to the server without the secrets its link and data carry', async () => {
+    useAppLifecycleStore.getState().setAppState('ready');
+    const route = createEventRouter({ runtime: {} as GlobalStateRuntime });
+    route('notification_response', {
+      url: 'vlm://login?tk=SECRET1&c=1#access_token=SECRET2',
+      data: { title: 'Hi', Password: 'SECRET3', nested: [{ verification_token: 'SECRET4' }] },
+    });
+
+    const hits = async () =>
+      server()
+        .requests({ path: '/v3/mobile/comm' })
+        .map((request) => request.body as { action?: string; payload?: unknown });
+    await waitFor(async () =>
+      expect((await hits()).map((hit) => hit.action)).toContain('notification_response'),
+    );
+    const hit = (await hits()).find((sent) => sent.action === 'notification_response');
+    expect(hit?.payload).toEqual({ url: 'vlm://login?c=1', data: { title: 'Hi', nested: [{}] } });
   });
 });
