@@ -35,7 +35,7 @@ function matchCase(source: string, word: string): string {
 export function pluralWord(word: string): string {
   const lower = word.toLowerCase();
   if (UNCHANGING.has(lower)) return word;
-  if (IRREGULAR[lower]) return matchCase(word, IRREGULAR[lower]);
+  if (Object.hasOwn(IRREGULAR, lower)) return matchCase(word, IRREGULAR[lower]);
   if (Object.values(IRREGULAR).includes(lower)) return word;
   if (/[^aeiou]y$/i.test(word)) return `${word.slice(0, -1)}${matchCase(word.slice(-1), 'ies')}`;
   if (/(s|x|z|ch|sh)$/i.test(word)) return `${word}${matchCase(word.slice(-1), 'es')}`;

@@ -108,6 +108,17 @@ describe('getStateFromPath', () => {
     expect(chain(parse('first'))).toEqual([['Funnel'], ['First']]);
   });
 
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'])(
+    'keeps the first funnel screen beneath the modals when the configured one is named %s',
+    async (initial) => {
+      await Config.set(
+        { flags: { funnel_stack_initial_screen: initial, funnel_stack: { Intro: { title: 'Hi' } } } },
+        'set',
+      );
+      expect(chain(parse('login'))).toEqual([['Funnel'], ['First', 'Login']]);
+    },
+  );
+
   it.each(['login', 'n/register', 'first'])('with an account leaves %s unopened', async (path) => {
     await Config.set({ settings: { account: { active: true, verified: true } } }, 'set');
     expect(parse(path)).toBeUndefined();

@@ -75,7 +75,12 @@ function funnelShows(): boolean {
 function withFunnelBase(state: NonNullable<LinkState>): NonNullable<LinkState> {
   const initial = Config.data.flags?.funnel_stack_initial_screen;
   const stack = Config.data.flags?.funnel_stack;
-  if (typeof initial !== 'string' || typeof stack !== 'object' || stack === null || !(initial in stack)) {
+  if (
+    typeof initial !== 'string' ||
+    typeof stack !== 'object' ||
+    stack === null ||
+    !Object.hasOwn(stack, initial)
+  ) {
     return state;
   }
   const routes = state.routes.map((route) => {

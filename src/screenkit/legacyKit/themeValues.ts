@@ -151,10 +151,11 @@ export function splitStyleProps(
   const rest: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(props)) {
     if (value === undefined) continue;
-    if (key in SPACE_KEYS) {
+    // Server overrides name these keys: only the tables' own entries count.
+    if (Object.hasOwn(SPACE_KEYS, key)) {
       for (const target of SPACE_KEYS[key]) style[target] = space(theme, value);
-    } else if (key in SIZE_KEYS) style[SIZE_KEYS[key]] = size(theme, value);
-    else if (key in COLOR_KEYS) style[COLOR_KEYS[key]] = resolveColor(theme, value);
+    } else if (Object.hasOwn(SIZE_KEYS, key)) style[SIZE_KEYS[key]] = size(theme, value);
+    else if (Object.hasOwn(COLOR_KEYS, key)) style[COLOR_KEYS[key]] = resolveColor(theme, value);
     else if (key === 'rounded' || key === 'borderRadius') style.borderRadius = radius(theme, value);
     else if (key === 'fontSize') style.fontSize = fontSize(theme, value);
     else if (key === 'lineHeight') style.lineHeight = lineHeight(theme, value);

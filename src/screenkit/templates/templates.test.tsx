@@ -132,6 +132,18 @@ describe('template', () => {
     expect(trackedErrors(track)).toHaveLength(0);
   });
 
+  it.each([
+    ['constructor', 'constructors'],
+    ['Constructor', 'Constructors'],
+    ['toString', 'toStrings'],
+    ['__proto__', '__proto__S'],
+    ['hasOwnProperty', 'hasOwnProperties'],
+    ['valueOf', 'valueOfs'],
+  ])('pluralizes the object-member name %j as an ordinary word', (word, expected) => {
+    expect(template('${pluralize(ctx.word, 2)}', { word })).toBe(expected);
+    expect(trackedErrors(track)).toHaveLength(0);
+  });
+
   it('a failure inside a helper fails the template', () => {
     expect(template('${capitalize(ctx.nothing)}', {})).toBe('${capitalize(ctx.nothing)}');
     expect(trackedErrors(track)).toHaveLength(1);
