@@ -17,7 +17,7 @@ export function isSlideEnabled(slide: Pick<BuiltStorySlide, 'options'>): boolean
 export function buildSlides(config: StoryConfig, context: StoryContext): BuiltStorySlide[] {
   const slides: BuiltStorySlide[] = [];
   for (const id of config.slidesOrder) {
-    const record = config.slides[id];
+    const record = Object.hasOwn(config.slides, id) ? config.slides[id] : undefined;
     if (!record) continue;
     const filled = deepTemplate(record, context);
     slides.push({ ...filled, id: filled.id ?? id });

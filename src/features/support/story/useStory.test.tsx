@@ -95,6 +95,14 @@ describe('buildSlides', () => {
     expect(slides.map((slide) => slide.id)).toEqual(['b']);
   });
 
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'])(
+    'skips the object-member name %s in the order as an id without a record',
+    (name) => {
+      const slides = buildSlides(config({ slidesOrder: [name, 'a', name], slides: { a: {} } }), {});
+      expect(slides.map((slide) => slide.id)).toEqual(['a']);
+    },
+  );
+
   it('gives no slides without an order', () => {
     expect(buildSlides(config({ slides: { a: {} } }), {})).toEqual([]);
   });
@@ -184,9 +192,13 @@ describe('useStory', () => {
     expect(errors[0].extra).toEqual({ reports: tour.reports });
   });
 
-  it.each([
+  it.each<[string, string | undefined]>([
     ['an id the flags lack', 'nowhere'],
     ['no id', undefined],
+    ...['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'].map((id): [string, string] => [
+      `the object-member name ${id}`,
+      id,
+    ]),
   ])('reports %s once, fails and asks for nothing', async (_, storyId) => {
     const first = await renderStory(storyId, { tour }, client);
     expect(first.result.current).toMatchObject({ isError: true, isLoading: false, story: undefined });

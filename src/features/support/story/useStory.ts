@@ -35,7 +35,9 @@ export type UseStoryResult = {
 export function useStory(storyId: string | undefined): UseStoryResult {
   const id = storyId ?? '';
   const stories = useFlag('stories', storiesFlagSchema);
-  const config: StoryConfig | undefined = storyId ? stories[storyId] : undefined;
+  // The id comes from a link: only the flag's own entries are stories.
+  const config: StoryConfig | undefined =
+    storyId && Object.hasOwn(stories, storyId) ? stories[storyId] : undefined;
   const reports = config?.reports ?? [];
   const asksForReports = config !== undefined && reports.length > 0;
 

@@ -1,0 +1,36 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import App from '@/App';
+import { navigationRef } from '@/core/navigation';
+import { startApp } from '@/startApp';
+
+import { useApiBackend } from '../../../../test/api';
+import { flushAnalyticsAfterEach, trackedErrors } from '../../../../test/trackedEvents';
+
+startApp();
+
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const server = useApiBackend('signed-in');
+flushAnalyticsAfterEach();
+
+describe('a story link naming no story', () => {
+  // The id comes from the link: the flag's inherited members are no stories.
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'])(
+    'opened at a cold start as story/%s reports the unknown story once and leaves for the tabs',
+    async (storyId) => {
+      const launch = jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`vlm://story/${storyId}`);
+      try {
+        await render(<App />);
+        await waitFor(() => expect(screen.getByTestId('bottom-tab-bar')).toBeTruthy(), { timeout: 8000 });
+        await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).not.toBe('Story'));
+        expect(screen.queryByText('Something went wrong')).toBeNull();
+        // The phone's protection modules have no native side here and report themselves too.
+        const errors = (await trackedErrors(server())).filter((error) => error.name.startsWith('Story'));
+        expect(errors.map((error) => [error.code, error.extra])).toEqual([['UNKNOWN_CONFIG', { storyId }]]);
+      } finally {
+        launch.mockRestore();
+      }
+    },
+  );
+});
