@@ -199,6 +199,20 @@ describe('precedence', () => {
   });
 });
 
+describe('funcKey naming an object member', () => {
+  // A page or a flag names the key: only the screen's own handlers may run.
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'])(
+    'runs no handler for %s and does not fail',
+    async (funcKey) => {
+      const handler = jest.fn();
+      await mount({ handlerByFuncKey: { go: handler } });
+      await act(() => expect(click({ type: 'func', funcKey })).resolves.toBeUndefined());
+      await act(() => expect(click({ funcKey })).resolves.toBeUndefined());
+      expect(handler).not.toHaveBeenCalled();
+    },
+  );
+});
+
 describe('other types', () => {
   it('navigation passes params; inAppBrowser reloads only with refreshOnClose', async () => {
     const { reloadConfig } = await mount();

@@ -124,6 +124,17 @@ describe('ZendeskChatDialog page messages', () => {
     });
   });
 
+  it('reports a type named like an object member as unknown, running nothing', async () => {
+    const names = ['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'];
+    await openChat({ url: CHAT_URL });
+    await act_(() => webViewMock.loadEnd());
+    for (const type of names) await send(JSON.stringify({ type, value: 1 }));
+    expect(screen.queryByTestId('error_view')).toBeNull();
+    expect((await reports()).map((error) => [error.code, error.extra?.type])).toEqual(
+      names.map((type) => ['UNKNOWN_MESSAGE_TYPE', type]),
+    );
+  });
+
   it('shows the error view on a messenger error, with the reason "unknown" by default', async () => {
     await openChat({ url: CHAT_URL });
     await act_(() => webViewMock.loadEnd());
