@@ -26,7 +26,9 @@ describe('a story link naming no story', () => {
         await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).not.toBe('Story'));
         expect(screen.queryByText('Something went wrong')).toBeNull();
         // The phone's protection modules have no native side here and report themselves too.
-        const errors = (await trackedErrors(server())).filter((error) => error.name.startsWith('Story'));
+        const errors = (await trackedErrors(server())).filter((error) =>
+          String(error.name).startsWith('Story'),
+        );
         expect(errors.map((error) => [error.code, error.extra])).toEqual([['UNKNOWN_CONFIG', { storyId }]]);
       } finally {
         launch.mockRestore();

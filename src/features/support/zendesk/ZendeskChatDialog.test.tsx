@@ -130,7 +130,7 @@ describe('ZendeskChatDialog page messages', () => {
     await act_(() => webViewMock.loadEnd());
     for (const type of names) await send(JSON.stringify({ type, value: 1 }));
     expect(screen.queryByTestId('error_view')).toBeNull();
-    expect((await reports()).map((error) => [error.code, error.extra?.type])).toEqual(
+    expect((await reports()).map((error) => [error.code, (error.extra as { type?: unknown }).type])).toEqual(
       names.map((type) => ['UNKNOWN_MESSAGE_TYPE', type]),
     );
   });
