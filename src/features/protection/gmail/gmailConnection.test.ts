@@ -155,10 +155,13 @@ describe('connecting Gmail', () => {
     expect(openSession).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<[number, { code?: string }, string]>([
     [400, { code: 'MISSING_SCOPES' }, 'gmail_missing_scopes'],
     [400, { code: 'INVALID_DOMAIN' }, 'gmail_invalid_domain'],
     [400, { code: 'SOMETHING_ELSE' }, 'unknown'],
+    ...['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'].map(
+      (code): [number, { code: string }, string] => [400, { code }, 'unknown'],
+    ),
     [500, {}, 'unknown'],
   ])('authorize answering %s %j: "%s" at the authorize step', async (status, body, reason) => {
     server().script({ 'POST /v4/integrations/gmail/authorize': { status, body } });

@@ -68,7 +68,9 @@ async function authorize({
     Analytics.track('gmail_authorize_oauth_fail', { message: messageOf(error), code });
     return responseFactory.fail({
       error,
-      reason: (code && REASON_BY_CODE[code]) || GmailAuthorizationErrorReason.UNKNOWN,
+      reason:
+        (code && Object.hasOwn(REASON_BY_CODE, code) && REASON_BY_CODE[code]) ||
+        GmailAuthorizationErrorReason.UNKNOWN,
     });
   }
 }
