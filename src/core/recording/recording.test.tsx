@@ -140,6 +140,12 @@ describe('session recording on the production channel', () => {
     it.each([
       ['no mask list', { enabled: true, appToken: 't' }],
       ['an unknown mask name', { ...flag, autoMaskedViews: ['Text', 'Video'] }],
+      ...['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'].map(
+        (name): [string, typeof flag] => [
+          `the mask name ${name}`,
+          { ...flag, autoMaskedViews: ['Text', name] },
+        ],
+      ),
     ])('records nothing and tracks the error for %s', async (_title, badFlag) => {
       await recordingSessionService.init('u1', badFlag);
       expect(sessionReplay.start).not.toHaveBeenCalled();
