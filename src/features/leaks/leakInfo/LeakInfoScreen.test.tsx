@@ -1,4 +1,5 @@
 import * as Sentry from '@sentry/react-native';
+import axios from 'axios';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 import { Alert, type AlertButton } from 'react-native';
@@ -141,6 +142,29 @@ describe('revealing leaked values', () => {
     await waitFor(() => expect(shownValue()).toBe('example-passw0rd'));
     expect(prompt).toHaveBeenCalledTimes(2);
     expect(detailRequests()).toHaveLength(2);
+  });
+
+  it('drops values that arrive after the screen went to the background', async () => {
+    device();
+    await openWith(OWN_LEAK);
+    await openClass('password');
+    await toggle();
+    await waitFor(() => expect(shownValue()).toBe('example-passw0rd'));
+    // The same reply once more, held back long enough to leave the foreground meanwhile.
+    const [sent] = detailRequests();
+    const reply = await axios.post(`${server().url}${DETAILS.path}`, sent.body, {
+      headers: { authorization: String(sent.headers.authorization ?? '') },
+    });
+    server().script({ [`POST ${DETAILS.path}`]: { status: 200, body: reply.data, delayMs: 400 } });
+    server().clearRequests();
+    await goToBackground();
+
+    await toggle();
+    await waitFor(() => expect(detailRequests()).toHaveLength(1));
+    await goToBackground();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(shownValue()).toBe(HIDDEN);
+    expect(screen.getByText('Show')).toBeTruthy();
   });
 
   it('ignores the leaving of the foreground that the prompt itself causes', async () => {
