@@ -59,11 +59,11 @@ const FLOW_SCREEN: NavigatorScreen = { component: FlowScreen };
 
 /** The route map: a flow screen per flag key (modal names skipped), then the fixed routes. */
 export function funnelScreensOf(keys: string[]): Record<string, NavigatorScreen> {
-  const screens: Record<string, NavigatorScreen> = {};
-  for (const key of keys) if (!MODAL_ROUTES.includes(key)) screens[key] = FLOW_SCREEN;
-  // assigning a present key keeps its place
-  for (const [name, screen] of Object.entries(FUNNEL_FIXED_SCREENS)) screens[name] = screen;
-  return screens;
+  // A map keeps a present key's place and takes any name, "__proto__" included, as a plain key.
+  const screens = new Map<string, NavigatorScreen>();
+  for (const key of keys) if (!MODAL_ROUTES.includes(key)) screens.set(key, FLOW_SCREEN);
+  for (const [name, screen] of Object.entries(FUNNEL_FIXED_SCREENS)) screens.set(name, screen);
+  return Object.fromEntries(screens);
 }
 
 function DebugButton() {
@@ -118,7 +118,7 @@ export function FunnelNavigator() {
   );
   const names = Object.keys(screens);
   const initialRouteName =
-    initial && (initial in screens || MODAL_ROUTES.includes(initial)) ? initial : names[0];
+    initial && (Object.hasOwn(screens, initial) || MODAL_ROUTES.includes(initial)) ? initial : names[0];
 
   return (
     <Navigator

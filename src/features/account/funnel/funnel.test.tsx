@@ -103,6 +103,17 @@ describe('FunnelNavigator', () => {
     });
   });
 
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'])(
+    'opens the first configured screen when the initial screen is named %s',
+    async (initial) => {
+      const flags = { ...HELLO_FLAGS, funnel_stack_initial_screen: initial };
+      await render(<Tree state={stateWith({ settings: {}, flags, leaks: LEAKS })} />);
+      await screen.findByText('Found 3');
+      expect(focusedFunnelRoute()).toBe('Hello');
+      expect(funnelState()?.routeNames).not.toContain(initial);
+    },
+  );
+
   it('puts "Debug" in the funnel header only while the tools are available, never on the modal group', async () => {
     const flags = { ...HELLO_FLAGS, debug_enabled: true };
     await render(<Tree state={stateWith({ settings: {}, flags })} />);

@@ -30,7 +30,7 @@ export function LoginNavigator() {
       Stack={Stack}
       screens={SCREENS}
       screenProps={screens}
-      initialRouteName={initial && initial in SCREENS ? initial : 'LoginForm'}
+      initialRouteName={initial && Object.hasOwn(SCREENS, initial) ? initial : 'LoginForm'}
       screenOptions={screenOptions}
     />
   );

@@ -44,7 +44,7 @@ export function WelcomeNavigator({ route }: { navigation?: unknown; route?: Rout
     prefetchImages(welcomeStack);
   }, [welcomeStack, prefetchImages]);
 
-  const initialRouteName = initialScreen && initialScreen in SCREENS ? initialScreen : undefined;
+  const initialRouteName = initialScreen && Object.hasOwn(SCREENS, initialScreen) ? initialScreen : undefined;
   // The nested stack's state, as the root stack holds it under this route.
   const nested = useNavigationState(
     (state) => state.routes.find((entry) => entry.key === route?.key)?.state as NestedState,

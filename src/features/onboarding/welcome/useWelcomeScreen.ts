@@ -222,9 +222,9 @@ export function useWelcomeScreen(props: WelcomeScreenProps) {
         (candidate): candidate is string =>
           typeof candidate === 'string' &&
           ((SETUP_HANDLER_KEYS as readonly string[]).includes(candidate) ||
-            Boolean(extraHandlers && candidate in extraHandlers)),
+            Boolean(extraHandlers && Object.hasOwn(extraHandlers, candidate))),
       );
-      const handler = key ? setupHandlers[key] : undefined;
+      const handler = key && Object.hasOwn(setupHandlers, key) ? setupHandlers[key] : undefined;
       if (!handler) return action;
       return { ...action, type: 'func', onClick: () => handler(action), _btn: { isLoading: loading } };
     });
