@@ -84,6 +84,10 @@ describe('ZendeskChatDialog page request', () => {
   it.each([
     ['no url', {}],
     ['a script address', { url: 'javascript:alert(1)' }],
+    // these have a host, so only the scheme rule keeps them out of the web view
+    ['a script address with a host', { url: 'javascript://chat.velmora.test/%0Aalert(1)' }],
+    ['an intent address', { url: 'intent://chat.velmora.test/m#Intent;end' }],
+    ['a file address', { url: 'file://chat.velmora.test/data/x.html' }],
   ])('shows the error view and no web view for %s', async (_, entry) => {
     await openChat(entry);
     expect(screen.getByTestId('error_view')).toBeTruthy();
