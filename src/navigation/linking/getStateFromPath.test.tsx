@@ -119,6 +119,20 @@ describe('getStateFromPath', () => {
     },
   );
 
+  it.each<[string, unknown, string[][] | undefined]>([
+    ['the flag true', true, [['Debug']]],
+    ['the flag false', false, undefined],
+    ['the text "true"', 'true', undefined],
+  ])(
+    "with %s follows the testers' link only when the flag is true",
+    async (_name, debugEnabled, expected) => {
+      await Config.set({ flags: { debug_enabled: debugEnabled } }, 'set');
+      await startWarm();
+      const state = parse('debug');
+      expect(state && chain(state)).toEqual(expected);
+    },
+  );
+
   it.each(['login', 'n/register', 'first'])('with an account leaves %s unopened', async (path) => {
     await Config.set({ settings: { account: { active: true, verified: true } } }, 'set');
     expect(parse(path)).toBeUndefined();
