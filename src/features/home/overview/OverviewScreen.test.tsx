@@ -140,16 +140,24 @@ describe('the first-time sheets', () => {
     expect(await descriptionsOf(server(), 'feature_announcement_fte')).toHaveLength(2);
   });
 
-  it.each([
-    ['browsing protection active', true, []],
-    ['browsing protection off', false, [{ source_key: 'announce' }]],
-  ])('with the announcement hidden for browsing protection, %s', async (_, net, sent) => {
+  it.each<[string, boolean, string[], { source_key: string }[]]>([
+    ['browsing protection active', true, ['browsing_protection'], []],
+    ['browsing protection off', false, ['browsing_protection'], [{ source_key: 'announce' }]],
+    ...['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'].map(
+      (name): [string, boolean, string[], { source_key: string }[]] => [
+        `the feature named ${name}`,
+        true,
+        [name],
+        [{ source_key: 'announce' }],
+      ],
+    ),
+  ])('with the announcement hidden for %s', async (_, net, hideForActiveFeatures, sent) => {
     await renderOverview(
       server(),
       overviewScenario(
         {
           ...FTE,
-          featureAnnouncement: { ...FTE.featureAnnouncement, hideForActiveFeatures: ['browsing_protection'] },
+          featureAnnouncement: { ...FTE.featureAnnouncement, hideForActiveFeatures },
         },
         { state: { flags: WELCOME_SHEETS, settings: { protection: { net } } } },
       ),
@@ -159,18 +167,21 @@ describe('the first-time sheets', () => {
     expect(await descriptionsOf(server(), 'feature_announcement_fte')).toEqual(sent);
   });
 
-  it('marks the welcome key seen when no sheet answers to it', async () => {
-    await renderOverview(
-      server(),
-      overviewScenario({ firstMountFTE: { dialogSourceKey: 'missing' } }, { seen: NOT_SEEN }),
-    );
-    expect(await descriptionsOf(server(), 'welcome_flow_fte')).toEqual([
-      { source_key: 'missing', will_trigger: false },
-    ]);
-    expect(await Config.get('seen')).toMatchObject({ overview_welcome_flow_dialog: true });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
-    expect(sheetRoute()).toBeNull();
-  });
+  it.each(['missing', 'constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'])(
+    'marks the welcome key seen when no sheet answers to %s',
+    async (sourceKey) => {
+      await renderOverview(
+        server(),
+        overviewScenario({ firstMountFTE: { dialogSourceKey: sourceKey } }, { seen: NOT_SEEN }),
+      );
+      expect(await descriptionsOf(server(), 'welcome_flow_fte')).toEqual([
+        { source_key: sourceKey, will_trigger: false },
+      ]);
+      expect(await Config.get('seen')).toMatchObject({ overview_welcome_flow_dialog: true });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+      expect(sheetRoute()).toBeNull();
+    },
+  );
 });
 
 const RECOS = { method: 'GET', path: '/v4/recommendations/categorized/flat' };

@@ -50,7 +50,9 @@ export function useOverviewScreen({ navigation }: { navigation: NavigationProp<P
   const welcomeSourceKey = flags.firstMountFTE.dialogSourceKey;
   const announcement = flags.featureAnnouncement;
   const announcementKey = announcement.fteKey ?? DEFAULT_ANNOUNCEMENT_FTE_KEY;
-  const hasSheet = (key: string | undefined) => key !== undefined && sheets[key] != null;
+  // Keys come from the flags: only the sheets' and the features' own entries count.
+  const hasSheet = (key: string | undefined) =>
+    key !== undefined && Object.hasOwn(sheets, key) && sheets[key] != null;
 
   const openSheetLater = useCallback(
     (sourceKey: string) => {
@@ -76,7 +78,8 @@ export function useOverviewScreen({ navigation }: { navigation: NavigationProp<P
   });
 
   const hideFor = announcement.hideForActiveFeatures ?? [];
-  const announcementHidden = hideFor.length > 0 && hideFor.every((key) => activeFeatures[key]);
+  const announcementHidden =
+    hideFor.length > 0 && hideFor.every((key) => Object.hasOwn(activeFeatures, key) && activeFeatures[key]);
   const announcementAvailable = hasSheet(announcementSourceKey) && !announcementHidden;
 
   const shownRecord = {
