@@ -5,6 +5,7 @@ import {
   getActivityEventsGroups,
   getActivitySectionLabel,
   getCategoryChipLabel,
+  getCategoryEvents,
   keyExtractor,
 } from './activityModel';
 import type { ActivityEvent } from './schemas';
@@ -93,4 +94,15 @@ describe('labels and keys', () => {
       '2025-01-01T00:00:00|a|a',
     );
   });
+});
+
+describe('getCategoryEvents', () => {
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'])(
+    'skips the id %s, which the reply does not hold',
+    (id) => {
+      const known = event('e1', '2024-01-01T10:00:00Z');
+      const category = { category_id: 'c', category_name: 'C', total_events: 2, event_ids: [id, 'e1'] };
+      expect(getCategoryEvents(category, { e1: known })).toEqual([known]);
+    },
+  );
 });

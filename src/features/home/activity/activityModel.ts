@@ -36,7 +36,7 @@ export function getCategoryEvents(
 ): ActivityEvent[] {
   if (!category) return [];
   return category.event_ids.flatMap((id) => {
-    const event = eventById[id];
+    const event = Object.hasOwn(eventById, id) ? eventById[id] : undefined;
     return event ? [event] : [];
   });
 }

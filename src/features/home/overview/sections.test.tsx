@@ -150,8 +150,10 @@ const itemPresses = async () =>
     .filter((event) => event.action === 'item_press')
     .map((event) => event.glm_description as Record<string, unknown>);
 
+type IndicatorCase = [string, Record<string, unknown>, Record<string, unknown>, boolean, string[]];
+
 describe('the active-protection indicator', () => {
-  it.each([
+  it.each<IndicatorCase>([
     [
       'switch absent',
       { requiredFeatureKeys: ['critical_alerts'] },
@@ -185,6 +187,13 @@ describe('the active-protection indicator', () => {
       false,
       [],
     ],
+    ...['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'].map((key): IndicatorCase => [
+      `a feature named ${key}`,
+      { enabled: true, requiredFeatureKeys: [key], requiredFeaturesThreshold: 1 },
+      {},
+      false,
+      [],
+    ]),
   ])('%s', async (_, indicator, state, shown, active) => {
     await renderOverview(server(), overviewScenario({ velmoraActiveIndicator: indicator }, { state }));
     expect(screen.queryByTestId('velmora_active_indicator') !== null).toBe(shown);

@@ -21,7 +21,9 @@ export function useVelmoraActiveIndicator(): {
 } {
   const { velmoraActiveIndicator: config } = useScreenFlags('home_stack', 'Overview', flagsSchema);
   const { activeFeatures } = useFeatures();
-  const activeKey = (config.requiredFeatureKeys ?? []).filter((key) => activeFeatures[key]).join(',');
+  const activeKey = (config.requiredFeatureKeys ?? [])
+    .filter((key) => Object.hasOwn(activeFeatures, key) && activeFeatures[key])
+    .join(',');
   const active = useMemo(() => (activeKey === '' ? [] : activeKey.split(',')), [activeKey]);
   const isShown = config.enabled === true && active.length >= (config.requiredFeaturesThreshold ?? 1);
   const trackingInfo = useMemo(
