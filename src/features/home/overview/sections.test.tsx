@@ -246,6 +246,18 @@ describe('the banner', () => {
     expect((await shownRecord()).banner_section).toBeNull();
   });
 
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'])(
+    'stays away for a capability named %s, which is no feature',
+    async (key) => {
+      await renderOverview(
+        server(),
+        overviewScenario({ ...BANNER_SECTIONS, bannerSection: { ...BANNER, capaFeatureKeys: [key] } }),
+      );
+      expect(screen.queryByTestId('overview_banner')).toBeNull();
+      expect((await shownRecord()).banner_section).toBeNull();
+    },
+  );
+
   it('reports itself once per mount and asks for the call-back with what was pending', async () => {
     await renderOverview(
       server(),
@@ -378,6 +390,19 @@ describe('the complete-setup card', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Overview');
   });
+
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'])(
+    'lists nothing for a feature named %s',
+    async (key) => {
+      await renderOverview(
+        server(),
+        overviewScenario({ ...completeSetup({ featurePriorities: [key] }), todosSection: TODOS }),
+      );
+      expect(screen.queryByTestId('complete_setup_section')).toBeNull();
+      expect(screen.getByTestId('todos_section')).toBeTruthy();
+      expect((await shownRecord()).complete_setup_section).toBeNull();
+    },
+  );
 
   it('goes away once every listed feature is active, leaving the to-dos card', async () => {
     await renderOverview(

@@ -35,7 +35,9 @@ export function useBannerSectionComponent(): {
   const { featuresToActivate } = useFeatures();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const capaKeys = config.capaFeatureKeys ?? [];
-  const pendingKey = capaKeys.filter((key) => featuresToActivate[key]).join(',');
+  const pendingKey = capaKeys
+    .filter((key) => Object.hasOwn(featuresToActivate, key) && featuresToActivate[key])
+    .join(',');
   const pending = useMemo(() => (pendingKey === '' ? [] : pendingKey.split(',')), [pendingKey]);
   const shown = Boolean(config.action) && (capaKeys.length === 0 || pending.length > 0);
   const trackingInfo = useMemo(() => (shown ? { pending_capas: pending } : null), [shown, pending]);

@@ -56,9 +56,12 @@ export function useCompleteSetupSectionComponent(): {
     actionByFeatureKey: config.actionByFeatureKey ?? NO_OVERRIDES,
   });
   const priorities = config.featurePriorities ?? [];
-  const listedActive = priorities.flatMap((key) => (activeFeatures[key] ? [activeFeatures[key]] : []));
+  // The priorities name features from the flags: only the features' own entries count.
+  const listedActive = priorities.flatMap((key) =>
+    Object.hasOwn(activeFeatures, key) && activeFeatures[key] ? [activeFeatures[key]] : [],
+  );
   const listedToActivate = priorities.flatMap((key) =>
-    featuresToActivate[key] ? [featuresToActivate[key]] : [],
+    Object.hasOwn(featuresToActivate, key) && featuresToActivate[key] ? [featuresToActivate[key]] : [],
   );
   const shown = listedToActivate.length > 0;
   const totalActive = listedActive.length;
