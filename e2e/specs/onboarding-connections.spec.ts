@@ -1,25 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { deepMerge } from '../../devserver/scenario';
 import { test, waitFor } from '../harness';
-import { signedIn } from '../signedIn';
-
-// The demo's onboarding with only its connections group, so the walk reaches the completion.
-const connectionsOnly = deepMerge(signedIn, {
-  state: {
-    flags: {
-      feature_onboarding: {
-        showIntroStep: false,
-        onboarding_step_priorities: [
-          {
-            key: 'onboarding_connections',
-            screens: ['found_connections', 'connections_count', 'connections_selection'],
-          },
-        ],
-      },
-    },
-  },
-});
+import { connectionsOnly } from '../signedIn';
 
 test('the onboarding connections: found accounts, the estimate slider, the selection, then the completion', async ({
   page,

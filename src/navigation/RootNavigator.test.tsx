@@ -91,6 +91,37 @@ describe('RootNavigator', () => {
     expect(state.setUIReady).toHaveBeenCalled();
   });
 
+  describe('initial_screen naming a route the stack does not register', () => {
+    const NAMES = ['NoSuchScreen', 'constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'];
+    let errors: jest.SpyInstance;
+    beforeEach(() => {
+      errors = jest.spyOn(console, 'error');
+    });
+    afterEach(() => errors.mockRestore());
+
+    it.each(NAMES)('"%s" opens NotFound at start', async (name) => {
+      useAppLifecycleStore.getState().setAppState('ready');
+      await render(<Tree state={stateWith({ flags: { initial_screen: name } })} />);
+      await waitFor(() => expect(shownRoute()).toBe('NotFound'));
+      expect(errors).not.toHaveBeenCalled();
+    });
+
+    // a route it registers opens as before
+    it.each([...NAMES.map((name) => [name, 'NotFound']), ['Members', 'Members']])(
+      '"%s" opens %s when the app becomes ready',
+      async (name, shown) => {
+        useAppLifecycleStore.getState().setAppState('offline');
+        await render(<Tree state={stateWith({ flags: { initial_screen: name } })} />);
+        await waitFor(() => expect(shownRoute()).toBe('Offline'));
+        await act(async () => useAppLifecycleStore.getState().setAppState('ready'));
+        await waitFor(() =>
+          expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([shown]),
+        );
+        expect(errors).not.toHaveBeenCalled();
+      },
+    );
+  });
+
   it.each<[AppLifecycleState, string]>([
     ['offline', 'No internet connection'],
     ['forceUpdate', 'Update to latest version'],

@@ -81,6 +81,13 @@ function resetRootTo(route: string) {
   navigationRef.reset({ index: 0, routes: [{ name: route }] });
 }
 
+/** As the stack opens its first route: one it does not register gives its first, `NotFound`. */
+function resetRootToFirst(route: string) {
+  if (!navigationRef.isReady()) return;
+  const registered = navigationRef.getRootState()?.routeNames ?? [];
+  resetRootTo(registered.includes(route) ? route : 'NotFound');
+}
+
 /** The root stack: the first screen for the lifecycle state, and the landing after a sign-in. */
 export function RootNavigator() {
   const settings = useConfig((config) => config.settings);
@@ -123,7 +130,7 @@ export function RootNavigator() {
   useEffect(() => {
     if (mountedState.current === appState) return;
     mountedState.current = appState;
-    resetRootTo(initialRoute);
+    resetRootToFirst(initialRoute);
   }, [appState, initialRoute]);
 
   const uid = claims?.uid;

@@ -14,6 +14,8 @@ function LockedScreen() {
   return <UnlockScreen onSuccess={() => useAppLifecycleStore.getState().setAppState('ready')} />;
 }
 
+const setupAuthScreen = lazyScreen(() => require('./lock/SetupAuthDialog'), 'SetupAuthDialog');
+
 /** Sign-in, the funnel, settings, members and the account's own screens. */
 export const accountRoutes: FeatureRoute[] = [
   { stack: 'root', name: 'Locked', getComponent: () => LockedScreen, always: true },
@@ -80,12 +82,9 @@ export const accountRoutes: FeatureRoute[] = [
     getComponent: lazyScreen(() => require('./settings/MainSettingsScreen'), 'MainSettingsScreen'),
     options: { title: 'Settings' },
   },
-  {
-    stack: 'home',
-    group: 'account',
-    name: 'SetupAuth',
-    getComponent: lazyScreen(() => require('./lock/SetupAuthDialog'), 'SetupAuthDialog'),
-  },
+  { stack: 'home', group: 'account', name: 'SetupAuth', getComponent: setupAuthScreen },
+  // also over the root stack's screens, the leak details among them
+  { stack: 'root', group: 'account', name: 'SetupAuth', getComponent: setupAuthScreen },
   {
     stack: 'home',
     name: 'InviteMemberDialogDeeplink',

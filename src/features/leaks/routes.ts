@@ -2,6 +2,8 @@ import { type FeatureRoute, lazyScreen, routeOptions, screenOptionsBuilder } fro
 
 // Screens are required when their route is first shown: imported with the table, every screen
 // would be evaluated before the first one draws.
+const emailVerificationScreen = lazyScreen(() => require('./verification'), 'EmailVerificationDialog');
+const addNumberScreen = lazyScreen(() => require('./addNumber'), 'AddMonitoredNumberNavigator');
 
 /** The data leaks, the monitored assets and adding them. */
 export const leaksRoutes: FeatureRoute[] = [
@@ -58,15 +60,19 @@ export const leaksRoutes: FeatureRoute[] = [
     stack: 'home',
     group: 'account',
     name: 'EmailVerification',
-    getComponent: lazyScreen(() => require('./verification'), 'EmailVerificationDialog'),
+    getComponent: emailVerificationScreen,
     options: routeOptions.contained,
   },
+  { stack: 'home', group: 'account', name: 'AddMonitoredNumber', getComponent: addNumberScreen },
+  // also over the root stack's leak details, which open them before a reveal
   {
-    stack: 'home',
+    stack: 'root',
     group: 'account',
-    name: 'AddMonitoredNumber',
-    getComponent: lazyScreen(() => require('./addNumber'), 'AddMonitoredNumberNavigator'),
+    name: 'EmailVerification',
+    getComponent: emailVerificationScreen,
+    options: routeOptions.contained,
   },
+  { stack: 'root', group: 'account', name: 'AddMonitoredNumber', getComponent: addNumberScreen },
   {
     stack: 'home',
     group: 'account',

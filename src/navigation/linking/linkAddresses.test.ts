@@ -60,3 +60,77 @@ describe('web addresses', () => {
     expect(PATHS.some((path) => path === 'tab/account' || path.startsWith('tab/'))).toBe(false);
   });
 });
+
+describe('the parameters an address shows', () => {
+  const focused = (params: Record<string, unknown>): State =>
+    ({ routes: [{ name: 'Funnel', state: { routes: [{ name: 'OTP', params }] } }] }) as State;
+  const query = (state: State) => new URLSearchParams(getPathFromState(state).split('?')[1] ?? '');
+
+  it('keeps text, numbers and true/false', () => {
+    const shown = query(focused({ email: 'ann@example.com', attempt: 2, autoResend: true, initial: false }));
+    expect(Object.fromEntries(shown)).toEqual({
+      email: 'ann@example.com',
+      attempt: '2',
+      autoResend: 'true',
+      initial: 'false',
+    });
+  });
+
+  it.each([
+    ['password', 'Correct horse 1'],
+    ['Password', 'Correct horse 1'],
+    ['PASSWORD', 'Correct horse 1'],
+    ['verification_token', 'vt-123'],
+    ['Verification_Token', 'vt-123'],
+    ['code', '246810'],
+    ['Code', '246810'],
+    ['tk', 'tok-1'],
+    ['TK', 'tok-1'],
+    ['access_token', 'tok-2'],
+    ['Access_Token', 'tok-2'],
+    ['token', 'tok-3'],
+    ['Token', 'tok-3'],
+    ['id_token', 'tok-4'],
+    ['ID_TOKEN', 'tok-4'],
+    ['onConnectionSuccess', () => 'connected'],
+    ['emailModal', { visible: true }],
+    ['sources', ['a', 'b']],
+    ['missing', undefined],
+    ['none', null],
+  ])('leaves out %s', (key, value) => {
+    const path = getPathFromState(focused({ email: 'ann@example.com', [key]: value }));
+    expect(path).toBe('/OTP?email=ann%40example.com');
+  });
+
+  it("applies to every route on the way, also a screen still named by its navigator's parameters", () => {
+    const state = {
+      routes: [
+        {
+          name: 'Root',
+          state: {
+            routes: [
+              {
+                name: 'HOME',
+                state: {
+                  index: 1,
+                  routes: [
+                    { name: 'Overview' },
+                    {
+                      name: 'AddMonitoredNumber',
+                      params: {
+                        screen: 'OTP',
+                        initial: false,
+                        params: { monitoredAsset: '+15550100', code: '123456', onDone: () => undefined },
+                      },
+                    },
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    } as State;
+    expect(getPathFromState(state)).toBe('/leaks/add-number/verify?monitoredAsset=%2B15550100');
+  });
+});

@@ -40,21 +40,63 @@ export const ADDRESS_SCREENS: LinkScreens = withTabAddresses(addressScreens(LINK
 const ADDRESS_OPTIONS = { screens: ADDRESS_SCREENS } as unknown as AddressOptions;
 
 type Route = State['routes'][number];
+type AddressParam = string | number | boolean;
 
-// The parser's own mark on a linked sheet is no part of its address.
-function withoutOriginMark(state: State): State {
+// Route parameters that hold a password, a code or a token: they stay in memory, never in the address.
+const SECRET_PARAMS = new Set([
+  'password',
+  'verification_token',
+  'code',
+  'tk',
+  'access_token',
+  'token',
+  'id_token',
+]);
+
+function isAddressParam(key: string, value: unknown): value is AddressParam {
+  if (key === LINK_ORIGIN_PARAM || SECRET_PARAMS.has(key.toLowerCase())) return false;
+  return (
+    typeof value === 'string' ||
+    typeof value === 'boolean' ||
+    (typeof value === 'number' && Number.isFinite(value))
+  );
+}
+
+function addressParams(params: object | undefined): Record<string, AddressParam> | undefined {
+  if (!params) return undefined;
+  const kept = Object.entries(params).filter(([key, value]) => isAddressParam(key, value));
+  return kept.length > 0 ? Object.fromEntries(kept) : undefined;
+}
+
+/** A nested screen still named by the parameters of its navigator: the state that navigator will hold. */
+function nestedStateOf(route: Route): State | undefined {
+  if (route.state) return route.state as State;
+  const params = route.params as { screen?: unknown; params?: unknown } | undefined;
+  if (typeof params?.screen !== 'string') return undefined;
+  const inner = typeof params.params === 'object' && params.params !== null ? params.params : undefined;
+  return { routes: [{ name: params.screen, params: inner }] } as State;
+}
+
+/**
+ * Only text, numbers and true/false reach the address, and none of the secret names: a function
+ * would show its source and a record "[object Object]". The parser's own mark on a linked sheet
+ * is no part of it either.
+ */
+function addressState(state: State): State {
   const routes = state.routes.map((route: Route) => {
-    let next = route;
-    if (next.params && LINK_ORIGIN_PARAM in next.params) {
-      const { [LINK_ORIGIN_PARAM]: _mark, ...params } = next.params as Record<string, unknown>;
-      next = { ...next, params: Object.keys(params).length > 0 ? params : undefined };
-    }
-    return next.state ? { ...next, state: withoutOriginMark(next.state as State) } : next;
+    const nested = nestedStateOf(route);
+    const { state: _state, params: _params, ...rest } = route as Route & { state?: unknown };
+    const params = addressParams(route.params);
+    return {
+      ...rest,
+      ...(params ? { params } : {}),
+      ...(nested ? { state: addressState(nested) } : {}),
+    } as Route;
   });
   return { ...state, routes } as State;
 }
 
 /** The address the web page shows for a navigation state. */
 export function getPathFromState(state: State): string {
-  return pathFromState(withoutOriginMark(state), ADDRESS_OPTIONS);
+  return pathFromState(addressState(state), ADDRESS_OPTIONS);
 }

@@ -45,6 +45,24 @@ describe('SetupAuthDialog', () => {
     expect(screen.getByText('Use Biometric')).toBeTruthy();
   });
 
+  it.each([
+    [true, 'closes'],
+    [false, 'stays open'],
+  ])(
+    'first button with the lock stored off: one device check; passed: %s, so the dialog %s',
+    async (passes) => {
+      const prompt = device(false, passes);
+      await renderSignedIn({ SetupAuth: SetupAuthDialog }, { fromStart: true });
+      await fireEvent.press(screen.getByText('OPEN SETUPAUTH'));
+      await fireEvent.press(await screen.findByText('Use Biometric'));
+      await waitFor(() => expect(prompt).toHaveBeenCalledTimes(1));
+      expect(await Config.get('use_auth')).toBe(true);
+      if (passes) await waitFor(() => expect(screen.getByText('OPEN SETUPAUTH')).toBeTruthy());
+      else expect(screen.getByText('Use Biometric')).toBeTruthy();
+      expect(prompt).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('second button: declines without asking while never chosen', async () => {
     const prompt = device(undefined, true);
     await renderSignedIn({ SetupAuth: SetupAuthDialog }, { fromStart: true });
