@@ -141,25 +141,32 @@ describe('the first-time sheets', () => {
   });
 
   it.each([
-    ['browsing protection active', true, []],
-    ['browsing protection off', false, [{ source_key: 'announce' }]],
-  ])('with the announcement hidden for browsing protection, %s', async (_, net, sent) => {
+    ['browsing protection, active', ['browsing_protection'], true, []],
+    ['browsing protection, off', ['browsing_protection'], false, [{ source_key: 'announce' }]],
+    [
+      // the account's mailbox is connected
+      'browsing and e-mail protection, only e-mail active',
+      ['browsing_protection', 'email_protection'],
+      false,
+      [{ source_key: 'announce' }],
+    ],
+  ])('with the announcement hidden for %s', async (_, hideForActiveFeatures, net, sent) => {
+    useFakeTimersKeepingIO();
     await renderOverview(
       server(),
       overviewScenario(
-        {
-          ...FTE,
-          featureAnnouncement: { ...FTE.featureAnnouncement, hideForActiveFeatures: ['browsing_protection'] },
-        },
+        { ...FTE, featureAnnouncement: { ...FTE.featureAnnouncement, hideForActiveFeatures } },
         { state: { flags: WELCOME_SHEETS, settings: { protection: { net } } } },
       ),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    // past the second the sheet waits after focus
+    await advance(1100);
     expect(sheetRoute() !== null).toBe(sent.length > 0);
     expect(await descriptionsOf(server(), 'feature_announcement_fte')).toEqual(sent);
   });
 
   it('marks the welcome key seen when no sheet answers to it', async () => {
+    useFakeTimersKeepingIO();
     await renderOverview(
       server(),
       overviewScenario({ firstMountFTE: { dialogSourceKey: 'missing' } }, { seen: NOT_SEEN }),
@@ -168,7 +175,7 @@ describe('the first-time sheets', () => {
       { source_key: 'missing', will_trigger: false },
     ]);
     expect(await Config.get('seen')).toMatchObject({ overview_welcome_flow_dialog: true });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    await advance(1100);
     expect(sheetRoute()).toBeNull();
   });
 });
