@@ -6,6 +6,7 @@ import { DevServer, useTestBackend } from './backend';
 import type { Scenario } from '../devserver/scenario';
 
 export type { DevServer } from './backend';
+export { waitForRequest } from './backend';
 
 /**
  * One in-process backend per test file with the app's single `Api` pointed at it (and wired into

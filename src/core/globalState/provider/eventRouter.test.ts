@@ -1,5 +1,3 @@
-import { Analytics } from '@/core/analytics';
-
 import { useApiBackend, uploadedEvents } from '../../../../test/api';
 import { createEventRouter } from './eventRouter';
 import type { GlobalStateRuntime } from './GlobalStateRuntime';
@@ -14,8 +12,6 @@ describe('event router without attribution handlers', () => {
       data: { af_status: 'Non-organic', tk: 'SECRET2', link: 'https://x.test/?tk=SECRET3&c=1' },
     });
     route('appsFlyerDeepLink', { status: 'FOUND', data: { deep_link_value: 'leaks', tk: 'SECRET4' } });
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    await Analytics.flush();
 
     const events = await uploadedEvents(server());
     expect(events.map((e) => e.action)).toEqual(
