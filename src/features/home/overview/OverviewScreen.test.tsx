@@ -7,7 +7,7 @@ import { emitter } from '@/core/events';
 import { navigationRef } from '@/navigation';
 import { startApp } from '@/startApp';
 
-import { useApiBackend } from '../../../../test/api';
+import { afterStartedRequests, useApiBackend } from '../../../../test/api';
 import { useFakeTimersKeepingIO } from '../../../../test/clock';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
 import { descriptionsOf, overviewScenario, renderOverview } from './testing/renderOverview';
@@ -232,7 +232,7 @@ describe('pull to refresh', () => {
     await renderOverview(server(), overviewScenario(SECTIONS));
     server().clearRequests();
     await act(() => Config.set({ settings: { protection: { net: true } } }, 'merge'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await afterStartedRequests(server());
     expect(
       server()
         .requests()
