@@ -33,6 +33,8 @@ export type DevServer = {
   port: number;
   requests: (filter?: { method?: string; path?: string }) => RecordedRequest[];
   clearRequests: () => void;
+  /** Calls `listener` with each request as it is recorded; returns the unsubscribe. */
+  onRequest: (listener: (request: RecordedRequest) => void) => () => void;
   setScenario: (scenario: string | Scenario) => void;
   scenario: () => Scenario;
   /** Adds or replaces scripted replies, keyed "METHOD /path". */
@@ -235,6 +237,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   let ownUrl = '';
   let used: Record<string, number> = {};
   let recorded: RecordedRequest[] = [];
+  const requestListeners = new Set<(request: RecordedRequest) => void>();
   const table: RouteTable = { ...builtInRoutes, ...(options.routes ?? {}) };
   const staticRoot = options.staticDir ? resolve(options.staticDir) : undefined;
   // Serving a web build, it answers browsers, and compresses its replies as a production server
@@ -275,6 +278,12 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     },
     clearRequests() {
       recorded = [];
+    },
+    onRequest(listener: (request: RecordedRequest) => void) {
+      requestListeners.add(listener);
+      return () => {
+        requestListeners.delete(listener);
+      };
     },
   };
 
@@ -374,14 +383,16 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     } catch {
       return send(res, 413, { code: 'BODY_TOO_LARGE' }, cors);
     }
-    recorded.push({
+    const request: RecordedRequest = {
       method,
       path,
       query: Object.fromEntries(url.searchParams.entries()),
       headers: { ...req.headers },
       body,
       time: Date.now(),
-    });
+    };
+    recorded.push(request);
+    for (const listener of [...requestListeners]) listener(request);
 
     const accepted = compressReplies ? pickEncoding(req.headers['accept-encoding']) : undefined;
     const reply = scripted(method, path);

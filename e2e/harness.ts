@@ -82,3 +82,25 @@ export async function waitFor(check: () => Promise<boolean> | boolean, message: 
   }
   throw new Error(`Timed out: ${message}`);
 }
+
+/**
+ * A frame of the page once it has stopped moving: sheets, fades and loaders have reached their end
+ * state when several captures in a row are the same. A screen that never stops (a spinner) gives its
+ * last capture.
+ */
+export async function stillFrame(page: Page): Promise<Buffer> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  let last = await page.screenshot();
+  let same = 0;
+  for (let capture = 0; capture < 40 && same < 2; capture += 1) {
+    const next = await page.screenshot();
+    same = next.equals(last) ? same + 1 : 0;
+    last = next;
+  }
+  return last;
+}
+
+/** Waits until the page has stopped moving (see `stillFrame`). */
+export async function settled(page: Page): Promise<void> {
+  await stillFrame(page);
+}

@@ -1,7 +1,16 @@
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ARTIFACTS, launchBrowser, PHONE, registry, ROOT, startServer, TestContext } from './harness';
+import {
+  ARTIFACTS,
+  launchBrowser,
+  PHONE,
+  registry,
+  ROOT,
+  startServer,
+  stillFrame,
+  TestContext,
+} from './harness';
 
 type Result = { name: string; file: string; status: 'passed' | 'failed'; durationMs: number; error?: string };
 
@@ -46,7 +55,7 @@ async function main() {
       },
       async screenshot(name) {
         const file = join(ARTIFACTS, `${name}.png`);
-        await page.screenshot({ path: file });
+        writeFileSync(file, await stillFrame(page));
         return file;
       },
     };

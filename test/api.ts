@@ -2,10 +2,11 @@ import { Analytics } from '@/core/analytics';
 import { Api } from '@/core/api';
 import { Config } from '@/core/config';
 
-import { DevServer, useTestBackend } from './backend';
+import { DevServer, useTestBackend, waitForRequest } from './backend';
 import type { Scenario } from '../devserver/scenario';
 
 export type { DevServer } from './backend';
+export { waitForRequest } from './backend';
 
 /**
  * One in-process backend per test file with the app's single `Api` pointed at it (and wired into
@@ -53,4 +54,16 @@ export async function uploadedEvents(
   // One more flush period, so that late batches are in too.
   await new Promise((resolve) => setTimeout(resolve, 350));
   return read();
+}
+
+/**
+ * Sends one analytics batch through the app's own transport and waits until the backend has it: a
+ * request the app started before then has been received too. For checks that something was not sent.
+ */
+export async function afterStartedRequests(server: DevServer): Promise<void> {
+  const batches = { method: 'POST', path: '/v3/mobile/events' };
+  const next = server.requests(batches).length + 1;
+  Analytics.track('test_request_probe');
+  await Analytics.flush();
+  await waitForRequest(server, batches, next);
 }

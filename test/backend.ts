@@ -1,4 +1,4 @@
-import { createDevServer, DevServer, DevServerOptions } from '../devserver/server';
+import { createDevServer, DevServer, DevServerOptions, type RecordedRequest } from '../devserver/server';
 import type { Scenario } from '../devserver/scenario';
 
 export type { DevServer } from '../devserver/server';
@@ -34,4 +34,29 @@ export function useTestBackend(scenario: string | Scenario = 'demo', hooks: Hook
     if (!server) throw new Error('Test backend is not running');
     return server;
   };
+}
+
+export type RequestMatch = { method?: string; path?: string; where?: (request: RecordedRequest) => boolean };
+
+/**
+ * The `nth` (from 1) request the backend has recorded that matches, waiting for it if it has not
+ * arrived yet. Give `nth` one past the current count to wait for the next one.
+ */
+export function waitForRequest(server: DevServer, match: RequestMatch, nth = 1): Promise<RecordedRequest> {
+  const matches = (request: RecordedRequest) =>
+    (!match.method || request.method === match.method) &&
+    (!match.path || request.path === match.path) &&
+    (!match.where || match.where(request));
+  const seen = server.requests().filter(matches);
+  if (seen.length >= nth) return Promise.resolve(seen[nth - 1]);
+  let count = seen.length;
+  return new Promise((resolve) => {
+    const stop = server.onRequest((request) => {
+      if (!matches(request)) return;
+      count += 1;
+      if (count < nth) return;
+      stop();
+      resolve(request);
+    });
+  });
 }

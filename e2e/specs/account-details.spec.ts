@@ -16,18 +16,15 @@ test('the account page shows the summary, about, chips, insights, checkup, relat
   await page.getByTestId('collected_data_section.chips').getByText('Card number').waitFor();
   await page.getByText('Related Insights').waitFor();
   // the row fades in once its images have loaded
-  await page.waitForTimeout(800);
   await screenshot('account-details-top');
 
   await page.getByText('Turn on two-step sign-in at Quillmart').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
   await screenshot('account-details-insights');
   await page.getByText('Security checkup', { exact: true }).scrollIntoViewIfNeeded();
   await page.getByText('Two-step sign-in', { exact: true }).waitFor();
   await page.getByText('Related Accounts').scrollIntoViewIfNeeded();
   await page.getByText('Parcelbay', { exact: true }).waitFor();
   await page.getByText('Hide account').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
   await screenshot('account-details-bottom');
 });
 
@@ -50,14 +47,12 @@ test('a dismissed insight leaves; the hide goes through the report dialog and le
   await page.getByText('Hide account').scrollIntoViewIfNeeded();
   await page.getByText('Hide account').click();
   await page.getByText('Hide this account?').waitFor();
-  await page.waitForTimeout(500);
   await screenshot('account-hide-confirm');
   await page.getByText('Continue').click();
   await page.getByText('Something else').click();
   const reason = page.getByPlaceholder('Type your reason');
   await reason.waitFor();
   await reason.fill('I share this login with my family');
-  await page.waitForTimeout(300);
   await screenshot('account-hide-reasons');
 
   await page.getByText('Hide account').last().click();
@@ -67,7 +62,6 @@ test('a dismissed insight leaves; the hide goes through the report dialog and le
   await page.getByText('About Quillmart').waitFor({ state: 'detached', timeout: 5000 });
   // the toast stays over the page the screen went back to
   await toast.waitFor();
-  await page.waitForTimeout(800);
   await screenshot('account-hidden-toast');
 
   const hides = server.requests({

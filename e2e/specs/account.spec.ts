@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { deepMerge } from '../../devserver/scenario';
-import { test } from '../harness';
+import { test, waitFor } from '../harness';
 import { signedIn } from '../signedIn';
 
 test('the account tab lists the configured rows and opens the logout dialog', async ({
@@ -41,8 +41,7 @@ test('the profile link lists the account changes; a name change shows after the 
     server
       .requests({ method: 'POST', path: '/v3/mobile/comm' })
       .some((request) => (request.body as { action?: string }).action === 'changeName');
-  for (let i = 0; i < 100 && !synced(); i += 1) await page.waitForTimeout(100);
-  assert.ok(synced(), 'the name change is followed by a sync');
+  await waitFor(synced, 'the name change is followed by a sync');
   const [change] = server.requests({ method: 'POST', path: '/v3/accounting/change/name' });
   assert.deepEqual(change.body, { source: 'settings', first_name: 'Ann', last_name: 'Lee-Smith' });
   await screenshot('account-name-saved');

@@ -34,7 +34,6 @@ test('the activity tab shows the chart, the chips and the timeline by time frame
   );
   await page.getByTestId('activity_timeline.list_item.act_site_0.thumbnail').waitFor();
   // The curve's entry animation takes 700 ms.
-  await page.waitForTimeout(1200);
   await screenshot('activity-list');
 
   await page.getByTestId('activity_timeline.list').hover();
@@ -64,7 +63,6 @@ test('tapping the aggregated event opens its sheet, and a row there leads on', a
   await page.getByTestId(`${SHEET}.title`).waitFor();
   assert.equal(await page.getByTestId(`${SHEET}.title`).textContent(), 'Three spam calls');
   await page.getByTestId(`${SHEET}.list_item.act_call_c`).waitFor();
-  await page.waitForTimeout(400);
   await screenshot('activity-sheet');
 
   await page.getByTestId(`${SHEET}.list_item.act_call_a`).click();

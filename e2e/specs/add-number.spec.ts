@@ -20,7 +20,6 @@ test('the phone tile opens the monitoring list with its sections', async ({ page
   await page.getByText('Phone Numbers', { exact: true }).waitFor();
   await page.getByText('+1 415 555 0123').waitFor();
   assert.equal(await page.getByText('Waiting for confirmation').count(), 2);
-  await page.waitForTimeout(500);
   await screenshot('monitored-assets-list');
 });
 
@@ -35,7 +34,6 @@ test('a number is added, confirmed with its code, scanned and counted', async ({
   await page.getByText('Add Phone number').click();
   await page.getByText('Add your phone number').waitFor({ timeout: 10000 });
   await page.getByRole('checkbox', { name: 'consent' }).first().waitFor();
-  await page.waitForTimeout(600);
   await screenshot('add-number-form');
 
   await page.getByTestId('phone_number_input.input').fill('4155550100');
@@ -46,18 +44,15 @@ test('a number is added, confirmed with its code, scanned and counted', async ({
     server.requests({ method: 'POST', path: '/v3/threats/leaks/add' }).map((request) => request.body),
     [{ phone_number: '+14155550100', source: 'addMonitoredAsset', verify: true }],
   );
-  await page.waitForTimeout(600);
   await screenshot('add-number-code');
 
   await page.getByTestId('phone_number_otp.input').fill('123456');
   await page.getByText('Looking through known breaches…').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(400);
   await screenshot('add-number-scan');
   await page.getByText('Checking dark-web markets…').waitFor({ timeout: 5000 });
   await page.getByText('Continue', { exact: true }).waitFor({ timeout: 10000 });
   await page.getByText('Continue', { exact: true }).click();
   await page.getByText(/^\d+ leaks found$/).waitFor({ timeout: 10000 });
-  await page.waitForTimeout(600);
   await screenshot('add-number-results');
 
   await page.getByText('Show my leaks').click();
@@ -69,7 +64,6 @@ test('an address is added and its verification sheet opens', async ({ page, open
   await open('/leaks/add-email', signedIn);
   await page.getByText('Watch another e-mail address').waitFor({ timeout: 20000 });
   await page.getByRole('textbox').fill('ann.side@example.com');
-  await page.waitForTimeout(300);
   await screenshot('add-email-form');
   await page.getByText('Add address').click();
   await waitFor(
@@ -77,17 +71,16 @@ test('an address is added and its verification sheet opens', async ({ page, open
     'the address was added',
   );
   await page.getByText('ann.side@example.com').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(800);
   await screenshot('add-email-verification');
 });
 
 test('a code link texts nothing until its resend is pressed', async ({ page, open, server, screenshot }) => {
   await open('/leaks/add-number/verify?monitoredAsset=%2B14155550188&autoResend=1', signedIn);
   await page.getByText('Enter the code').waitFor({ timeout: 20000 });
-  await page.waitForTimeout(1000);
-  assert.equal(server.requests({ method: 'POST', path: '/v3/threats/leaks/add' }).length, 0);
   await page.getByText('Send again in 0s').waitFor();
   await screenshot('add-number-code-from-link');
+  // the step has settled (the shot waits for that): a code sent on opening would be in
+  assert.equal(server.requests({ method: 'POST', path: '/v3/threats/leaks/add' }).length, 0);
   await page.getByText('Send again in 0s').click();
   await waitFor(
     () => server.requests({ method: 'POST', path: '/v3/threats/leaks/add' }).length === 1,

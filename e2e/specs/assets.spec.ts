@@ -15,16 +15,13 @@ test('the assets tab lists the accounts in two sections with their chips, and th
   await page.getByTestId('accounts_search.input').waitFor();
   await page.getByText('Needs attention (3)').waitFor();
   // the chip rows fade in once fitted
-  await page.waitForTimeout(900);
   await screenshot('assets-accounts');
   await page.getByText(/^Secured \(\d+\)$/).scrollIntoViewIfNeeded();
-  await page.waitForTimeout(600);
   await screenshot('assets-accounts-secured');
 
   await page.getByTestId('accounts_search.input').fill('oo');
   await page.getByText('Kindloop').waitFor();
   await page.getByText('Quillmart').waitFor({ state: 'detached', timeout: 5000 });
-  await page.waitForTimeout(600);
   await screenshot('assets-accounts-search');
 });
 
@@ -35,11 +32,9 @@ test('the public-information page opens on its intro, and its action shows the h
 }) => {
   await open('/assets?initial_tab=public_info', signedIn);
   await page.getByText("See what's public about you").waitFor({ timeout: 20000 });
-  await page.waitForTimeout(500);
   await screenshot('assets-public-info-intro');
   await page.getByText('Show what we found').click();
   await page.getByTestId('public_info_header_card').waitFor({ timeout: 10000 });
   await page.getByText('Phone numbers').waitFor();
-  await page.waitForTimeout(800);
   await screenshot('assets-public-info-main');
 });

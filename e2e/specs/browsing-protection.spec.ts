@@ -15,20 +15,17 @@ test('browsing protection: explained, set up through the guide, then its alerts 
   await page.getByText('Questions and answers').waitFor();
   await page.getByText('Why does Velmora need the accessibility permission?').waitFor();
   assert.equal(await page.getByText('Protection active').count(), 0);
-  await page.waitForTimeout(500);
   await screenshot('browsing-not-installed');
 
   await page.getByText('Set up protection').click();
   await page.getByTestId('browsing_protection_setup').waitFor({ timeout: 10000 });
   await page.getByText('Before you switch it on').waitFor();
-  await page.waitForTimeout(700);
   await screenshot('browsing-guide-disclosure');
 
   await page.getByText('I agree').click();
   const alert = page.getByTestId('system-alert');
   await alert.waitFor({ timeout: 10000 });
   await alert.getByText("You're protected").waitFor();
-  await page.waitForTimeout(300);
   await screenshot('browsing-guide-success');
   await alert.getByText('Done', { exact: true }).click();
 
@@ -44,12 +41,10 @@ test('browsing protection: explained, set up through the guide, then its alerts 
     ),
     'newest first, the unsent one and the e-mail alerts left out',
   );
-  await page.waitForTimeout(500);
   await screenshot('browsing-activity');
 
   await rows.first().click();
   await page.getByText('We blocked secure-login-paypa1.example').waitFor({ timeout: 5000 });
-  await page.waitForTimeout(600);
   await screenshot('browsing-event-info');
 
   await page.getByTestId('whitelist_item').click();
@@ -59,7 +54,6 @@ test('browsing protection: explained, set up through the guide, then its alerts 
     0,
     'nothing before confirming',
   );
-  await page.waitForTimeout(600);
   await screenshot('browsing-allow-confirm');
   await page.getByText('Allow site', { exact: true }).click();
   await waitFor(
@@ -71,7 +65,6 @@ test('browsing protection: explained, set up through the guide, then its alerts 
     [{ url: 'secure-login-paypa1.example/signin', perma: true }],
   );
   await page.getByText("Site allowed. We won't block it again.").waitFor({ timeout: 5000 });
-  await page.waitForTimeout(400);
   await screenshot('browsing-allowed-toast');
 });
 
@@ -92,12 +85,10 @@ test('browsing protection switched off by the user: the turn-on card, and the me
   await page.getByText('Protection inactive').waitFor({ timeout: 20000 });
   await page.getByText('Protection is off').waitFor();
   await page.locator('[data-testid^="list_item.alert_"]').first().waitFor({ timeout: 10000 });
-  await page.waitForTimeout(500);
   await screenshot('browsing-turned-off');
 
   await page.getByTestId('settings_menu').click();
   await page.getByText('Turn protection on', { exact: true }).waitFor();
-  await page.waitForTimeout(500);
   await screenshot('browsing-menu');
   await page.getByText('Turn protection on', { exact: true }).click();
   await page.getByText('Protection active').waitFor({ timeout: 10000 });

@@ -32,13 +32,11 @@ test('the connected-desktops screen without a desktop shows the card, the badge,
   );
   await page.getByText('Scan QR code').waitFor();
   await page.getByText('Send me a link instead').waitFor();
-  await page.waitForTimeout(600);
   await screenshot('connected-desktops-empty');
   await page.getByText('Which browsers are supported?').click();
   await page.getByText('Chrome, Edge and Firefox on Windows and macOS.').waitFor();
   await page.getByText('Send me a link instead').click();
   await page.getByText(/^Sent to ann@example\.com/).waitFor({ timeout: 5000 });
-  await page.waitForTimeout(300);
   await screenshot('connected-desktops-link-sent');
 });
 
@@ -53,7 +51,6 @@ test('the connected-desktops screen lists two desktops with their last activity'
   await page.getByText('connected devices', { exact: true }).waitFor();
   const rows = await page.getByText('Last active 3 days ago').count();
   if (rows !== 2) throw new Error(`expected two rows with their last activity, saw ${rows}`);
-  await page.waitForTimeout(600);
   await screenshot('connected-desktops-two');
 });
 
@@ -64,7 +61,6 @@ test('the QR pairing screen dims the camera around its viewfinder', async ({ pag
   await page.getByText('velmora.app/desktop').waitFor();
   await page.getByTestId('connect_desktop_screen.viewfinder').waitFor();
   await page.getByLabel('Back', { exact: true }).waitFor();
-  await page.waitForTimeout(1500);
   await screenshot('connect-desktop-qr');
   await page.getByLabel('Back', { exact: true }).click();
   await page.getByText('Blocks dangerous sites').waitFor({ timeout: 5000 });
@@ -102,11 +98,9 @@ test('the welcome desktop-extension screen opens the connect-desktop dialog', as
   await open('/bottom-sheet?source_key=open_welcome', welcomeAtDesktop);
   await page.getByText('Open set-up').click({ timeout: 20000 });
   await page.getByText('Add the extension').waitFor({ timeout: 20000 });
-  await page.waitForTimeout(600);
   await screenshot('welcome-desktop-extension');
   await page.getByText('Add the extension').click();
   await page.getByText('Protect your computer too').last().waitFor({ timeout: 10000 });
   await page.getByText('Scan a QR code').waitFor();
-  await page.waitForTimeout(600);
   await screenshot('welcome-desktop-extension-dialog');
 });

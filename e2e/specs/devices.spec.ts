@@ -16,15 +16,12 @@ test('the devices page lists the devices with the current-device badge and opens
   assert.equal(await page.getByText('This device', { exact: true }).count(), 1);
   await page.getByText('Last seen 2 days ago').waitFor();
   await page.getByText('Add a device').waitFor();
-  await page.waitForTimeout(600);
   await screenshot('devices-page');
   await page.getByText('Add a device').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
   await screenshot('devices-page-end');
 
   await page.getByText('Add a device').click();
   await page.getByText('Protect your computer too').waitFor({ timeout: 5000 });
-  await page.waitForTimeout(600);
   await screenshot('devices-connect-desktop-dialog');
 
   await page.getByText('Email me a link').click();
@@ -33,7 +30,6 @@ test('the devices page lists the devices with the current-device badge and opens
   await resend.waitFor();
   await resend.click();
   await page.getByText(/^Resend in (30|29|28)s$/).waitFor({ timeout: 5000 });
-  await page.waitForTimeout(400);
   await screenshot('devices-connect-desktop-resend');
   assert.deepEqual(pageErrors, []);
 });
@@ -52,7 +48,6 @@ test('the integrations screen lists pending before connected, with the badge and
   assert.ok(pending && connected && pending.y < connected.y, 'pending stands above connected');
   await page.getByText('Coming soon').waitFor();
   assert.ok((await page.getByText('Connect', { exact: true }).count()) > 0);
-  await page.waitForTimeout(600);
   await screenshot('integrations');
   assert.deepEqual(pageErrors, []);
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { loadScenario } from '../../devserver/scenario';
-import { test, waitFor } from '../harness';
+import { settled, test, waitFor } from '../harness';
 
 test('e-mail protection: connect Gmail through the consent page, then the alerts and marking one safe', async ({
   page,
@@ -14,7 +14,6 @@ test('e-mail protection: connect Gmail through the consent page, then the alerts
   await open('/email-protection', loadScenario('signed-in-no-mailbox'));
   await page.getByText('Checks every new email').waitFor({ timeout: 20000 });
   await page.getByText('Connect Gmail').waitFor();
-  await page.waitForTimeout(500);
   await screenshot('email-setup');
 
   const [consent] = await Promise.all([
@@ -28,7 +27,6 @@ test('e-mail protection: connect Gmail through the consent page, then the alerts
 
   await page.getByText('Look for our labels in Gmail').waitFor({ timeout: 15000 });
   assert.equal(server.requests({ method: 'POST', path: '/v4/integrations/gmail/authorize' }).length, 1);
-  await page.waitForTimeout(700);
   await screenshot('email-labels-sheet');
   await page.getByText('Got it', { exact: true }).click();
   await waitFor(
@@ -45,14 +43,14 @@ test('e-mail protection: connect Gmail through the consent page, then the alerts
   // the first press asks for the notification permission, the next one switches protection on
   for (let press = 0; press < 2 && (await page.getByText('Protection is off').count()) > 0; press++) {
     await page.getByText(/^turn on$/i).click();
-    await page.waitForTimeout(1500);
+    // the press's loader has ended
+    await settled(page);
   }
   await page.getByText('Protection active').waitFor({ timeout: 20000 });
   await page.getByText('Connected account').waitFor();
   await page.getByText('Last 7 days').waitFor({ timeout: 10000 });
   await page.getByText('Older alerts').waitFor();
   await page.getByText('Your account will be suspended').waitFor();
-  await page.waitForTimeout(600);
   await screenshot('email-protection');
 
   await page.getByText('Your account will be suspended').click();
@@ -60,14 +58,12 @@ test('e-mail protection: connect Gmail through the consent page, then the alerts
   await page.getByText('Why it was flagged').waitFor();
   await page.getByText('What to do').waitFor();
   await page.getByText(/Messages from security@paypa1-support\.example may try/).waitFor();
-  await page.waitForTimeout(500);
   await screenshot('email-info');
 
   await page.getByTestId('email_info_menu').click();
   await page.getByText('Mark as safe', { exact: true }).first().click();
   const alert = page.getByTestId('system-alert');
   await alert.getByText('Mark this email as safe?').waitFor({ timeout: 5000 });
-  await page.waitForTimeout(300);
   await screenshot('email-mark-safe-confirm');
   await alert.getByText('Mark as safe', { exact: true }).click();
   await page.getByText('Marked as safe', { exact: true }).waitFor({ timeout: 10000 });
@@ -80,6 +76,5 @@ test('e-mail protection: connect Gmail through the consent page, then the alerts
       },
     ],
   );
-  await page.waitForTimeout(300);
   await screenshot('email-marked-safe');
 });

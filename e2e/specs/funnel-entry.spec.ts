@@ -14,18 +14,15 @@ test('the demo funnel opens on the carousel, pages through it and offers the pro
   await open('/', 'demo');
   await page.getByText('Your digital safety, in one place').waitFor({ timeout: 20000 });
   await page.getByTestId('inner-app-splash').waitFor({ state: 'detached', timeout: 5000 });
-  await page.waitForTimeout(500);
   await screenshot('first-page-1');
 
   const button = page.getByTestId('first-screen-actions.action.registerSheet');
   await button.click();
   await page.getByText('Know the moment your data leaks').waitFor();
-  await page.waitForTimeout(700);
   await screenshot('first-page-2-dark');
 
   await button.click();
   await page.getByText('Protection for the whole family').waitFor();
-  await page.waitForTimeout(700);
   await screenshot('first-page-3');
 
   await page.getByTestId('first-screen-actions.action.registerSheet').getByText('Get started').click();
@@ -35,13 +32,11 @@ test('the demo funnel opens on the carousel, pages through it and offers the pro
   // the browser has no Sign in with Apple
   assert.equal(await page.getByTestId('auth_provider_apple').count(), 0);
   await page.getByText('Already have an account?').waitFor();
-  await page.waitForTimeout(1500);
   await screenshot('first-provider-sheet');
 
   await page.getByTestId('auth_provider_email').click();
   await page.getByText('First Name').waitFor({ timeout: 5000 });
   await page.getByText('Create account').waitFor();
-  await page.waitForTimeout(500);
   await screenshot('first-email-register');
 });
 
@@ -53,13 +48,11 @@ test('the auth options screen opens the sheet to sign up or to log in', async ({
   await open('/', startingOn('AuthOptionsScreen'));
   await page.getByText("Let's get you protected").waitFor({ timeout: 20000 });
   await page.getByTestId('inner-app-splash').waitFor({ state: 'detached', timeout: 5000 });
-  await page.waitForTimeout(500);
   await screenshot('auth-options');
 
   await page.getByText('I already have an account').click();
   await page.getByText('Log in with e-mail').waitFor({ timeout: 5000 });
   await page.getByText('New to Velmora?').waitFor();
-  await page.waitForTimeout(1500);
   await screenshot('auth-options-login-sheet');
   await page.getByText('Log in with e-mail').click();
   await page.getByText('Welcome back').waitFor({ timeout: 5000 });
@@ -71,7 +64,6 @@ test('the notification step asks for the permission', async ({ page, open, scree
   await page.getByTestId('inner-app-splash').waitFor({ state: 'detached', timeout: 5000 });
   await page.getByText('Allow notifications').waitFor();
   await page.getByText('Not now').waitFor();
-  await page.waitForTimeout(500);
   await screenshot('notifications-step');
 });
 
@@ -87,11 +79,9 @@ test('the exposure summary shows the gauge, the risks and the reviews', async ({
   assert.match(score ?? '', /^(88|89|90|91|92|93|94)%$/);
   await page.getByText('High exposure').waitFor();
   await page.getByText('3 leaks expose your phone number').waitFor();
-  await page.waitForTimeout(800);
   await screenshot('summary-hero');
 
   await page.getByText('Peace of mind for my parents').scrollIntoViewIfNeeded();
   await page.getByTestId('reviews.badge').waitFor();
-  await page.waitForTimeout(800);
   await screenshot('summary-reviews');
 });

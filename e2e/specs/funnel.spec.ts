@@ -16,19 +16,16 @@ test('the funnel intro leads to the login form, the code screen and the tabs', a
   await open('/', withIntro());
   await page.getByText('Your digital safety, in one place').waitFor({ timeout: 20000 });
   await page.getByTestId('inner-app-splash').waitFor({ state: 'detached', timeout: 5000 });
-  await page.waitForTimeout(300);
   await screenshot('funnel-intro');
 
   await page.getByText('I already have an account').click();
   await page.getByText('Welcome back').waitFor({ timeout: 5000 });
-  await page.waitForTimeout(500);
   await screenshot('funnel-login-form');
 
   await page.getByTestId('login.email').fill('ann@example.com');
   await page.getByTestId('login.password').fill('correct horse');
   await page.getByRole('button', { name: 'Log in' }).click();
   await page.getByText('Enter the 6-digit code we sent to ann@example.com.').waitFor({ timeout: 5000 });
-  await page.waitForTimeout(500);
   await screenshot('funnel-code-screen');
 
   await page.getByTestId('otp_input.field').fill('123456');
@@ -40,7 +37,6 @@ test('the funnel intro leads to the login form, the code screen and the tabs', a
     verification_token: 'correct horse',
     is_login: true,
   });
-  await page.waitForTimeout(500);
   await screenshot('funnel-signed-in');
 });
 
@@ -50,7 +46,6 @@ test('"Get started" opens the registration form with name fields', async ({ page
   await page.getByText('First Name').waitFor({ timeout: 5000 });
   await page.getByText('Last Name').waitFor();
   await page.getByText('Create account').waitFor();
-  await page.waitForTimeout(500);
   await screenshot('funnel-register');
 });
 
@@ -80,7 +75,6 @@ test('a refused sign-in shows the "Sign In Failed" alert on the page', async ({
   const alert = page.getByTestId('system-alert');
   await alert.waitFor({ timeout: 5000 });
   await alert.getByText('Sign In Failed').waitFor();
-  await page.waitForTimeout(300);
   await screenshot('funnel-login-failed');
   // the failed request is logged by the browser; nothing else fails
   assert.deepEqual(
@@ -100,6 +94,5 @@ test('the add-e-mail step opens first when the funnel is configured so', async (
   );
   await page.getByText('Add your e-mail address').waitFor({ timeout: 20000 });
   await page.getByTestId('email_form.email').waitFor();
-  await page.waitForTimeout(500);
   await screenshot('funnel-add-email');
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { deepMerge, type Scenario } from '../../devserver/scenario';
-import { test, waitFor } from '../harness';
+import { settled, test, waitFor } from '../harness';
 import { signedIn } from '../signedIn';
 
 // The demo for an account that has not seen the overview's welcome yet.
@@ -25,15 +25,14 @@ test('the overview shows the name, the protection status, the banner and the set
   await page.getByText('Complete your setup').waitFor();
   await page.getByText('2 critical to-dos need you').waitFor();
   assert.equal(await page.getByText('Welcome to Velmora, Ann').count(), 0, 'no welcome sheet once seen');
-  await page.waitForTimeout(800);
   await screenshot('overview-collapsed');
 
   await page.getByTestId('complete_setup_section.collapsed').click();
   await page.getByTestId('complete_setup_section.expanded').waitFor();
   await page.getByText('Browsing Protection').waitFor();
-  await page.waitForTimeout(600);
+  // the section has opened out
+  await settled(page);
   await page.getByText('2 critical to-dos need you').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
   await screenshot('overview-expanded');
 
   await page.getByText('2 critical to-dos need you').click();
@@ -52,7 +51,6 @@ test('the welcome sheet opens about a second after the first showing', async ({
   await page.getByText('Welcome to Velmora, Ann').waitFor({ timeout: 5000 });
   const waited = Date.now() - shownAt;
   assert.ok(waited >= 500, `the sheet waits about a second (${waited} ms)`);
-  await page.waitForTimeout(600);
   await screenshot('overview-welcome-sheet');
   await page.getByText("Let's go").click();
   await page.getByText('Welcome to Velmora, Ann').waitFor({ state: 'detached', timeout: 5000 });

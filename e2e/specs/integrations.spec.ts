@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { PHONE, test, waitFor } from '../harness';
+import { PHONE, settled, test, waitFor } from '../harness';
 import { signedIn } from '../signedIn';
 
 test('Google Drive: the details page connects, the scan banner runs above the tab bar, and the results list the shared files', async ({
@@ -22,7 +22,6 @@ test('Google Drive: the details page connects, the scan banner runs above the ta
   await page.getByText('Find files you shared by mistake').waitFor({ timeout: 10000 });
   await page.getByText('Privacy policy').waitFor();
   await page.getByText('You can disconnect at any time.').waitFor();
-  await page.waitForTimeout(600);
   await screenshot('integration-details-drive');
 
   const [consent] = await Promise.all([
@@ -39,7 +38,6 @@ test('Google Drive: the details page connects, the scan banner runs above the ta
     server.requests({ method: 'POST', path: '/v4/integrations/google-drive/authorize' }).length,
     1,
   );
-  await page.waitForTimeout(500);
   await screenshot('integration-connected-sheet');
   await page.getByText('Got it', { exact: true }).click();
   await waitFor(
@@ -51,7 +49,7 @@ test('Google Drive: the details page connects, the scan banner runs above the ta
   await banner.getByText('Scanning your Google Drive').waitFor({ timeout: 5000 });
   await banner.getByText('Looking for files that are shared too widely.').waitFor();
   // past the slide
-  await page.waitForTimeout(400);
+  await settled(page);
   const box = await banner.boundingBox();
   assert.ok(box, 'the banner is laid out');
   const gap = PHONE.height - (box.y + box.height);
@@ -69,6 +67,5 @@ test('Google Drive: the details page connects, the scan banner runs above the ta
   await page.getByText('Tax return 2023.pdf').waitFor();
   await page.getByText('View 5 more exposed files').waitFor();
   assert.equal(await page.getByTestId('persistent_banner').count(), 0, 'the banner left with the task');
-  await page.waitForTimeout(700);
   await screenshot('drive-results-dialog');
 });

@@ -21,7 +21,6 @@ test('a leak’s details reveal their values, drop them when the page hides, and
   const details = page.getByTestId('leak_info_screen');
   await details.getByText('Quillmart customer database exposed').waitFor({ timeout: 10000 });
   await details.getByText('What leaked').waitFor();
-  await page.waitForTimeout(500);
   await screenshot('leak-details');
 
   // the password class opens by itself: it carries the change-password action
@@ -29,17 +28,11 @@ test('a leak’s details reveal their values, drop them when the page hides, and
   await page.getByText('Show', { exact: true }).click();
   await page.getByText('example-passw0rd').waitFor({ timeout: 10000 });
   await page.getByText('Hide', { exact: true }).waitFor();
-  await page.waitForTimeout(300);
   await screenshot('leak-details-revealed');
 
-  await waitFor(
-    () => server.requests({ method: 'POST', path: '/v3/mobile/events' }).length > 0,
-    'analytics were uploaded',
-  );
-  await page.waitForTimeout(800);
-  const uploads = JSON.stringify(server.requests({ method: 'POST', path: '/v3/mobile/events' }));
-  assert.ok(uploads.includes('leak_info_details_toggle'), 'the toggle was tracked');
-  for (const value of VALUES) assert.ok(!uploads.includes(value), 'no revealed value in analytics');
+  const uploads = () => JSON.stringify(server.requests({ method: 'POST', path: '/v3/mobile/events' }));
+  await waitFor(() => uploads().includes('leak_info_details_toggle'), 'the toggle was tracked');
+  for (const value of VALUES) assert.ok(!uploads().includes(value), 'no revealed value in analytics');
 
   await page.evaluate(() => {
     Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
@@ -53,7 +46,6 @@ test('a leak’s details reveal their values, drop them when the page hides, and
     Object.defineProperty(document, 'hidden', { value: false, configurable: true });
     document.dispatchEvent(new Event('visibilitychange'));
   });
-  await page.waitForTimeout(300);
   await screenshot('leak-details-hidden-again');
 
   await page.getByText('Archive this leak').click();
@@ -71,7 +63,6 @@ test('a leak’s details reveal their values, drop them when the page hides, and
   await page.getByTestId('archived_leaks_screen').getByText('Quillmart').waitFor();
   const months = await page.getByText(/^[A-Z][a-z]{2} \d{4}$/).allTextContents();
   assert.ok(months.length >= 2, `archive rows read MMM YYYY: ${months}`);
-  await page.waitForTimeout(300);
   await screenshot('leak-archive');
 });
 
@@ -79,7 +70,6 @@ test('the e-mail verification sheet opens from its link', async ({ page, open, s
   await open('/email-verification?email=ann.lee.work%40example.org&mode=monitoredAsset', signedIn);
   await page.getByText('Confirm your e-mail address').waitFor({ timeout: 20000 });
   await page.getByText('Send the link again').waitFor();
-  await page.waitForTimeout(600);
   await screenshot('email-verification-sheet');
   // a link sends nothing by itself
   assert.equal(server.requests({ method: 'POST', path: '/v3/threats/leaks/add' }).length, 0);
@@ -94,7 +84,6 @@ test('adding a monitored address from its link opens the verification sheet', as
   await open('/leaks/add-email', signedIn);
   await page.getByText('Watch another e-mail address').waitFor({ timeout: 20000 });
   await page.getByRole('textbox').fill('ann.side@example.org');
-  await page.waitForTimeout(300);
   await screenshot('add-monitored-email');
   await page.getByText('Add address').click();
   await page.getByText('Confirm your e-mail address').waitFor({ timeout: 10000 });
@@ -103,6 +92,5 @@ test('adding a monitored address from its link opens the verification sheet', as
     server.requests({ method: 'POST', path: '/v3/threats/leaks/add' }).map((request) => request.body),
     [{ email: 'ann.side@example.org' }],
   );
-  await page.waitForTimeout(600);
   await screenshot('add-monitored-email-verification');
 });

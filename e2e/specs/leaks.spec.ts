@@ -27,10 +27,8 @@ test('the leaks screen shows the status, the top card, the tiles and the leaks n
   );
   await page.getByTestId('breach_item.risk').first().waitFor();
   assert.equal(await page.getByTestId('breach_item.risk').first().textContent(), 'High Risk');
-  await page.waitForTimeout(500);
   await screenshot('leaks-home');
   await page.getByTestId('breach_item.risk').first().scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
   await screenshot('leaks-cards');
 });
 
@@ -45,7 +43,6 @@ test('turning monitoring off from the menu asks first and saves the switch', asy
   await page.getByTestId('settings_menu').click();
   await page.getByText('Turn monitoring off').waitFor();
   // past the panel's entry animation
-  await page.waitForTimeout(500);
   await screenshot('leaks-menu');
   await page.getByText('Turn monitoring off').click();
   const alert = page.getByTestId('system-alert');
@@ -63,6 +60,5 @@ test('turning monitoring off from the menu asks first and saves the switch', asy
     saves.map((request) => [request.query, request.body]),
     [[{ mode: 'update' }, { hibp: false }]],
   );
-  await page.waitForTimeout(500);
   await screenshot('leaks-monitoring-off');
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { deepMerge } from '../../devserver/scenario';
-import { test } from '../harness';
+import { test, waitFor } from '../harness';
 import { signedIn } from '../signedIn';
 
 const hits = (server: { requests: (filter: { method: string; path: string }) => { body: unknown }[] }) =>
@@ -27,7 +27,6 @@ test('Account → Family members lists the owner first and the pending invitatio
     .allTextContents();
   assert.deepEqual(addresses, ['ann@example.com', 'sam.lee@example.com', 'mia.lee@example.com']);
   await page.getByText('Pending invitations').waitFor();
-  await page.waitForTimeout(400);
   await screenshot('members-v1');
   await page.getByTestId('members.edit').click();
   await page.getByTestId('editable_list_item.remove.sam.lee@example.com').waitFor();
@@ -46,7 +45,6 @@ test('the invite action opens the sheet: its share tiles, then an address sent a
   await page.getByText('Send invitation').waitFor({ timeout: 10000 });
   for (const label of ['WhatsApp', 'Messages', 'Copy link', 'More'])
     await page.getByText(label, { exact: true }).waitFor();
-  await page.waitForTimeout(500);
   await screenshot('invite-dialog');
   await page.getByText('Send invitation').click();
   await page.getByText('Email is required.').waitFor();
@@ -55,12 +53,10 @@ test('the invite action opens the sheet: its share tiles, then an address sent a
   await page.getByText('Invitation sent!').waitFor({ timeout: 10000 });
   await page.getByText("We've sent an invitation to leo.lee@example.com", { exact: false }).waitFor();
   assert.ok(hits(server).includes('inviteSent'), 'the invitation is followed by a sync');
-  await page.waitForTimeout(600);
   await screenshot('invite-dialog-success');
   await page.getByText('Done', { exact: true }).click();
   // the members screen shows the new invitation from the sync
   await page.getByTestId('members.list').getByText('leo.lee@example.com').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(800);
   await screenshot('members-after-invite');
 });
 
@@ -77,7 +73,6 @@ test('the owner alone sees the empty state with what the plan offers', async ({ 
   await open('/settings/members', alone);
   await page.getByText('Share your protection').waitFor({ timeout: 20000 });
   await page.getByText('Private by design').waitFor();
-  await page.waitForTimeout(400);
   await screenshot('members-v1-empty');
 });
 
@@ -112,7 +107,6 @@ test('the second layout: the plan name, one outlined list, and the invite screen
   await page.getByText('Your Family plan').last().waitFor({ timeout: 20000 });
   await page.getByText('Pending approval').waitFor();
   await page.getByText('seats used on your Family plan', { exact: false }).waitFor();
-  await page.waitForTimeout(400);
   await screenshot('members-v2');
   await page.getByText('Edit', { exact: true }).click();
   await page.getByText('Done', { exact: true }).waitFor();
@@ -120,7 +114,6 @@ test('the second layout: the plan name, one outlined list, and the invite screen
   await page.getByText('Invite a family member').last().click();
   await page.getByText('3 seats left on your plan').waitFor({ timeout: 10000 });
   await page.getByText('OR', { exact: true }).waitFor();
-  await page.waitForTimeout(400);
   await screenshot('invite-screen');
   await page.getByTestId('invite_member.email').fill('.a@x.example');
   await page.getByTestId('invite_member.submit').click();
@@ -137,10 +130,6 @@ test('the celebrate link opens the dialog filled with the new member', async ({
   await open('/family-member-celebrate?member_name=Ann', signedIn);
   await page.getByText('Ann joined your family plan!').waitFor({ timeout: 20000 });
   await page.getByText('You have 3 of 5 seats left', { exact: false }).waitFor();
-  for (let i = 0; i < 50 && !hits(server).includes('familyMemberCelebrateDialog'); i += 1) {
-    await page.waitForTimeout(100);
-  }
-  assert.ok(hits(server).includes('familyMemberCelebrateDialog'), 'the dialog asks for a sync');
-  await page.waitForTimeout(800);
+  await waitFor(() => hits(server).includes('familyMemberCelebrateDialog'), 'the dialog asks for a sync');
   await screenshot('celebrate-dialog');
 });

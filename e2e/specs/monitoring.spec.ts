@@ -15,16 +15,13 @@ test('the monitoring list shows its sections and adds an address up to its verif
   await page.getByText('Waiting for verification').waitFor({ timeout: 20000 });
   await page.getByText('Suggested for you').waitFor();
   await page.getByText('ann.lee.work@example.org').waitFor();
-  await page.waitForTimeout(500);
   await screenshot('monitoring-list');
 
   await page.getByTestId('top_bar_options_button').click();
   await page.getByText('Add email or phone').waitFor();
-  await page.waitForTimeout(300);
   await screenshot('monitoring-options');
   await page.getByText('Add email or phone').click();
   await page.getByText('What would you like to monitor?').waitFor({ timeout: 5000 });
-  await page.waitForTimeout(600);
   await screenshot('monitoring-add-kind');
 
   await page.getByTestId('select_monitorable_asset_type_email').click();
@@ -32,7 +29,6 @@ test('the monitoring list shows its sections and adds an address up to its verif
   await page.getByText('Add email').click();
   await page.getByText('Email is required.').waitFor();
   await page.getByPlaceholder('name@example.com').fill('ann.side@example.com');
-  await page.waitForTimeout(300);
   await screenshot('monitoring-add-email-form');
   await page.getByText('Add email').click();
   await page.getByText('Check your inbox').waitFor({ timeout: 5000 });
@@ -44,7 +40,6 @@ test('the monitoring list shows its sections and adds an address up to its verif
     server.requests({ method: 'POST', path: ADD }).map((request) => request.body),
     [{ email: 'ann.side@example.com', verify: true }],
   );
-  await page.waitForTimeout(600);
   await screenshot('monitoring-add-email-verify');
 });
 
@@ -55,11 +50,9 @@ test('a phone number is added and verified with its code', async ({ page, open, 
   await page.getByText('Add email or phone').click();
   await page.getByText('Phone number', { exact: true }).click();
   await page.getByTestId('phone_number_input.input').fill('4155550199');
-  await page.waitForTimeout(300);
   await screenshot('monitoring-add-phone-form');
   await page.getByText('Send code').click();
   await page.getByText('Enter the code').waitFor({ timeout: 5000 });
-  await page.waitForTimeout(600);
   await screenshot('monitoring-add-phone-code');
 
   await page.getByTestId('otp_input.field').fill('123456');
@@ -69,7 +62,6 @@ test('a phone number is added and verified with its code', async ({ page, open, 
     [{ code: '123456', asset: '+14155550199', asset_type: 'phone_number' }],
   );
   await page.getByText('+14155550199').waitFor();
-  await page.waitForTimeout(400);
   await screenshot('monitoring-phone-verified');
 });
 
@@ -79,12 +71,10 @@ test('edit mode removes a pending number after asking', async ({ page, open, ser
   await page.getByTestId('top_bar_options_button').click();
   await page.getByText('Edit list').click();
   await page.getByText('Done').waitFor();
-  await page.waitForTimeout(400);
   await screenshot('monitoring-edit-mode');
 
   await page.getByTestId('monitorable_asset_list_item.+14155550188').click();
   await page.getByText('Stop monitoring?').waitFor({ timeout: 5000 });
-  await page.waitForTimeout(600);
   await screenshot('monitoring-remove-dialog');
   await page.getByText('Yes, remove').click();
   await page.getByText('Removed from your monitoring list.').waitFor({ timeout: 5000 });
@@ -96,7 +86,6 @@ test('edit mode removes a pending number after asking', async ({ page, open, ser
     server.requests({ method: 'DELETE', path: '/v3/threats/leaks' }).map((request) => request.body),
     [{ asset_id: 'as-phone-2' }],
   );
-  await page.waitForTimeout(300);
   await screenshot('monitoring-removed');
 });
 
@@ -111,9 +100,9 @@ test('a verification link sends nothing until its resend is pressed', async ({
     signedIn,
   );
   await page.getByText('Check your inbox').waitFor({ timeout: 20000 });
-  await page.waitForTimeout(1000);
-  assert.equal(server.requests({ method: 'POST', path: ADD }).length, 0);
   await screenshot('monitoring-link-verification');
+  // the step has settled (the shot waits for that): an add sent on opening would be in
+  assert.equal(server.requests({ method: 'POST', path: ADD }).length, 0);
   await page.getByRole('button', { name: 'Resend email' }).click();
   await waitFor(() => server.requests({ method: 'POST', path: ADD }).length === 1, 'one add after the press');
   assert.deepEqual(server.requests({ method: 'POST', path: ADD })[0].body, {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { test, waitFor } from '../harness';
+import { settled, test, waitFor } from '../harness';
 import { connectionsOnly } from '../signedIn';
 
 test('the onboarding connections: found accounts, the estimate slider, the selection, then the completion', async ({
@@ -16,7 +16,6 @@ test('the onboarding connections: found accounts, the estimate slider, the selec
     'five logos',
   );
   assert.ok((await page.getByTestId('found_connections.decoration').count()) > 0, 'the squares');
-  await page.waitForTimeout(1500);
   await screenshot('onboarding-found-connections');
 
   await page.getByText('Continue').click();
@@ -24,7 +23,7 @@ test('the onboarding connections: found accounts, the estimate slider, the selec
   await value.waitFor({ timeout: 10000 });
   const before = await value.textContent();
   // the step slides in: drag once it stands still, and again if a drag came too early
-  await page.waitForTimeout(1000);
+  await settled(page);
   const dragThumbToTop = async () => {
     const slider = await page.getByTestId('semi_circular_slider').boundingBox();
     const thumb = await page.getByTestId('semi_circular_slider.thumb').boundingBox();
@@ -36,10 +35,9 @@ test('the onboarding connections: found accounts, the estimate slider, the selec
   };
   for (let attempt = 0; attempt < 3 && (await value.textContent()) === before; attempt += 1) {
     await dragThumbToTop();
-    await page.waitForTimeout(500);
+    await settled(page);
   }
   await waitFor(async () => (await value.textContent()) !== before, 'the number changed');
-  await page.waitForTimeout(500);
   await screenshot('onboarding-connections-count');
 
   await page.getByText('We found 12 so far').click();
@@ -49,7 +47,6 @@ test('the onboarding connections: found accounts, the estimate slider, the selec
   const rows = page.getByTestId('option.onboarding_connection_item');
   assert.equal(await rows.count(), 2);
   assert.equal(await rows.first().getAttribute('aria-selected'), 'true', 'Google Drive starts ticked');
-  await page.waitForTimeout(600);
   await screenshot('onboarding-connections-selection');
 
   await page.getByText('Skip for now').click();
@@ -67,10 +64,8 @@ test('the onboarding connections: found accounts, the estimate slider, the selec
     'the loader is drawn',
     5000,
   );
-  await page.waitForTimeout(400);
   await screenshot('onboarding-completion-loader');
   await page.getByText("You're all set").waitFor({ timeout: 10000 });
   await page.getByTestId('setup_complete.confetti').waitFor();
-  await page.waitForTimeout(800);
   await screenshot('onboarding-completion-success');
 });

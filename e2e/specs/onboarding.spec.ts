@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { test, waitFor } from '../harness';
+import { settled, test, waitFor } from '../harness';
 import { deepMerge, withIntegrationStatus } from '../../devserver/scenario';
 import { signedIn } from '../signedIn';
 
@@ -13,14 +13,12 @@ test('the onboarding: intro, steps with the progress bar, and a reload that reop
   await open('/onboarding', signedIn);
   await page.getByText("Let's get you protected").waitFor({ timeout: 20000 });
   assert.equal(await page.getByTestId('onboarding_progress_bar').count(), 0, 'no bar on the intro');
-  await page.waitForTimeout(800);
   await screenshot('onboarding-intro');
 
   await page.getByText('Get started').click();
   await page.getByText('Your account is ready').waitFor({ timeout: 10000 });
   await page.getByTestId('onboarding_progress_bar').waitFor();
   await page.getByText('2 minutes').waitFor();
-  await page.waitForTimeout(800);
   await screenshot('onboarding-step-with-bar');
 
   await page.getByText('Continue').click();
@@ -30,7 +28,6 @@ test('the onboarding: intro, steps with the progress bar, and a reload that reop
     async () => (await page.getByText('Your account is ready').count()) === 0,
     'the first step left',
   );
-  await page.waitForTimeout(800);
   await screenshot('onboarding-ordered-step');
 
   await page.reload();
@@ -64,7 +61,6 @@ test('a step whose feature is on opens its feedback dialog; the demonstration pl
     protectedAccount,
   );
   await page.getByText('Browsing Protection is on').waitFor({ timeout: 20000 });
-  await page.waitForTimeout(800);
   await screenshot('onboarding-feedback-dialog');
   await page.getByText('Great').click();
   await waitFor(
@@ -76,14 +72,13 @@ test('a step whose feature is on opens its feedback dialog; the demonstration pl
   const sequence = page.getByTestId('onboarding_asset_sequence');
   await sequence.waitFor({ timeout: 20000 });
   assert.equal(await sequence.getAttribute('aria-checked'), 'false');
-  await page.waitForTimeout(500);
+  await settled(page);
   await sequence.click();
   await waitFor(
     async () => (await sequence.getAttribute('aria-checked')) === 'true',
     'the demonstration started',
   );
   // past the tick's drawing
-  await page.waitForTimeout(3800);
   await screenshot('onboarding-asset-sequence');
 });
 
@@ -99,7 +94,7 @@ test('the set-up steps: a question that answers itself, what to expect, the brow
   await page.getByText('Continue').click({ timeout: 10000 });
   await page.getByText('Sounds good').click({ timeout: 10000 });
   await page.getByText('Do you use a computer?').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.getByText('No', { exact: true }).click();
   await screenshot('onboarding-questionnaire-selected');
   // a single choice moves on by itself
@@ -111,7 +106,6 @@ test('the set-up steps: a question that answers itself, what to expect, the brow
         .some((request) => JSON.stringify(request.body).includes('questionnaire_submit')),
     'the answer was reported',
   );
-  await page.waitForTimeout(800);
   await screenshot('onboarding-setting-expectations');
 
   await page.getByText("Let's go").click();
@@ -119,7 +113,6 @@ test('the set-up steps: a question that answers itself, what to expect, the brow
   await page.getByText('Continue').click({ timeout: 10000 });
   await page.getByText('Turn on Browsing Protection').waitFor({ timeout: 10000 });
   await page.getByText('Turn on protection').waitFor();
-  await page.waitForTimeout(800);
   await screenshot('onboarding-browsing-protection-intro');
 
   // the simulated module switches on as it installs, so the set-up route closes at once and the
@@ -132,14 +125,12 @@ test('the set-up steps: a question that answers itself, what to expect, the brow
     server.requests({ method: 'POST', path: '/v3/app/settings/protection' }).map((request) => request.body);
   await waitFor(() => saved().length > 0, '`net` was saved');
   assert.deepEqual(saved(), [{ net: true }]);
-  await page.waitForTimeout(800);
   await screenshot('onboarding-browsing-protection-on');
 
   await page.getByText('Show me').click();
   await page.getByText('Maybe later').click({ timeout: 10000 });
   await page.getByText('Catch scam e-mails in your inbox').waitFor({ timeout: 10000 });
   await page.getByRole('button', { name: 'Connect Gmail' }).waitFor();
-  await page.waitForTimeout(800);
   await screenshot('onboarding-gmail');
 
   const reads = server.requests({ method: 'GET', path: '/v4/integrations/status' }).length;
@@ -153,6 +144,5 @@ test('the set-up steps: a question that answers itself, what to expect, the brow
   assert.ok(server.requests({ method: 'GET', path: '/v4/integrations/status' }).length > reads);
   // hidden before the list is read; its fade may still be running
   await waitFor(async () => (await page.getByTestId('absolute-loader').count()) === 0, 'the loader is gone');
-  await page.waitForTimeout(800);
   await screenshot('onboarding-gmail-connected');
 });

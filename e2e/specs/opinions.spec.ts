@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 
-import { PHONE, type TestContext, test, waitFor } from '../harness';
+import { PHONE, settled, type TestContext, test, waitFor } from '../harness';
 import { signedIn } from '../signedIn';
 
 async function openFeedback({ page, open }: TestContext) {
   await open('/feedback', signedIn);
   await page.getByText('How do you like Velmora?').waitFor({ timeout: 20000 });
-  await page.waitForTimeout(500);
+  // the sheet has slid in
+  await settled(page);
 }
 
 const eventNames = (ctx: TestContext) =>
@@ -23,16 +24,15 @@ test('a low rating leads to the support page with the contact form', async (ctx)
   // Off until a star is lit: dimmed, and a press does nothing.
   assert.equal(await submit.evaluate((node) => getComputedStyle(node).opacity), '0.4');
   await submit.click();
-  await page.waitForTimeout(300);
+  // a press that did anything would have moved the screen
+  await settled(page);
   assert.equal(await page.getByText('Sorry to hear that').count(), 0);
   await screenshot('feedback-rating');
 
   await page.getByTestId('star_2').click();
-  await page.waitForTimeout(200);
   await screenshot('feedback-two-stars');
   await submit.click();
   await page.getByText('Sorry to hear that').waitFor({ timeout: 5000 });
-  await page.waitForTimeout(400);
   await screenshot('feedback-low-result');
 
   const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByText('Contact support').click()]);
@@ -60,7 +60,6 @@ test('a high rating offers the store page, which opens', async (ctx) => {
   await page.getByTestId('star_5').click();
   await page.getByTestId('feedback_dialog.button').click();
   await page.getByText('Thank you!').waitFor({ timeout: 5000 });
-  await page.waitForTimeout(400);
   await screenshot('feedback-high-result');
 
   const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByText('Rate Velmora').click()]);
@@ -80,17 +79,14 @@ test('the NPS question: five circles, a follow-up for the choice, then the thank
   for (const value of [1, 2, 3, 4, 5]) await page.getByTestId(`nps_dialog.option.${value}`).waitFor();
   const row = await page.getByTestId('nps_dialog.options').boundingBox();
   assert.ok(row && row.x >= 0 && row.x + row.width <= PHONE.width, 'the circles fit the width');
-  await page.waitForTimeout(500);
   await screenshot('nps-question');
 
   await page.getByTestId('nps_dialog.option.4').click();
   await page.getByText('What do you like most?').waitFor();
   await page.getByPlaceholder('Tell us more (optional)').fill('The leak alerts are quick');
-  await page.waitForTimeout(300);
   await screenshot('nps-follow-up');
 
   await page.getByText('Send', { exact: true }).click();
   await page.getByText('Thanks for your answer!').waitFor({ timeout: 5000 });
-  await page.waitForTimeout(800);
   await screenshot('nps-thank-you');
 });

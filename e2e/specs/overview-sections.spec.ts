@@ -18,16 +18,13 @@ test('the overview counts what is protected, lists the plan members and leads to
   assert.ok((await page.getByTestId('protected_assets.accounts.logo').count()) > 0, 'account logos');
   assert.equal(await page.getByTestId('protected_assets.devices.logo').count(), 2);
   await page.getByText('What we protect').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(600);
   await screenshot('overview-protected-assets');
 
   await page.getByText('Invite a family member').scrollIntoViewIfNeeded();
   await page.getByText('Invitation sent').waitFor();
-  await page.waitForTimeout(400);
   await screenshot('overview-members');
 
   await page.getByText('Covered up to $1M').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
   await screenshot('overview-insurance-card');
   await page.getByText('Covered up to $1M').click();
 
@@ -36,12 +33,10 @@ test('the overview counts what is protected, lists the plan members and leads to
   await page.getByTestId('insurance_screen.band').getByText('Identity theft insurance').waitFor();
   await insurance.getByText('Stolen funds', { exact: true }).waitFor();
   await insurance.getByText('Call the hotline').waitFor();
-  await page.waitForTimeout(500);
   await screenshot('insurance-screen');
   await insurance.getByText('Who is covered?').click();
   await insurance.getByText('You and every member of your family plan.').waitFor();
   await insurance.getByText('View full policy').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
   await screenshot('insurance-faq-open');
 });
 
@@ -84,12 +79,10 @@ test('the overview catches up on the week: a graph card per protection, today’
   );
   assert.equal(await section.getByTestId('step-dot').count(), 2);
   await section.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(800);
   await screenshot('overview-catch-up');
 
   await page.getByTestId('overview_graph_card.browsing_data.info').click();
   await page.getByText('What we count').waitFor();
-  await page.waitForTimeout(500);
   await screenshot('overview-catch-up-info');
 });
 
@@ -112,7 +105,6 @@ test('the catch-up section falls back to a card when the counts cannot be had', 
   assert.equal(Math.round((await fallback.boundingBox())?.height ?? 0), 243);
   await fallback.getByText('See your activity').waitFor();
   await fallback.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
   await screenshot('overview-catch-up-error');
   // the failed counts, and their reports
   for (const error of takePageErrors()) assert.match(error, /counts\/totals|GET_OVERVIEW_GRAPHS/);

@@ -27,7 +27,6 @@ test('phone login shows the country picker and the providers, and a number leads
   await page.getByTestId('country_code_picker').getByText('+1').waitFor();
   await page.getByTestId('auth_provider_google').waitFor();
   await page.getByText('New to Velmora?').waitFor();
-  await page.waitForTimeout(500);
   await screenshot('phone-login');
 
   await page.getByTestId('phone_number_input.input').fill('2015550123');
@@ -38,7 +37,6 @@ test('phone login shows the country picker and the providers, and a number leads
     logins.map((r) => r.body),
     [{ phone_number: '+12015550123' }],
   );
-  await page.waitForTimeout(500);
   await screenshot('phone-login-code');
 });
 
@@ -52,7 +50,6 @@ test('the unified screen offers the phone, the providers and e-mail, which opens
   await page.getByTestId('inner-app-splash').waitFor({ state: 'detached', timeout: 5000 });
   await page.getByTestId('auth_provider_google').waitFor();
   await page.getByTestId('auth_provider_email').waitFor();
-  await page.waitForTimeout(500);
   await screenshot('unified-auth');
 
   await page.getByTestId('auth_provider_email').click();
@@ -60,7 +57,6 @@ test('the unified screen offers the phone, the providers and e-mail, which opens
     timeout: 5000,
   });
   await page.getByTestId('register.email').waitFor();
-  await page.waitForTimeout(700);
   await screenshot('unified-auth-email');
 });
 
@@ -78,7 +74,6 @@ test('the e-mail wait of an unverified account shows the link timer and the bloc
     .waitFor();
   await page.getByText(/Resend e-mail in \d+s/).waitFor();
   await page.getByText('ann@example.com').waitFor();
-  await page.waitForTimeout(500);
   await screenshot('verify-email');
 });
 
@@ -93,12 +88,10 @@ test('the phone wait shows the number, syncs on verify and moves on once the acc
   await page.getByTestId('inner-app-splash').waitFor({ state: 'detached', timeout: 5000 });
   await page.getByTestId('verify_number.number').getByText('+14155550123').waitFor();
   await page.getByText('Skip').waitFor();
-  await page.waitForTimeout(500);
   await screenshot('verify-number');
 
   await page.getByText('I have confirmed it').click();
   await page.getByText('Turn on leak alerts').waitFor({ timeout: 10000 });
   assert.ok(hitActions(server).includes('verify_email'));
-  await page.waitForTimeout(500);
   await screenshot('verify-number-done');
 });

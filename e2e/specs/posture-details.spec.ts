@@ -12,20 +12,17 @@ test('a public-information category lists its details, and a detail opens with i
   await page.getByText('Show what we found').click({ timeout: 20000 });
   await page.getByTestId('public_info_category.phone_numbers').click({ timeout: 10000 });
   await page.getByText('+44 20 7183 8750').first().waitFor({ timeout: 10000 });
-  await page.waitForTimeout(600);
   await screenshot('public-info-details-list');
 
   await page.getByText('+44 20 7183 8750').first().click();
   await page.getByText('+44 20 ••• ••50').waitFor({ timeout: 5000 });
   await page.getByText('Callerbook', { exact: true }).waitFor();
   await page.getByText('Sam Lee, Mia Lee, Tom Reed +2').waitFor();
-  await page.waitForTimeout(600);
   await screenshot('public-info-detail-masked');
 
   await page.getByTestId('details_dialog_reveal_content_icon').click();
   await page.getByText('+44 20 7183 8750').nth(1).waitFor();
   assert.equal(await page.getByText('+44 20 ••• ••50').count(), 0);
-  await page.waitForTimeout(300);
   await screenshot('public-info-detail-revealed');
 });
 
@@ -43,7 +40,6 @@ test("the phone's device details show its summary, capability items and the link
   await page.getByText('System update').waitFor();
   await page.getByText('Open settings').waitFor();
   assert.equal(await page.getByText('Text message filter').count(), 0);
-  await page.waitForTimeout(600);
   await screenshot('device-details-phone');
 
   await page.getByTestId('back_button').click();
@@ -51,6 +47,5 @@ test("the phone's device details show its summary, capability items and the link
   await page.getByText('Update pending').waitFor({ timeout: 10000 });
   await page.getByText('Not installed', { exact: true }).waitFor();
   await page.getByText('Web history check').waitFor();
-  await page.waitForTimeout(600);
   await screenshot('device-details-laptop');
 });

@@ -18,13 +18,11 @@ test('the to-dos tab lists critical rows, chips and categories; a chip filters a
   await list.getByText('Accounts', { exact: true }).waitFor();
   await list.getByTestId('reco_list_item.reco_quillmart_2fa').first().waitFor();
   // the rows' logos fade in once loaded
-  await page.waitForTimeout(800);
   await screenshot('recos-list');
 
   await page.getByText('Files · 3', { exact: true }).click();
   await list.getByText('Tax return 2023.pdf').waitFor();
   await list.getByText('Accounts', { exact: true }).waitFor({ state: 'detached' });
-  await page.waitForTimeout(300);
   await screenshot('recos-list-files');
 
   await list.getByTestId('reco_list_item.reco_drive_public_folder').first().click();
@@ -36,7 +34,6 @@ test('the to-dos tab lists critical rows, chips and categories; a chip filters a
   await page.getByTestId('label_avatar_list.more').getByText('+2').waitFor();
   await dialog.waitFor();
   // past the sheet's slide-in
-  await page.waitForTimeout(700);
   await screenshot('recos-details-dialog');
 
   await page.getByText('Make it private', { exact: true }).click();
@@ -52,7 +49,6 @@ test('the to-dos tab lists critical rows, chips and categories; a chip filters a
   const done = page.getByTestId('recos_page.resolved');
   await done.getByTestId('reco_list_item.reco_drive_public_folder').waitFor();
   await done.getByText('Router password changed').waitFor();
-  await page.waitForTimeout(500);
   await screenshot('recos-resolved');
 });
 
@@ -64,7 +60,6 @@ test('a link naming a recommendation opens its details, at start and on the open
   await open('/recommendations?open_reco_id=reco_laptop_lock', signedIn);
   await page.getByText('Turn on the screen lock of your laptop').waitFor({ timeout: 20000 });
   await page.getByText("Ann's laptop").waitFor();
-  await page.waitForTimeout(700);
   await screenshot('recos-link-dialog');
 
   await page.goBack();

@@ -22,20 +22,17 @@ test('the manual and the guided browsing-protection set-up', async (context) => 
   await page.getByText(/^3\. Switch on Use Velmora/).waitFor();
   await page.getByRole('button', { name: 'Open Settings' }).waitFor();
   await page.getByRole('button', { name: 'Guide me' }).waitFor();
-  await page.waitForTimeout(600);
   await screenshot('setup-dialogs-browsing');
 
   await page.getByRole('button', { name: 'Guide me' }).click();
   await page.getByText('Let us guide you').waitFor({ timeout: 10000 });
   await page.getByText('Start guide').waitFor();
-  await page.waitForTimeout(600);
   await screenshot('setup-dialogs-guided-initial');
 
   // no guidance module on the web: the request goes nowhere and the dialog moves on after 500 ms
   await page.getByText('Start guide').click();
   await page.getByText('Follow the guide in your settings').waitFor({ timeout: 5000 });
   await page.getByRole('button', { name: 'Try again' }).waitFor();
-  await page.waitForTimeout(400);
   await screenshot('setup-dialogs-guided-interacted');
 });
 
@@ -47,6 +44,5 @@ test('the call-screening set-up shows its steps with the first one current', asy
   await page.getByText('Allow warnings over other apps').waitFor();
   assert.equal(await page.getByTestId('multi_step_progress.connector').count(), 2);
   await page.getByText('Choose Velmora', { exact: true }).waitFor();
-  await page.waitForTimeout(600);
   await screenshot('setup-dialogs-call-screening');
 });

@@ -14,7 +14,6 @@ test('the manual SMS-filtering set-up', async (context) => {
   await page.getByText('Filter scam text messages').waitFor({ timeout: 10000 });
   await page.getByText(/^1\. Open Settings and tap Messages$/).waitFor();
   await page.getByRole('button', { name: "I've done it" }).waitFor();
-  await page.waitForTimeout(600);
   await screenshot('sms-setup-manual');
 
   await page.getByRole('button', { name: "I've done it" }).click();
@@ -31,7 +30,6 @@ test('the SMS set-up guide with its slides and numbered steps', async (context) 
   await page.getByText(/^1\. Open/).waitFor();
   await page.getByText(/^3\. Choose/).waitFor();
   await page.getByText('Open Settings', { exact: true }).waitFor();
-  await page.waitForTimeout(600);
   await screenshot('sms-setup-guide');
 });
 
@@ -43,7 +41,6 @@ test('the VPN set-up: its default texts and three steps; skipping after the down
   await page.getByText('Install profile', { exact: true }).waitFor();
   await page.getByText('Grant access to Trust certificate').waitFor();
   await page.getByRole('button', { name: 'Download profile' }).waitFor();
-  await page.waitForTimeout(600);
   await screenshot('vpn-setup');
 
   // without the native module the page does not open, but the step counts as carried out
@@ -52,7 +49,6 @@ test('the VPN set-up: its default texts and three steps; skipping after the down
   await page.getByText('Continue without protection').click();
   await page.getByText('You still need to finish setup').waitFor({ timeout: 5000 });
   await page.getByRole('button', { name: 'Back to setup' }).waitFor();
-  await page.waitForTimeout(600);
   await screenshot('vpn-setup-partial-early');
 });
 
@@ -64,9 +60,7 @@ test('the VPN debug screen shows the fixed defaults of a build without the VPN m
   await page.getByText('Not Installed', { exact: true }).first().waitFor();
   await page.getByTestId('vpn_debug.status').getByText('disconnected').waitFor();
   await page.getByText('VPN State (raw)').waitFor();
-  await page.waitForTimeout(400);
   await screenshot('vpn-debug');
   await page.getByText('VPN State (raw)').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
   await screenshot('vpn-debug-raw');
 });

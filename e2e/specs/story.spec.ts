@@ -19,6 +19,8 @@ test('a story link loads, plays its slides filled from the reports, and its clos
   screenshot,
   server,
 }) => {
+  // the page's clock runs as usual until the test moves it on
+  await page.clock.install();
   await open(LINK, slowReports);
   await page.getByTestId('story_close_loading').waitFor({ timeout: 20000 });
   await page.getByTestId('spinner').waitFor();
@@ -33,7 +35,6 @@ test('a story link loads, plays its slides filled from the reports, and its clos
   await page.getByTestId('story_gradient').waitFor();
   await page.getByTestId('story_progress_bar').waitFor();
   assert.equal(await page.locator('[data-testid^="story_progress_segment_"]').count(), 3);
-  await page.waitForTimeout(1500);
   await screenshot('story-first-slide');
 
   // It moves on by itself once the first slide's time is up.
@@ -51,7 +52,6 @@ test('a story link loads, plays its slides filled from the reports, and its clos
   );
   assert.equal(await title(page).textContent(), '23 threats blocked in 30 days');
   assert.equal(await page.getByTestId('story_progress_bar').count(), 0);
-  await page.waitForTimeout(600);
   await screenshot('story-threats-slide');
 
   // The last slide waits for its actions.
@@ -60,7 +60,8 @@ test('a story link loads, plays its slides filled from the reports, and its clos
     'the last slide',
     12000,
   );
-  await page.waitForTimeout(7000);
+  // well past any slide's time
+  await page.clock.fastForward(7000);
   assert.equal(await title(page).textContent(), 'You are all set');
   await screenshot('story-last-slide');
 

@@ -29,12 +29,10 @@ test('the support sheet opens the chat: the skeleton, then the messenger page in
     await route.continue();
   });
   await openSupportSheet(ctx);
-  await page.waitForTimeout(400);
   await screenshot('support-sheet');
 
   await page.getByText('Chat with us').click();
   await page.getByTestId('zendesk-skeleton').waitFor({ timeout: 5000 });
-  await page.waitForTimeout(1000);
   await screenshot('support-chat-skeleton');
   release();
 
@@ -55,14 +53,12 @@ test('closing the messenger asks to end the chat; keeping it leaves a button tha
   await chatFrame(ctx).getByText('Close messenger').waitFor({ timeout: 10000 });
 
   await closeMessenger(ctx);
-  await page.waitForTimeout(400);
   await screenshot('support-chat-exit-dialog');
 
   await page.getByText('Keep chat').click();
   const fab = page.getByTestId('zendesk-chat-fab.button');
   await fab.waitFor({ timeout: 5000 });
   await page.getByText('End this chat?').waitFor({ state: 'detached' });
-  await page.waitForTimeout(400);
   await screenshot('support-chat-fab');
   const box = await fab.boundingBox();
   assert.ok(box, 'the button is drawn');
@@ -76,17 +72,14 @@ test('closing the messenger asks to end the chat; keeping it leaves a button tha
   await page.getByText('End chat').click();
   await page.getByText('How was your chat?').waitFor({ timeout: 5000 });
   await fab.waitFor({ state: 'detached' });
-  await page.waitForTimeout(400);
   await screenshot('support-csat');
 
   await page.getByText('Bad').click();
   await page.getByPlaceholder('Tell us more (optional)').fill('The answer took a while');
-  await page.waitForTimeout(300);
   await screenshot('support-csat-comment');
   await page.getByText('Send').click();
   await page.getByText('Thanks for your feedback!').waitFor({ timeout: 5000 });
   await page.getByText('How was your chat?').waitFor({ state: 'detached', timeout: 5000 });
-  await page.waitForTimeout(1000);
   await screenshot('support-csat-toast');
 
   // The answer goes to analytics only.

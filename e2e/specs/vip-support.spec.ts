@@ -19,7 +19,6 @@ test('the VIP sheet greets the account; "Call me back" calls, then asks whether 
   await open('/vip-support', quickCall);
   await page.getByText('Hi Ann, how can we help?').waitFor({ timeout: 20000 });
   await page.getByTestId('vip-badge').getByText('VIP support').waitFor();
-  await page.waitForTimeout(500);
   await screenshot('vip-support-dialog');
 
   await page.getByText('Call me back').click();
@@ -29,7 +28,6 @@ test('the VIP sheet greets the account; "Call me back" calls, then asks whether 
   await number.waitFor();
   const weight = await number.evaluate((node) => Number(getComputedStyle(node).fontWeight));
   assert.ok(weight >= 600, `the number is bold (${weight})`);
-  await page.waitForTimeout(400);
   await screenshot('vip-call-calling');
   await waitFor(
     () => server.requests({ method: 'GET', path: '/v3/ufc_comm/async_ufc_msg/vip_call_back' }).length === 1,
@@ -39,12 +37,10 @@ test('the VIP sheet greets the account; "Call me back" calls, then asks whether 
   assert.deepEqual(request.query, { source: 'vip_support_dialog' });
 
   await page.getByText('Did you get the call?').waitFor({ timeout: 5000 });
-  await page.waitForTimeout(400);
   await screenshot('vip-call-feedback');
   await page.getByText('I got the call').click();
   await page.getByText('Did you get the call?').waitFor({ state: 'detached', timeout: 5000 });
   await page.getByText('Hi Ann, how can we help?').waitFor({ state: 'detached', timeout: 5000 });
-  await page.waitForTimeout(500);
   await screenshot('vip-call-done');
 });
 
@@ -61,7 +57,6 @@ test('the support sheet leads to the help screen, whose web-support row opens th
   await page.getByText('Help center and contact form').waitFor({ timeout: 5000 });
   await page.getByTestId('vip-badge').waitFor();
   await page.getByTestId('support-request-banner').waitFor();
-  await page.waitForTimeout(600);
   await screenshot('get-help');
 
   server.clearRequests();
@@ -100,6 +95,5 @@ test("the call-back pill's trail runs around its border", async ({ page, open, s
   await open('/_samples/vip-call-fab');
   await page.getByTestId('vip-call-fab-sample.pill').waitFor({ timeout: 20000 });
   // Past the trail's 600 ms wait, mid-run.
-  await page.waitForTimeout(1300);
   await screenshot('vip-call-fab-trail');
 });

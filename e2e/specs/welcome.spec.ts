@@ -48,13 +48,11 @@ test('the stack opens on its initial screen, whose button moves on', async (cont
   await openWelcome(context, 'Initial');
   await page.getByText('Welcome, Ann').waitFor({ timeout: 20000 });
   await page.getByText("Let's start").waitFor();
-  await page.waitForTimeout(800);
   await screenshot('welcome-initial');
 
   await page.getByText("Let's start").click();
   // the demo's Gmail is connected, so the walk skips e-mail protection
   await page.getByText('Browse without worry').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(600);
   await screenshot('welcome-next-screen');
 });
 
@@ -65,13 +63,11 @@ test('the critical-alerts screen runs the test call through to the save offer an
   await page.getByText('Call me now').click();
   await page.getByText('Did your phone ring?').waitFor({ timeout: 10000 });
   await page.getByText('I got the call').waitFor();
-  await page.waitForTimeout(800);
   await screenshot('welcome-post-call-dialog');
 
   await page.getByText('I got the call').click();
   await page.getByText('Save our number').waitFor({ timeout: 10000 });
   assert.equal(server.requests({ path: '/v2/api/setum' }).length, 1, 'the set-up was sent once');
-  await page.waitForTimeout(600);
   await screenshot('welcome-save-contact-dialog');
 
   // the browser has no address book: nothing is saved and the flow goes on
@@ -91,7 +87,6 @@ test('the confirmation lists the active protections under the confetti', async (
   await page.getByText('Critical alerts by phone').waitFor();
   assert.equal(await page.getByText('Safe browsing').count(), 0, 'browsing protection is off');
   await page.getByTestId('setup_confirmation.confetti').waitFor();
-  await page.waitForTimeout(700);
   await screenshot('welcome-confirmation');
 });
 
@@ -110,6 +105,5 @@ test('without a phone number the critical-alerts set-up opens the number form', 
   await page.getByText('Call me now').click({ timeout: 20000 });
   await page.getByText('Where should we call you?').waitFor({ timeout: 10000 });
   await page.getByText('Save number').waitFor();
-  await page.waitForTimeout(800);
   await screenshot('welcome-add-number');
 });

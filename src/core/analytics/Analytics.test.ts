@@ -4,22 +4,37 @@ import { Config } from '@/core/config';
 import { accountErrors } from '@/features/account/errors';
 
 import { useApiBackend } from '../../../test/api';
-import type { DevServer } from '../../../test/backend';
+import type { Config as JestConfig } from '@jest/types';
+
+import { type DevServer, waitForRequest } from '../../../test/backend';
+
+const EVERYTHING_BUT_PERFORMANCE: JestConfig.FakeableAPI[] = [
+  'Date',
+  'hrtime',
+  'nextTick',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+];
 
 const TOKEN = 'tok-SECRET-4711';
 const PASSWORD = 'correct-horse-battery';
 
 type Entry = Record<string, unknown> & { action: string; index: number; time_offset_ms: number };
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const BATCHES = { method: 'POST', path: '/v3/mobile/events' };
 
-async function waitForBatches(server: DevServer, count: number, timeoutMs = 2000) {
-  const started = Date.now();
-  while (server.requests({ method: 'POST', path: '/v3/mobile/events' }).length < count) {
-    if (Date.now() - started > timeoutMs) throw new Error(`fewer than ${count} analytics batches arrived`);
-    await sleep(10);
-  }
-  return server.requests({ method: 'POST', path: '/v3/mobile/events' });
+async function waitForBatches(server: DevServer, count: number) {
+  await waitForRequest(server, BATCHES, count);
+  return server.requests(BATCHES);
 }
 
 const entriesOf = (body: unknown) => (body as { entries: Entry[] }).entries;
@@ -51,8 +66,10 @@ describe('Analytics upload', () => {
 
     const [batch] = await waitForBatches(server(), 1);
     expect(Date.now() - start).toBeLessThan(450);
-    await sleep(400);
-    expect(server().requests({ path: '/v3/mobile/events' })).toHaveLength(1);
+    // the next batch holds only what came after: nothing of the first was split off or sent twice
+    Analytics.track('after');
+    const batches = await waitForBatches(server(), 2);
+    expect(entriesOf(batches[1].body).map((e) => e.action)).toEqual(['after']);
 
     const entries = entriesOf(batch.body);
     expect(entries.map((e) => [e.action, e.index])).toEqual([
@@ -85,20 +102,23 @@ describe('Analytics upload', () => {
     server().script({ 'POST /v3/mobile/events': [{ status: 500, body: {}, times: 1 }, { body: {} }] });
     Analytics.track('lost');
     await waitForBatches(server(), 1);
-    await sleep(400);
-    expect(server().requests({ path: '/v3/mobile/events' })).toHaveLength(1);
 
     Analytics.track('kept');
+    // a re-sent batch would come before this one, or hold "lost" with it
     const batches = await waitForBatches(server(), 2);
     expect(entriesOf(batches[1].body).map((e) => e.action)).toEqual(['kept']);
   });
 
   it('keeps collecting while paused and sends it all after resume', async () => {
+    // the queue's clock alone: its timer and the sockets stay real
+    jest.useFakeTimers({ doNotFake: EVERYTHING_BUT_PERFORMANCE });
     Analytics.pause();
     Analytics.track('while_paused_1');
-    await sleep(20);
+    jest.advanceTimersByTime(20);
     Analytics.track('while_paused_2');
-    await sleep(400);
+    jest.useRealTimers();
+    // what the timer runs: it waits for any upload it starts
+    await Analytics.flush();
     expect(server().requests({ path: '/v3/mobile/events' })).toHaveLength(0);
 
     Analytics.resume();
@@ -106,7 +126,7 @@ describe('Analytics upload', () => {
     const entries = entriesOf(batch.body);
     expect(entries.map((e) => e.action)).toEqual(['while_paused_1', 'while_paused_2']);
     expect(entries[0].time_offset_ms).toBe(0);
-    expect(entries[1].time_offset_ms).toBeGreaterThanOrEqual(15);
+    expect(entries[1].time_offset_ms).toBe(20);
   });
 
   it('sends a once-event once per action and description, field order included', async () => {

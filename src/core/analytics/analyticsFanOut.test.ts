@@ -13,7 +13,8 @@ const nativeAnalytics = {
   logEvent: jest.fn(async () => undefined),
 };
 const logAttribution = appsFlyer.logEvent as unknown as jest.Mock;
-const flushPromises = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The fan-out runs on promises of mocks alone: one turn of the event loop settles them.
+const flushPromises = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('analytics fan-out on the production channel', () => {
   beforeAll(async () => {

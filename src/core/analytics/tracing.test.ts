@@ -18,11 +18,14 @@ describe('tracing', () => {
   });
 
   it('restarts a span opened twice and tracks nothing for spans kept out of analytics', async () => {
+    jest.useFakeTimers();
     tracing.timeStart('init');
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    jest.advanceTimersByTime(30);
     tracing.timeStart('init');
+    jest.advanceTimersByTime(5);
     const span = tracing.timeEnd('init', { analytics: false });
-    expect(span?.duration).toBeLessThan(25);
+    jest.useRealTimers();
+    expect(span?.duration).toBe(5);
     expect(Analytics.queue).toHaveLength(0);
   });
 

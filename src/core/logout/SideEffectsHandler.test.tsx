@@ -2,10 +2,11 @@ import { fakeCallScreening } from '@/core/device/testing/fakeCallScreeningModule
 import { fakeBrowsingProtection } from '@/features/protection/testing/fakeBrowsingProtectionModule';
 
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { configDefaults } from '@/core/config';
-import { callScreeningQueryOptions, type CallScreeningState } from '@/core/device';
+import { callScreeningQueryOptions, type CallScreeningState, useCallScreening } from '@/core/device';
 import { emitter } from '@/core/events';
 import { createQueryClient } from '@/core/query';
 import { registerProtection } from '@/features/protection';
@@ -27,57 +28,64 @@ describe('SideEffectsHandler', () => {
   });
   afterEach(() => client.clear());
 
+  // Reads the call-screening status as the handler does, so a shown status means the handler saw it too.
+  function Status() {
+    return <Text testID="status">{useCallScreening().ios.status}</Text>;
+  }
   const mount = () =>
     render(
       <QueryClientProvider client={client}>
         <SideEffectsHandler />
+        <Status />
       </QueryClientProvider>,
+    );
+  const emitConfigReady = (source: string) =>
+    act(async () =>
+      emitter.emit('configReady', { source, config: configDefaults(), prevConfig: configDefaults() }),
     );
 
   it.each([
     ['loginSuccess', 1],
     ['registerSuccess', 0],
     ['install_attribution', 0],
-  ])('"configReady" from %s uninstalls browsing protection %i time(s)', async (source, times) => {
+  ])('"configReady" from %s runs the sign-in clean-up %i time(s)', async (source, times) => {
     await mount();
-    await act(async () =>
-      emitter.emit('configReady', { source, config: configDefaults(), prevConfig: configDefaults() }),
+    await emitConfigReady(source);
+    // a sign-in after it: once its clean-up has run, the first event's would have too
+    await emitConfigReady('loginSuccess');
+    await waitFor(() =>
+      expect(fakeBrowsingProtection.native.checkIfInstalled).toHaveBeenCalledTimes(times + 1),
     );
-    await waitFor(() => expect(fakeBrowsingProtection.native.checkIfInstalled).toHaveBeenCalledTimes(times));
-    expect(fakeBrowsingProtection.native.uninstall).toHaveBeenCalledTimes(times);
+    // the first clean-up that runs removes the module; a later one finds nothing to remove
+    expect(fakeBrowsingProtection.native.uninstall).toHaveBeenCalledTimes(1);
   });
 
   it('stops listening once unmounted', async () => {
     const { unmount } = await mount();
     await unmount();
-    emitter.emit('configReady', {
-      source: 'loginSuccess',
-      config: configDefaults(),
-      prevConfig: configDefaults(),
-    });
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(fakeBrowsingProtection.native.checkIfInstalled).not.toHaveBeenCalled();
+    // a second, mounted handler: once its clean-up has run, a leftover listener's would have too
+    await mount();
+    await emitConfigReady('loginSuccess');
+    await waitFor(() => expect(fakeBrowsingProtection.native.checkIfInstalled).toHaveBeenCalled());
+    expect(fakeBrowsingProtection.native.checkIfInstalled).toHaveBeenCalledTimes(1);
+    expect(fakeBrowsingProtection.native.uninstall).toHaveBeenCalledTimes(1);
   });
 
   it('tracks call screening turning on and off, but not its first reading', async () => {
     fakeCallScreening.state.enabled = true;
     await mount();
-    await waitFor(() =>
-      expect(client.getQueryData<{ status: string }>(callScreeningQueryOptions.queryKey)?.status).toBe(
-        'active',
-      ),
-    );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    const setEnabled = (enabled: boolean) =>
-      act(async () => {
+    await screen.findByText('active');
+    const setEnabled = async (enabled: boolean) => {
+      await act(async () => {
         const state = client.getQueryData<CallScreeningState>(callScreeningQueryOptions.queryKey)!;
         client.setQueryData(callScreeningQueryOptions.queryKey, {
           ...state,
           isActive: enabled,
           status: enabled ? 'active' : 'inactive',
         });
-        await new Promise((resolve) => setTimeout(resolve, 20));
       });
+      await screen.findByText(enabled ? 'active' : 'inactive');
+    };
     await setEnabled(false);
     await setEnabled(true);
     await setEnabled(true);

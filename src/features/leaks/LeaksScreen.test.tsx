@@ -8,7 +8,7 @@ import { Config } from '@/core/config';
 import { startApp } from '@/startApp';
 
 import { fakeNotifications } from '../../../test/mocks/notifications';
-import { useApiBackend } from '../../../test/api';
+import { afterStartedRequests, useApiBackend } from '../../../test/api';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../test/trackedEvents';
 import { renderSignedIn } from '../../../test/renderSignedIn';
 import { LeaksScreen } from './LeaksScreen';
@@ -230,7 +230,7 @@ describe('monitoring switch', () => {
     ]);
     const [turnOff, back] = alert.mock.calls[0][2];
     await act(async () => back.onPress?.());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await afterStartedRequests(server());
     expect(saves()).toHaveLength(0);
     await act(async () => turnOff.onPress());
     expect(await screen.findByText('Monitoring inactive')).toBeTruthy();

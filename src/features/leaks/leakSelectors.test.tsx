@@ -208,6 +208,7 @@ describe('monitored accounts and monitoring state', () => {
       false,
       'add_phone',
     ],
+    ['a number and no e-mail', { monitored_assets: [asset('+1', 'phone_number')], data: {} }, false, 'info'],
     [
       'all seen, two e-mails and a number',
       {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, ToastAndroid } from 'react-native';
 
 import { GENERIC_ERROR_MESSAGE } from '@/core/api';
@@ -66,10 +66,8 @@ describe('FlowScreenActions', () => {
     await act(async () => {
       await fireEvent.press(screen.getByText('Write to us'));
     });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-    expect(openURL).toHaveBeenCalledWith('mailto:x@velmora.test');
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('mailto:x@velmora.test'));
+    await waitFor(() => expect(toast).toHaveBeenCalled());
     expect(toast).toHaveBeenCalledWith(GENERIC_ERROR_MESSAGE, 5000, ToastAndroid.BOTTOM, 25, 50);
 
     const events = await uploadedEvents(

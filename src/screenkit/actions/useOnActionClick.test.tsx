@@ -245,7 +245,8 @@ describe('other types', () => {
     const order: string[] = [];
     await mount({
       onClickStart: async () => {
-        await new Promise((resolve) => setTimeout(resolve, 10));
+        // a turn of the event loop, which a dispatcher that did not wait would overtake
+        await new Promise((resolve) => setImmediate(resolve));
         order.push('start');
       },
       handlerByFuncKey: { go: () => void order.push('handler') },

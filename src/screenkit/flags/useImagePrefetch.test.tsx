@@ -97,7 +97,8 @@ describe('useImagePrefetch', () => {
     const { prefetchImagesFromUrls } = await withPrefetch({ enable: true });
     await act(async () => {
       prefetchImagesFromUrls(['https://x.test/a.png']);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      // the rejection of the mock lands within a turn of the event loop
+      await new Promise((resolve) => setImmediate(resolve));
     });
     expect(nativeImages.prefetch).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Button, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
@@ -57,8 +57,7 @@ describe('the e-mail field', () => {
     expect(screen.queryByText('Invalid email address.')).toBeNull();
 
     await submitEmail('ann@example.com');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(screen.queryByText('Email is required.')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Email is required.')).toBeNull());
     expect(screen.queryByText('Invalid email address.')).toBeNull();
   });
 });

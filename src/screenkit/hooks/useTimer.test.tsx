@@ -74,6 +74,20 @@ describe('useTimer', () => {
     expect(result.current).toMatchObject({ secondsElapsed: 1, isRunning: true });
   });
 
+  it.each([
+    [750, 0],
+    [1750, 1],
+    [2000, 2],
+  ])('after %i ms on a quarter-second tick, counts %i whole seconds', async (elapsed, seconds) => {
+    const onTick = jest.fn();
+    const { result } = await renderHook(() => useTimer({ interval: 250, startImmediately: true, onTick }));
+    await act(async () => {
+      jest.advanceTimersByTime(elapsed);
+    });
+    expect(result.current.secondsElapsed).toBe(seconds);
+    expect(onTick).toHaveBeenLastCalledWith(seconds);
+  });
+
   it('starts nothing once its screen has gone, as when a late reply restarts it', async () => {
     const { result, unmount } = await renderHook(() => useTimer());
     const { restartTimer } = result.current;

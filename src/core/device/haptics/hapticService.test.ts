@@ -36,7 +36,8 @@ describe('hapticService', () => {
       });
       expect(() => hapticService.trigger.soft()).not.toThrow();
       expect(() => hapticService.trigger.heavy()).not.toThrow();
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      // Node reports an unhandled rejection once the microtasks of the turn have run
+      await new Promise((resolve) => setImmediate(resolve));
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
       process.off('unhandledRejection', unhandled);

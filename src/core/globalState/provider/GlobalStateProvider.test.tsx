@@ -9,7 +9,7 @@ import { emitter } from '@/core/events';
 import { useAppLifecycleStore } from '@/core/lifecycle';
 
 import { deepMerge, loadScenario } from '../../../../devserver/scenario';
-import { useApiBackend } from '../../../../test/api';
+import { useApiBackend, waitForRequest } from '../../../../test/api';
 import { trackedEvents } from '../../../../test/trackedEvents';
 
 // As the entry does before the root component.
@@ -19,6 +19,7 @@ startApp();
 declare module '@/core/events' {
   interface AppEvents {
     something_happened: { where: string };
+    sentinel_event: Record<string, never>;
   }
 }
 
@@ -32,6 +33,15 @@ describe('GlobalStateProvider', () => {
     server()
       .requests({ method: 'POST', path: '/v3/mobile/comm' })
       .map((r) => r.body as Hit);
+  /** Forwards one more event and waits for its hit: a hit sent before it has landed by then. */
+  const sentinelHit = async () => {
+    emitter.emit('sentinel_event', {});
+    await waitForRequest(server(), {
+      method: 'POST',
+      path: '/v3/mobile/comm',
+      where: (request) => (request.body as Hit).action === 'sentinel_event',
+    });
+  };
 
   describe('lifecycle', () => {
     it.each([
@@ -115,13 +125,18 @@ describe('GlobalStateProvider', () => {
         },
       },
     };
+    const LATER_TAP = {
+      ...tapped.notification.request,
+      identifier: 'push-2',
+      content: { data: { url: 'vlm://activity' } },
+    };
 
     it('forwards an unknown event as one hit with its name as action', async () => {
       await render(<App />);
       await waitFor(() => expect(useAppLifecycleStore.getState().appState).toBe('ready'), { timeout: 8000 });
       emitter.emit('something_happened', { where: 'here' });
       await waitFor(() => expect(hits().filter((h) => h.action === 'something_happened')).toHaveLength(1));
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      await sentinelHit();
       expect(hits().filter((h) => h.action === 'something_happened')).toEqual([
         expect.objectContaining({ payload: { where: 'here' } }),
       ]);
@@ -146,7 +161,7 @@ describe('GlobalStateProvider', () => {
       emitter.emit('netInfoStateChange', { ...wifi });
       emitter.emit('netInfoStateChange', started);
       await waitFor(() => expect(hits().filter((h) => h.action === 'netInfoStateChange')).toHaveLength(2));
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      await sentinelHit();
       expect(hits().filter((h) => h.action === 'netInfoStateChange')).toEqual([
         expect.objectContaining({ payload: wifi }),
         expect.objectContaining({ payload: started }),
@@ -190,11 +205,13 @@ describe('GlobalStateProvider', () => {
       await waitFor(() => expect(openURL).toHaveBeenCalledWith('vlm://leaks'), { timeout: 3000 });
       const openedAt = Date.now();
       expect(openedAt - readyAt).toBeGreaterThanOrEqual(1000);
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      // a later tap: once it is open, a second opening of the first would have come before it
+      listener({ ...tapped, notification: { ...tapped.notification, request: LATER_TAP } });
+      await waitFor(() => expect(openURL).toHaveBeenCalledWith('vlm://activity'), { timeout: 3000 });
       expect(openURL.mock.calls.filter(([url]) => url === 'vlm://leaks')).toHaveLength(1);
 
       const clicked = (await trackedEvents(server())).filter((e) => e.action === 'notification_clicked');
-      expect(clicked).toHaveLength(1);
+      expect(clicked).toHaveLength(2);
       openURL.mockRestore();
     });
   });

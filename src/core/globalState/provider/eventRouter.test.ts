@@ -1,6 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { Analytics } from '@/core/analytics';
 import { useAppLifecycleStore } from '@/core/lifecycle';
 
 import { useApiBackend, uploadedEvents } from '../../../../test/api';
@@ -17,8 +16,6 @@ describe('event router without attribution handlers', () => {
       data: { af_status: 'Non-organic', tk: 'SECRET2', link: 'https://x.test/?tk=SECRET3&c=1' },
     });
     route('appsFlyerDeepLink', { status: 'FOUND', data: { deep_link_value: 'leaks', tk: 'SECRET4' } });
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    await Analytics.flush();
 
     const events = await uploadedEvents(server());
     expect(events.map((e) => e.action)).toEqual(

@@ -47,10 +47,8 @@ describe('start-up paths', () => {
     );
     const readyAt = await startApp();
 
-    // Past the default delay of 1000 ms the URL still waits.
-    await act(() => new Promise((resolve) => setTimeout(resolve, Math.max(0, readyAt + 1800 - Date.now()))));
-    expect(openURL).not.toHaveBeenCalledWith('vlm://leaks');
-    await waitFor(() => expect(openURL).toHaveBeenCalledWith('vlm://leaks'), { timeout: 3000 });
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('vlm://leaks'), { timeout: 4000 });
+    // well past the default delay of 1000 ms
     expect(Date.now() - readyAt).toBeGreaterThanOrEqual(2500);
   });
 

@@ -8,7 +8,7 @@ import { Config } from '@/core/config';
 import { MAIN_SITE_URL } from '@/core/constants';
 import { startApp } from '@/startApp';
 
-import { useApiBackend } from '../../../../test/api';
+import { afterStartedRequests, useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
 import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
 import { ChangeNameScreen } from './ChangeNameScreen';
@@ -75,7 +75,7 @@ describe('ChangeNameScreen', () => {
     await renderSignedIn({ ChangeName: ChangeNameScreen });
     await fireEvent.changeText(screen.getByTestId('change_name.last_name'), '');
     await save();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await afterStartedRequests(server());
     expect(requests('/v3/accounting/change/name')).toHaveLength(0);
     expect(toasts()).toEqual([]);
   });

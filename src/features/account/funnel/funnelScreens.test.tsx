@@ -8,7 +8,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { emitter } from '@/core/events';
 
 import { DEMO_TOKEN } from '../../../../devserver/routes/auth';
-import { useApiBackend } from '../../../../test/api';
+import { afterStartedRequests, useApiBackend } from '../../../../test/api';
 import { funnelNavigation, renderFunnel, StackProbe } from '../../../../test/funnelHarness';
 import { fakeNotifications } from '../../../../test/mocks/notifications';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
@@ -209,7 +209,7 @@ describe('NotificationsScreen', () => {
     fakeNotifications.setPermissionStatus('granted');
     await open([{ id: 'allow', label: 'Allow', type: 'func', destination: 'Next' }]);
     await fireEvent.press(await screen.findByText('Allow'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await afterStartedRequests(server());
     expect(screen.getByText('Alerts')).toBeTruthy();
   });
 });

@@ -10,7 +10,7 @@ import { emitter } from '@/core/events';
 import { useSubmitState } from '@/screenkit';
 
 import { renderFunnel, StackProbe } from '../../../../test/funnelHarness';
-import { useApiBackend } from '../../../../test/api';
+import { afterStartedRequests, useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
 import { AccountProviderPicker } from './AccountProviderPicker';
 import { AuthOptionsScreen } from './AuthOptionsScreen';
@@ -241,7 +241,7 @@ describe('AccountProviders with Google', () => {
     await openPicker();
     await fireEvent.press(screen.getByTestId('auth_provider_google'));
     await waitFor(() => expect(openSession).toHaveBeenCalled());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await afterStartedRequests(server());
     expect(submitText()).toBe('NONE:');
     expect(systemAlert).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();

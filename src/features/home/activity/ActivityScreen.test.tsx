@@ -6,7 +6,7 @@ import { SectionList } from 'react-native';
 
 import { navigationRef } from '@/navigation';
 
-import { useApiBackend } from '../../../../test/api';
+import { afterStartedRequests, useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
 import { currentRoute, layOut, renderActivityTab, showList, syncFlags } from './testing/renderActivityTab';
 import {
@@ -392,7 +392,7 @@ describe('ActivityScreen aggregated-events sheet', () => {
 
     await fireEvent.press(screen.getByText('Close'));
     await waitFor(() => expect(screen.queryByTestId(`${SHEET}.title`)).toBeNull());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await afterStartedRequests(server());
     expect(currentRoute()?.name).toBe('ACTIVITY');
     const clicks = await eventsNamed('button_click');
     expect(clicks.map((event) => event.glm_description)).toEqual([{ id: 'close' }]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Alert, type AlertButton, Linking } from 'react-native';
 
@@ -59,7 +59,6 @@ async function callAndChoose(choice: number) {
   expect(buttons.map((button) => button.text)).toEqual(['Call +15550100', 'Cancel']);
   await act(async () => {
     buttons[choice].onPress?.();
-    await new Promise((resolve) => setTimeout(resolve, 20));
   });
 }
 
@@ -84,20 +83,23 @@ describe('the insurance hotline', () => {
     if (failure) open.mockRejectedValue(failure);
     else open.mockResolvedValue(true);
     await callAndChoose(0);
+    // the outcome is tracked last
+    await waitFor(async () => expect(await actions()).toEqual([['insurance_call_start', null], ...events]));
     expect(can).toHaveBeenCalledWith('tel:+15550100');
     expect(open.mock.calls).toEqual(opened ? [['tel:+15550100']] : []);
-    expect(await actions()).toEqual([['insurance_call_start', null], ...events]);
   });
 
   it('dials nothing when the confirmation is cancelled', async () => {
     await renderInsurance({ actions: [CALL] });
     const open = spyOn('openURL');
     await callAndChoose(1);
+    await waitFor(async () =>
+      expect(await actions()).toEqual([
+        ['insurance_call_start', null],
+        ['insurance_call_cancel', null],
+      ]),
+    );
     expect(open).not.toHaveBeenCalled();
-    expect(await actions()).toEqual([
-      ['insurance_call_start', null],
-      ['insurance_call_cancel', null],
-    ]);
   });
 
   it('runs a bottom action of another type without asking', async () => {
@@ -116,7 +118,7 @@ describe('the insurance page', () => {
     await renderInsurance({ actions: [CALL] });
     const open = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: 'dismiss' } as never);
     await fireEvent.press(screen.getByText('View full policy'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitFor(() => expect(open).toHaveBeenCalled());
     expect(open).toHaveBeenCalledWith('https://velmora.example/policy', { enableBarCollapsing: true });
     const events = await trackedEvents(server());
     expect(

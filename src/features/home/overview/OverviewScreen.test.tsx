@@ -7,7 +7,7 @@ import { emitter } from '@/core/events';
 import { navigationRef } from '@/navigation';
 import { startApp } from '@/startApp';
 
-import { useApiBackend } from '../../../../test/api';
+import { afterStartedRequests, useApiBackend } from '../../../../test/api';
 import { useFakeTimersKeepingIO } from '../../../../test/clock';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
 import { descriptionsOf, overviewScenario, renderOverview } from './testing/renderOverview';
@@ -140,29 +140,35 @@ describe('the first-time sheets', () => {
     expect(await descriptionsOf(server(), 'feature_announcement_fte')).toHaveLength(2);
   });
 
-  it.each<[string, boolean, string[], { source_key: string }[]]>([
-    ['browsing protection active', true, ['browsing_protection'], []],
-    ['browsing protection off', false, ['browsing_protection'], [{ source_key: 'announce' }]],
+  it.each<[string, string[], boolean, { source_key: string }[]]>([
+    ['browsing protection, active', ['browsing_protection'], true, []],
+    ['browsing protection, off', ['browsing_protection'], false, [{ source_key: 'announce' }]],
+    [
+      // the account's mailbox is connected
+      'browsing and e-mail protection, only e-mail active',
+      ['browsing_protection', 'email_protection'],
+      false,
+      [{ source_key: 'announce' }],
+    ],
     ...['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'].map(
-      (name): [string, boolean, string[], { source_key: string }[]] => [
+      (name): [string, string[], boolean, { source_key: string }[]] => [
         `the feature named ${name}`,
-        true,
         [name],
+        true,
         [{ source_key: 'announce' }],
       ],
     ),
-  ])('with the announcement hidden for %s', async (_, net, hideForActiveFeatures, sent) => {
+  ])('with the announcement hidden for %s', async (_, hideForActiveFeatures, net, sent) => {
+    useFakeTimersKeepingIO();
     await renderOverview(
       server(),
       overviewScenario(
-        {
-          ...FTE,
-          featureAnnouncement: { ...FTE.featureAnnouncement, hideForActiveFeatures },
-        },
+        { ...FTE, featureAnnouncement: { ...FTE.featureAnnouncement, hideForActiveFeatures } },
         { state: { flags: WELCOME_SHEETS, settings: { protection: { net } } } },
       ),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    // past the second the sheet waits after focus
+    await advance(1100);
     expect(sheetRoute() !== null).toBe(sent.length > 0);
     expect(await descriptionsOf(server(), 'feature_announcement_fte')).toEqual(sent);
   });
@@ -170,6 +176,7 @@ describe('the first-time sheets', () => {
   it.each(['missing', 'constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'])(
     'marks the welcome key seen when no sheet answers to %s',
     async (sourceKey) => {
+      useFakeTimersKeepingIO();
       await renderOverview(
         server(),
         overviewScenario({ firstMountFTE: { dialogSourceKey: sourceKey } }, { seen: NOT_SEEN }),
@@ -178,7 +185,7 @@ describe('the first-time sheets', () => {
         { source_key: sourceKey, will_trigger: false },
       ]);
       expect(await Config.get('seen')).toMatchObject({ overview_welcome_flow_dialog: true });
-      await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+      await advance(1100);
       expect(sheetRoute()).toBeNull();
     },
   );
@@ -236,7 +243,7 @@ describe('pull to refresh', () => {
     await renderOverview(server(), overviewScenario(SECTIONS));
     server().clearRequests();
     await act(() => Config.set({ settings: { protection: { net: true } } }, 'merge'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await afterStartedRequests(server());
     expect(
       server()
         .requests()

@@ -1,11 +1,11 @@
 import '../../protection/testing/fakeBrowsingProtectionModule';
 
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation';
 import { startApp } from '@/startApp';
 
-import { useApiBackend } from '../../../../test/api';
+import { afterStartedRequests, useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach } from '../../../../test/trackedEvents';
 import { descriptionsOf, overviewScenario, renderOverview } from './testing/renderOverview';
 
@@ -126,7 +126,7 @@ describe('the protected-assets section', () => {
     await fireEvent.press(
       within(screen.getByTestId('protected_assets.devices')).getByTestId('protected_assets.devices.count'),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await afterStartedRequests(server());
     expect(navigationRef.getCurrentRoute()?.name).toBe('Overview');
     await fireEvent.press(
       within(screen.getByTestId('protected_assets.accounts')).getByTestId('protected_assets.accounts.count'),

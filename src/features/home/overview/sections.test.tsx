@@ -1,6 +1,6 @@
 import '../../protection/testing/fakeBrowsingProtectionModule';
 
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Config } from '@/core/config';
 import { integrationsQuery } from '@/core/query/server';
@@ -8,7 +8,7 @@ import { navigationRef } from '@/navigation';
 
 import { startApp } from '@/startApp';
 
-import { useApiBackend } from '../../../../test/api';
+import { afterStartedRequests, useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
 import { descriptionsOf, overviewScenario, renderOverview, shownSectionIds } from './testing/renderOverview';
 
@@ -292,10 +292,13 @@ describe('the banner', () => {
       overviewScenario({ ...BANNER_SECTIONS, bannerSection: { ...BANNER, action } }),
     );
     await fireEvent.press(screen.getByText('Get a call'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    const bannerErrors = async () =>
+      (await trackedErrors(server())).filter((error) => error.name === 'OverviewBannerError');
+    // the press is handled once its error is reported
+    await waitFor(async () => expect(await bannerErrors()).not.toEqual([]));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Overview');
     expect(screen.getByTestId('overview_banner')).toBeTruthy();
-    const errors = (await trackedErrors(server())).filter((error) => error.name === 'OverviewBannerError');
+    const errors = await bannerErrors();
     expect(errors).toEqual([
       expect.objectContaining({ code: 'MISSING_UFC_ID', extra: { actionId: 'banner_call' } }),
     ]);
@@ -387,7 +390,7 @@ describe('the complete-setup card', () => {
     );
     expect(errorLine !== null).toBe(mark === 'error');
     await fireEvent.press(screen.getByTestId('feature_item.active_connection'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await afterStartedRequests(server());
     expect(navigationRef.getCurrentRoute()?.name).toBe('Overview');
   });
 

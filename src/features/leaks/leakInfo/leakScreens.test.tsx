@@ -6,7 +6,7 @@ import { emitter } from '@/core/events';
 import { startApp } from '@/startApp';
 
 import { pressSheetOption } from '../../../../test/actionSheet';
-import { useApiBackend } from '../../../../test/api';
+import { afterStartedRequests, useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
 import { SHEET_CLOSE_DELAY_MS as DATA_CLASSES_CLOSE_DELAY_MS } from '../useSheetClose';
 import {
@@ -76,7 +76,7 @@ describe('the seen mark', () => {
 
   it('is not sent for a leak listed as seen when the screen opened', async () => {
     await open({ monitoredAssetId: 'a-own', velmoraDocumentId: 'doc-seen' });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await afterStartedRequests(server());
     expect(requests('seen')).toHaveLength(0);
   });
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LINK_ORIGIN_PARAM } from '@/core/navigation';
 
-import { useApiBackend } from '../../../../test/api';
+import { afterStartedRequests, useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
 import { currentRouteName, openRoute, renderMonitorableAssets } from './testing/renderMonitorableAssets';
 
@@ -113,7 +113,7 @@ describe('the add-monitorable-asset dialog', () => {
       await renderMonitorableAssets();
       await openRoute(DIALOG, linkParams);
       const resend = await screen.findByText('Resend in 0s');
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      await afterStartedRequests(server());
       expect(adds()).toHaveLength(0);
 
       await fireEvent.press(resend);

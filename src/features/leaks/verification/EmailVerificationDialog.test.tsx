@@ -4,7 +4,7 @@ import { Alert, Linking } from 'react-native';
 import { GENERIC_ERROR_MESSAGE } from '@/core/api';
 import { startApp } from '@/startApp';
 
-import { useApiBackend } from '../../../../test/api';
+import { afterStartedRequests, useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
 import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
 import { EMAIL_VERIFICATION_CLOSE_DELAY_MS } from './useEmailVerificationDialog';
@@ -99,7 +99,7 @@ describe('EmailVerificationDialog', () => {
 
   it('opened by a link sends nothing at focus; the resend press sends', async () => {
     await open({ email: 'x@y.test', mode: 'monitoredAsset', openedByLink: true });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await afterStartedRequests(server());
     expect(adds()).toHaveLength(0);
     await act(async () => fireEvent.press(screen.getByText('Send it again')));
     await waitFor(() => expect(adds().map((r) => r.body)).toEqual([{ email: 'x@y.test' }]));

@@ -206,15 +206,22 @@ describe('visible groups', () => {
     onboarding_integration_ids: [],
   };
 
-  it('protection on at open hides its group, also once it is turned off; other groups follow their rule', async () => {
-    await open(GROUPS, { settings: { protection: { net: true } } });
-    await screen.findByText('Screen q');
-    fakeBrowsingProtection.state.enabled = false;
-    await press('Next');
-    // "onboarding_connections" with no ids is active, so the walk goes to the permission group
-    await screen.findByText('Screen np');
-    expect(screen.queryByText('Screen bp')).toBeNull();
-  });
+  it.each([
+    // with no ids the connections group counts as done
+    ['no integration ids', [], 'Screen np'],
+    // the account has Gmail connected, not Google Drive
+    ['two ids, one of them connected', ['gmail', 'google-drive'], 'Screen oc'],
+  ])(
+    'protection on at open hides its group, also once it is turned off; with %s the connections group follows',
+    async (_, ids, next) => {
+      await open({ ...GROUPS, onboarding_integration_ids: ids }, { settings: { protection: { net: true } } });
+      await screen.findByText('Screen q');
+      fakeBrowsingProtection.state.enabled = false;
+      await press('Next');
+      await screen.findByText(next);
+      expect(screen.queryByText('Screen bp')).toBeNull();
+    },
+  );
 
   it('protection off at open shows its group first; a flag change meanwhile changes nothing', async () => {
     fakeBrowsingProtection.state.enabled = false;

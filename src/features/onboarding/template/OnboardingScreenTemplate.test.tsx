@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button, UIManager } from 'react-native';
 
@@ -121,7 +121,7 @@ describe('the feedback dialog', () => {
     await renderSignedIn({ Step });
     await fireEvent.press(screen.getByText(/turn on/i));
     await fireEvent.press(await screen.findByText('Great'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await waitFor(() => expect(reaction).toHaveBeenCalled());
     expect(reaction).toHaveBeenCalledTimes(1);
     expect(screen.getByText(/moved 0/i)).toBeTruthy();
   });

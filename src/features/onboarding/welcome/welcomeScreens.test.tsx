@@ -1,6 +1,7 @@
 import { fakeBrowsingProtection } from '../../protection/testing/fakeBrowsingProtectionModule';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
 import * as WebBrowser from 'expo-web-browser';
 import { Alert, type AlertButton } from 'react-native';
 
@@ -11,6 +12,7 @@ import { startApp } from '@/startApp';
 
 import { useApiBackend } from '../../../../test/api';
 import { useAppManifest } from '../../../../test/appManifest';
+import { useFakeTimersKeepingIO } from '../../../../test/clock';
 import { allowingSession } from '../../../../test/consentPage';
 import { fakeNotifications } from '../../../../test/mocks/notifications';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
@@ -77,7 +79,10 @@ beforeEach(() => {
   openSession.mockReset();
   openSession.mockImplementation(allowingSession);
 });
-afterEach(() => alert.mockRestore());
+afterEach(() => {
+  alert.mockRestore();
+  jest.useRealTimers();
+});
 
 const gmailInactive = {
   'GET /v4/integrations/status': {
@@ -157,12 +162,32 @@ describe('set-up handlers', () => {
     await screen.findByText('Browse safely');
   });
 
-  it('an action of type "notificationPermission" runs the screen own request and moves on once granted', async () => {
-    fakeNotifications.setPermissionStatus('granted');
-    await open({ at: { screen: 'NotificationsPermission' } });
-    await press('Allow');
-    await screen.findByText('Nearly done');
-  });
+  it.each([
+    ['moves on once granted', 'granted', true],
+    ['stays, its loader stopped, once denied', 'denied', false],
+  ])(
+    'an action of type "notificationPermission" runs the system prompt and %s',
+    async (_, answer, movesOn) => {
+      (Notifications.requestPermissionsAsync as jest.Mock).mockImplementationOnce(async () => {
+        fakeNotifications.setPermissionStatus(answer);
+        return { ...fakeNotifications.state.permissions };
+      });
+      await open({ at: { screen: 'NotificationsPermission' } });
+      if (movesOn) {
+        await press('Allow');
+        await screen.findByText('Nearly done');
+        return;
+      }
+      useFakeTimersKeepingIO();
+      await press('Allow');
+      await waitFor(() => expect(Notifications.requestPermissionsAsync).toHaveBeenCalled());
+      await waitFor(() => expect(screen.getByTestId('welcome_screen.action.notify')).not.toBeBusy());
+      // past the screen's loading time, after which a grant moves on
+      await act(async () => jest.advanceTimersByTime(300));
+      expect(screen.getByText('Allow notifications')).toBeTruthy();
+      expect(screen.queryByText('Nearly done')).toBeNull();
+    },
+  );
 
   it('back on browsing protection with the module on, it moves on by itself after the wait', async () => {
     await open({ at: { screen: 'BrowsingProtection' }, state: { settings: { protection: { net: false } } } });

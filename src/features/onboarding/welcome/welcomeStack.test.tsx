@@ -9,7 +9,7 @@ import { Config } from '@/core/config';
 import { DynamicContentDialog } from '@/screenkit';
 import { startApp } from '@/startApp';
 
-import { useApiBackend } from '../../../../test/api';
+import { afterStartedRequests, useApiBackend } from '../../../../test/api';
 import { renderSignedIn } from '../../../../test/renderSignedIn';
 import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
 import { CRITICAL_ALERTS_ENTRY, renderWelcome, welcomeScenario } from './testing/welcomeHarness';
@@ -117,7 +117,7 @@ describe('set-up confirmation', () => {
     expect(screen.getByText('Critical alerts')).toBeTruthy();
     expect(screen.queryByText('Safe browsing')).toBeNull();
     expect(screen.getByTestId('setup_confirmation.confetti')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await afterStartedRequests(server());
     const reports = (await trackedEvents(server())).filter(
       (event) => event.action === 'welcome_setup_confirmation_shown',
     );
@@ -133,7 +133,7 @@ describe('set-up confirmation', () => {
   ])('%s', async (_case, entry, reports) => {
     await openConfirmation(entry);
     await screen.findByText('Ready');
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await afterStartedRequests(server());
     expect(screen.queryByTestId('setup_confirmation.list')).toBeNull();
     const events = (await trackedEvents(server())).filter(
       (event) => event.action === 'welcome_setup_confirmation_shown',
@@ -214,7 +214,7 @@ describe('remote-content sheet', () => {
       await screen.findByText(`welcome ${JSON.stringify({ screen: 'CriticalAlerts', params: {} })}`);
     } else {
       await waitFor(() => expect(screen.queryByText('Finish set-up')).toBeNull());
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await afterStartedRequests(server());
       expect(screen.queryByText(/^welcome /)).toBeNull();
     }
   });

@@ -8,7 +8,7 @@ import { usePostureAccounts } from '@/core/query/server';
 import { ReportDialog } from '@/features/support/report';
 
 import { loadScenario } from '../../../../devserver/scenario';
-import { useApiBackend } from '../../../../test/api';
+import { afterStartedRequests, useApiBackend } from '../../../../test/api';
 import { currentRouteName, NamedRoute, renderRouteStack } from '../../../../test/routeStack';
 import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
 import { AccountDetailsScreen } from './AccountDetailsScreen';
@@ -142,7 +142,10 @@ describe('AccountDetailsScreen', () => {
     await screen.findByText(title);
     await fireEvent.press(screen.getAllByTestId('item-card-dismiss')[1]);
     await waitFor(() => expect(screen.queryByText(title)).toBeNull());
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await waitFor(() =>
+      expect(server().requests({ path: '/v4/recommendations/update_state' })).not.toEqual([]),
+    );
+    await afterStartedRequests(server());
     expect(screen.queryByText(title)).toBeNull();
     expect(
       server()

@@ -4,7 +4,7 @@ import { DeviceEventEmitter, ScrollView, Text, TextInput } from 'react-native';
 import { navigationRef } from '@/core/navigation';
 
 import { loadScenario } from '../../../../devserver/scenario';
-import { useApiBackend } from '../../../../test/api';
+import { afterStartedRequests, useApiBackend } from '../../../../test/api';
 import { NamedRoute, renderRouteStack } from '../../../../test/routeStack';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
 import { AssetsScreen } from '../assets/AssetsScreen';
@@ -155,7 +155,7 @@ describe('AccountsTabPage', () => {
       list.props.refreshControl.props.onRefresh();
     });
     await waitFor(() => expect(server().requests({ path: '/v4/posture/devices' })).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await afterStartedRequests(server());
     const paths = server()
       .requests({ method: 'GET' })
       .map((request) => request.path)

@@ -9,7 +9,7 @@ import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedI
 import { startApp } from '@/startApp';
 
 import { deepMerge } from '../../../../devserver/scenario';
-import { useApiBackend } from '../../../../test/api';
+import { afterStartedRequests, useApiBackend } from '../../../../test/api';
 import { NamedRoute } from '../../../../test/routeStack';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
 import { AssetsScreen } from '../assets/AssetsScreen';
@@ -152,7 +152,7 @@ describe('DevicesTabPage', () => {
     await fireEvent.press(screen.getByText('Quillmart'));
     await fireEvent.press(await screen.findByText('back without scan'));
     await screen.findByText('Quillmart');
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await afterStartedRequests(server());
     expect(screen.queryByText('Almost there')).toBeNull();
 
     await fireEvent.press(screen.getAllByText('Devices')[0]);
@@ -185,7 +185,7 @@ describe('DevicesTabPage', () => {
       list.props.refreshControl.props.onRefresh();
     });
     await waitFor(() => expect(server().requests({ path: '/v4/posture/devices' })).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await afterStartedRequests(server());
     const paths = server()
       .requests({ method: 'GET' })
       .map((request) => request.path)

@@ -276,11 +276,14 @@ describe('the alert sheet', () => {
     try {
       await open({ timeline: [event('bad', 1)] });
       await screen.findByTestId('list_item.alert_bad');
-      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-      expect(screen.queryByText('We blocked bad.example') !== null).toBe(opens);
-      expect(
-        JSON.parse(screen.getByTestId('screen_params', { includeHiddenElements: true }).props.children).id,
-      ).toBeUndefined();
+      // the screen has handled the id once it has cleared it
+      await waitFor(() =>
+        expect(
+          JSON.parse(screen.getByTestId('screen_params', { includeHiddenElements: true }).props.children).id,
+        ).toBeUndefined(),
+      );
+      if (opens) await screen.findByText('We blocked bad.example');
+      else expect(screen.queryByText('We blocked bad.example')).toBeNull();
     } finally {
       openWithId = undefined;
     }

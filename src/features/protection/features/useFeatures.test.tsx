@@ -44,7 +44,8 @@ async function mount(state: Record<string, unknown> = {}, integrations: unknown[
   server().script({ 'GET /v4/integrations/status': { body: { integrations } } });
   await renderSignedIn({ Harness }, { routes: ROUTES });
   await screen.findByTestId('features');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  // the integrations query settled
+  await waitFor(() => expect(hook.current!.features[0].isLoading).toBe(false));
 }
 
 const keys = (map: Partial<Record<string, FeatureState>>) => Object.keys(map).sort();
@@ -111,10 +112,20 @@ describe('the feature registry', () => {
     expect(hook.current!.features.map((feature) => feature.key)).toContain(key);
   });
 
-  it('derives the connection and e-mail features from the integrations', async () => {
-    await mount({}, [{ id: 'gmail', status: 'ACTIVE' }]);
+  it.each([
+    ['Gmail active', [{ id: 'gmail', status: 'ACTIVE' }], 'active'],
+    [
+      'another integration active, Gmail not',
+      [
+        { id: 'google-drive', status: 'ACTIVE' },
+        { id: 'gmail', status: 'INACTIVE' },
+      ],
+      'toActivate',
+    ],
+  ])('derives the connection and e-mail features from the integrations: %s', async (_, list, email) => {
+    await mount({}, list);
     expect(where('active_connection')).toBe('active');
-    expect(where('email_protection')).toBe('active');
+    expect(where('email_protection')).toBe(email);
     expect(hook.current!.features[0]).toMatchObject({ isError: false, isLoading: false });
   });
 

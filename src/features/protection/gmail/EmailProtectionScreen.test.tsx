@@ -7,7 +7,7 @@ import { Config } from '@/core/config';
 import { startApp } from '@/startApp';
 
 import { deepMerge, loadScenario, type Scenario } from '../../../../devserver/scenario';
-import { useApiBackend } from '../../../../test/api';
+import { afterStartedRequests, useApiBackend } from '../../../../test/api';
 import { fakeNotifications, requestPermissionsAsync } from '../../../../test/mocks/notifications';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
 import { renderSignedIn } from '../../../../test/renderSignedIn';
@@ -211,7 +211,7 @@ describe('the labels sheet', () => {
   it('stays away once seen', async () => {
     await open({ seen: true });
     await screen.findByText('Protection active');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await afterStartedRequests(server());
     expect(screen.queryByText('route EmailProtectionLabels')).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
@@ -222,10 +223,5 @@ describe('connecting Gmail', () => {
 });
 
 async function waitForNames(names: () => unknown[], expected: string[]) {
-  const end = Date.now() + 5000;
-  while (Date.now() < end) {
-    if (JSON.stringify(names()) === JSON.stringify(expected)) return;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  expect(names()).toEqual(expected);
+  await waitFor(() => expect(names()).toEqual(expected), { timeout: 5000 });
 }

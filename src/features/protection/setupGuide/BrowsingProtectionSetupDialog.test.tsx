@@ -7,7 +7,7 @@ import { Alert, type AlertButton, StyleSheet } from 'react-native';
 import { Config } from '@/core/config';
 import { startApp } from '@/startApp';
 
-import { useApiBackend } from '../../../../test/api';
+import { afterStartedRequests, useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
 import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
 import { A11Y_CONSENT_KEY, BrowsingProtectionSetupDialog } from './BrowsingProtectionSetupDialog';
@@ -96,7 +96,7 @@ describe('the accessibility disclosure', () => {
 
     await fireEvent.press(screen.getByText('Later'));
     await openGuide();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await afterStartedRequests(server());
     expect(disclosureShown()).toBe(false);
   });
 
@@ -173,7 +173,7 @@ describe('the guide', () => {
     fakeBrowsingProtection.state.enabled = true;
     await mount({ successTitle: 'Done' });
     await openGuide();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await afterStartedRequests(server());
     expect(alert).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByText('I agree'));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));

@@ -9,7 +9,7 @@ import { emitter } from '@/core/events';
 import { buildAppStateChangeEvent } from '@/core/startup';
 import { startApp } from '@/startApp';
 
-import { useApiBackend } from '../../../../test/api';
+import { afterStartedRequests, useApiBackend } from '../../../../test/api';
 import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
 import { SmsProtectionSetupScreenV2 } from './SmsProtectionSetupScreenV2';
 
@@ -96,14 +96,14 @@ describe('the SMS set-up guide', () => {
   it('without actions for afterwards, a return to the app changes nothing', async () => {
     await open({ flags: { actionsClicked: null } });
     await foreground();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await afterStartedRequests(server());
     expect(screen.getByText('Open Settings')).toBeTruthy();
   });
 
   it('"dismiss" on a guide that cannot go back does not turn the filter on', async () => {
     await open({ canGoBack: false, flags: { actions: ACTIONS_CLICKED } });
     await fireEvent.press(screen.getByText('Done, turn it on'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await afterStartedRequests(server());
     expect(screen.getByText('Turn on SMS filtering')).toBeTruthy();
     expect(fakeAppGroupPreferences.native.setItem).not.toHaveBeenCalled();
   });

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { GENERIC_ERROR_MESSAGE } from '@/core/api';
 import { startApp } from '@/startApp';
 
-import { useApiBackend } from '../../../../test/api';
+import { useApiBackend, waitForRequest } from '../../../../test/api';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
 import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
 import type { EmailAlertItem, ThreatTimelineItem } from './threatTimelineItem';
@@ -137,8 +137,11 @@ describe('the threat timeline', () => {
       ],
     });
     await act(async () => {
+      const timeline = { method: 'GET', path: '/v3/threats/timeline' };
+      const next = server().requests(timeline).length + 1;
       const slow = hooks.all!.fetch();
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // the slow one is on its way before the fast one starts
+      await waitForRequest(server(), timeline, next);
       await hooks.all!.fetch();
       await slow;
     });

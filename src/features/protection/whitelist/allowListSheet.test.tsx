@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LINK_ORIGIN_PARAM } from '@/core/navigation';
 import { registerSheetHandlers } from '@/screenkit';
@@ -59,7 +59,7 @@ describe('allow-listing a site from the remote-content sheet', () => {
     await fireEvent.press(await screen.findByText('Allow'));
     await screen.findByText('Really allow evil.example?');
     // past the first sheet's closing: the confirming one is still open
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await waitFor(() => expect(screen.queryByText('Allow')).toBeNull());
     expect(screen.getByText('Really allow evil.example?')).toBeTruthy();
     expect(whitelistPosts()).toHaveLength(0);
     await fireEvent.press(screen.getByText('Yes, allow'));

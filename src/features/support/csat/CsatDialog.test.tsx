@@ -35,8 +35,8 @@ async function openCsat(params: Record<string, unknown>, catalogue: Record<strin
 const route = () => navigationRef.getCurrentRoute()?.name;
 // The design system's events carry their record as the description.
 const csatEvents = async () => {
+  // the flush waits for uploads the queue's timer has started too
   await Analytics.flush();
-  await new Promise((resolve) => setTimeout(resolve, 150));
   return (await trackedEvents(server()))
     .filter((event) => event.action.startsWith('csat_') || event.action.startsWith('dialog_'))
     .map((event) => {

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
 
-import { useApiBackend } from '../../../../test/api';
+import { afterStartedRequests, useApiBackend } from '../../../../test/api';
 import { currentRouteName, renderRouteStack } from '../../../../test/routeStack';
 import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
 import { ReportDialog } from './ReportDialog';
@@ -102,7 +102,7 @@ describe('ReportDialog', () => {
         glm_description: { reason: 'from info', reason_body: 'not used', scon: 'Quillmart' },
       }),
     ]);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await afterStartedRequests(server());
     expect(currentRouteName()).toBe('Middle');
   });
 
@@ -166,7 +166,7 @@ describe('ReportDialog', () => {
     expect(await screen.findByText(/^Hid Quillmart: closed/)).toBeTruthy();
     expect(onSubmitSuccess).toHaveBeenCalledTimes(1);
     expect(await submitEvents()).toHaveLength(1);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await afterStartedRequests(server());
     expect(currentRouteName()).toBe('Middle');
   });
 

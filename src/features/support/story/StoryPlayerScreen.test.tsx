@@ -330,6 +330,8 @@ describe('StoryPlayerScreen, loading', () => {
     expect(screen.queryByTestId('story_player')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('story_close_loading')));
     expect(currentRouteName()).toBe('Middle');
+    // past the reply the backend holds for 1500 ms: with the screen gone, nothing in the app tells
+    // that the late reply has been handled
     await new Promise((resolve) => setTimeout(resolve, 1700));
     expect(currentRouteName()).toBe('Middle');
     expect(await names()).toEqual([]);

@@ -6,7 +6,7 @@ import { defaultGlobalState } from '@/core/globalState';
 import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
 import { createQueryClient } from '@/core/query';
 
-import { useApiBackend } from '../../../../test/api';
+import { afterStartedRequests, useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach, trackedErrors } from '../../../../test/trackedEvents';
 import { buildSlides, isSlideEnabled } from './buildSlides';
 import { type StoryConfig, storyConfigSchema } from './schemas';
@@ -133,7 +133,15 @@ describe('useStory', () => {
     onlineManager.setOnline(false);
     try {
       const { result } = await renderStory('tour', { tour }, client);
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      // the query has tried and is held back
+      await waitFor(() =>
+        expect(
+          client
+            .getQueryCache()
+            .getAll()
+            .some((query) => query.state.fetchStatus === 'paused'),
+        ).toBe(true),
+      );
       expect(result.current).toMatchObject({ isLoading: true, isError: false, story: undefined });
       expect(reportRequests()).toHaveLength(0);
       onlineManager.setOnline(true);
@@ -165,7 +173,7 @@ describe('useStory', () => {
     const { result } = await renderStory('plain', { plain }, client);
     expect(result.current).toMatchObject({ isLoading: false, isError: false, context: undefined });
     expect(result.current.story).toEqual({ id: 'plain', slides: [{ id: 'x', title: 'Hi ' }] });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await afterStartedRequests(server());
     expect(reportRequests()).toHaveLength(0);
   });
 
@@ -177,8 +185,15 @@ describe('useStory', () => {
     const { result } = await renderStory('tour', { tour }, client);
 
     // The first attempt failed; the retry is pending: still loading, not failed.
-    await waitFor(() => expect(reportRequests()).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await waitFor(() =>
+      expect(
+        client
+          .getQueryCache()
+          .getAll()
+          .some((query) => query.state.fetchFailureCount === 1),
+      ).toBe(true),
+    );
+    expect(reportRequests()).toHaveLength(1);
     expect(result.current).toMatchObject({ isLoading: true, isError: false });
 
     await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 5000 });

@@ -31,10 +31,9 @@ async function openChat(entry: Record<string, unknown>, token: string | null = '
   await act(async () => navigationRef.navigate('ZendeskChatDialog', { source: 'tests' }));
 }
 
-// An upload started by the queue's own timer may still be on its way: let it land first.
+// The flush waits for an upload the queue's own timer has started too.
 async function reports() {
   await Analytics.flush();
-  await new Promise((resolve) => setTimeout(resolve, 150));
   return trackedErrors(server());
 }
 async function settledEvents() {

@@ -45,8 +45,8 @@ async function renderRoot(entry: Record<string, unknown>) {
 
 const route = () => navigationRef.getCurrentRoute();
 const actions = async () => {
+  // the flush waits for uploads the queue's timer has started too
   await Analytics.flush();
-  await new Promise((resolve) => setTimeout(resolve, 150));
   return (await trackedEvents(server())).map((event) => event.action);
 };
 

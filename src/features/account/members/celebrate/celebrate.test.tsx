@@ -4,7 +4,7 @@ import { Analytics } from '@/core/analytics';
 import { emitter } from '@/core/events';
 import { startApp } from '@/startApp';
 
-import { useApiBackend } from '../../../../../test/api';
+import { afterStartedRequests, useApiBackend } from '../../../../../test/api';
 import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../../test/trackedEvents';
 import { familyScenario, MEMBER, OWNER } from '../../../../../test/familyScenario';
 import { renderSignedIn } from '../../../../../test/renderSignedIn';
@@ -102,7 +102,7 @@ describe('FamilyMemberCelebrateDialog', () => {
   ])('draws nothing %s and stays', async (_name, entry) => {
     server().setScenario(scenario(entry));
     await openWith({ member_name: 'Ann' });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    await afterStartedRequests(server());
     expect(screen.queryByText(/Welcome|seats left/)).toBeNull();
     expect(screen.queryByText(START)).toBeNull();
   });

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Alert, Linking, Share, ToastAndroid } from 'react-native';
 
 import { Api, GENERIC_ERROR_MESSAGE } from '@/core/api';
 import { startApp } from '@/startApp';
 
-import { useApiBackend } from '../../../../../test/api';
+import { afterStartedRequests, useApiBackend } from '../../../../../test/api';
 import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../../test/trackedEvents';
 import { familyScenario, MEMBER, OWNER } from '../../../../../test/familyScenario';
 import { renderSignedIn } from '../../../../../test/renderSignedIn';
@@ -62,7 +62,6 @@ const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText(
 const openUrl = () => jest.spyOn(Linking, 'openURL').mockClear();
 const shareErrors = async () =>
   (await trackedErrors(server())).filter((error) => error.name === 'InviteMemberError');
-const waitABit = () => act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
 
 async function openDialog() {
   await renderSignedIn({ InviteMemberDialog }, { fromStart: true, params: { source: 'test' } });
@@ -175,10 +174,11 @@ describe('InviteMemberDialog, share tiles', () => {
     const shared = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
     await openDialog();
     await tile('more');
-    await waitABit();
+    await waitFor(async () =>
+      expect(await events('invite_link_dismiss')).toEqual([['invite_link_dismiss', { method: 'share' }]]),
+    );
     expect(shared).toHaveBeenCalledWith({ message: MESSAGE });
     expect(screen.queryByText('Shared')).toBeNull();
-    expect(await events('invite_link_dismiss')).toEqual([['invite_link_dismiss', { method: 'share' }]]);
   });
 
   it('reports a channel that fails to open, with the generic toast', async () => {
@@ -246,7 +246,7 @@ describe('InviteMemberScreen', () => {
   it('sends nothing and says nothing for an empty field', async () => {
     await openScreen();
     await submit();
-    await waitABit();
+    await afterStartedRequests(server());
     expect(screen.queryByText('Invalid email address')).toBeNull();
     expect(requests('/v3/accounting/m/invite/bulk')).toHaveLength(0);
   });
@@ -290,14 +290,16 @@ describe('InviteMemberScreen', () => {
     const shared = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
     await openScreen();
     await fireEvent.press(screen.getByTestId('invite_member.share'));
-    await waitABit();
     if (sent) {
+      await waitFor(async () =>
+        expect((await events('invite_link_start', 'invite_link_success')).map(([name]) => name)).toEqual([
+          'invite_link_start',
+          'invite_link_success',
+        ]),
+      );
       expect(shared).toHaveBeenCalledWith({ message: sent });
-      expect((await events('invite_link_start', 'invite_link_success')).map(([name]) => name)).toEqual([
-        'invite_link_start',
-        'invite_link_success',
-      ]);
     } else {
+      await waitFor(() => expect(toasts).toHaveBeenCalled());
       expect(shared).not.toHaveBeenCalled();
       expect(toasts.mock.calls.map((call) => call[0])).toEqual([GENERIC_ERROR_MESSAGE]);
       expect(await shareErrors()).toEqual([

@@ -325,7 +325,7 @@ async function renderGraph(
   await fireEvent(screen.getByTestId('overview_graph.g'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width, height: 100 } },
   });
-  // the bars grow to their height
+  // the bars grow to their height on real time; the animation tells no one it has ended
   await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
   const tree = view.toJSON() as Node;
   const bars = drawnBars(tree);

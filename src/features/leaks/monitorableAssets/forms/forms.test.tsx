@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { monitorableAssetsQuery } from '@/core/query/server';
 
-import { useApiBackend } from '../../../../../test/api';
+import { afterStartedRequests, useApiBackend } from '../../../../../test/api';
 import { flushAnalyticsAfterEach } from '../../../../../test/trackedEvents';
 import { DIALOG_FLAGS, openRoute, renderMonitorableAssets } from '../testing/renderMonitorableAssets';
 
@@ -47,7 +47,7 @@ describe('the add forms', () => {
       await typeEmail('new@velmora.example');
       await fireEvent.press(screen.getByText('Add email'));
       expect(await screen.findByText('Sent to new@velmora.example')).toBeTruthy();
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      await afterStartedRequests(server());
       const seen = server()
         .requests()
         .map((request) => request.path)

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { useApiBackend } from '../../../../../test/api';
+import { afterStartedRequests, useApiBackend } from '../../../../../test/api';
 import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../../test/trackedEvents';
 import { openRoute, renderMonitorableAssets } from '../testing/renderMonitorableAssets';
 import { MonitorableAssetListItem } from './MonitorableAssetListItem';
@@ -231,10 +231,9 @@ describe('the monitoring list', () => {
     server().clearRequests();
     await act(async () => {
       const list = screen.getByTestId('monitoring_list.list');
-      void list.props.onRefresh();
-      void list.props.onRefresh();
-      await new Promise((resolve) => setTimeout(resolve, 500));
+      await Promise.all([list.props.onRefresh(), list.props.onRefresh()]);
     });
+    await afterStartedRequests(server());
     expect(requests('GET', ASSETS_PATH)).toHaveLength(1);
   });
 

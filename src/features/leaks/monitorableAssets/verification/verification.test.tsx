@@ -5,7 +5,7 @@ import { Alert, AppState } from 'react-native';
 import { emitter } from '@/core/events';
 import { navigationRef } from '@/core/navigation';
 
-import { useApiBackend } from '../../../../../test/api';
+import { afterStartedRequests, useApiBackend } from '../../../../../test/api';
 import { fakeOnlyTheDate } from '../../../../../test/clock';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../../test/trackedEvents';
 import { currentRouteName, openRoute, renderMonitorableAssets } from '../testing/renderMonitorableAssets';
@@ -29,7 +29,6 @@ const comeBack = () =>
       backToForeground: true,
       goToBackground: false,
     });
-    await new Promise((resolve) => setTimeout(resolve, 50));
   });
 
 // One backend for the file: each backend's end pauses the analytics upload.
@@ -66,7 +65,7 @@ describe('verifying an e-mail address', () => {
     await act(async () => navigationRef.goBack());
     await openRoute(DIALOG, verification('email', 'count@velmora.example'));
     expect(await screen.findByText('Resend in 18s')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await afterStartedRequests(server());
     expect(adds()).toHaveLength(1);
     const fails = (await trackedEvents(server())).filter(
       (event) => event.action === 'trigger_email_verification_resend_fail',
@@ -91,7 +90,7 @@ describe('verifying an e-mail address', () => {
     await openRoute(DIALOG, verification('email', 'back@velmora.example', { resendOnMount: false }));
     await screen.findByText('Sent to back@velmora.example');
     await comeBack();
-    expect(currentRouteName()).toBe('Home');
+    await waitFor(() => expect(currentRouteName()).toBe('Home'));
     expect(reloadConfig).toHaveBeenCalledWith('email_potential_verification');
   });
 

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { startApp } from '@/startApp';
 
 import type { Scenario } from '../../../../../devserver/scenario';
-import { useApiBackend } from '../../../../../test/api';
+import { afterStartedRequests, useApiBackend } from '../../../../../test/api';
 import { useFakeTimersKeepingIO } from '../../../../../test/clock';
 import { onboardingScenario, openOnboarding } from '../../testing/onboardingHarness';
 import { DECORATIVE_ELEMENTS, generatePositions, getContainerBorderRadius, getLogoSide } from './layout';
@@ -209,7 +209,7 @@ describe('the found-connections step', () => {
     await waitFor(() =>
       expect(server().requests({ path: '/v4/posture/accounts/categories' }).length).toBeGreaterThan(0),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await afterStartedRequests(server());
     expect(screen.getByText('We found 0 accounts')).toBeTruthy();
     expect(logoIds()).toEqual([]);
     expect(screen.getAllByTestId('found_connections.decoration')).toHaveLength(3);

@@ -11,7 +11,7 @@ import { postureDevicesQuery, recosQuery } from '@/core/query/server';
 import { startApp } from '@/startApp';
 
 import { deepMerge } from '../../../../../devserver/scenario';
-import { useApiBackend } from '../../../../../test/api';
+import { afterStartedRequests, useApiBackend } from '../../../../../test/api';
 import { renderSignedIn, signedInScenario } from '../../../../../test/renderSignedIn';
 import { fakeNotifications } from '../../../../../test/mocks/notifications';
 import { NamedRoute } from '../../../../../test/routeStack';
@@ -283,7 +283,8 @@ describe('DeviceDetailsScreen: route and device', () => {
     server().clearRequests();
     await fireEvent.press(await screen.findByText('I updated it'));
     await waitFor(() => expect(screen.queryByText('I updated it')).toBeNull());
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await waitFor(() => expect(server().requests({ path: '/v4/posture/devices' })).not.toEqual([]));
+    await afterStartedRequests(server());
     expect(server().requests({ path: '/v4/posture/devices' })).toHaveLength(1);
     expect(within(row('device_items_section', 'Update')).getByTestId('item_state.done')).toBeTruthy();
   });
@@ -300,7 +301,7 @@ describe('DeviceDetailsScreen: route and device', () => {
     });
     await act(async () => client.refetchQueries({ queryKey: recosQuery.queryKey }));
     await waitFor(() => expect(server().requests({ path: '/v4/posture/devices' })).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await afterStartedRequests(server());
     expect(server().requests({ path: '/v4/posture/devices' })).toHaveLength(1);
   });
 });
