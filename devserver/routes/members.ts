@@ -1,5 +1,6 @@
 import type { Scenario } from '../scenario';
 import type { RouteContext, RouteTable } from './types';
+import { asRecord, isRecord } from '../records';
 
 type Plan = {
   accounts?: Record<string, unknown>[];
@@ -10,10 +11,6 @@ type Plan = {
   [key: string]: unknown;
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 const refused = (reason: string, code: string) => ({ status: 400, body: { code, reason } });
 const ADDRESS = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;

@@ -2,11 +2,10 @@ import { z } from 'zod';
 
 import type { AssetSource } from '@velmora/mobile-ui';
 
+import { record, text } from '@/core/schemas';
 import { type FlowAction, flowActionListSchema, flowActionSchema, type IconRowItem } from '@/screenkit';
 
 // Remote records of the members, invitation and celebrate screens; a malformed field reads as absent.
-const text = z.string().optional().catch(undefined);
-const record = z.record(z.string(), z.unknown()).optional().catch(undefined);
 const optionalActions = z
   .unknown()
   .optional()
@@ -57,11 +56,9 @@ export const membersFlagsSchema = z.object({
 });
 export type MembersFlags = z.output<typeof membersFlagsSchema>;
 
-const shareType = z.string().optional().catch(undefined);
-
 export const inviteShareOptionSchema = z.object({
   id: text,
-  type: shareType,
+  type: text,
   label: text,
   icon: z.object({ ios: text, android: text }).optional().catch(undefined),
   successToast: text,

@@ -4,6 +4,7 @@ import { type CountryCode, parsePhoneNumberFromString, parsePhoneNumberWithError
 import { Analytics } from '@/core/analytics';
 import { Api, GENERIC_ERROR_MESSAGE, RequestFailedError } from '@/core/api';
 import { responseFactory, type ServiceResponse } from '@/core/query';
+import { isRecord } from '@/core/schemas';
 
 export type ParsedPhoneNumber = { countryCode: string; nationalNumber: string };
 
@@ -28,10 +29,6 @@ export function parsePhoneNumberWithPrefix(
 /** "+", the calling code and the national number; none for a number the country does not know. */
 export function toE164(phoneNumber: string, countryCode: string): string | undefined {
   return parsePhoneNumberFromString(phoneNumber, countryCode as CountryCode)?.number;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -3,6 +3,7 @@ import { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { Analytics } from '@/core/analytics';
 import { errorFactory } from '@/core/errors';
+import { isRecord } from '@/core/schemas';
 import { useFlowSteps } from '@/screenkit';
 
 import type { CustomStepProps } from '../dispatcher/customSteps';
@@ -20,9 +21,6 @@ export const COMPLETION_PHASES: Record<string, { component: CompletionPhaseCompo
 
 const FADE_MS = 300;
 const NO_COMPONENTS: readonly CompletionPhaseComponent[] = [];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function phaseEntry(key: string | undefined) {
   return key !== undefined && Object.prototype.hasOwnProperty.call(COMPLETION_PHASES, key)

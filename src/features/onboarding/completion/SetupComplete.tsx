@@ -4,19 +4,20 @@ import Animated from 'react-native-reanimated';
 import { z } from 'zod';
 
 import { hapticService } from '@/core/device';
+import { record, text } from '@/core/schemas';
 import { flowActionListSchema, TemplateActions, TextWithBold } from '@/screenkit';
 
 import { CompletionConfetti } from './CompletionConfetti';
-import { type CompletionPhaseProps, optionalText, styleOverrides } from './phaseProps';
+import { type CompletionPhaseProps } from './phaseProps';
 
 const propsSchema = z.looseObject({
   assetSource: z.unknown().optional(),
-  _asset: styleOverrides,
-  title: optionalText,
-  subtitle: optionalText,
+  _asset: record,
+  title: text,
+  subtitle: text,
   actions: flowActionListSchema.optional(),
   confettiAssetSource: z.unknown().optional(),
-  _confetti: styleOverrides,
+  _confetti: record,
 });
 
 /** The success screen; only its actions leave it. */

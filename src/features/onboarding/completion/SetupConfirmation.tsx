@@ -6,25 +6,26 @@ import { z } from 'zod';
 
 import { Analytics } from '@/core/analytics';
 import { hapticService } from '@/core/device';
+import { record, text } from '@/core/schemas';
 import { useFeatures } from '@/features/protection';
 import { flowActionListSchema, TemplateActions, TextWithBold } from '@/screenkit';
 
 import { ConfirmedItems, confirmationItemsSchema } from '../welcome/ConfirmedItems';
 import { resolveVisibleItems } from '../welcome/resolveVisibleItems';
 import { CompletionConfetti } from './CompletionConfetti';
-import { type CompletionPhaseProps, optionalText, styleOverrides } from './phaseProps';
+import { type CompletionPhaseProps } from './phaseProps';
 
 const propsSchema = z.looseObject({
   assetSource: z.unknown().optional(),
-  _asset: styleOverrides,
-  title: optionalText,
-  subtitle: optionalText,
-  protectionListTitle: optionalText,
+  _asset: record,
+  title: text,
+  subtitle: text,
+  protectionListTitle: text,
   items: confirmationItemsSchema,
-  _indicator: styleOverrides,
+  _indicator: record,
   actions: flowActionListSchema.optional(),
   confettiAssetSource: z.unknown().optional(),
-  _confetti: styleOverrides,
+  _confetti: record,
 });
 
 /** What is now on, under confetti; only its actions leave it. */

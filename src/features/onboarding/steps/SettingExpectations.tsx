@@ -3,16 +3,17 @@ import { z } from 'zod';
 
 import { Asset, type AssetSource, Box, Headline, Icon, Text, XStack, YStack } from '@velmora/mobile-ui';
 
+import { record, text } from '@/core/schemas';
 import { flowActionListSchema, TemplateActions } from '@/screenkit';
 
 import type { CustomStepProps } from '../dispatcher/customSteps';
 
-const lineSchema = z.looseObject({ icon: z.string().optional().catch(undefined), text: z.string() });
+const lineSchema = z.looseObject({ icon: text, text: z.string() });
 
 const propsSchema = z.looseObject({
   assetSource: z.unknown().optional(),
-  _asset: z.record(z.string(), z.unknown()).optional().catch(undefined),
-  title: z.string().optional().catch(undefined),
+  _asset: record,
+  title: text,
   subtitle: lineSchema.optional().catch(undefined),
   items: z
     .array(z.unknown())

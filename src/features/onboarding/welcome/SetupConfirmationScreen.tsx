@@ -5,6 +5,7 @@ import { z } from 'zod';
 
 import { Analytics } from '@/core/analytics';
 import { hapticService } from '@/core/device';
+import { num, record, text } from '@/core/schemas';
 import { useFeatures } from '@/features/protection';
 import { FlowScreen, type FlowAction, flowActionListSchema, FlowScreenAsset } from '@/screenkit';
 
@@ -12,16 +13,14 @@ import { CompletionConfetti } from '../completion/CompletionConfetti';
 import { ConfirmedItems, confirmationItemsSchema } from './ConfirmedItems';
 import { resolveVisibleItems } from './resolveVisibleItems';
 
-const text = z.string().optional().catch(undefined);
-
 const setupConfirmationSchema = z.looseObject({
   title: text,
   subtitle: text,
   asset: z
     .looseObject({
       src: text,
-      width: z.number().optional().catch(undefined),
-      height: z.number().optional().catch(undefined),
+      width: num,
+      height: num,
       alt: text,
     })
     .optional()
@@ -29,7 +28,7 @@ const setupConfirmationSchema = z.looseObject({
   confettiAssetSource: z.unknown().optional(),
   protectionListTitle: text,
   items: confirmationItemsSchema,
-  _indicator: z.record(z.string(), z.unknown()).optional().catch(undefined),
+  _indicator: record,
   actions: flowActionListSchema.optional(),
 });
 

@@ -1,10 +1,9 @@
 import type { AssetSource } from '@velmora/mobile-ui';
 import { z } from 'zod';
 
+import { flag, record, text } from '@/core/schemas';
 import { flowActionListSchema } from '@/screenkit';
 
-const text = z.string().optional().catch(undefined);
-const record = z.record(z.string(), z.unknown()).optional().catch(undefined);
 const texts = z
   .array(z.unknown())
   .optional()
@@ -46,7 +45,7 @@ export const callScreeningSetupDialogSchema = z.looseObject({
   subtitle: text,
   permissionPriorities: texts,
   stepConfigByPermissionKey: z.record(z.string(), setupDialogConfigSchema).optional().catch(undefined),
-  titleByPermissionKey: z.record(z.string(), z.unknown()).optional().catch(undefined),
+  titleByPermissionKey: record,
 });
 
 const thresholdsSchema = z.looseObject({
@@ -63,7 +62,7 @@ export const frictionDetectionSchema = z.looseObject({
 export const interactivePipSchema = z.looseObject({
   defaultJourney: record,
   journeys: record,
-  speech_enabled: z.boolean().optional().catch(undefined),
+  speech_enabled: flag,
 });
 
 export type InteractivePipConfig = z.output<typeof interactivePipSchema>;

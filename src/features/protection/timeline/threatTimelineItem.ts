@@ -2,6 +2,8 @@ import dayjs, { type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { z } from 'zod';
 
+import { num, text } from '@/core/schemas';
+
 dayjs.extend(utc);
 
 /** One event of the server's threat timeline, as it is sent. */
@@ -13,7 +15,7 @@ export const threatTimelineItemSchema = z.looseObject({
   time: z.string(),
   sent: z.boolean().catch(false),
   /** Website events: the address without a scheme. */
-  target: z.string().optional().catch(undefined),
+  target: text,
   /** E-mail events: the e-mail's record as a JSON text. */
   details: z.string().nullish().catch(undefined),
 });
@@ -30,12 +32,12 @@ export type ThreatTimelineItem = {
 
 /** The record inside an e-mail alert's `details`. */
 export const emailAlertDetailsSchema = z.looseObject({
-  email_address: z.string().optional().catch(undefined),
+  email_address: text,
   /** Epoch seconds. */
-  date: z.number().optional().catch(undefined),
-  message_id: z.string().optional().catch(undefined),
-  subject: z.string().optional().catch(undefined),
-  from_addr: z.string().optional().catch(undefined),
+  date: num,
+  message_id: text,
+  subject: text,
+  from_addr: text,
   labels: z.array(z.string()).optional().catch(undefined),
   rules: z.array(z.unknown()).optional().catch(undefined),
 });

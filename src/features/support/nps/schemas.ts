@@ -1,8 +1,7 @@
 import { z } from 'zod';
 
+import { flag, text } from '@/core/schemas';
 import { flowActionSchema } from '@/screenkit';
-
-const text = z.string().optional().catch(undefined);
 
 /** One answer of the score row; `value` is its identity and goes out as `score`. */
 export const npsScoreOptionSchema = z.object({
@@ -27,7 +26,7 @@ const scoreOptionsSchema = z
 
 /** `home_stack.NpsDialog`. */
 export const npsDialogFlagsSchema = z.object({
-  enabled: z.boolean().optional().catch(undefined),
+  enabled: flag,
   question: text,
   scoreOptions: scoreOptionsSchema.optional().transform((options) => options ?? []),
   lowScoreLabel: text,

@@ -1,8 +1,7 @@
 import { z } from 'zod';
 
+import { text } from '@/core/schemas';
 import { flowActionSchema } from '@/screenkit';
-
-const text = z.string().optional().catch(undefined);
 
 /** A server badge: its texts only, no style props. */
 export const sectionBadgeSchema = z
