@@ -5,3 +5,6 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** The value when it is a JSON object, else an empty one. */
 export const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+
+/** The value when it is a list, else an empty one. */
+export const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);

@@ -1,6 +1,6 @@
 import type { Scenario } from '../scenario';
 import type { RouteContext, RouteTable } from './types';
-import { asRecord, isRecord } from '../records';
+import { asList, asRecord, isRecord } from '../records';
 
 type Loose = Record<string, unknown>;
 
@@ -63,7 +63,7 @@ export const leakRoutes: RouteTable = {
     if (!asset || !documentId) return NO_ASSET;
     const leaks = leaksOf(ctx.scenario);
     const seen = asRecord(leaks.seen);
-    const ids = Array.isArray(seen[value]) ? (seen[value] as unknown[]) : [];
+    const ids = asList(seen[value]);
     const changed = ids.includes(documentId) ? 0 : 1;
     writeLeaks(ctx.scenario, { ...leaks, seen: { ...seen, [value]: changed ? [...ids, documentId] : ids } });
     return { body: { success: true, changed } };

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-export { flag, isPlainObject, isRecord, listOf, num, record, text } from './remote';
+export { assetSource, flag, isPlainObject, isRecord, listOf, num, record, text } from './remote';
 
 /**
  * The schema library's settings, made by the entry before any schema is built: schemas parse

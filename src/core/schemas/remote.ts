@@ -1,3 +1,4 @@
+import type { AssetSource } from '@velmora/mobile-ui';
 import { z } from 'zod';
 
 // The readers of remote data. A field of the wrong kind reads as absent, so the reader's own
@@ -6,6 +7,12 @@ export const text = z.string().optional().catch(undefined);
 export const num = z.number().optional().catch(undefined);
 export const flag = z.boolean().optional().catch(undefined);
 export const record = z.record(z.string(), z.unknown()).optional().catch(undefined);
+
+/** What the design system's `Asset` draws: a bundled or remote name, a module number, a source record. */
+export const assetSource = z
+  .custom<AssetSource>((value) => typeof value === 'string' || typeof value === 'number' || isRecord(value))
+  .optional()
+  .catch(undefined);
 
 /** A JSON object: neither null nor a list. */
 export function isRecord(value: unknown): value is Record<string, unknown> {

@@ -1,8 +1,6 @@
 import { z } from 'zod';
 
-import type { AssetSource } from '@velmora/mobile-ui';
-
-import { record, text } from '@/core/schemas';
+import { assetSource, record, text } from '@/core/schemas';
 import { type FlowAction, flowActionListSchema, flowActionSchema, type IconRowItem } from '@/screenkit';
 
 // Remote records of the members, invitation and celebrate screens; a malformed field reads as absent.
@@ -12,11 +10,6 @@ const optionalActions = z
   .transform((value) =>
     value === undefined || value === null ? undefined : flowActionListSchema.parse(value),
   );
-const asset = z
-  .union([z.string(), z.number(), z.record(z.string(), z.unknown())])
-  .optional()
-  .catch(undefined)
-  .transform((value) => value as AssetSource | undefined);
 
 /** The entry's actions: `actions`, else its single `action`, else none. */
 export function actionsOf(entry: { actions?: FlowAction[]; action?: FlowAction }): FlowAction[] {
@@ -79,7 +72,7 @@ const shareOptionsSchema = z
 const dialogContent = {
   title: text,
   body: text,
-  assetSource: asset,
+  assetSource,
   _asset: record,
   _title: record,
   _subtitle: record,
@@ -88,7 +81,7 @@ const dialogContent = {
 };
 
 export const inviteMemberDialogFlagsSchema = z.object({
-  assetSource: asset,
+  assetSource,
   _asset: record,
   title: text,
   subtitle: text,

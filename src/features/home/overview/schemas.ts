@@ -1,7 +1,6 @@
-import type { AssetSource } from '@velmora/mobile-ui';
 import { z } from 'zod';
 
-import { flag, num, record, text } from '@/core/schemas';
+import { assetSource, flag, num, record, text } from '@/core/schemas';
 import { type FlowAction, flowActionSchema } from '@/screenkit';
 
 // The overview's remote records; a field of the wrong kind reads as absent, never failing the record.
@@ -11,11 +10,6 @@ export const textList = z
   .catch(undefined)
   .transform((entries) => entries?.filter((entry): entry is string => typeof entry === 'string'));
 export const action = flowActionSchema.optional().catch(undefined);
-export const assetSource = z
-  .union([z.string(), z.number(), z.record(z.string(), z.unknown())])
-  .optional()
-  .catch(undefined)
-  .transform((value) => value as AssetSource | undefined);
 
 /** One record of the overview's flags: absent or malformed reads as an empty one. */
 export function section<T extends z.ZodRawShape>(shape: T) {

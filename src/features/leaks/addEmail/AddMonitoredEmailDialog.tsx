@@ -9,7 +9,7 @@ import { YStack } from '@velmora/mobile-ui';
 import { Analytics } from '@/core/analytics';
 import { GENERIC_ERROR_MESSAGE } from '@/core/api';
 import { useConfig, useGlobalActions } from '@/core/globalState';
-import { flag, text } from '@/core/schemas';
+import { flag, text, isRecord } from '@/core/schemas';
 import { showSystemAlert } from '@/core/systemAlert';
 import {
   type EmailFormValues,
@@ -43,7 +43,7 @@ export function AddMonitoredEmailDialog() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const flags = useScreenFlags('settings_stack', route.name, addMonitoredEmailFlagsSchema);
-  const prefill = (route.params as { prefill?: unknown } | undefined)?.prefill;
+  const prefill = isRecord(route.params) ? route.params.prefill : undefined;
   const accountEmail = useConfig((config) => config.settings?.account?.email);
   const { reloadConfig } = useGlobalActions();
   const { loading, setSubmitState } = useSubmitState();

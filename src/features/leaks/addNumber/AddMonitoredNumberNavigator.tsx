@@ -32,12 +32,7 @@ export function AddMonitoredNumberNavigator() {
   const route = useRoute();
   const stack = useFlag('add_number_stack', record);
   const initialParams = useMemo(
-    () =>
-      Object.fromEntries(
-        Object.entries((route.params ?? {}) as Record<string, unknown>).filter(
-          ([key]) => !NAVIGATION_KEYS.has(key),
-        ),
-      ),
+    () => Object.fromEntries(Object.entries(route.params ?? {}).filter(([key]) => !NAVIGATION_KEYS.has(key))),
     [route.params],
   );
   return (

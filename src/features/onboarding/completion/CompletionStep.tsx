@@ -55,7 +55,8 @@ export function CompletionStep(props: CustomStepProps) {
   }, [key, entry, currentStep]);
 
   if (!entry || key === undefined) return null;
-  const record = isRecord(props[key]) ? (props[key] as Record<string, unknown>) : {};
+  const own = props[key];
+  const record = isRecord(own) ? own : {};
   const { enableEnterAnimation, enableExitAnimation, ...phaseProps } = record;
   const Phase = entry.component;
   return (

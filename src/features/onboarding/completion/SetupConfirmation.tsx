@@ -1,4 +1,4 @@
-import { Asset, type AssetProps, type AssetSource, Box, Headline, YStack } from '@velmora/mobile-ui';
+import { Asset, type AssetProps, Box, Headline, YStack } from '@velmora/mobile-ui';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -6,7 +6,7 @@ import { z } from 'zod';
 
 import { Analytics } from '@/core/analytics';
 import { hapticService } from '@/core/device';
-import { record, text } from '@/core/schemas';
+import { assetSource, record, text } from '@/core/schemas';
 import { useFeatures } from '@/features/protection';
 import { flowActionListSchema, TemplateActions, TextWithBold } from '@/screenkit';
 
@@ -16,7 +16,7 @@ import { CompletionConfetti } from './CompletionConfetti';
 import { type CompletionPhaseProps } from './phaseProps';
 
 const propsSchema = z.looseObject({
-  assetSource: z.unknown().optional(),
+  assetSource,
   _asset: record,
   title: text,
   subtitle: text,
@@ -24,7 +24,7 @@ const propsSchema = z.looseObject({
   items: confirmationItemsSchema,
   _indicator: record,
   actions: flowActionListSchema.optional(),
-  confettiAssetSource: z.unknown().optional(),
+  confettiAssetSource: assetSource,
   _confetti: record,
 });
 
@@ -53,9 +53,7 @@ export function SetupConfirmation(props: CompletionPhaseProps) {
       <View style={{ flex: 1 }}>
         <YStack flex={1} px="$6" testID="setup_confirmation">
           <YStack flex={1} justifyContent="center" alignItems="center" gap="$4">
-            {config.assetSource != null ? (
-              <Asset {...asset} source={config.assetSource as AssetSource} />
-            ) : null}
+            {config.assetSource != null ? <Asset {...asset} source={config.assetSource} /> : null}
             {config.title ? (
               <Headline sm center>
                 {config.title}
@@ -75,7 +73,7 @@ export function SetupConfirmation(props: CompletionPhaseProps) {
         {config.confettiAssetSource != null ? (
           <CompletionConfetti
             fullScreen
-            source={config.confettiAssetSource as AssetSource}
+            source={config.confettiAssetSource}
             overrides={config._confetti}
             testID="setup_confirmation.confetti"
           />

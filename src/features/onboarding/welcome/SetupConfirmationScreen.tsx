@@ -1,11 +1,11 @@
-import { type AssetSource, Headline, Text, YStack } from '@velmora/mobile-ui';
+import { Headline, Text, YStack } from '@velmora/mobile-ui';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { z } from 'zod';
 
 import { Analytics } from '@/core/analytics';
 import { hapticService } from '@/core/device';
-import { num, record, text } from '@/core/schemas';
+import { assetSource, num, record, text } from '@/core/schemas';
 import { useFeatures } from '@/features/protection';
 import { FlowScreen, type FlowAction, flowActionListSchema, FlowScreenAsset } from '@/screenkit';
 
@@ -25,7 +25,7 @@ const setupConfirmationSchema = z.looseObject({
     })
     .optional()
     .catch(undefined),
-  confettiAssetSource: z.unknown().optional(),
+  confettiAssetSource: assetSource,
   protectionListTitle: text,
   items: confirmationItemsSchema,
   _indicator: record,
@@ -92,7 +92,7 @@ export function SetupConfirmationScreen(props: Record<string, unknown>) {
       {entry.confettiAssetSource ? (
         <CompletionConfetti
           fullScreen
-          source={entry.confettiAssetSource as AssetSource}
+          source={entry.confettiAssetSource}
           testID="setup_confirmation.confetti"
         />
       ) : null}

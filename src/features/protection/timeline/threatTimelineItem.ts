@@ -2,6 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { z } from 'zod';
 
+import { parseReply } from '@/core/query';
 import { num, text } from '@/core/schemas';
 
 dayjs.extend(utc);
@@ -48,8 +49,7 @@ export type EmailAlertItem = Omit<ThreatTimelineItem, 'details'> & { details: Em
 
 /** Events that do not parse, or whose time is no moment, are left out. */
 export function readTimeline(reply: unknown): ThreatTimelineItem[] {
-  if (!Array.isArray(reply)) throw new TypeError('The timeline is not a list');
-  return reply.flatMap((entry) => {
+  return parseReply(z.array(z.unknown()), reply).flatMap((entry) => {
     const parsed = threatTimelineItemSchema.safeParse(entry);
     if (!parsed.success) return [];
     const time = dayjs.utc(parsed.data.time);

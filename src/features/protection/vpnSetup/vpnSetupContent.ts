@@ -1,7 +1,7 @@
 import type { AssetSource } from '@velmora/mobile-ui';
 import { z } from 'zod';
 
-import { listOf, text } from '@/core/schemas';
+import { assetSource, listOf, text } from '@/core/schemas';
 
 export const DEFAULT_STEP_LABELS = [
   'Download profile',
@@ -53,9 +53,7 @@ const entrySchema = z.looseObject({
   partialTrustSubtitle: text,
   partialTrustBackLabel: text,
   partialTrustDismissLabel: text,
-  assetSources: byStep(
-    z.union([z.string(), z.number(), z.looseObject({ uri: z.string() })]).transform((s) => s as AssetSource),
-  ),
+  assetSources: byStep(assetSource),
   _assets: byStep(z.record(z.string(), z.unknown())),
   pictureInPictureVideoUrls: byStep(z.string()),
 });

@@ -5,12 +5,12 @@ import { useMemo } from 'react';
 import { z } from 'zod';
 
 import { useIntegrations, usePostureAccounts, usePostureDevices } from '@/core/query/server';
-import { record, text } from '@/core/schemas';
+import { assetSource, record, text } from '@/core/schemas';
 import { useMonitoredAccounts } from '@/features/leaks';
 import { type FlowAction, flowActionSchema, useOnActionClick, useScreenFlags } from '@/screenkit';
 
 import { SectionHeader } from '../SectionHeader';
-import { assetSource, section } from '../schemas';
+import { section } from '../schemas';
 import { ProtectedAssetCard } from './ProtectedAssetCard';
 
 export const PROTECTED_ASSET_TYPES = ['accounts', 'monitored_items', 'connections', 'devices'] as const;
