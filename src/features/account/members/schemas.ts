@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { assetSource, record, text } from '@/core/schemas';
+import { assetSource, listOf, record, text } from '@/core/schemas';
 import { type FlowAction, flowActionListSchema, flowActionSchema, type IconRowItem } from '@/screenkit';
 
 // Remote records of the members, invitation and celebrate screens; a malformed field reads as absent.
@@ -58,16 +58,7 @@ export const inviteShareOptionSchema = z.object({
 });
 export type InviteShareOption = z.output<typeof inviteShareOptionSchema>;
 
-const shareOptionsSchema = z
-  .array(z.unknown())
-  .optional()
-  .catch(undefined)
-  .transform((entries) =>
-    (entries ?? []).flatMap((entry) => {
-      const parsed = inviteShareOptionSchema.safeParse(entry);
-      return parsed.success && typeof entry === 'object' && entry !== null ? [parsed.data] : [];
-    }),
-  );
+const shareOptionsSchema = listOf(inviteShareOptionSchema);
 
 const dialogContent = {
   title: text,

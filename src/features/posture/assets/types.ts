@@ -1,7 +1,7 @@
 import type { SharedValue } from 'react-native-reanimated';
 import { z } from 'zod';
 
-import { flag, text } from '@/core/schemas';
+import { flag, listOf, text } from '@/core/schemas';
 
 /** One configured tab of a tabbed screen's header (the assets tab, the recommendations tab). */
 export const headerTabConfigSchema = z.looseObject({
@@ -22,15 +22,7 @@ export type AssetsTabPageProps = {
 };
 
 /** A header's tab list; entries that are not tab records are dropped. */
-export const headerTabListSchema = z
-  .array(z.unknown())
-  .catch([])
-  .transform((entries) =>
-    entries.flatMap((entry) => {
-      const parsed = headerTabConfigSchema.safeParse(entry);
-      return parsed.success ? [parsed.data] : [];
-    }),
-  );
+export const headerTabListSchema = listOf(headerTabConfigSchema);
 
 /** `home_stack.Assets`: the header's title and tabs. */
 export const assetsScreenFlagsSchema = z.looseObject({

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { flag, num, text } from '@/core/schemas';
+import { flag, listOf, num, text } from '@/core/schemas';
 
 /** One answer of the question; `value` is its identity and goes out as `rating`. */
 export const csatRatingOptionSchema = z.object({
@@ -16,15 +16,7 @@ export const csatRatingOptionSchema = z.object({
 export type CsatRatingOption = z.infer<typeof csatRatingOptionSchema>;
 
 /** Options that are not option records (no text or number `value`) are skipped. */
-const ratingOptionsSchema = z
-  .array(z.unknown())
-  .catch([])
-  .transform((entries) =>
-    entries.flatMap((entry) => {
-      const parsed = csatRatingOptionSchema.safeParse(entry);
-      return parsed.success ? [parsed.data] : [];
-    }),
-  );
+const ratingOptionsSchema = listOf(csatRatingOptionSchema);
 
 /** An entry of the `csat_dialog` catalogue; a field of the wrong kind counts as absent. */
 export const csatEntrySchema = z.object({

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { flag, text } from '@/core/schemas';
+import { flag, listOf, text } from '@/core/schemas';
 import { flowActionSchema } from '@/screenkit';
 
 /** One answer of the score row; `value` is its identity and goes out as `score`. */
@@ -14,15 +14,7 @@ export const npsScoreOptionSchema = z.object({
 });
 export type NpsScoreOption = z.infer<typeof npsScoreOptionSchema>;
 
-const scoreOptionsSchema = z
-  .array(z.unknown())
-  .catch([])
-  .transform((entries) =>
-    entries.flatMap((entry) => {
-      const parsed = npsScoreOptionSchema.safeParse(entry);
-      return parsed.success ? [parsed.data] : [];
-    }),
-  );
+const scoreOptionsSchema = listOf(npsScoreOptionSchema);
 
 /** `home_stack.NpsDialog`. */
 export const npsDialogFlagsSchema = z.object({

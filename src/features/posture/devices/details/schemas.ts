@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { text } from '@/core/schemas';
+import { listOf, text } from '@/core/schemas';
 import { flowActionSchema } from '@/screenkit';
 
 /** A server badge: its texts only, no style props. */
@@ -34,15 +34,7 @@ const staticItemSchema = z.object({
 });
 
 // A malformed row is left out; the rest of its list still shows.
-const staticItemListSchema = z
-  .array(z.unknown())
-  .catch([])
-  .transform((entries) =>
-    entries.flatMap((entry): SectionItem[] => {
-      const parsed = staticItemSchema.safeParse(entry);
-      return parsed.success ? [parsed.data] : [];
-    }),
-  );
+const staticItemListSchema = listOf<SectionItem>(staticItemSchema);
 
 export const featureContentSchema = z.object({
   title: text,
