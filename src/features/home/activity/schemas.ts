@@ -30,7 +30,8 @@ export type ActivityCategory = z.infer<typeof activityCategorySchema>;
 
 /** The timeline reply; both parts may be absent. A category or event that is not well formed is left out. */
 export const flatCategorizedTimelineSchema = z.object({
-  categories: listOf(activityCategorySchema),
+  // A reply whose categories are not a list is a failed reply, not an empty timeline.
+  categories: z.array(z.unknown()).nullish().pipe(listOf(activityCategorySchema)),
   activity_event_by_id: z
     .record(z.string(), z.unknown())
     .nullish()
