@@ -1,5 +1,6 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { isRecord } from './records';
 
 /** A scripted reply: a status and a body, optionally only for the first `times` requests. */
 export type ScriptedReply = {
@@ -31,10 +32,6 @@ export type Scenario = {
 };
 
 export const SCENARIOS_DIR = join(__dirname, 'scenarios');
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Records merge key by key; lists and scalars replace. */
 export function deepMerge<T>(base: T, over: unknown): T {

@@ -208,7 +208,8 @@ function isDecodable(path: string): boolean {
 
 function findKey<T>(table: Record<string, T>, method: string, path: string) {
   const exact = `${method} ${path}`;
-  if (exact in table) return { key: exact, value: table[exact], params: {} as Record<string, string> };
+  const noParams: Record<string, string> = {};
+  if (exact in table) return { key: exact, value: table[exact], params: noParams };
   for (const [key, value] of Object.entries(table)) {
     const [m, pattern] = key.split(' ');
     if (m !== method && m !== '*') continue;
@@ -321,7 +322,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       try {
         api.setScenario(b.scenario ?? b.name ?? 'demo');
       } catch (e) {
-        return send(res, 400, { code: 'BAD_SCENARIO', reason: (e as Error).message });
+        return send(res, 400, { code: 'BAD_SCENARIO', reason: e instanceof Error ? e.message : String(e) });
       }
       return send(res, 200, { ok: true, scenario: scenario.name });
     }

@@ -1,13 +1,8 @@
 import type { Scenario } from '../scenario';
 import type { RouteContext, RouteTable } from './types';
+import { asRecord } from '../records';
 
 type Account = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 /** Changes the account that the next hits write into the app's settings. */
 function updateAccount(scenario: Scenario, change: (account: Account) => Account): void {

@@ -1,14 +1,11 @@
 import type { RouteContext, RouteTable } from './types';
+import { asRecord } from '../records';
 
 // The demo account's token: its claims name the demo user; no signature is checked locally.
 export const DEMO_TOKEN =
   'eyJ1aWQiOiJkZW1vLXVzZXIiLCJhaWQiOiJkZW1vLWFjY291bnQiLCJzYWx0IjoiZGVtby1zYWx0In0.demo';
 const DEMO_VERIFICATION_TOKEN = 'demo-verification';
 
-const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // The demo Google account's profile unless the scenario names one.

@@ -3,11 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { Scenario } from '../scenario';
 import { addScanFindings } from './posture';
 import type { RouteContext, RouteTable } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+import { asRecord, isRecord } from '../records';
 
 type PendingConsent = { integrationId: string; origin: string; code?: string };
 

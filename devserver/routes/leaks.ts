@@ -1,12 +1,9 @@
 import type { Scenario } from '../scenario';
 import type { RouteContext, RouteTable } from './types';
+import { asList, asRecord, isRecord } from '../records';
 
 type Loose = Record<string, unknown>;
 
-function isRecord(value: unknown): value is Loose {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-const asRecord = (value: unknown): Loose => (isRecord(value) ? value : {});
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const list = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
@@ -66,7 +63,7 @@ export const leakRoutes: RouteTable = {
     if (!asset || !documentId) return NO_ASSET;
     const leaks = leaksOf(ctx.scenario);
     const seen = asRecord(leaks.seen);
-    const ids = Array.isArray(seen[value]) ? (seen[value] as unknown[]) : [];
+    const ids = asList(seen[value]);
     const changed = ids.includes(documentId) ? 0 : 1;
     writeLeaks(ctx.scenario, { ...leaks, seen: { ...seen, [value]: changed ? [...ids, documentId] : ids } });
     return { body: { success: true, changed } };

@@ -1,5 +1,6 @@
 import type { Scenario } from '../scenario';
 import type { RouteContext, RouteTable } from './types';
+import { asList, asRecord, isRecord } from '../records';
 
 type Plan = {
   accounts?: Record<string, unknown>[];
@@ -10,10 +11,6 @@ type Plan = {
   [key: string]: unknown;
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 const refused = (reason: string, code: string) => ({ status: 400, body: { code, reason } });
 const ADDRESS = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
@@ -59,7 +56,7 @@ function withSeats(plan: Plan, accounts: Record<string, unknown>[]): Plan {
 export const memberRoutes: RouteTable = {
   'POST /v3/accounting/m/invite/bulk': ({ body, scenario }: RouteContext) => {
     const plan = readPlan(scenario) ?? {};
-    const emails = Array.isArray(asRecord(body).emails) ? (asRecord(body).emails as unknown[]).map(text) : [];
+    const emails = asList(asRecord(body).emails).map(text);
     if (emails.length === 0) return refused('An e-mail address is required.', 'INVALID_INPUT');
     if ((plan.seats_left ?? 0) <= 0) return refused('There are no seats left on your plan.', 'NO_SEATS_LEFT');
     const fields: Record<string, { reason: string }> = {};

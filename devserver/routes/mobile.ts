@@ -1,10 +1,6 @@
 import { deepMerge } from '../scenario';
 import type { RouteTable } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+import { asRecord, isRecord } from '../records';
 
 // The start-up syncs: with a stored token, and without one.
 const START_ACTIONS = new Set(['init', 'register']);

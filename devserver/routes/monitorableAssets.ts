@@ -1,13 +1,9 @@
 import type { Scenario } from '../scenario';
 import type { RouteContext, RouteTable } from './types';
+import { asRecord, isRecord } from '../records';
 
 type Asset = Record<string, unknown>;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const list = (value: unknown): Asset[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 

@@ -1,12 +1,9 @@
 import type { Scenario } from '../scenario';
 import type { RouteContext, RouteTable } from './types';
+import { asRecord, isRecord } from '../records';
 
 type Json = Record<string, unknown>;
 
-function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-const asRecord = (value: unknown): Json => (isRecord(value) ? value : {});
 const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const texts = (value: unknown): string[] =>
   asList(value).filter((item): item is string => typeof item === 'string');

@@ -1,11 +1,6 @@
 import type { Scenario } from '../scenario';
 import type { RouteContext, RouteTable } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+import { asRecord, isRecord } from '../records';
 
 /** Merges the saved switches into the settings that the next hits write into the app. */
 function mergeProtection(scenario: Scenario, change: Record<string, unknown>): Record<string, unknown> {

@@ -1,5 +1,6 @@
 import type { Scenario } from '../scenario';
 import type { RouteContext, RouteTable } from './types';
+import { asRecord } from '../records';
 
 function page(heading: string, text: string): string {
   return `<!doctype html>
@@ -16,11 +17,6 @@ function page(heading: string, text: string): string {
 // Stands in for the service's main site, whose public pages the app opens.
 const PAGE = page('Velmora', 'This page stands in for the main site of the service.');
 const HTML = { 'Content-Type': 'text/html; charset=utf-8' };
-
-const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
 
 /** Marks the watched address active, as the real page does once its link's code checks out. */
 function confirmAddress(scenario: Scenario, email: string): boolean {

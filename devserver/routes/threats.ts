@@ -1,9 +1,5 @@
 import type { RouteContext, RouteTable } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+import { asRecord } from '../records';
 
 const HOUR = 3_600_000;
 

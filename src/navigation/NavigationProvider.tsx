@@ -2,11 +2,12 @@ import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@r
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { Analytics, tracing } from '@/core/analytics';
-import { Config, isPlainRecord } from '@/core/config';
+import { Config } from '@/core/config';
 import { errorFactory } from '@/core/errors';
 import { useFlag } from '@/core/flags';
 import { useConfig, useToken } from '@/core/globalState';
 import { userRecordingService } from '@/core/recording';
+import { isRecord } from '@/core/schemas';
 import { sentryService } from '@/core/sentry';
 
 import { initialScreenFlagSchema, persistentPathsFlagSchema } from './flags';
@@ -92,7 +93,7 @@ export function NavigationProvider({ children, linking = deepLinks }: Navigation
   useEffect(() => {
     if (!token || !claims) return;
     const exps = session?.exps;
-    if (isPlainRecord(exps)) {
+    if (isRecord(exps)) {
       const tags: Record<string, string | number | boolean> = {};
       for (const [name, value] of Object.entries(exps)) tags[`exps.${name}`] = value as string;
       sentryService.setTags(tags);

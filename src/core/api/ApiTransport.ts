@@ -13,6 +13,7 @@ import { Analytics } from '@/core/analytics';
 import { Config } from '@/core/config';
 import { TRUSTED_API_ORIGINS } from '@/core/constants';
 import { DeviceInfo, getRequestInfo } from '@/core/requestInfo';
+import { isRecord } from '@/core/schemas';
 import { safeParseJson } from '@/core/utils';
 
 import { HttpError, InviteMemberError, RequestFailedError } from './errors';
@@ -122,7 +123,7 @@ export class ApiTransport {
     const response = isAxiosError(outcome) ? outcome.response : undefined;
     if (!response || response.status >= 500) throw new HttpError();
     const body: unknown = response.data;
-    const code = typeof body === 'object' && body !== null ? (body as { code?: unknown }).code : undefined;
+    const code = isRecord(body) ? body.code : undefined;
     if (code === 'HTTP_ERROR') throw new HttpError(body);
     if (code === 'INVITE_MEMBER_ERROR') throw new InviteMemberError(body);
     throw new RequestFailedError(body);

@@ -1,9 +1,7 @@
+import { isRecord } from '@/core/schemas';
+
 export const GENERIC_ERROR_MESSAGE =
   'Something went wrong, please try again and contact support if the error persists.';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * API failure of the account and member calls: `code` and `reason` ("" unless the error body

@@ -1,7 +1,8 @@
-import { Config, type ConfigData, type ConfigWrite, isPlainRecord } from '@/core/config';
+import { Config, type ConfigData, type ConfigWrite } from '@/core/config';
 import { emitter } from '@/core/events';
 import { navigationRef } from '@/core/navigation';
 import { getRequestInfo, RequestInfo } from '@/core/requestInfo';
+import { isRecord } from '@/core/schemas';
 import { shortuid } from '@/core/utils';
 
 import type { ApiTransport } from './ApiTransport';
@@ -56,14 +57,14 @@ function isCommandAction(action: unknown): action is keyof typeof commandMode {
  * is written, nothing is announced, and the call fails.
  */
 export async function hitResponseHandler(reply: unknown): Promise<ConfigData> {
-  const cmds: unknown = isPlainRecord(reply) ? reply.cmds : undefined;
+  const cmds: unknown = isRecord(reply) ? reply.cmds : undefined;
   const commands: unknown[] = Array.isArray(cmds) ? cmds : [];
   const writes: ConfigWrite[] = [];
   for (const command of commands) {
-    const action = isPlainRecord(command) ? command.action : undefined;
+    const action = isRecord(command) ? command.action : undefined;
     if (!isCommandAction(action)) continue;
-    const payload = isPlainRecord(command) ? command.payload : undefined;
-    if (!isPlainRecord(payload)) {
+    const payload = isRecord(command) ? command.payload : undefined;
+    if (!isRecord(payload)) {
       await Config.setMany(writes);
       throw new Error(`Hit command "${action}" has no payload record`);
     }

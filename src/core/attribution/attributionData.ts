@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/schemas';
 import { safeParseJson, safeParseUrl } from '@/core/utils';
 
 /** The fields of install conversion data or of a deep link's `data`, as the service sends them. */
@@ -14,12 +15,8 @@ export const DEEP_LINK_NOT_FOUND = 'NOT_FOUND';
 
 // Kept free of the API client and the configuration store: the analytics fan-out and the request
 // context load this module while those are still loading.
-function isPlainRecord(value: unknown): value is AttributionData {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export function recordOf(value: unknown): AttributionData {
-  return isPlainRecord(value) ? value : {};
+  return isRecord(value) ? value : {};
 }
 
 /** A non-empty text, else null. */

@@ -1,9 +1,10 @@
 import { z } from 'zod';
 
+import { flag, listOf, text } from '@/core/schemas';
+
 import { useConfig } from './configStore';
 import type { ConfigState } from './configKey';
 
-const text = z.string().optional().catch(undefined);
 const count = z.number().int().optional().catch(undefined);
 
 const planMemberSchema = z.object({
@@ -17,23 +18,9 @@ const planMemberSchema = z.object({
 
 export type PlanMember = z.infer<typeof planMemberSchema>;
 
-// A bad entry is left out; the rest of the list still shows.
-function listOf<T extends z.ZodType>(item: T) {
-  return z
-    .array(z.unknown())
-    .optional()
-    .catch(undefined)
-    .transform((entries) =>
-      entries?.flatMap((entry) => {
-        const parsed = item.safeParse(entry);
-        return parsed.success ? [parsed.data as z.infer<T>] : [];
-      }),
-    );
-}
-
 /**
  * The family seats of the account's plan, as the server writes them into `settings`. Absent
- * fields stay absent: each reader applies its own default.
+ * lists read as empty; absent figures stay absent, as each reader applies its own default.
  */
 export const accountsOnPlanSchema = z.object({
   accounts: listOf(planMemberSchema),
@@ -41,7 +28,7 @@ export const accountsOnPlanSchema = z.object({
   max_seats: count,
   seats_left: count,
   used_seats: count,
-  is_manager: z.boolean().optional().catch(undefined),
+  is_manager: flag,
 });
 
 export type AccountsOnPlan = z.infer<typeof accountsOnPlanSchema>;

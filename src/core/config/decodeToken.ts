@@ -1,4 +1,4 @@
-import { isPlainRecord } from './mergeJson';
+import { isRecord } from '@/core/schemas';
 
 export type TokenClaims = {
   uid?: string;
@@ -30,7 +30,7 @@ export function decodeToken(token: string | null | undefined): TokenClaims | nul
     const text = decodeBase64(token.split('.')[0]);
     if (!text) return null;
     const claims: unknown = JSON.parse(text);
-    return isPlainRecord(claims) ? (claims as TokenClaims) : null;
+    return isRecord(claims) ? (claims as TokenClaims) : null;
   } catch {
     return null;
   }

@@ -4,7 +4,7 @@ export { CONFIG_KEYS, ConfigKey, configDefaults, DEFAULT_CONFIG } from './config
 export type { AccountSettings, ConfigData, ConfigMode, ConfigState, Settings } from './configKey';
 export { decodeToken } from './decodeToken';
 export type { TokenClaims } from './decodeToken';
-export { isPlainRecord, mergeJson } from './mergeJson';
+export { mergeJson } from './mergeJson';
 export { ConfigStoreContext, createConfigStore, publishConfig, useConfig } from './configStore';
 export type { ConfigStoreApi } from './configStore';
 export {

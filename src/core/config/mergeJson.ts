@@ -1,6 +1,4 @@
-export function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@/core/schemas';
 
 /**
  * JSON merge as the store promises it: records merge key by key at every depth; lists, scalars and
@@ -8,7 +6,7 @@ export function isPlainRecord(value: unknown): value is Record<string, unknown> 
  */
 export function mergeJson(base: unknown, over: unknown): unknown {
   if (over === undefined) return base;
-  if (!isPlainRecord(base) || !isPlainRecord(over)) return over;
+  if (!isRecord(base) || !isRecord(over)) return over;
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(base)) define(out, key, value);
   for (const [key, value] of Object.entries(over)) {

@@ -1,3 +1,5 @@
+import { isPlainObject } from '@/core/schemas';
+
 /** What is kept of an underlying failure: never its request configuration, headers or body. */
 export type OriginalErrorSummary = {
   name?: string;
@@ -25,12 +27,6 @@ function isObject(value: unknown): value is Loose {
 /** Platform errors and HTTP client failures (which carry the request that failed). */
 export function isErrorValue(value: unknown): boolean {
   return value instanceof Error || (isObject(value) && value.isAxiosError === true);
-}
-
-function isPlainRecord(value: unknown): value is Loose {
-  if (!isObject(value)) return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
 }
 
 function textOf(value: unknown): string | undefined {
@@ -90,7 +86,7 @@ function redact(value: unknown, seen: WeakSet<object>): unknown {
   try {
     if (isErrorValue(value)) return summarize(value, seen);
     if (Array.isArray(value)) return value.map((item) => redact(item, seen));
-    if (!isPlainRecord(value)) return value;
+    if (!isPlainObject(value)) return value;
     const copy: Loose = {};
     for (const [key, item] of Object.entries(value)) copy[key] = redact(item, seen);
     return copy;

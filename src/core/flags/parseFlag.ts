@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 
-import { isPlainRecord } from '@/core/config/mergeJson';
 import { errorFactory, type VelmoraMobileError } from '@/core/errors';
+import { isRecord } from '@/core/schemas';
 
 /**
  * A flag's schema must accept a missing flag (optional, or with a default): what it gives for
@@ -66,5 +66,5 @@ export function parseFlagOr<S extends z.ZodType>(
 
 /** The `flags` record of a configuration; anything else reads as no flags. */
 export function flagsOf(config: { flags?: unknown } | null | undefined): Record<string, unknown> {
-  return isPlainRecord(config?.flags) ? config.flags : {};
+  return isRecord(config?.flags) ? config.flags : {};
 }

@@ -1,16 +1,16 @@
 import type { Notification, NotificationBehavior } from 'expo-notifications';
 
+import { isRecord } from '@/core/schemas';
+
 import { isSilentValue } from './silent';
 
 function silentOf(notification: Notification): unknown {
   const { content, trigger } = notification.request;
-  const fromData = (content.data as Record<string, unknown> | null | undefined)?.silent;
+  const fromData = isRecord(content.data) ? content.data.silent : undefined;
   if (fromData !== undefined && fromData !== null) return fromData;
-  const payload =
-    trigger && typeof trigger === 'object' && 'payload' in trigger
-      ? (trigger.payload as Record<string, unknown> | undefined)
-      : undefined;
-  return payload?.silent;
+  const payload: unknown =
+    trigger && typeof trigger === 'object' && 'payload' in trigger ? trigger.payload : undefined;
+  return isRecord(payload) ? payload.silent : undefined;
 }
 
 /** How a notification that arrives while the app is in the foreground is shown. */

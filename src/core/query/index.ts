@@ -20,4 +20,4 @@ export { useSetQueryData } from './useSetQueryData';
 export { refreshQuery } from './refreshQuery';
 export { registerSyncRefresher, SYNC_REFRESHER_ORDER, syncRefreshers } from './syncRefreshers';
 export type { SyncRefreshContext, SyncRefresher, SyncRefresherName } from './syncRefreshers';
-export { parseReply, ReplyMismatchError } from './parseReply';
+export { parsedCall, parseReply, ReplyMismatchError } from './parseReply';

@@ -1,5 +1,7 @@
 import { NativeModules } from 'react-native';
 
+import { isRecord } from '@/core/schemas';
+
 /** Applied by every recorder whatever the flags say: secrets never appear in a recording. */
 export type SensitiveViewRules = { maskSecureTextInputs: true; maskSensitiveViews: true };
 
@@ -38,9 +40,8 @@ export type SessionReplayModule = {
 
 function nativeModule<T>(name: string, required: string[]): T | undefined {
   const candidate = (NativeModules as Record<string, unknown> | undefined)?.[name];
-  if (typeof candidate !== 'object' || candidate === null) return undefined;
-  const methods = candidate as Record<string, unknown>;
-  return required.every((method) => typeof methods[method] === 'function') ? (candidate as T) : undefined;
+  if (!isRecord(candidate)) return undefined;
+  return required.every((method) => typeof candidate[method] === 'function') ? (candidate as T) : undefined;
 }
 
 export function getUserRecorder(): UserRecorderModule | undefined {

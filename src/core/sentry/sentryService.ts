@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/schemas';
 import { getUpdateInfo } from '@/core/startup/getUpdateInfo';
 import type { ComponentType } from 'react';
 
@@ -11,10 +12,6 @@ import { sentrySdk } from './sdk';
 import { traceTargets } from './traceTargets';
 
 let started = false;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function init(): void {
   if (!IS_PROD || started) return;

@@ -1,8 +1,8 @@
 import { Analytics } from '@/core/analytics';
 import { Api } from '@/core/api';
-import { isPlainRecord } from '@/core/config';
 import { errorFactory, VelmoraMobileError } from '@/core/errors';
 import { parseReply, responseFactory, ServiceResponse } from '@/core/query';
+import { isRecord } from '@/core/schemas';
 import { z } from 'zod';
 
 import {
@@ -16,7 +16,7 @@ import {
 } from './postureTypes';
 
 // These replies are handed on as records; anything else reads as an empty one.
-const anyRecord = z.unknown().transform((value) => (isPlainRecord(value) ? value : {}));
+const anyRecord = z.unknown().transform((value) => (isRecord(value) ? value : {}));
 const accountsReplySchema = z.looseObject({ accounts: z.array(serviceConnectionSchema) });
 
 const RELATED_ACCOUNTS_LIMIT = 3;

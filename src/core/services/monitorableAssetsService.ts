@@ -3,9 +3,9 @@ import { z } from 'zod';
 
 import { Analytics } from '@/core/analytics';
 import { Api } from '@/core/api';
-import { isPlainRecord } from '@/core/config';
 import { errorFactory } from '@/core/errors';
 import { parseReply, responseFactory, ServiceResponse } from '@/core/query';
+import { isRecord } from '@/core/schemas';
 import { getRateLimit, RateLimitHandle } from '@/core/utils';
 
 /** One watched or suggested address or number, as the server sends it. */
@@ -27,7 +27,7 @@ export type MonitorableAssets = {
 export type MonitorableAssetParams = { email: string } | { phone_number: string };
 
 // A reply that is not a record counts as one without the flags that mean success.
-const replyRecord = z.unknown().transform((value) => (isPlainRecord(value) ? value : {}));
+const replyRecord = z.unknown().transform((value) => (isRecord(value) ? value : {}));
 
 const categorizedReplySchema = z.looseObject({
   monitorable_assets_by_status: z.record(z.string(), z.array(monitorableAssetEntrySchema)).optional(),

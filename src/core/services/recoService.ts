@@ -1,14 +1,14 @@
 import { Analytics } from '@/core/analytics';
 import { Api, RecoStateUpdate } from '@/core/api';
-import { isPlainRecord } from '@/core/config';
 import { errorFactory } from '@/core/errors';
 import { parseReply, responseFactory, ServiceResponse } from '@/core/query';
+import { isRecord } from '@/core/schemas';
 import { z } from 'zod';
 
 import { type CategorizedRecosFlat, categorizedRecosFlatSchema } from './recoTypes';
 
 // These replies are handed on as records; anything else reads as an empty one.
-const anyRecord = z.unknown().transform((value) => (isPlainRecord(value) ? value : {}));
+const anyRecord = z.unknown().transform((value) => (isRecord(value) ? value : {}));
 
 export const recoService = {
   get: {

@@ -1,9 +1,7 @@
+import { isRecord } from '@/core/schemas';
+
 import type { TemplateContext } from './TemplateContext';
 import { template } from './template';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Fills every text inside `value`; functions, numbers and booleans stay, keys are never filled. */
 export function deepTemplate<T>(value: T, context?: TemplateContext | null): T {

@@ -1,3 +1,5 @@
+import { isPlainObject } from '@/core/schemas';
+
 // Keys that can carry something that signs a user in: the account token, a provider's access or
 // identity token, a typed password, a code screen's verification token, an authorization header, and
 // a whole link (which may hold any of them). Compared without regard to letter case.
@@ -48,16 +50,10 @@ function isLinkLike(text: string): boolean {
   return !/\s/.test(text) && (SCHEME.test(text) || text.includes('?'));
 }
 
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null) return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
-
 function scrub(value: unknown, seen: WeakSet<object>): unknown {
   if (typeof value === 'string') return isLinkLike(value) ? scrubLink(value) : value;
   if (typeof value !== 'object' || value === null) return value;
-  if (!Array.isArray(value) && !isPlainRecord(value)) return value;
+  if (!Array.isArray(value) && !isPlainObject(value)) return value;
   if (seen.has(value)) return '[Circular]';
   seen.add(value);
   try {

@@ -5,6 +5,8 @@ import { Api, GENERIC_ERROR_MESSAGE, RequestFailedError } from '@/core/api';
 
 import { isSecureOrLoopback } from '@/core/mainSite';
 import { responseFactory, type ServiceResponse } from '@/core/query';
+import { isRecord } from '@/core/schemas';
+
 import { accountErrors } from './errors';
 import { AccountApi } from './api';
 
@@ -31,8 +33,8 @@ async function change(
 /** The server's refusal of a deletion: its body's fields, when a body came. */
 function deletionFailureOf(caught: unknown): AccountFailure | undefined {
   const body: unknown = isAxiosError(caught) ? caught.response?.data : undefined;
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
-  const fields = body as Record<string, unknown>;
+  if (!isRecord(body)) return undefined;
+  const fields = body;
   return {
     ...fields,
     code: typeof fields.code === 'string' ? fields.code : '',

@@ -1,25 +1,9 @@
 import { z } from 'zod';
 
+import { flag, listOf, record, text } from '@/core/schemas';
 import { flowActionListSchema, flowActionSchema } from '@/screenkit';
 
 // Remote records of the account screens. A malformed field reads as absent, never as a crash.
-const text = z.string().optional().catch(undefined);
-const flag = z.boolean().optional().catch(undefined);
-const record = z.record(z.string(), z.unknown()).optional().catch(undefined);
-
-/** Entries that are not records are dropped, so one bad entry does not empty the list. */
-function listOf<T extends z.ZodType>(entry: T) {
-  return z
-    .array(z.unknown())
-    .optional()
-    .catch(undefined)
-    .transform((list) =>
-      (list ?? []).flatMap((item) => {
-        const parsed = entry.safeParse(item);
-        return parsed.success && item ? [parsed.data as z.output<T>] : [];
-      }),
-    );
-}
 
 export const settingsItemSchema = z.object({
   id: text,

@@ -1,10 +1,9 @@
 import { z } from 'zod';
 
+import { flag, num, text } from '@/core/schemas';
 import { flowActionSchema } from '@/screenkit';
 
 // A field of the wrong kind reads as absent: the screen shows its place empty.
-const text = z.string().optional().catch(undefined);
-const flag = z.boolean().optional().catch(undefined);
 
 /** A top card of the leaks screen. */
 const actionCardSchema = z
@@ -12,7 +11,7 @@ const actionCardSchema = z
     id: text,
     title: text,
     subtitle: text,
-    number: z.number().optional().catch(undefined),
+    number: num,
     dismissable: flag,
     action: flowActionSchema.optional().catch(undefined),
   })
@@ -29,7 +28,7 @@ const emptyCardSchema = z
         src: z.unknown().optional(),
         type: text,
         alt: text,
-        height: z.number().optional().catch(undefined),
+        height: num,
         width: z.union([z.number(), z.string()]).optional().catch(undefined),
       })
       .optional()

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
+import { flag, listOf, text } from '@/core/schemas';
+
 // Every member may be missing or of another shape: what does not parse reads as absent.
-const optionalText = z.string().optional().catch(undefined);
-const optionalBoolean = z.boolean().optional().catch(undefined);
 const textList = z
   .array(z.unknown())
   .transform((items) => items.filter((item): item is string => typeof item === 'string'))
@@ -12,11 +12,11 @@ const textList = z
 /** One data class of the server's catalogue. */
 export const dataClassMappingSchema = z.looseObject({
   key: z.string(),
-  value: optionalText,
-  plaintext_key: optionalText,
-  severity: optionalText,
-  action: optionalText,
-  description: optionalText,
+  value: text,
+  plaintext_key: text,
+  severity: text,
+  action: text,
+  description: text,
 });
 export type DataClassMapping = z.output<typeof dataClassMappingSchema>;
 
@@ -24,26 +24,26 @@ export type DataClassMapping = z.output<typeof dataClassMappingSchema>;
 export const monitoredAssetRecordSchema = z.looseObject({
   asset_id: z.union([z.string(), z.number()]).optional().catch(undefined),
   asset_value: z.string(),
-  type: z.string().optional().catch(undefined),
-  active: optionalBoolean,
-  verified: optionalBoolean,
+  type: text,
+  active: flag,
+  verified: flag,
 });
 export type MonitoredAssetRecord = z.output<typeof monitoredAssetRecordSchema>;
 export type MonitoredAssetId = MonitoredAssetRecord['asset_id'];
 
 /** One leak as the server sends it; fields the server adds are kept (details texts read them). */
 export const leakRecordSchema = z.looseObject({
-  VelmoraDocumentId: optionalText,
-  Name: optionalText,
-  Title: optionalText,
-  PublishDate: optionalText,
-  State: optionalText,
-  Seen: optionalBoolean,
-  WithDetails: optionalBoolean,
+  VelmoraDocumentId: text,
+  Name: text,
+  Title: text,
+  PublishDate: text,
+  State: text,
+  Seen: flag,
+  WithDetails: flag,
   PersonalDataAssets: textList,
   DataClasses: textList,
   PlaintextAttributes: textList,
-  PasswordChangeUrl: optionalText,
+  PasswordChangeUrl: text,
 });
 export type LeakRecord = z.output<typeof leakRecordSchema>;
 
@@ -54,19 +54,6 @@ export type ListedLeak = LeakRecord & {
   monitoredAssetId: MonitoredAssetId;
   dataclasses: DataClassMapping[];
 };
-
-// A list keeps the entries that parse; one bad entry does not hide the others.
-function listOf<T extends z.ZodType>(schema: T) {
-  return z
-    .array(z.unknown())
-    .transform((items) =>
-      items.flatMap((item) => {
-        const parsed = schema.safeParse(item);
-        return parsed.success ? [parsed.data as z.output<T>] : [];
-      }),
-    )
-    .catch([]);
-}
 
 function mapOf<T extends z.ZodType>(schema: T) {
   return z.record(z.string(), schema).catch({});

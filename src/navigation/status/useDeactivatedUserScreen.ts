@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { z } from 'zod';
 
-import { isPlainRecord } from '@/core/config';
 import { useDebugAvailable } from '@/core/debug';
 import { useConfig } from '@/core/globalState';
 import { useAppLifecycleStore } from '@/core/lifecycle';
+import { isRecord } from '@/core/schemas';
 import { alertButtonStyle, showSystemAlert } from '@/core/systemAlert';
 import { type FlowAction, useScreenFlags } from '@/screenkit';
 
@@ -35,7 +35,7 @@ const screenPropsSchema = z.looseObject({
     })
     .optional(),
   // The dispatcher reads each action's members defensively.
-  actions: z.array(z.custom<FlowAction>(isPlainRecord)).optional(),
+  actions: z.array(z.custom<FlowAction>(isRecord)).optional(),
 });
 
 export type DeactivatedScreenProps = z.output<typeof screenPropsSchema>;

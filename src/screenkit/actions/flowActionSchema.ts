@@ -1,9 +1,8 @@
 import { z } from 'zod';
 
-import type { FlowAction } from './FlowAction';
+import { flag, record, text } from '@/core/schemas';
 
-const text = z.string().optional().catch(undefined);
-const record = z.record(z.string(), z.unknown()).optional().catch(undefined);
+import type { FlowAction } from './FlowAction';
 
 /**
  * An action record as the server sends it. Only the fields the dispatcher reads are checked; a
@@ -20,7 +19,7 @@ export const flowActionSchema = z
     startIcon: text,
     params: record,
     actionPayload: record,
-    refreshOnClose: z.boolean().optional().catch(undefined),
+    refreshOnClose: flag,
     _btn: record,
     _button: record,
   })

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { isPlainRecord } from '@/core/config';
+import { isRecord } from '@/core/schemas';
 
 import type { FlowAction, HandlerByFuncKey } from '../actions';
 import type { ScreenAsset } from '../flags';
@@ -47,14 +47,14 @@ export type DynamicContent = {
 export type LoadingContent = { title?: string; _title?: Props; _box?: Props };
 
 // The views read every member of a content record defensively; here it only has to be a record.
-export const dynamicContentSchema = z.custom<DynamicContent>(isPlainRecord);
+export const dynamicContentSchema = z.custom<DynamicContent>(isRecord);
 const contentSchema = dynamicContentSchema;
 
 const dynamicContentConfigSchema = z.looseObject({
   content: contentSchema.optional(),
   endpoint: z.string().optional(),
   query_params: z.record(z.string(), z.unknown()).optional(),
-  loadingContent: z.custom<LoadingContent>(isPlainRecord).optional(),
+  loadingContent: z.custom<LoadingContent>(isRecord).optional(),
   errorContent: contentSchema.optional(),
   _content: contentSchema.optional(),
 });

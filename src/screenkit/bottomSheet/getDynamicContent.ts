@@ -5,8 +5,11 @@ import { parseReply, responseFactory, type ServiceResponse } from '@/core/query'
 import { type DynamicContent, dynamicContentSchema } from './DynamicContent';
 
 function failureOf(error: unknown): { code?: unknown; message?: unknown } {
-  const record = (typeof error === 'object' && error !== null ? error : {}) as Record<string, unknown>;
-  return { code: record.code, message: record.message };
+  if (typeof error !== 'object' || error === null) return {};
+  return {
+    code: 'code' in error ? error.code : undefined,
+    message: 'message' in error ? error.message : undefined,
+  };
 }
 
 /** The server-named content of a sheet; a failure carries only its code and message. */

@@ -1,8 +1,8 @@
 import type { ComponentProps } from 'react';
 import { z } from 'zod';
 
-import { isPlainRecord } from '@/core/config';
 import { useFlag } from '@/core/flags';
+import { isRecord } from '@/core/schemas';
 
 import {
   Asset,
@@ -57,7 +57,7 @@ const DEFAULTS = {
 
 /** The flag `error_view`: the same fields as the view's; the view reads each defensively. */
 export const errorViewFlagSchema = z
-  .custom<ErrorViewConfig & { _container?: unknown }>(isPlainRecord)
+  .custom<ErrorViewConfig & { _container?: unknown }>(isRecord)
   .transform(({ _container: _ignored, ...rest }): ErrorViewConfig => rest)
   .optional();
 

@@ -3,4 +3,3 @@ export { useFlags } from './useFlags';
 export { useScreenFlags } from './useScreenFlags';
 export { usePrimaryAction } from './usePrimaryAction';
 export { useImagePrefetch } from './useImagePrefetch';
-export { validEntries } from './validEntries';

@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { z } from 'zod';
 
 import { useFlag } from '@/core/flags';
+import { isRecord } from '@/core/schemas';
 
 /** The flag `imagePrefetch`; without it nothing is prefetched. */
 export const imagePrefetchFlagSchema = z
@@ -19,8 +20,8 @@ type PrefetchSettings = z.output<typeof imagePrefetchFlagSchema>;
 const DEFAULTS: PrefetchSettings = { enable: false, cachePolicy: 'memory-disk', urls: [] };
 
 function remoteAssetOf(entry: unknown): string | null {
-  if (typeof entry !== 'object' || entry === null) return null;
-  const src = ((entry as Record<string, unknown>).asset as Record<string, unknown> | undefined)?.src;
+  if (!isRecord(entry) || !isRecord(entry.asset)) return null;
+  const { src } = entry.asset;
   return typeof src === 'string' && src.startsWith('http') ? src : null;
 }
 

@@ -1,16 +1,17 @@
 import { useContext, useMemo } from 'react';
 import type { z } from 'zod';
 
-import { ConfigStoreContext, isPlainRecord } from '@/core/config';
+import { ConfigStoreContext } from '@/core/config';
 import { parseFlagOr } from '@/core/flags';
 import { useConfig } from '@/core/globalState';
+import { isRecord } from '@/core/schemas';
 
 import type { ScreenFlags } from './ScreenFlags';
 
 function lookUp(flags: unknown, path: string[]): unknown {
   let value: unknown = flags;
   for (const key of path) {
-    if (!isPlainRecord(value)) return undefined;
+    if (!isRecord(value)) return undefined;
     value = value[key];
   }
   return value ?? undefined;
@@ -31,9 +32,7 @@ export function useScreenFlags<S extends z.ZodType>(
 export function useScreenFlags(stackKey: string, screenName: string, schema?: z.ZodType): unknown {
   const store = useContext(ConfigStoreContext);
   // Only the checksum is watched: a flag change under an unchanged checksum waits for the next mount.
-  const checksum = useConfig((config) =>
-    isPlainRecord(config.checksums) ? config.checksums.flags : undefined,
-  );
+  const checksum = useConfig((config) => (isRecord(config.checksums) ? config.checksums.flags : undefined));
   return useMemo(() => {
     const raw = lookUp(store.getState().flags, [stackKey, screenName]);
     if (!schema) return raw === undefined ? {} : raw;

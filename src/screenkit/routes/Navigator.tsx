@@ -5,6 +5,8 @@ import type {
 } from '@react-navigation/native-stack';
 import { type ComponentType, type ReactNode, useMemo } from 'react';
 
+import { isRecord } from '@/core/schemas';
+
 type StackNavigator = ReturnType<typeof createNativeStackNavigator<ParamListBase>>;
 
 export type NavigatorScreen = {
@@ -26,9 +28,7 @@ export type NavigatorProps = {
 };
 
 function propsOf(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+  return isRecord(value) ? value : {};
 }
 
 /** A stack from a record of screens, each given its own entry of `screenProps` over the global props. */

@@ -1,9 +1,10 @@
 import type { AxiosResponse } from 'axios';
 
 import type { AnalyticsBatch } from '@/core/analytics';
-import { Config, isPlainRecord } from '@/core/config';
+import { Config } from '@/core/config';
 import { emitter } from '@/core/events';
 import { getRequestInfo } from '@/core/requestInfo';
+import { isRecord } from '@/core/schemas';
 
 import type { ApiTransport } from '../ApiTransport';
 
@@ -57,7 +58,7 @@ export type RegisterBody = {
 
 /** Stores a returned token, then lets the router run a state change whose hit carries it. */
 async function acceptToken(body: unknown, source: string, requireValid = false): Promise<void> {
-  if (!isPlainRecord(body)) return;
+  if (!isRecord(body)) return;
   const { token, valid } = body;
   if (typeof token !== 'string' || token === '') return;
   if (requireValid && valid !== true) return;

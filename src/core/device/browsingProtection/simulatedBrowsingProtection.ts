@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { BrowsingProtectionNative, BrowsingProtectionState } from './types';
+import { isRecord } from '@/core/schemas';
+
+import type { BrowsingProtectionNative } from './types';
 
 // Development and web builds only: stands in for the accessibility service so the set-up can be walked.
 const STORAGE_KEY = 'dev.simulated_browsing_protection';
@@ -11,7 +13,8 @@ async function read(): Promise<Stored> {
   const text = await AsyncStorage.getItem(STORAGE_KEY);
   if (!text) return { installed: false, enabled: false };
   try {
-    const stored = JSON.parse(text) as Partial<BrowsingProtectionState>;
+    const stored: unknown = JSON.parse(text);
+    if (!isRecord(stored)) return { installed: false, enabled: false };
     return { installed: stored.installed === true, enabled: stored.enabled === true };
   } catch {
     return { installed: false, enabled: false };

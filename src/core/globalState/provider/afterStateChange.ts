@@ -1,11 +1,11 @@
 import type { ConfigData } from '@/core/config';
-import { isPlainRecord } from '@/core/config';
 import { type SyncRefresher, syncRefreshers } from '@/core/query';
+import { isRecord } from '@/core/schemas';
 
 import type { GlobalStateRuntime } from './GlobalStateRuntime';
 
 function record(value: unknown): Record<string, unknown> {
-  return isPlainRecord(value) ? value : {};
+  return isRecord(value) ? value : {};
 }
 
 /**

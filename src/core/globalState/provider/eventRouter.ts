@@ -1,8 +1,9 @@
 import { Analytics } from '@/core/analytics';
 import { Api } from '@/core/api';
-import { Config, type ConfigData, isPlainRecord } from '@/core/config';
+import { Config, type ConfigData } from '@/core/config';
 import { useAppLifecycleStore } from '@/core/lifecycle';
 import { clearBadge } from '@/core/push';
+import { isRecord } from '@/core/schemas';
 import { scrubSecrets } from '@/core/utils';
 
 import type { GlobalStateRuntime } from './GlobalStateRuntime';
@@ -33,7 +34,7 @@ function isHandledAttribution(name: string): name is keyof typeof HANDLED_ATTRIB
 }
 
 function payloadRecord(payload: unknown): Record<string, unknown> {
-  return isPlainRecord(payload) ? payload : {};
+  return isRecord(payload) ? payload : {};
 }
 
 /** Handles one app event; true when it goes on to the server. */

@@ -2,12 +2,12 @@ import * as Linking from 'expo-linking';
 import type { Notification } from 'expo-notifications';
 
 import { Analytics } from '@/core/analytics';
-import { isPlainRecord } from '@/core/config';
 import { DEFAULT_PENDING_URL_DELAY } from '@/core/constants';
 import { errorFactory } from '@/core/errors';
 import { flagsOf, navigationFlagSchema, parseFlag } from '@/core/flags';
 import { emitter } from '@/core/events';
 import { useAppLifecycleStore } from '@/core/lifecycle';
+import { isRecord } from '@/core/schemas';
 
 import type { GlobalStateRuntime } from './GlobalStateRuntime';
 
@@ -42,7 +42,7 @@ export async function handleNotification(
     const trigger = notification?.request?.trigger as { type?: string } | null | undefined;
     if (trigger?.type !== 'push') return;
     const data: unknown = notification.request.content?.data;
-    if (!isPlainRecord(data)) throw new Error('HANDLE_NOTIFICATION_CLICKED_NO_PAYLOAD');
+    if (!isRecord(data)) throw new Error('HANDLE_NOTIFICATION_CLICKED_NO_PAYLOAD');
     await handleNotificationUrl(runtime, data.url);
   } catch (error) {
     Analytics.trackError(errorFactory(error).notifications.handleNotification(notification));

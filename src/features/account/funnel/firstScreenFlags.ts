@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { flag, text } from '@/core/schemas';
 import { flowActionListSchema } from '@/screenkit';
 
 import {
@@ -10,8 +11,8 @@ import {
 } from '../providers/schemas';
 
 const pageSchema = z.looseObject({
-  bgColor: z.string().optional().catch(undefined),
-  ctaLabel: z.string().optional().catch(undefined),
+  bgColor: text,
+  ctaLabel: text,
 });
 export type FirstScreenPage = z.output<typeof pageSchema>;
 
@@ -29,10 +30,10 @@ const pagesSchema = z
 export const firstScreenFlagsSchema = z.looseObject({
   items: pagesSchema.optional().transform((pages) => pages ?? []),
   actions: flowActionListSchema.optional().transform((actions) => actions ?? []),
-  carouselContinue: z.boolean().optional().catch(undefined),
-  requestTrackingPermissions: z.boolean().optional().catch(undefined),
+  carouselContinue: flag,
+  requestTrackingPermissions: flag,
   overrideReadinessTimeout: readinessTimeoutSchema,
-  pickerTitle: z.string().optional().catch(undefined),
+  pickerTitle: text,
   providers: accountProviderListSchema,
   alternativeAuthOptionButton: alternativeAuthOptionSchema,
   accountDoesNotExistAlert: accountDoesNotExistAlertSchema,

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { isPlainRecord } from '@/core/config';
 import { useConfig } from '@/core/globalState';
+import { isRecord } from '@/core/schemas';
 import type { TemplateContext } from '@/screenkit';
 
 /** What funnel texts may name: the account's e-mail and the leak lists by monitored value. */
@@ -12,7 +12,7 @@ export type FunnelTemplateContext = TemplateContext & {
 };
 
 export function funnelTemplateContextOf(leakData: unknown, email: unknown): FunnelTemplateContext {
-  const data = isPlainRecord(leakData) ? leakData : {};
+  const data = isRecord(leakData) ? leakData : {};
   const leaksFound = Object.values(data).reduce<number>(
     (sum, list) => sum + (Array.isArray(list) ? list.length : 0),
     0,
@@ -26,7 +26,7 @@ export function funnelTemplateContextOf(leakData: unknown, email: unknown): Funn
 
 /** Recomputed only when the leak lists or the account's e-mail change. */
 export function useFunnelTemplateContext(): FunnelTemplateContext {
-  const leakData = useConfig((config) => (isPlainRecord(config.leaks) ? config.leaks.data : undefined));
+  const leakData = useConfig((config) => (isRecord(config.leaks) ? config.leaks.data : undefined));
   const email = useConfig((config) => config.settings?.account?.email);
   return useMemo(() => funnelTemplateContextOf(leakData, email), [leakData, email]);
 }

@@ -3,12 +3,13 @@ import { z } from 'zod';
 
 import { Analytics } from '@/core/analytics';
 import { readTrackingPermissions, requestTrackingPermissions } from '@/core/globalState';
+import { flag, text } from '@/core/schemas';
 
 const permissionSchema = z.looseObject({
-  status: z.string().optional().catch(undefined),
-  canAskAgain: z.boolean().optional().catch(undefined),
+  status: text,
+  canAskAgain: flag,
 });
-const answerSchema = z.looseObject({ granted: z.boolean().optional().catch(undefined) });
+const answerSchema = z.looseObject({ granted: flag });
 
 /** Asks for the advertising-tracking permission at most once per mount; never rejects. */
 export function useTrackingPermission(): () => Promise<void> {

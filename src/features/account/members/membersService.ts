@@ -5,6 +5,7 @@ import { Analytics } from '@/core/analytics';
 import { GENERIC_ERROR_MESSAGE } from '@/core/api';
 
 import { parseReply, responseFactory, type ServiceResponse } from '@/core/query';
+import { isRecord } from '@/core/schemas';
 
 import { type AccountFailure, failureOf } from '../accountService';
 import { accountErrors } from '../errors';
@@ -57,10 +58,7 @@ export function inviteFailureMessage(error: AccountFailure | undefined, email: s
   if (!error) return GENERIC_ERROR_MESSAGE;
   if (error.code === 'INVITE_MEMBER_ERROR') {
     const fields: unknown = error.fields;
-    const entry =
-      typeof fields === 'object' && fields !== null && Object.hasOwn(fields, email)
-        ? (fields as Record<string, unknown>)[email]
-        : undefined;
+    const entry = isRecord(fields) && Object.hasOwn(fields, email) ? fields[email] : undefined;
     const reason =
       typeof entry === 'object' && entry !== null ? (entry as { reason?: unknown }).reason : undefined;
     if (typeof reason === 'string' && reason) return reason;

@@ -1,23 +1,15 @@
 import { z } from 'zod';
 
-import type { AssetSource } from '@velmora/mobile-ui';
-
+import { assetSource, listOf, record, text } from '@/core/schemas';
 import { type FlowAction, flowActionListSchema, flowActionSchema, type IconRowItem } from '@/screenkit';
 
 // Remote records of the members, invitation and celebrate screens; a malformed field reads as absent.
-const text = z.string().optional().catch(undefined);
-const record = z.record(z.string(), z.unknown()).optional().catch(undefined);
 const optionalActions = z
   .unknown()
   .optional()
   .transform((value) =>
     value === undefined || value === null ? undefined : flowActionListSchema.parse(value),
   );
-const asset = z
-  .union([z.string(), z.number(), z.record(z.string(), z.unknown())])
-  .optional()
-  .catch(undefined)
-  .transform((value) => value as AssetSource | undefined);
 
 /** The entry's actions: `actions`, else its single `action`, else none. */
 export function actionsOf(entry: { actions?: FlowAction[]; action?: FlowAction }): FlowAction[] {
@@ -57,32 +49,21 @@ export const membersFlagsSchema = z.object({
 });
 export type MembersFlags = z.output<typeof membersFlagsSchema>;
 
-const shareType = z.string().optional().catch(undefined);
-
 export const inviteShareOptionSchema = z.object({
   id: text,
-  type: shareType,
+  type: text,
   label: text,
   icon: z.object({ ios: text, android: text }).optional().catch(undefined),
   successToast: text,
 });
 export type InviteShareOption = z.output<typeof inviteShareOptionSchema>;
 
-const shareOptionsSchema = z
-  .array(z.unknown())
-  .optional()
-  .catch(undefined)
-  .transform((entries) =>
-    (entries ?? []).flatMap((entry) => {
-      const parsed = inviteShareOptionSchema.safeParse(entry);
-      return parsed.success && typeof entry === 'object' && entry !== null ? [parsed.data] : [];
-    }),
-  );
+const shareOptionsSchema = listOf(inviteShareOptionSchema);
 
 const dialogContent = {
   title: text,
   body: text,
-  assetSource: asset,
+  assetSource,
   _asset: record,
   _title: record,
   _subtitle: record,
@@ -91,7 +72,7 @@ const dialogContent = {
 };
 
 export const inviteMemberDialogFlagsSchema = z.object({
-  assetSource: asset,
+  assetSource,
   _asset: record,
   title: text,
   subtitle: text,

@@ -1,12 +1,12 @@
 import { z } from 'zod';
 
+import { flag, text } from '@/core/schemas';
 import { flowActionListSchema } from '@/screenkit';
 
 import { accountProviderListSchema, alternativeAuthOptionSchema } from '../providers/schemas';
 import { emailModalSchema } from '../signIn/schemas';
 
 // Remote records of the phone sign-in screens. A malformed field reads as absent, never as a crash.
-const text = z.string().optional().catch(undefined);
 
 /** Server error code → the message shown for it; entries that are not texts are dropped. */
 export const errorMessagesSchema = z
@@ -49,4 +49,4 @@ export const unifiedAuthPropsSchema = z.looseObject({
 });
 
 /** Switches read only as true when they are exactly true. */
-export const switchFlagSchema = z.boolean().optional().catch(undefined);
+export const switchFlagSchema = flag;

@@ -1,19 +1,20 @@
 import { z } from 'zod';
 
+import { flag, num, text } from '@/core/schemas';
+
 export const AccountProviderPickerType = { LOGIN: 'login', SIGNUP: 'signup' } as const;
 export type AccountProviderPickerType =
   (typeof AccountProviderPickerType)[keyof typeof AccountProviderPickerType];
 
-const optionalText = z.string().optional().catch(undefined);
-const byMode = z.looseObject({ login: optionalText, signup: optionalText }).optional().catch(undefined);
+const byMode = z.looseObject({ login: text, signup: text }).optional().catch(undefined);
 const record = z.record(z.string(), z.unknown());
 
 /** One provider button of the flags. */
 export const accountProviderEntrySchema = z.looseObject({
   id: z.string(),
-  active: z.boolean().optional().catch(undefined),
+  active: flag,
   label: byMode,
-  asset: z.looseObject({ src: z.unknown().optional(), type: optionalText }).nullish().catch(undefined),
+  asset: z.looseObject({ src: z.unknown().optional(), type: text }).nullish().catch(undefined),
   _btn: record.optional().catch(undefined),
 });
 export type AccountProviderEntry = z.output<typeof accountProviderEntrySchema>;
@@ -37,10 +38,10 @@ export const alternativeAuthOptionSchema = z
 export type AlternativeAuthOption = NonNullable<z.output<typeof alternativeAuthOptionSchema>>;
 
 export const accountDoesNotExistAlertSchema = z
-  .looseObject({ title: optionalText, subtitle: optionalText })
+  .looseObject({ title: text, subtitle: text })
   .nullish()
   .catch(undefined);
 export type AccountDoesNotExistAlert = NonNullable<z.output<typeof accountDoesNotExistAlertSchema>>;
 
 /** A time-out in milliseconds; anything but a number reads as absent. */
-export const readinessTimeoutSchema = z.number().optional().catch(undefined);
+export const readinessTimeoutSchema = num;

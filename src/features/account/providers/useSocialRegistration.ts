@@ -1,17 +1,15 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { z } from 'zod';
 
 import { Analytics } from '@/core/analytics';
 import { GENERIC_ERROR_MESSAGE, type UserDetails } from '@/core/api';
 import { useFlag } from '@/core/flags';
+import { flag } from '@/core/schemas';
 import { showSystemAlert } from '@/core/systemAlert';
 
 import { authService } from '../signIn/authService';
 import type { SetSubmitState } from '../signIn/registration';
 import type { SocialRegisterPayload } from '../social/socialRegisterPayload';
 import type { AccountDoesNotExistAlert } from './schemas';
-
-const flagSchema = z.boolean().optional().catch(undefined);
 
 const NOT_FOUND_TITLE = 'Account Not Found';
 const NOT_FOUND_MESSAGE =
@@ -27,8 +25,8 @@ export function useSocialRegistration(
   setSubmitState: SetSubmitState,
   accountDoesNotExistAlert?: AccountDoesNotExistAlert,
 ) {
-  const registerDisabled = useFlag('register_disabled', flagSchema) === true;
-  const verificationRequired = useFlag('funnel_stack_email_verification_required', flagSchema);
+  const registerDisabled = useFlag('register_disabled', flag) === true;
+  const verificationRequired = useFlag('funnel_stack_email_verification_required', flag);
   const latest = useRef({ setSubmitState, accountDoesNotExistAlert, registerDisabled, verificationRequired });
   useLayoutEffect(() => {
     latest.current = { setSubmitState, accountDoesNotExistAlert, registerDisabled, verificationRequired };

@@ -8,15 +8,15 @@ import {
   type UserDetails,
   type VerifyCodeBody,
 } from '@/core/api';
-import { isPlainRecord } from '@/core/config';
 import { responseFactory, type ServiceFailure, type ServiceSuccess } from '@/core/query';
+import { flag, isRecord, text } from '@/core/schemas';
 
 const signInReplySchema = z.looseObject({
-  valid: z.boolean().optional().catch(undefined),
-  require_mfa: z.boolean().optional().catch(undefined),
-  description: z.string().optional().catch(undefined),
-  token: z.string().optional().catch(undefined),
-  verification_token: z.string().optional().catch(undefined),
+  valid: flag,
+  require_mfa: flag,
+  description: text,
+  token: text,
+  verification_token: text,
 });
 export type SignInReply = z.output<typeof signInReplySchema>;
 
@@ -30,12 +30,10 @@ export type AuthFailure = {
   description: FailureDescription;
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
 export function authFailureOf(caught: unknown): AuthFailure {
   const data: unknown = isAxiosError(caught) ? caught.response?.data : undefined;
-  const body = isPlainRecord(data)
-    ? { ...data, code: text(data.code), reason: text(data.reason) }
+  const body = isRecord(data)
+    ? { ...data, code: text.parse(data.code), reason: text.parse(data.reason) }
     : undefined;
   if (body?.code) return { body, description: { code: body.code, reason: body.reason } };
   const code = isAxiosError(caught) ? caught.code : undefined;

@@ -1,12 +1,9 @@
 import { z } from 'zod';
 
+import { flag, num, record, text } from '@/core/schemas';
 import { flowActionSchema } from '@/screenkit';
 
 // Remote records of the sign-in screens. A malformed field reads as absent, never as a crash.
-const text = z.string().optional().catch(undefined);
-const flag = z.boolean().optional().catch(undefined);
-const count = z.number().optional().catch(undefined);
-const record = z.record(z.string(), z.unknown()).optional().catch(undefined);
 const actions = z
   .array(z.unknown())
   .optional()
@@ -64,7 +61,7 @@ export const otpPropsSchema = z.looseObject({
   resendCode: flowActionSchema.optional().catch(undefined),
   withAutoSubmit: flag,
   withResendTimer: flag,
-  resendTimerSeconds: count,
+  resendTimerSeconds: num,
   showHeaderBackButton: flag,
 });
 
@@ -81,7 +78,7 @@ export const registerFlagsSchema = z.looseObject({
   show_name_fields: flag,
   local_email_validation: flag,
   local_email_validation_error: text,
-  password_min_length: count,
+  password_min_length: num,
   password_min_length_error: text,
 });
 

@@ -4,7 +4,7 @@ import { Base64 } from 'js-base64';
 import { z } from 'zod';
 
 import { Analytics } from '@/core/analytics';
-import { isPlainRecord } from '@/core/config';
+import { isRecord, text } from '@/core/schemas';
 
 import type { SocialRegisterPayload } from './socialRegisterPayload';
 
@@ -12,8 +12,8 @@ const PRIVATE_RELAY_DOMAIN = 'privaterelay.appleid.com';
 const NONCE_BYTES = 32;
 
 const claimsSchema = z.looseObject({
-  email: z.string().optional().catch(undefined),
-  nonce: z.string().optional().catch(undefined),
+  email: text,
+  nonce: text,
 });
 
 /** The identity token's claims: its second segment, base64url with or without padding. */
@@ -21,7 +21,7 @@ export function decodeIdentityClaims(identityToken: string): z.output<typeof cla
   const segment = identityToken.split('.')[1];
   if (!segment) throw new Error('identity token has no claims');
   const parsed: unknown = JSON.parse(Base64.decode(segment));
-  if (!isPlainRecord(parsed)) throw new Error('identity token claims are not a record');
+  if (!isRecord(parsed)) throw new Error('identity token claims are not a record');
   return claimsSchema.parse(parsed);
 }
 
@@ -32,8 +32,7 @@ function hex(bytes: Uint8Array): string {
 }
 
 function errorFields(error: unknown): { code?: unknown; message?: string } {
-  const code =
-    isPlainRecord(error) || error instanceof Error ? (error as { code?: unknown }).code : undefined;
+  const code = isRecord(error) || error instanceof Error ? (error as { code?: unknown }).code : undefined;
   return { code, message: error instanceof Error ? error.message : String(error) };
 }
 

@@ -5,6 +5,7 @@ import { z } from 'zod';
 import { Analytics } from '@/core/analytics';
 import { beginAuthSession, endAuthSession } from '@/core/auth';
 import { ALLOW_LOOPBACK_HTTP, GOOGLE_AUTHORIZATION_URL, GOOGLE_USERINFO_URL } from '@/core/constants';
+import { text } from '@/core/schemas';
 import { shortuid } from '@/core/utils';
 
 import type { SocialRegisterPayload } from './socialRegisterPayload';
@@ -18,9 +19,9 @@ export const GOOGLE_RETURN_ADDRESS = 'vlm://register';
 
 const userInfoSchema = z.looseObject({
   email: z.string(),
-  picture: z.string().optional().catch(undefined),
-  given_name: z.string().optional().catch(undefined),
-  family_name: z.string().optional().catch(undefined),
+  picture: text,
+  given_name: text,
+  family_name: text,
 });
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);

@@ -1,10 +1,7 @@
 import { z } from 'zod';
 
+import { num, record, text } from '@/core/schemas';
 import { flowActionListSchema } from '@/screenkit';
-
-const text = z.string().optional().catch(undefined);
-const num = z.number().optional().catch(undefined);
-const style = z.record(z.string(), z.unknown()).optional().catch(undefined);
 
 const severityTitle = z.looseObject({ title: text, severity: text });
 export const riskRowSchema = z.looseObject({
@@ -28,17 +25,17 @@ const risksSection = z.looseObject({
   type: z.literal('personalizedRisks'),
   title: text,
   risks: z.array(riskRowSchema).optional().catch(undefined),
-  _card: style,
-  _validIcon: style,
-  _alertIcon: style,
+  _card: record,
+  _validIcon: record,
+  _alertIcon: record,
 });
 const reviewsSection = z.looseObject({
   type: z.literal('reviews'),
   trustpilotAsset: text,
   reviews: z.array(reviewSchema).optional().catch(undefined),
-  _asset: style,
-  _card: style,
-  _star: style,
+  _asset: record,
+  _card: record,
+  _star: record,
 });
 export type RisksSection = z.output<typeof risksSection>;
 export type ReviewsSection = z.output<typeof reviewsSection>;

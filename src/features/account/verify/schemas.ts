@@ -1,12 +1,9 @@
 import { z } from 'zod';
 
+import { flag, num, record, text } from '@/core/schemas';
 import { flowActionSchema } from '@/screenkit';
 
 // Remote records of the verification waits. A malformed field reads as absent, never as a crash.
-const text = z.string().optional().catch(undefined);
-const flag = z.boolean().optional().catch(undefined);
-const seconds = z.number().optional().catch(undefined);
-const record = z.record(z.string(), z.unknown()).optional().catch(undefined);
 
 /** Configured actions by position: a malformed one reads as absent and keeps the others' places. */
 const actionSlots = z
@@ -25,7 +22,7 @@ export type TimerCardFlags = NonNullable<z.output<typeof timerCardPropsSchema>>;
 
 const timerFields = {
   withExpirationTimer: flag,
-  resendTimer: seconds,
+  resendTimer: num,
   resendBtnDisabledLabel: text,
   timerCard: z
     .looseObject({ active: timerCardPropsSchema, expired: timerCardPropsSchema })
@@ -40,7 +37,7 @@ const timerFields = {
 
 export const verifyEmailPropsSchema = z.looseObject({
   ...timerFields,
-  emailExpirationTimerSeconds: seconds,
+  emailExpirationTimerSeconds: num,
   resendTitle: text,
   resendBtn: text,
   resendText: text,
@@ -56,7 +53,7 @@ const sheetActionSchema = z.looseObject({ type: text, destination: text });
 
 export const verifyNumberPropsSchema = z.looseObject({
   ...timerFields,
-  smsExpirationTimerSeconds: seconds,
+  smsExpirationTimerSeconds: num,
   withReload: flag,
   secondaryActionSheet: z
     .looseObject({

@@ -1,10 +1,9 @@
 import { z } from 'zod';
 
+import { listOf, num, text } from '@/core/schemas';
 import { flowActionListSchema as actionListSchema, flowActionSchema } from '@/screenkit';
 
 /** A field that falls back to its default when the server sends the wrong kind of value. */
-const optionalString = z.string().optional().catch(undefined);
-const optionalNumber = z.number().optional().catch(undefined);
 
 export const activityEventSchema = z.looseObject({
   id: z.string(),
@@ -13,7 +12,7 @@ export const activityEventSchema = z.looseObject({
   type: z.string().catch(''),
   /** With bold markup. */
   title: z.string().catch(''),
-  img_url: optionalString,
+  img_url: text,
   actions: actionListSchema.optional(),
 });
 
@@ -29,20 +28,10 @@ export const activityCategorySchema = z.object({
 
 export type ActivityCategory = z.infer<typeof activityCategorySchema>;
 
-function validEntries<T>(schema: z.ZodType<T>) {
-  return (entries: unknown[]) =>
-    entries.flatMap((entry) => {
-      const parsed = schema.safeParse(entry);
-      return parsed.success ? [parsed.data] : [];
-    });
-}
-
 /** The timeline reply; both parts may be absent. A category or event that is not well formed is left out. */
 export const flatCategorizedTimelineSchema = z.object({
-  categories: z
-    .array(z.unknown())
-    .nullish()
-    .transform((entries) => validEntries(activityCategorySchema)(entries ?? [])),
+  // A reply whose categories are not a list is a failed reply, not an empty timeline.
+  categories: z.array(z.unknown()).nullish().pipe(listOf(activityCategorySchema)),
   activity_event_by_id: z
     .record(z.string(), z.unknown())
     .nullish()
@@ -60,13 +49,9 @@ export type FlatCategorizedTimeline = z.infer<typeof flatCategorizedTimelineSche
 
 /** What the aggregated-events sheet shows: the pressed event overlaid by its action's payload. */
 export const aggregatedActivityEventSchema = z.looseObject({
-  title: optionalString,
-  subtitle: optionalString,
-  data: z
-    .array(z.unknown())
-    .catch([])
-    .optional()
-    .transform((entries) => validEntries(activityEventSchema)(entries ?? [])),
+  title: text,
+  subtitle: text,
+  data: listOf(activityEventSchema),
   actions: actionListSchema.optional(),
 });
 
@@ -74,10 +59,10 @@ export type AggregatedActivityEvent = z.infer<typeof aggregatedActivityEventSche
 
 export const summaryChartFlagsSchema = z
   .object({
-    title: optionalString,
-    xAxisStartLabel: optionalString,
-    xAxisEndLabel: optionalString,
-    jointEventType: optionalString,
+    title: text,
+    xAxisStartLabel: text,
+    xAxisEndLabel: text,
+    jointEventType: text,
   })
   .catch({});
 
@@ -85,9 +70,9 @@ export type SummaryChartFlags = z.infer<typeof summaryChartFlagsSchema>;
 
 export const activityItemFlagsSchema = z
   .object({
-    dateFormat: optionalString,
-    daysDiffFromTodayToShowDate: optionalNumber,
-    todayLabel: optionalString,
+    dateFormat: text,
+    daysDiffFromTodayToShowDate: num,
+    todayLabel: text,
   })
   .catch({});
 
@@ -102,8 +87,8 @@ export type ActivitySectionFlags = z.infer<typeof activitySectionFlagsSchema>;
 /** The content of the error view; the view itself reads the fields it knows. */
 const errorStateSchema = z
   .looseObject({
-    title: optionalString,
-    subtitle: optionalString,
+    title: text,
+    subtitle: text,
     /** A key of the asset map, or a remote picture; null for none. */
     assetSource: z
       .union([z.string(), z.object({ uri: z.string() }), z.null()])
@@ -118,7 +103,7 @@ const errorStateSchema = z
 /** The `Activity` screen flags of `home_stack`. */
 export const activityScreenFlagsSchema = z
   .looseObject({
-    title: optionalString,
+    title: text,
     errorState: errorStateSchema,
     summaryChart: summaryChartFlagsSchema.optional(),
     activityItem: activityItemFlagsSchema.optional(),

@@ -1,24 +1,25 @@
 import { z } from 'zod';
 
-import { flowActionListSchema, validEntries } from '@/screenkit';
+import { listOf, record, text } from '@/core/schemas';
+import { flowActionListSchema } from '@/screenkit';
 
-import { section, text } from '../overview/schemas';
+import { section } from '../overview/schemas';
 
 const itemSchema = section({ title: text, subtitle: text, icon: text, iconColor: text });
 const faqItemSchema = section({
   id: text,
   title: text,
   subtitle: text,
-  image: z.record(z.string(), z.unknown()).optional().catch(undefined),
+  image: record,
 });
 
 /** The `Insurance` screen flags of `home_stack`. */
 export const insuranceScreenFlagsSchema = section({
   title: text,
   subtitle: text,
-  items: validEntries(itemSchema),
+  items: listOf(itemSchema),
   faqTitle: text,
-  faqItems: validEntries(faqItemSchema),
+  faqItems: listOf(faqItemSchema),
   policyURL: text,
   hotlineNumber: text,
   callAlertTitle: text,

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
 import { z } from 'zod';
 
+import { assetSource, text } from '@/core/schemas';
 import { useOnActionClick, useScreenFlags } from '@/screenkit';
 
-import { action, assetSource, section, text, textList } from '../overview/schemas';
+import { action, section, textList } from '../overview/schemas';
 import { InsuranceSection } from './InsuranceSection';
 
 export const insuranceSectionSchema = section({

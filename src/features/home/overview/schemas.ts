@@ -1,24 +1,15 @@
-import type { AssetSource } from '@velmora/mobile-ui';
 import { z } from 'zod';
 
+import { assetSource, flag, num, record, text } from '@/core/schemas';
 import { type FlowAction, flowActionSchema } from '@/screenkit';
 
 // The overview's remote records; a field of the wrong kind reads as absent, never failing the record.
-export const text = z.string().optional().catch(undefined);
-export const bool = z.boolean().optional().catch(undefined);
-export const num = z.number().optional().catch(undefined);
-export const record = z.record(z.string(), z.unknown()).optional().catch(undefined);
 export const textList = z
   .array(z.unknown())
   .optional()
   .catch(undefined)
   .transform((entries) => entries?.filter((entry): entry is string => typeof entry === 'string'));
 export const action = flowActionSchema.optional().catch(undefined);
-export const assetSource = z
-  .union([z.string(), z.number(), z.record(z.string(), z.unknown())])
-  .optional()
-  .catch(undefined)
-  .transform((value) => value as AssetSource | undefined);
 
 /** One record of the overview's flags: absent or malformed reads as an empty one. */
 export function section<T extends z.ZodRawShape>(shape: T) {
@@ -48,12 +39,12 @@ export const featureAnnouncementSchema = section({
 });
 
 export const velmoraActiveIndicatorSchema = section({
-  enabled: bool,
+  enabled: flag,
   requiredFeatureKeys: textList,
   requiredFeaturesThreshold: num,
   assetSource,
   assetSize: num,
-  animationLoop: bool,
+  animationLoop: flag,
   title: text,
   titleActive: text,
   subtitle: text,
@@ -70,7 +61,7 @@ export const overviewScreenFlagsSchema = z.looseObject({
   featureAnnouncement: featureAnnouncementSchema,
   velmoraActiveIndicator: velmoraActiveIndicatorSchema,
   sectionPriorities: textList,
-  showSectionBySectionId: z.record(z.string(), z.unknown()).optional().catch(undefined),
+  showSectionBySectionId: record,
 });
 export type OverviewScreenFlags = z.output<typeof overviewScreenFlagsSchema>;
 

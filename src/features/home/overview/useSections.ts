@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { useMemo } from 'react';
 import { z } from 'zod';
 
+import { record } from '@/core/schemas';
 import { useScreenFlags } from '@/screenkit';
 
 import { textList } from './schemas';
@@ -18,7 +19,7 @@ export type ShownSection = { name: OverviewSectionId; element: ReactElement };
 
 const sectionFlagsSchema = z.looseObject({
   sectionPriorities: textList,
-  showSectionBySectionId: z.record(z.string(), z.unknown()).optional().catch(undefined),
+  showSectionBySectionId: record,
 });
 
 /** Picks the listed, switched-on sections that have an element, in the server's order. */

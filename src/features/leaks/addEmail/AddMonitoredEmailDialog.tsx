@@ -9,6 +9,7 @@ import { YStack } from '@velmora/mobile-ui';
 import { Analytics } from '@/core/analytics';
 import { GENERIC_ERROR_MESSAGE } from '@/core/api';
 import { useConfig, useGlobalActions } from '@/core/globalState';
+import { flag, text, isRecord } from '@/core/schemas';
 import { showSystemAlert } from '@/core/systemAlert';
 import {
   type EmailFormValues,
@@ -22,16 +23,14 @@ import {
 
 import { addMonitoredEmail } from './addEmailService';
 
-const text = z.string().optional().catch(undefined);
-
 const addMonitoredEmailFlagsSchema = z.looseObject({
   title: text,
   subtitle: text,
   asset: z.unknown().optional(),
   actions: flowActionListSchema.optional(),
-  skipVerification: z.boolean().optional().catch(undefined),
+  skipVerification: flag,
   source: text,
-  isCompactLayout: z.boolean().optional().catch(undefined),
+  isCompactLayout: flag,
 });
 
 // the server judges the address; the app only needs one
@@ -44,7 +43,7 @@ export function AddMonitoredEmailDialog() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const flags = useScreenFlags('settings_stack', route.name, addMonitoredEmailFlagsSchema);
-  const prefill = (route.params as { prefill?: unknown } | undefined)?.prefill;
+  const prefill = isRecord(route.params) ? route.params.prefill : undefined;
   const accountEmail = useConfig((config) => config.settings?.account?.email);
   const { reloadConfig } = useGlobalActions();
   const { loading, setSubmitState } = useSubmitState();

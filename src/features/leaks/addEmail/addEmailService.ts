@@ -4,6 +4,8 @@ import { Analytics } from '@/core/analytics';
 import { Api, GENERIC_ERROR_MESSAGE } from '@/core/api';
 
 import { responseFactory, type ServiceResponse } from '@/core/query';
+import { isRecord } from '@/core/schemas';
+
 import { leaksErrors } from '../errors';
 import { LeaksApi } from '../api';
 
@@ -11,9 +13,7 @@ export type AddEmailFailure = { code?: string; reason: string; body: Record<stri
 
 function bodyOf(error: unknown): Record<string, unknown> {
   const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : {};
+  return isRecord(body) ? body : {};
 }
 
 const KNOWN_CODES = new Set(['INVALID_EMAIL', 'EMAIL_EXISTS']);

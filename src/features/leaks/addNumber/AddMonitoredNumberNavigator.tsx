@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { z } from 'zod';
 
 import { useFlag } from '@/core/flags';
+import { record } from '@/core/schemas';
 import { Navigator, type NavigatorScreen } from '@/screenkit';
 
 import { AddNumberFormScreen } from './AddNumberFormScreen';
@@ -21,7 +21,6 @@ const SCREENS: Record<string, NavigatorScreen> = {
 };
 
 /** Each screen's flags entry by name; one that is not a record gives no props. */
-const addNumberStackSchema = z.record(z.string(), z.unknown()).optional().catch(undefined);
 
 // What the navigation itself puts on a nested navigator's route.
 const NAVIGATION_KEYS = new Set(['screen', 'params', 'initial', 'state', 'path', 'merge', 'pop']);
@@ -31,14 +30,9 @@ const screenOptions = { headerShown: false };
 /** The older add-number flow: the number, its code, the scan and its results. */
 export function AddMonitoredNumberNavigator() {
   const route = useRoute();
-  const stack = useFlag('add_number_stack', addNumberStackSchema);
+  const stack = useFlag('add_number_stack', record);
   const initialParams = useMemo(
-    () =>
-      Object.fromEntries(
-        Object.entries((route.params ?? {}) as Record<string, unknown>).filter(
-          ([key]) => !NAVIGATION_KEYS.has(key),
-        ),
-      ),
+    () => Object.fromEntries(Object.entries(route.params ?? {}).filter(([key]) => !NAVIGATION_KEYS.has(key))),
     [route.params],
   );
   return (

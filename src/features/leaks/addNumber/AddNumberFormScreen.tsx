@@ -10,6 +10,7 @@ import { Text, YStack } from '@velmora/mobile-ui';
 
 import { Analytics } from '@/core/analytics';
 import { useConfig, useGlobalActions } from '@/core/globalState';
+import { isRecord } from '@/core/schemas';
 import {
   FALLBACK_COUNTRY_CODE,
   type FlowAction,
@@ -66,7 +67,7 @@ export function AddNumberFormScreen(props: Record<string, unknown>) {
   } = useMemo(() => addNumberFormPropsSchema.parse(props), [props]);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
-  const prefill = (route.params as { prefill?: unknown } | undefined)?.prefill;
+  const prefill = isRecord(route.params) ? route.params.prefill : undefined;
   const accountCountry = useConfig((config) => config.settings?.country_code);
   const defaultCountry =
     typeof accountCountry === 'string' && accountCountry ? accountCountry : FALLBACK_COUNTRY_CODE;

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { isRecord } from '@/core/schemas';
 import { type FlowAction, FlowScreen } from '@/screenkit';
 
 import { resultsPropsSchema } from './schemas';
@@ -23,7 +24,7 @@ export function ResultsScreen(props: Record<string, unknown>) {
   } = useMemo(() => resultsPropsSchema.parse(props), [props]);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
-  const given = (route.params as { monitoredAsset?: unknown } | undefined)?.monitoredAsset;
+  const given = isRecord(route.params) ? route.params.monitoredAsset : undefined;
   const found = useLeaksFound(typeof given === 'string' ? given : undefined);
 
   const templateContext = useMemo(

@@ -12,6 +12,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Analytics } from '@/core/analytics';
 import { emitter } from '@/core/events';
 import { useGlobalActions } from '@/core/globalState';
+import { isRecord } from '@/core/schemas';
 import type { AppStateChangeEvent } from '@/core/startup';
 import { FlowScreen, LegacyKit } from '@/screenkit';
 
@@ -36,7 +37,7 @@ export function ScanScreen(props: Record<string, unknown>) {
   } = useMemo(() => scanPropsSchema.parse(props), [props]);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
-  const params = useMemo(() => (route.params ?? {}) as Record<string, unknown>, [route.params]);
+  const params = useMemo(() => (isRecord(route.params) ? route.params : {}), [route.params]);
   const monitoredAsset = typeof params.monitoredAsset === 'string' ? params.monitoredAsset : undefined;
   const found = useLeaksFound(monitoredAsset);
   const { reloadConfig } = useGlobalActions();

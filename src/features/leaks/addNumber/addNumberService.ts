@@ -1,9 +1,11 @@
 import { isAxiosError } from 'axios';
 import { type CountryCode, parsePhoneNumberFromString, parsePhoneNumberWithError } from 'libphonenumber-js';
+import { z } from 'zod';
 
 import { Analytics } from '@/core/analytics';
 import { Api, GENERIC_ERROR_MESSAGE, RequestFailedError } from '@/core/api';
-import { responseFactory, type ServiceResponse } from '@/core/query';
+import { parsedCall } from '@/core/query';
+import { flag, isRecord, text } from '@/core/schemas';
 
 export type ParsedPhoneNumber = { countryCode: string; nationalNumber: string };
 
@@ -28,10 +30,6 @@ export function parsePhoneNumberWithPrefix(
 /** "+", the calling code and the national number; none for a number the country does not know. */
 export function toE164(phoneNumber: string, countryCode: string): string | undefined {
   return parsePhoneNumberFromString(phoneNumber, countryCode as CountryCode)?.number;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
@@ -64,31 +62,40 @@ export function failurePayload(failure: RequestFailure): Record<string, unknown>
   return failure.body ?? { message: failure.message };
 }
 
-async function attempt<T>(call: () => Promise<T>): Promise<ServiceResponse<T, RequestFailure>> {
-  try {
-    return responseFactory.successWithData(await call());
-  } catch (error) {
-    return responseFactory.fail({ error: requestFailureOf(error) });
-  }
-}
+// The replies keep the server's other fields: the failure reports and the alerts read them.
+const addReplySchema = z.looseObject({ valid: flag });
+const changeReplySchema = z.looseObject({});
+const outcomeReplySchema = z.looseObject({ success: flag, description: text });
 
 export const addNumberService = {
   addPhoneNumber: (phoneNumber: string, source: string | undefined, verify: boolean) =>
-    attempt(() => Api.addMonitoredAsset({ phone_number: phoneNumber, source, verify })),
+    parsedCall(
+      addReplySchema,
+      () => Api.addMonitoredAsset({ phone_number: phoneNumber, source, verify }),
+      requestFailureOf,
+    ),
 
   changePhoneNumber: (phoneNumber: string) =>
-    attempt(() => Api.changePhoneNumber({ phone_number: phoneNumber, source: 'mobileAppAddMonitoredAsset' })),
+    parsedCall(
+      changeReplySchema,
+      () => Api.changePhoneNumber({ phone_number: phoneNumber, source: 'mobileAppAddMonitoredAsset' }),
+      requestFailureOf,
+    ),
 
   removeMonitoredAsset: (assetId: string) =>
-    attempt(async () => {
-      const reply = await Api.removeMonitoredAsset(assetId);
-      // a refusal in a 200 reply is still a refusal
-      if (reply?.success !== true) throw new RequestFailedError(reply);
-      return reply;
-    }),
+    parsedCall(
+      outcomeReplySchema,
+      async () => {
+        const reply = await Api.removeMonitoredAsset(assetId);
+        // a refusal in a 200 reply is still a refusal
+        if (reply?.success !== true) throw new RequestFailedError(reply);
+        return reply;
+      },
+      requestFailureOf,
+    ),
 
   verifyCode: (code: string, phoneNumber: string) =>
-    attempt(() => Api.verifyMonitoredNumberOTP(code, phoneNumber)),
+    parsedCall(outcomeReplySchema, () => Api.verifyMonitoredNumberOTP(code, phoneNumber), requestFailureOf),
 };
 
 /** The alert's message for a failure: the server's reason, else the generic one. */

@@ -1,12 +1,9 @@
 import { z } from 'zod';
 
+import { flag, num, record, text } from '@/core/schemas';
 import { flowActionListSchema } from '@/screenkit';
 
 // Screen props come from remote flags: a malformed field reads as absent, never as a crash.
-const text = z.string().optional().catch(undefined);
-const flag = z.boolean().optional().catch(undefined);
-const count = z.number().optional().catch(undefined);
-const record = z.record(z.string(), z.unknown()).optional().catch(undefined);
 const actions = flowActionListSchema.optional();
 
 const alertRecordSchema = z.looseObject({ title: text, subtitle: text, actions });
@@ -46,8 +43,8 @@ export type AddNumberFormProps = z.output<typeof addNumberFormPropsSchema>;
 
 /** The code screen's props; the rest goes to the flow screen. */
 export const phoneNumberOTPPropsSchema = z.looseObject({
-  timeoutSeconds: count,
-  codeLength: count,
+  timeoutSeconds: num,
+  codeLength: num,
   actions,
   asset: record,
   isCompactLayout: flag,
@@ -60,7 +57,7 @@ export const scanPropsSchema = z.looseObject({
     .catch([])
     .transform((list) => list.filter((item): item is string => typeof item === 'string'))
     .optional(),
-  timeoutDuration: count,
+  timeoutDuration: num,
   withStaticItems: flag,
   actions,
   notFoundActions: actions,

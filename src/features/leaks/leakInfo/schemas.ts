@@ -1,26 +1,11 @@
 import { z } from 'zod';
 
+import { flag, listOf, text } from '@/core/schemas';
 import { flowActionSchema } from '@/screenkit';
 
 import { verificationDialogFlagsSchema } from '../verification';
 
-const text = z.string().optional().catch(undefined);
-const flag = z.boolean().optional().catch(undefined);
 const action = flowActionSchema.optional().catch(undefined);
-
-/** The entries that parse, and only those `keep` accepts. */
-function entriesOf<T extends z.ZodType>(schema: T, keep: (entry: z.output<T>) => boolean = () => true) {
-  return z
-    .array(z.unknown())
-    .catch([])
-    .transform((entries) =>
-      entries.flatMap((entry) => {
-        const parsed = schema.safeParse(entry);
-        return parsed.success && keep(parsed.data as z.output<T>) ? [parsed.data as z.output<T>] : [];
-      }),
-    )
-    .optional();
-}
 
 /** One section of the details screen; sections without `id` are skipped. */
 const leakInfoItemSchema = z.looseObject({ id: text, title: text, subtitle: text });
@@ -42,7 +27,7 @@ export type PasswordActionSheet = NonNullable<z.output<typeof passwordActionShee
 export const leakInfoFlagsSchema = z.looseObject({
   title: text,
   subtitle: text,
-  items: entriesOf(leakInfoItemSchema, (item) => Boolean(item.id)),
+  items: listOf(leakInfoItemSchema.refine((item) => Boolean(item.id))),
   details_require_auth: flag,
   dataClassActions: z
     .looseObject({ password: action, email: action, phone: action })
@@ -67,5 +52,5 @@ export const archivedLeaksFlagsSchema = z.looseObject({ title: text, subtitle: t
 export const dataClassesDialogFlagsSchema = z.looseObject({
   title: text,
   subtitle: text,
-  items: entriesOf(z.looseObject({ title: text, subtitle: text, icon: text })),
+  items: listOf(z.looseObject({ title: text, subtitle: text, icon: text })),
 });

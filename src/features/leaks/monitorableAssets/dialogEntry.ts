@@ -1,5 +1,5 @@
-import { isPlainRecord } from '@/core/config';
 import { LINK_ORIGIN_PARAM } from '@/core/navigation';
+import { isRecord } from '@/core/schemas';
 
 import { isMonitorableAssetType, MonitorableAssetStep, type MonitorableAssetStepProps } from './types';
 
@@ -24,7 +24,7 @@ export const STEP_KEYS: readonly MonitorableAssetStep[] = [
  */
 export function parseInitialStepPropsUnencodedUrlJson(text: string): MonitorableAssetStepProps {
   const parsed: unknown = JSON.parse(text);
-  if (!isPlainRecord(parsed)) throw new TypeError('Step props are not a record');
+  if (!isRecord(parsed)) throw new TypeError('Step props are not a record');
   const { value } = parsed;
   if (value !== undefined && typeof value !== 'string') throw new TypeError('Step value is not text');
   if (isMonitorableAssetType(parsed.type) && typeof value === 'string') {
@@ -64,7 +64,7 @@ export function resolveDialogEntry(params: AddMonitorableAssetDialogParams | und
         invalidProps: true,
       };
     }
-  } else if (isPlainRecord(initialStepProps)) {
+  } else if (isRecord(initialStepProps)) {
     props = initialStepProps;
   }
   return {

@@ -1,9 +1,8 @@
 import { z } from 'zod';
 
+import { record, text } from '@/core/schemas';
 import { flowActionListSchema } from '@/screenkit';
 
-const text = z.string().optional().catch(undefined);
-const record = z.record(z.string(), z.unknown()).optional().catch(undefined);
 const branch = <S extends z.ZodRawShape>(shape: S) => z.looseObject(shape).optional().catch(undefined);
 
 const content = {
@@ -70,7 +69,7 @@ export type MonitoringListFlags = z.output<typeof monitoringListFlagsSchema>;
 
 /** The remove action's payload. */
 export const removePayloadSchema = z.looseObject({
-  monitorableAssetId: z.string().optional().catch(undefined),
+  monitorableAssetId: text,
   type: text,
   status: text,
 });

@@ -15,6 +15,7 @@ import { emitter } from '@/core/events';
 import { useGlobalActions } from '@/core/globalState';
 import { mainSiteUrl } from '@/core/mainSite';
 import { LINK_ORIGIN_PARAM } from '@/core/navigation';
+import { isRecord } from '@/core/schemas';
 import type { AppStateChangeEvent } from '@/core/startup';
 import {
   Card,
@@ -98,7 +99,7 @@ function linkQuery(params: Record<string, unknown>): Record<string, string> {
 export function MonitoredAssetsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
-  const params = useMemo(() => (route.params ?? {}) as Record<string, unknown>, [route.params]);
+  const params = useMemo(() => (isRecord(route.params) ? route.params : {}), [route.params]);
   const flags = useScreenFlags('settings_stack', 'Identity', identityFlagsSchema);
   const { primary, breakdown } = useMonitoredAccounts();
   const { reloadConfig } = useGlobalActions();

@@ -1,10 +1,9 @@
 import { z } from 'zod';
 
+import { flag, text } from '@/core/schemas';
 import { flowActionSchema } from '@/screenkit';
 
 // Remote flags: a malformed field reads as absent, never as a crash.
-const text = z.string().optional().catch(undefined);
-const flag = z.boolean().optional().catch(undefined);
 
 export const identityFlagsSchema = z.looseObject({
   title: text,

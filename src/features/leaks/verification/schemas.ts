@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-const text = z.string().optional().catch(undefined);
+import { text } from '@/core/schemas';
 
 /** The verification sheet's texts, the `verification_dialog` entry of the leak details flags. */
 export const verificationDialogFlagsSchema = z

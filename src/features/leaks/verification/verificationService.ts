@@ -2,6 +2,8 @@ import { isAxiosError } from 'axios';
 
 import { Api, GENERIC_ERROR_MESSAGE } from '@/core/api';
 import { responseFactory, type ServiceResponse } from '@/core/query';
+import { isRecord } from '@/core/schemas';
+
 import { LeaksApi } from '../api';
 
 export const EMAIL_VERIFICATION_MODES = ['account', 'monitoredAsset'] as const;
@@ -13,8 +15,7 @@ export function isEmailVerificationMode(mode: unknown): mode is EmailVerificatio
 
 function reasonOf(error: unknown): string {
   const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
-  const reason =
-    typeof body === 'object' && body !== null ? (body as { reason?: unknown }).reason : undefined;
+  const reason = isRecord(body) ? body.reason : undefined;
   return typeof reason === 'string' && reason !== '' ? reason : GENERIC_ERROR_MESSAGE;
 }
 

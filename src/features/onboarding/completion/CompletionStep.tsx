@@ -3,6 +3,7 @@ import { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { Analytics } from '@/core/analytics';
 import { errorFactory } from '@/core/errors';
+import { isRecord } from '@/core/schemas';
 import { useFlowSteps } from '@/screenkit';
 
 import type { CustomStepProps } from '../dispatcher/customSteps';
@@ -20,9 +21,6 @@ export const COMPLETION_PHASES: Record<string, { component: CompletionPhaseCompo
 
 const FADE_MS = 300;
 const NO_COMPONENTS: readonly CompletionPhaseComponent[] = [];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function phaseEntry(key: string | undefined) {
   return key !== undefined && Object.prototype.hasOwnProperty.call(COMPLETION_PHASES, key)
@@ -57,7 +55,8 @@ export function CompletionStep(props: CustomStepProps) {
   }, [key, entry, currentStep]);
 
   if (!entry || key === undefined) return null;
-  const record = isRecord(props[key]) ? (props[key] as Record<string, unknown>) : {};
+  const own = props[key];
+  const record = isRecord(own) ? own : {};
   const { enableEnterAnimation, enableExitAnimation, ...phaseProps } = record;
   const Phase = entry.component;
   return (

@@ -4,17 +4,18 @@ import Animated from 'react-native-reanimated';
 import { z } from 'zod';
 
 import { useGlobalActions } from '@/core/globalState';
+import { record, text } from '@/core/schemas';
 
-import { type CompletionPhaseProps, optionalText, styleOverrides } from './phaseProps';
+import { type CompletionPhaseProps } from './phaseProps';
 
 export const RELOAD_SOURCE = 'onboarding_completion';
 
 const propsSchema = z.looseObject({
-  title: optionalText,
+  title: text,
   assetSource: z.unknown().optional(),
   timeToPrepareMS: z.number().nonnegative().optional().catch(undefined),
-  _title: styleOverrides,
-  _asset: styleOverrides,
+  _title: record,
+  _asset: record,
 });
 
 /** Refreshes the account while it shows, for at least the configured time, then moves on. */

@@ -1,22 +1,23 @@
-import { Asset, type AssetProps, type AssetSource, Box, Headline, YStack } from '@velmora/mobile-ui';
+import { Asset, type AssetProps, Box, Headline, YStack } from '@velmora/mobile-ui';
 import { useEffect } from 'react';
 import Animated from 'react-native-reanimated';
 import { z } from 'zod';
 
 import { hapticService } from '@/core/device';
+import { assetSource, record, text } from '@/core/schemas';
 import { flowActionListSchema, TemplateActions, TextWithBold } from '@/screenkit';
 
 import { CompletionConfetti } from './CompletionConfetti';
-import { type CompletionPhaseProps, optionalText, styleOverrides } from './phaseProps';
+import { type CompletionPhaseProps } from './phaseProps';
 
 const propsSchema = z.looseObject({
-  assetSource: z.unknown().optional(),
-  _asset: styleOverrides,
-  title: optionalText,
-  subtitle: optionalText,
+  assetSource,
+  _asset: record,
+  title: text,
+  subtitle: text,
   actions: flowActionListSchema.optional(),
-  confettiAssetSource: z.unknown().optional(),
-  _confetti: styleOverrides,
+  confettiAssetSource: assetSource,
+  _confetti: record,
 });
 
 /** The success screen; only its actions leave it. */
@@ -34,7 +35,7 @@ export function SetupComplete(props: CompletionPhaseProps) {
               {...asset}
               width={asset.width ?? 140}
               height={asset.height ?? 60}
-              source={config.assetSource as AssetSource}
+              source={config.assetSource}
             />
           ) : null}
           {config.title ? (
@@ -49,7 +50,7 @@ export function SetupComplete(props: CompletionPhaseProps) {
         </Box>
         {config.confettiAssetSource != null ? (
           <CompletionConfetti
-            source={config.confettiAssetSource as AssetSource}
+            source={config.confettiAssetSource}
             overrides={config._confetti}
             testID="setup_complete.confetti"
           />

@@ -1,4 +1,4 @@
-import { Asset, type AssetProps, type AssetSource, Box, Headline, YStack } from '@velmora/mobile-ui';
+import { Asset, type AssetProps, Box, Headline, YStack } from '@velmora/mobile-ui';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -6,25 +6,26 @@ import { z } from 'zod';
 
 import { Analytics } from '@/core/analytics';
 import { hapticService } from '@/core/device';
+import { assetSource, record, text } from '@/core/schemas';
 import { useFeatures } from '@/features/protection';
 import { flowActionListSchema, TemplateActions, TextWithBold } from '@/screenkit';
 
 import { ConfirmedItems, confirmationItemsSchema } from '../welcome/ConfirmedItems';
 import { resolveVisibleItems } from '../welcome/resolveVisibleItems';
 import { CompletionConfetti } from './CompletionConfetti';
-import { type CompletionPhaseProps, optionalText, styleOverrides } from './phaseProps';
+import { type CompletionPhaseProps } from './phaseProps';
 
 const propsSchema = z.looseObject({
-  assetSource: z.unknown().optional(),
-  _asset: styleOverrides,
-  title: optionalText,
-  subtitle: optionalText,
-  protectionListTitle: optionalText,
+  assetSource,
+  _asset: record,
+  title: text,
+  subtitle: text,
+  protectionListTitle: text,
   items: confirmationItemsSchema,
-  _indicator: styleOverrides,
+  _indicator: record,
   actions: flowActionListSchema.optional(),
-  confettiAssetSource: z.unknown().optional(),
-  _confetti: styleOverrides,
+  confettiAssetSource: assetSource,
+  _confetti: record,
 });
 
 /** What is now on, under confetti; only its actions leave it. */
@@ -52,9 +53,7 @@ export function SetupConfirmation(props: CompletionPhaseProps) {
       <View style={{ flex: 1 }}>
         <YStack flex={1} px="$6" testID="setup_confirmation">
           <YStack flex={1} justifyContent="center" alignItems="center" gap="$4">
-            {config.assetSource != null ? (
-              <Asset {...asset} source={config.assetSource as AssetSource} />
-            ) : null}
+            {config.assetSource != null ? <Asset {...asset} source={config.assetSource} /> : null}
             {config.title ? (
               <Headline sm center>
                 {config.title}
@@ -74,7 +73,7 @@ export function SetupConfirmation(props: CompletionPhaseProps) {
         {config.confettiAssetSource != null ? (
           <CompletionConfetti
             fullScreen
-            source={config.confettiAssetSource as AssetSource}
+            source={config.confettiAssetSource}
             overrides={config._confetti}
             testID="setup_confirmation.confetti"
           />

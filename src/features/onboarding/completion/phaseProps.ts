@@ -1,6 +1,5 @@
 import type { ComponentProps, ComponentType } from 'react';
 import type Animated from 'react-native-reanimated';
-import { z } from 'zod';
 
 import type { HandlerByFuncKey } from '@/screenkit';
 
@@ -14,6 +13,3 @@ export type CompletionPhaseProps = {
 };
 
 export type CompletionPhaseComponent = ComponentType<CompletionPhaseProps>;
-
-export const styleOverrides = z.record(z.string(), z.unknown()).optional().catch(undefined);
-export const optionalText = z.string().optional().catch(undefined);

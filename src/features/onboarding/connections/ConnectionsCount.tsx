@@ -3,13 +3,13 @@ import { useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { z } from 'zod';
 
+import { text } from '@/core/schemas';
 import { flowActionListSchema, TemplateActions, TextWithBold, useDeepTemplate } from '@/screenkit';
 
 import type { CustomStepProps } from '../dispatcher/customSteps';
 import { ONBOARDING_CUSTOM_ACTIONS_CONTAINER_STYLE, useFoundConnections } from './found';
 import { SemiCircularSlider } from './slider/SemiCircularSlider';
 
-const text = z.string().optional().catch(undefined);
 const number = z.number().finite().optional().catch(undefined);
 
 const connectionsCountPropsSchema = z.looseObject({

@@ -1,8 +1,7 @@
 import { z } from 'zod';
 
+import { flag, text } from '@/core/schemas';
 import { flowActionListSchema } from '@/screenkit';
-
-const text = z.string().optional().catch(undefined);
 
 /** The server's members of the connections-selection step. */
 export const connectionsSelectionPropsSchema = z.looseObject({
@@ -24,7 +23,7 @@ export const connectionsSelectionPropsSchema = z.looseObject({
         .optional()
         .catch(undefined),
       actions: flowActionListSchema.optional(),
-      dismissOnActionPress: z.boolean().optional().catch(undefined),
+      dismissOnActionPress: flag,
     })
     .optional()
     .catch(undefined),

@@ -3,12 +3,14 @@ import { z } from 'zod';
 import { Analytics } from '@/core/analytics';
 
 import { parseReply, responseFactory, type ServiceResponse } from '@/core/query';
+import { flag, text } from '@/core/schemas';
+
 import { onboardingErrors } from '../errors';
 import { OnboardingApi } from '../api';
 
 const testCallReplySchema = z.looseObject({
-  success: z.boolean().optional().catch(undefined),
-  from_number: z.string().optional().catch(undefined),
+  success: flag,
+  from_number: text,
 });
 
 /** The test call that proves a call from the service reaches the phone, and the set-up that follows it. */

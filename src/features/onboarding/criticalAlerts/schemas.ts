@@ -1,9 +1,7 @@
 import { z } from 'zod';
 
+import { record, text } from '@/core/schemas';
 import { type FlowAction, flowActionListSchema } from '@/screenkit';
-
-const text = z.string().optional().catch(undefined);
-const record = z.record(z.string(), z.unknown()).optional().catch(undefined);
 
 /** One server-described set-up dialog. */
 export const welcomeDialogRecordSchema = z.looseObject({

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { flag, num, record, text } from '@/core/schemas';
 import { flowActionListSchema } from '@/screenkit';
 
 export const CONNECT_DESKTOP_SETUP_STATES = [
@@ -12,28 +13,22 @@ export const CONNECT_DESKTOP_SETUP_STATES = [
 ] as const;
 export type ConnectDesktopSetupState = (typeof CONNECT_DESKTOP_SETUP_STATES)[number];
 
-const text = z.string().optional().catch(undefined);
-
 /** What one state of the dialog shows. */
 export const connectDesktopContentSchema = z.looseObject({
   title: text,
   subtitle: text,
-  asset: z.record(z.string(), z.unknown()).optional().catch(undefined),
+  asset: record,
   steps: z
     .array(z.unknown())
     .optional()
     .catch(undefined)
     .transform((steps) => steps?.filter((step): step is string => typeof step === 'string')),
-  emailForm: z
-    .object({ placeholder: text, autoFocus: z.boolean().optional().catch(undefined) })
-    .optional()
-    .catch(undefined),
+  emailForm: z.object({ placeholder: text, autoFocus: flag }).optional().catch(undefined),
   actions: flowActionListSchema.optional(),
 });
 export type ConnectDesktopContent = z.output<typeof connectDesktopContentSchema>;
 
 const content = connectDesktopContentSchema.optional().catch(undefined);
-const positive = z.number().optional().catch(undefined);
 
 /** `welcome_stack.ConnectDesktopSetup`. */
 export const connectDesktopSetupFlagsSchema = z.looseObject({
@@ -44,9 +39,9 @@ export const connectDesktopSetupFlagsSchema = z.looseObject({
   success: content,
   failure: content,
   missingEmail: content,
-  resendAttempts: positive,
-  resendTimer: positive,
-  sleepDuration: positive,
+  resendAttempts: num,
+  resendTimer: num,
+  sleepDuration: num,
   missingPermissionAlert: z
     .object({ title: text, subtitle: text, confirmLabel: text, dismissLabel: text })
     .optional()

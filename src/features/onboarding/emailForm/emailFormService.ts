@@ -1,14 +1,15 @@
 import { isAxiosError } from 'axios';
 import { z } from 'zod';
 
-import { isPlainRecord } from '@/core/config';
 import { parseReply, responseFactory, type ServiceResponse } from '@/core/query';
+import { flag, isRecord, text } from '@/core/schemas';
+
 import { OnboardingApi } from '../api';
 
 const saveReplySchema = z.looseObject({
-  success: z.boolean().optional().catch(undefined),
-  reason: z.string().optional().catch(undefined),
-  code: z.string().optional().catch(undefined),
+  success: flag,
+  reason: text,
+  code: text,
 });
 export type SaveEmailReply = z.output<typeof saveReplySchema>;
 
@@ -18,7 +19,7 @@ export type SaveEmailFailure =
 
 function errorBodyOf(caught: unknown): { reason?: string; code?: string } {
   const body: unknown = isAxiosError(caught) ? caught.response?.data : undefined;
-  if (!isPlainRecord(body)) return {};
+  if (!isRecord(body)) return {};
   return {
     reason: typeof body.reason === 'string' ? body.reason : undefined,
     code: typeof body.code === 'string' ? body.code : undefined,

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { isPlainRecord } from '@/core/config';
+import { flag, isRecord, record, text } from '@/core/schemas';
 
 /** One configured onboarding screen: "template", "questionnaire", or a registered `component`. */
 export type OnboardingStepConfig = {
@@ -15,8 +15,8 @@ export type OnboardingStepGroup = { key: string; screens: string[] };
 
 const stepConfigSchema = z.looseObject({
   type: z.string(),
-  component: z.string().optional().catch(undefined),
-  props: z.record(z.string(), z.unknown()).optional().catch(undefined),
+  component: text,
+  props: record,
 });
 
 const parseStep = (value: unknown): OnboardingStepConfig | undefined => {
@@ -34,11 +34,9 @@ const keyListSchema = z
   .catch([])
   .transform((entries) => entries.filter((entry): entry is string => typeof entry === 'string'));
 
-const optionalBoolean = z.boolean().optional().catch(undefined);
-
 // Members are read one by one: a malformed member counts as absent instead of wiping the flag.
 const onboardingFlagObject = z.looseObject({
-  variant: z.string().optional().catch(undefined),
+  variant: text,
   onboarding_step_priorities: z
     .array(z.unknown())
     .catch([])
@@ -53,7 +51,7 @@ const onboardingFlagObject = z.looseObject({
     .unknown()
     .transform((value) => {
       const steps: Record<string, OnboardingStepConfig> = {};
-      if (!isPlainRecord(value)) return steps;
+      if (!isRecord(value)) return steps;
       for (const [key, entry] of Object.entries(value)) {
         const step = parseStep(entry);
         if (step) steps[key] = step;
@@ -61,13 +59,13 @@ const onboardingFlagObject = z.looseObject({
       return steps;
     })
     .optional(),
-  showIntroStep: optionalBoolean,
+  showIntroStep: flag,
   intro_step: z.unknown().transform(parseStep).optional(),
-  showCompletionStep: optionalBoolean,
+  showCompletionStep: flag,
   completion_step: z.unknown().transform(parseStep).optional(),
   progress_bar_hidden_screen_keys: keyListSchema.optional(),
   onboarding_integration_ids: keyListSchema.optional(),
-  persistence: optionalBoolean,
+  persistence: flag,
 });
 
 export type OnboardingFlag = z.output<typeof onboardingFlagObject>;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 
-import { isPlainRecord } from '@/core/config';
+import { isRecord } from '@/core/schemas';
 
 import type { OnboardingState } from './OnboardingState';
 
@@ -17,7 +17,7 @@ export type OnboardingStateStore = {
 
 function isOnboardingState(value: unknown): value is OnboardingState {
   return (
-    isPlainRecord(value) &&
+    isRecord(value) &&
     typeof value.hasStarted === 'boolean' &&
     typeof value.groupKey === 'string' &&
     typeof value.screenKey === 'string'

@@ -5,6 +5,7 @@ import { z } from 'zod';
 import { Asset, type AssetSource, Box, Headline, useScroll, YStack } from '@velmora/mobile-ui';
 
 import { Analytics } from '@/core/analytics';
+import { num, text } from '@/core/schemas';
 import { type FlowAction, flowActionListSchema, TemplateActions, TextWithBold } from '@/screenkit';
 
 import type { QuestionnaireStepProps } from '../dispatcher/OnboardingStepContent';
@@ -15,18 +16,15 @@ export const SINGLE_CHOICE_SUBMIT_DELAY_MS = 320;
 const OPTION_PICTURE_SIZE = 36;
 
 const optionSchema = z.looseObject({
-  id: z.string().optional().catch(undefined),
+  id: text,
   label: z.string(),
   value: z.unknown(),
   assetSource: z.unknown().optional(),
   effect: z
     .looseObject({
       key: z.string(),
-      priority: z.number().optional().catch(undefined),
-      params: z
-        .looseObject({ targetId: z.string().optional().catch(undefined) })
-        .optional()
-        .catch(undefined),
+      priority: num,
+      params: z.looseObject({ targetId: text }).optional().catch(undefined),
     })
     .optional()
     .catch(undefined),
@@ -42,13 +40,11 @@ const optionListSchema = z
     }),
   );
 
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
 /** One question with server-given options; the answers may dismiss or show features. */
 export function OnboardingQuestionnaireTemplate(props: QuestionnaireStepProps) {
   const { next, handlerByFuncKey, groupKey, syncSupportedFeatures } = props;
-  const title = text(props.title);
-  const subtitle = text(props.subtitle);
+  const title = text.parse(props.title);
+  const subtitle = text.parse(props.subtitle);
   const single = props.selectionMode === 'single';
   const isSelectionRequired = props.isSelectionRequired === true;
   const rawOptions = props.options;

@@ -6,6 +6,7 @@ import { DIALOG_ANIMATION_DURATION } from '@velmora/mobile-ui';
 
 import { Analytics } from '@/core/analytics';
 import { errorFactory } from '@/core/errors';
+import { flag, record, text } from '@/core/schemas';
 import { sleep } from '@/core/utils';
 import { useFlag } from '@/core/flags';
 import {
@@ -27,9 +28,9 @@ import { useTemplateStepProps } from './useTemplateStepProps';
 const CAPABILITY = 'browsing_protection';
 
 const ownPropsSchema = z.looseObject({
-  demoEnabled: z.boolean().optional().catch(undefined),
-  demoDialog: z.record(z.string(), z.unknown()).optional().catch(undefined),
-  demoUrl: z.string().optional().catch(undefined),
+  demoEnabled: flag,
+  demoDialog: record,
+  demoUrl: text,
 });
 
 /** Introduces browsing protection, installs it, opens its set-up and, when configured, a demo. */

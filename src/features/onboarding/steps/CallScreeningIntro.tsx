@@ -1,9 +1,9 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { z } from 'zod';
 
 import { Analytics } from '@/core/analytics';
 import { useCallScreening } from '@/core/device';
+import { record } from '@/core/schemas';
 import { TemplateDialog, type TemplateDialogDescription } from '@/screenkit';
 
 import type { CustomStepProps } from '../dispatcher/customSteps';
@@ -13,13 +13,11 @@ import { useTemplateStepProps } from './useTemplateStepProps';
 
 const TOTAL_STEPS = 3;
 
-const dialogSchema = z.record(z.string(), z.unknown()).optional().catch(undefined);
-
 /** Introduces call screening; a set-up left half-way offers to finish it. */
 export function CallScreeningIntro(props: CustomStepProps) {
   const { defaultHandlerByFuncKey, next, skip, groupKey } = props;
   const template = useTemplateStepProps(props);
-  const incompleteDialog = dialogSchema.parse(props.incompleteSetupFeedbackDialog) as
+  const incompleteDialog = record.parse(props.incompleteSetupFeedbackDialog) as
     TemplateDialogDescription | undefined;
   // its own state: the engine's view of the group may lag behind the module
   const { isActive, android, ios } = useCallScreening({ registerIdentifiers: false });

@@ -1,18 +1,19 @@
 import { type ComponentProps, useMemo } from 'react';
 import { z } from 'zod';
 
-import { Asset, type AssetSource, Box, Headline, Icon, Text, XStack, YStack } from '@velmora/mobile-ui';
+import { Asset, Box, Headline, Icon, Text, XStack, YStack } from '@velmora/mobile-ui';
 
+import { assetSource, record, text } from '@/core/schemas';
 import { flowActionListSchema, TemplateActions } from '@/screenkit';
 
 import type { CustomStepProps } from '../dispatcher/customSteps';
 
-const lineSchema = z.looseObject({ icon: z.string().optional().catch(undefined), text: z.string() });
+const lineSchema = z.looseObject({ icon: text, text: z.string() });
 
 const propsSchema = z.looseObject({
-  assetSource: z.unknown().optional(),
-  _asset: z.record(z.string(), z.unknown()).optional().catch(undefined),
-  title: z.string().optional().catch(undefined),
+  assetSource,
+  _asset: record,
+  title: text,
   subtitle: lineSchema.optional().catch(undefined),
   items: z
     .array(z.unknown())
@@ -58,7 +59,7 @@ export function SettingExpectations(props: CustomStepProps) {
           <Asset
             width="100%"
             {...(config._asset as Partial<ComponentProps<typeof Asset>> | undefined)}
-            source={config.assetSource as AssetSource}
+            source={config.assetSource}
           />
         ) : null}
         {config.title ? <Headline sm>{config.title}</Headline> : null}

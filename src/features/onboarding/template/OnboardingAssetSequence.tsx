@@ -2,6 +2,8 @@ import { type ComponentProps, useMemo } from 'react';
 
 import { Asset, type AssetSource, Box, Pressable, type PressableProps } from '@velmora/mobile-ui';
 
+import { isRecord } from '@/core/schemas';
+
 import { useOnboardingAssetSequence } from './useOnboardingAssetSequence';
 
 export type OnboardingAssetSequenceConfig = {
@@ -14,10 +16,7 @@ export type OnboardingAssetSequenceConfig = {
 
 const FRAME_ASPECT_RATIO = 50 / 69;
 
-const record = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+const record = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 /** An idle animation that a press (or a delay) turns into a demonstration, played back and forth. */
 export function OnboardingAssetSequence({

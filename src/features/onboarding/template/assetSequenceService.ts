@@ -1,6 +1,7 @@
 import { create } from 'axios';
 
 import { responseFactory, type ServiceResponse } from '@/core/query';
+import { isRecord } from '@/core/schemas';
 
 // A plain client: the file may live on any host, so no token, service header or interceptor goes along.
 const plainHttp = create({ timeout: 30000 });
@@ -8,8 +9,8 @@ const plainHttp = create({ timeout: 30000 });
 export type DemoAnimation = Record<string, unknown> & { op: number; fr: number };
 
 function isDemoAnimation(body: unknown): body is DemoAnimation {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return false;
-  const { op, fr } = body as Record<string, unknown>;
+  if (!isRecord(body)) return false;
+  const { op, fr } = body;
   return typeof op === 'number' && typeof fr === 'number' && fr > 0;
 }
 

@@ -1,16 +1,14 @@
 import { z } from 'zod';
 
+import { flag, num, record, text } from '@/core/schemas';
 import { flowActionListSchema, type FlowAction } from '@/screenkit';
 
 import type { OnboardingAssetSequenceConfig } from './OnboardingAssetSequence';
 import type { FeedbackDialogConfig } from './OnboardingTemplateFeedbackDialog';
 
-const text = z.string().optional().catch(undefined);
-const record = z.record(z.string(), z.unknown()).optional().catch(undefined);
-
 const assetSequenceSchema = z.looseObject({
   assetSources: z.array(z.unknown()).catch([]),
-  autoStartAfterMs: z.number().optional().catch(undefined),
+  autoStartAfterMs: num,
   accessibilityLabel: text,
   _asset: record,
   _container: record,
@@ -21,7 +19,7 @@ const feedbackDialogSchema = z.looseObject({
   title: text,
   body: text,
   actions: flowActionListSchema.optional(),
-  dismissOnActionPress: z.boolean().optional().catch(undefined),
+  dismissOnActionPress: flag,
 });
 
 /** The server's members of a template step; a malformed member counts as absent. */
@@ -33,7 +31,7 @@ export const templateStepSchema = z.looseObject({
   assetSequence: assetSequenceSchema.optional().catch(undefined),
   _asset: record,
   badge: record,
-  centerContent: z.boolean().optional().catch(undefined),
+  centerContent: flag,
   sectionOrder: z.unknown().optional(),
   feedbackDialog: feedbackDialogSchema.optional().catch(undefined),
   _container: record,

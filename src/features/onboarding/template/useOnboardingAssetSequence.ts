@@ -4,6 +4,7 @@ import type { LottiePlayerHandle } from '@velmora/mobile-ui';
 
 import { Analytics } from '@/core/analytics';
 import { errorFactory } from '@/core/errors';
+import { isRecord } from '@/core/schemas';
 
 import { type DemoAnimation, fetchDemoAnimation } from './assetSequenceService';
 
@@ -22,9 +23,6 @@ export type OnboardingAssetSequenceState = {
   isActive: boolean;
   lottieRef: RefObject<LottiePlayerHandle | null>;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function demoSourceOf(sources: unknown[]): { animation?: Record<string, unknown>; uri?: string } {
   const last = sources[sources.length - 1];

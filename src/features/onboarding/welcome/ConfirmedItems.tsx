@@ -2,9 +2,10 @@ import { StatusIndicator, Text, Title, XStack, YStack } from '@velmora/mobile-ui
 import type { ComponentProps } from 'react';
 import { z } from 'zod';
 
+import { text } from '@/core/schemas';
+
 import type { SetupConfirmationItem } from './resolveVisibleItems';
 
-const text = z.string().optional().catch(undefined);
 const itemSchema = z.looseObject({ id: text, label: text, featureKey: text });
 
 /** A confirmation's items: a bad entry drops only itself; no list at all stays absent. */

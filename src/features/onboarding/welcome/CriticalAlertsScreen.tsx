@@ -1,8 +1,8 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { isPlainRecord } from '@/core/config';
 import { useConfig } from '@/core/globalState';
+import { isRecord } from '@/core/schemas';
 import type { HandlerByFuncKey } from '@/screenkit';
 
 import {
@@ -18,7 +18,7 @@ import { WelcomeScreen } from './WelcomeScreen';
 /** The welcome screen of critical alerts, with the test-call sequence in its sheet. */
 export function CriticalAlertsScreen(props: WelcomeScreenProps) {
   const params = props.route?.params;
-  const source = isPlainRecord(params) && typeof params.source === 'string' ? params.source : undefined;
+  const source = isRecord(params) && typeof params.source === 'string' ? params.source : undefined;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const account = useConfig((config) => config.settings?.account);
   const phoneNumber = account?.phone_number || undefined;

@@ -1,10 +1,11 @@
-import { type AssetSource, Headline, Text, YStack } from '@velmora/mobile-ui';
+import { Headline, Text, YStack } from '@velmora/mobile-ui';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { z } from 'zod';
 
 import { Analytics } from '@/core/analytics';
 import { hapticService } from '@/core/device';
+import { assetSource, num, record, text } from '@/core/schemas';
 import { useFeatures } from '@/features/protection';
 import { FlowScreen, type FlowAction, flowActionListSchema, FlowScreenAsset } from '@/screenkit';
 
@@ -12,24 +13,22 @@ import { CompletionConfetti } from '../completion/CompletionConfetti';
 import { ConfirmedItems, confirmationItemsSchema } from './ConfirmedItems';
 import { resolveVisibleItems } from './resolveVisibleItems';
 
-const text = z.string().optional().catch(undefined);
-
 const setupConfirmationSchema = z.looseObject({
   title: text,
   subtitle: text,
   asset: z
     .looseObject({
       src: text,
-      width: z.number().optional().catch(undefined),
-      height: z.number().optional().catch(undefined),
+      width: num,
+      height: num,
       alt: text,
     })
     .optional()
     .catch(undefined),
-  confettiAssetSource: z.unknown().optional(),
+  confettiAssetSource: assetSource,
   protectionListTitle: text,
   items: confirmationItemsSchema,
-  _indicator: z.record(z.string(), z.unknown()).optional().catch(undefined),
+  _indicator: record,
   actions: flowActionListSchema.optional(),
 });
 
@@ -93,7 +92,7 @@ export function SetupConfirmationScreen(props: Record<string, unknown>) {
       {entry.confettiAssetSource ? (
         <CompletionConfetti
           fullScreen
-          source={entry.confettiAssetSource as AssetSource}
+          source={entry.confettiAssetSource}
           testID="setup_confirmation.confetti"
         />
       ) : null}

@@ -9,10 +9,11 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { Analytics } from '@/core/analytics';
 import { GENERIC_ERROR_MESSAGE } from '@/core/api';
-import { useAccountsOnPlan, isPlainRecord } from '@/core/config';
+import { useAccountsOnPlan } from '@/core/config';
 import { useCallScreening } from '@/core/device';
 import { useFlag } from '@/core/flags';
 import { useConfig, useGlobalActions } from '@/core/globalState';
+import { isRecord } from '@/core/schemas';
 import type { TemplateContext } from '@/core/templates';
 import { sleep } from '@/core/utils';
 import {
@@ -60,15 +61,15 @@ const MISSING_SCOPES = 'MISSING_SCOPES';
 
 function sourceOf(route: WelcomeScreenProps['route']): string | undefined {
   const params = route?.params;
-  return isPlainRecord(params) && typeof params.source === 'string' ? params.source : undefined;
+  return isRecord(params) && typeof params.source === 'string' ? params.source : undefined;
 }
 
 /** A source group's entry for the route replaces the route's own entry whole, when it has any field. */
 function sourceEntryOf(stack: Record<string, unknown>, source: string | undefined, routeName: string) {
   if (!source) return undefined;
   const group = stack[source];
-  const entry = isPlainRecord(group) ? group[routeName] : undefined;
-  return isPlainRecord(entry) && Object.keys(entry).length > 0 ? entry : undefined;
+  const entry = isRecord(group) ? group[routeName] : undefined;
+  return isRecord(entry) && Object.keys(entry).length > 0 ? entry : undefined;
 }
 
 const toDelay = (value: unknown) => (typeof value === 'number' && value > 0 ? value : 0);

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
+import { flag, text } from '@/core/schemas';
 import { flowActionSchema } from '@/screenkit';
 
-const text = z.string().optional().catch(undefined);
 const titled = z.object({ title: text, subtitle: text }).optional().catch(undefined);
 
 /** The `AccountDetails` flags of `home_stack`; the screen holds the fallback texts. */
@@ -29,7 +29,7 @@ export const accountDetailsFlagsSchema = z.looseObject({
           title: text,
           subtitle: text,
           emptyStateCard: z.object({ title: text, subtitle: text }).optional().catch(undefined),
-          allowDismiss: z.boolean().optional().catch(undefined),
+          allowDismiss: flag,
         })
         .optional()
         .catch(undefined),

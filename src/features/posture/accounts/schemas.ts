@@ -1,7 +1,7 @@
 import type { BadgeProps } from '@velmora/mobile-ui';
 import { z } from 'zod';
 
-import { isPlainRecord } from '@/core/config';
+import { isRecord, record, text } from '@/core/schemas';
 import { flowActionSchema } from '@/screenkit';
 
 /** Held-data labels by key; entries that are not texts are left out. */
@@ -18,14 +18,11 @@ const heldDataLabelsSchema = z
 /** `home_stack.Accounts.accountItem`: what an account card shows and does, filled with the account. */
 export const accountItemSchema = z.object({
   action: flowActionSchema.optional().catch(undefined),
-  badgeLabel: z.string().optional().catch(undefined),
-  _badge: z.custom<Partial<BadgeProps>>(isPlainRecord).optional().catch(undefined),
+  badgeLabel: text,
+  _badge: z.custom<Partial<BadgeProps>>(isRecord).optional().catch(undefined),
   heldDataLabels: heldDataLabelsSchema,
 });
 export type AccountItem = z.output<typeof accountItemSchema>;
-
-const text = z.string().optional().catch(undefined);
-const record = z.record(z.string(), z.unknown()).optional().catch(undefined);
 
 /** The `Accounts` flags of `home_stack`; each absent part reads as empty. */
 export const accountsScreenFlagsSchema = z.looseObject({

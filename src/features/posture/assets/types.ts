@@ -1,11 +1,13 @@
 import type { SharedValue } from 'react-native-reanimated';
 import { z } from 'zod';
 
+import { flag, listOf, text } from '@/core/schemas';
+
 /** One configured tab of a tabbed screen's header (the assets tab, the recommendations tab). */
 export const headerTabConfigSchema = z.looseObject({
   id: z.string().optional(),
   label: z.string().catch(''),
-  isInitialTab: z.boolean().optional().catch(undefined),
+  isInitialTab: flag,
 });
 export type HeaderTabConfig = z.output<typeof headerTabConfigSchema>;
 
@@ -20,20 +22,9 @@ export type AssetsTabPageProps = {
 };
 
 /** A header's tab list; entries that are not tab records are dropped. */
-export const headerTabListSchema = z
-  .array(z.unknown())
-  .catch([])
-  .transform((entries) =>
-    entries.flatMap((entry) => {
-      const parsed = headerTabConfigSchema.safeParse(entry);
-      return parsed.success ? [parsed.data] : [];
-    }),
-  );
+export const headerTabListSchema = listOf(headerTabConfigSchema);
 
 /** `home_stack.Assets`: the header's title and tabs. */
 export const assetsScreenFlagsSchema = z.looseObject({
-  header: z
-    .object({ title: z.string().optional().catch(undefined), tabs: headerTabListSchema.optional() })
-    .optional()
-    .catch(undefined),
+  header: z.object({ title: text, tabs: headerTabListSchema.optional() }).optional().catch(undefined),
 });

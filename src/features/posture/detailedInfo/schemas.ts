@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-const text = z.string().optional().catch(undefined);
+import { flag, text } from '@/core/schemas';
 
 export const sharedWithAvatarSchema = z.looseObject({ id: text, uri: text, name: text });
 export type SharedWithAvatar = z.output<typeof sharedWithAvatarSchema>;
@@ -17,7 +17,7 @@ export const detailedInfoItemSchema = z.looseObject({
         ? content.filter((part): part is string => typeof part === 'string').join(', ')
         : (content ?? ''),
     ),
-  isMasked: z.boolean().optional().catch(undefined),
+  isMasked: flag,
   unmaskedContent: text,
   url: text,
   sharedWithAvatars: z

@@ -14,8 +14,8 @@ import { useCallback, useMemo } from 'react';
 import { z } from 'zod';
 
 import { Analytics } from '@/core/analytics';
-import { isPlainRecord } from '@/core/config';
 import { useRecos } from '@/core/query/server';
+import { flag, isRecord, record, text } from '@/core/schemas';
 import { template } from '@/core/templates';
 import { flowActionSchema, runDetached, useOnActionClick, useRouteParams } from '@/screenkit';
 
@@ -25,23 +25,19 @@ import { driveFileRows, SHOWN_FILE_ROWS } from './googleDriveFiles';
 const DIALOG_ID = 'google_drive_results_dialog';
 const DEFAULT_SHOW_MORE_LABEL = 'View more exposed files';
 
-const text = z.string().optional().catch(undefined);
-
 /** What the scan banner hands over. */
 const resultsParamsSchema = z.looseObject({
-  isClean: z.boolean().optional().catch(undefined),
+  isClean: flag,
   title: text,
   description: text,
   ctaLabel: text,
   ctaAction: flowActionSchema.optional().catch(undefined),
   showMoreCtaLabel: text,
   assetSource: z
-    .custom<AssetSource>(
-      (value) => typeof value === 'string' || typeof value === 'number' || isPlainRecord(value),
-    )
+    .custom<AssetSource>((value) => typeof value === 'string' || typeof value === 'number' || isRecord(value))
     .optional()
     .catch(undefined),
-  _asset: z.record(z.string(), z.unknown()).optional().catch(undefined),
+  _asset: record,
   taskId: text,
 });
 

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
+import { text } from '@/core/schemas';
 import { flowActionSchema } from '@/screenkit';
 
-const text = z.string().optional().catch(undefined);
 const action = flowActionSchema.optional().catch(undefined);
 
 /** `home_stack.Devices.deviceItem`: what every device card shows and does. */

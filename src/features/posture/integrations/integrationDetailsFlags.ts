@@ -1,13 +1,13 @@
 import { z } from 'zod';
 
-import { isPlainRecord } from '@/core/config';
 import { type AssetSource } from '@velmora/mobile-ui';
+import { isRecord, text } from '@/core/schemas';
 import { flowActionSchema } from '@/screenkit';
 
 import type { TemplateScreenProps } from '../templateScreen';
 
 // The page props are drawn by the template screen, which reads each field itself.
-const pageProps = z.custom<TemplateScreenProps>(isPlainRecord).optional().catch(undefined);
+const pageProps = z.custom<TemplateScreenProps>(isRecord).optional().catch(undefined);
 const assetSource = z
   .custom<AssetSource>((value) => value !== undefined && value !== null)
   .optional()
@@ -22,7 +22,7 @@ export const integrationDetailsFlagsSchema = z.looseObject({
   policiesSection: z
     .array(
       z.looseObject({
-        label: z.string().optional().catch(undefined),
+        label: text,
         action: flowActionSchema.optional().catch(undefined),
       }),
     )

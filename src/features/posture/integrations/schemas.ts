@@ -1,8 +1,7 @@
 import { z } from 'zod';
 
+import { text } from '@/core/schemas';
 import { flowActionSchema } from '@/screenkit';
-
-const text = z.string().optional().catch(undefined);
 
 const actionsByStatusSchema = z
   .record(z.string(), z.unknown())

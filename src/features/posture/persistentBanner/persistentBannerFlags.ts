@@ -1,16 +1,12 @@
 import type { AssetSource } from '@velmora/mobile-ui';
 import { z } from 'zod';
 
-import { isPlainRecord } from '@/core/config';
+import { isRecord, record, text } from '@/core/schemas';
 import { flowActionSchema } from '@/screenkit';
 
-const text = z.string().optional().catch(undefined);
 const duration = z.number().nonnegative().optional().catch(undefined);
-const overrides = z.record(z.string(), z.unknown()).optional().catch(undefined);
 const assetSource = z
-  .custom<AssetSource>(
-    (value) => typeof value === 'string' || typeof value === 'number' || isPlainRecord(value),
-  )
+  .custom<AssetSource>((value) => typeof value === 'string' || typeof value === 'number' || isRecord(value))
   .optional()
   .catch(undefined);
 const action = flowActionSchema.optional().catch(undefined);
@@ -30,7 +26,7 @@ const resultsEntrySchema = z.looseObject({
   ctaAction: action,
   showMoreCtaLabel: text,
   assetSource,
-  _asset: overrides,
+  _asset: record,
 });
 
 const byOutcome = <S extends z.ZodType>(entry: S) =>
@@ -48,9 +44,9 @@ export const persistentBannerConfigSchema = z.looseObject({
   pollIntervalMs: z.number().positive().optional().catch(undefined),
   minimumPollingDurationMs: duration,
   assetSource,
-  _asset: overrides,
+  _asset: record,
   loaderSource: assetSource,
-  _loader: overrides,
+  _loader: record,
   scanning: z.looseObject({ title: text, description: text }).optional().catch(undefined),
   stable: byOutcome(stableEntrySchema),
   resultsDialog: byOutcome(resultsEntrySchema),

@@ -1,37 +1,35 @@
 import { z } from 'zod';
 
-import { isPlainRecord } from '@/core/config';
+import { flag, isRecord, record, text } from '@/core/schemas';
 import { flowActionSchema } from '@/screenkit';
 
 import type { TemplateScreenProps } from '../templateScreen';
 
-const text = z.string().optional().catch(undefined);
-const overrides = z.record(z.string(), z.unknown()).optional().catch(undefined);
 const byAssetType = z.object({ contextPublicInfoAssetType: text, value: text }).optional().catch(undefined);
 
 /** `home_stack.PublicInfo`; absent parts read as empty. */
 export const publicInfoFlagsSchema = z.looseObject({
   // The intro is a template screen record; the screen reads each of its fields defensively.
-  intro: z.custom<TemplateScreenProps>(isPlainRecord).optional().catch(undefined),
+  intro: z.custom<TemplateScreenProps>(isRecord).optional().catch(undefined),
   headerCategoryCard: z
     .object({
       categoryKey: text,
       avatarSource: byAssetType,
       title: byAssetType,
       description: text,
-      _asset: overrides,
+      _asset: record,
     })
     .optional()
     .catch(undefined),
-  gridCategory: z.object({ description: text, _asset: overrides }).optional().catch(undefined),
+  gridCategory: z.object({ description: text, _asset: record }).optional().catch(undefined),
   categoryAction: flowActionSchema.optional().catch(undefined),
   monitoredAssetsBanner: z
     .object({
       title: text,
       subtitle: text,
-      showChevron: z.boolean().optional().catch(undefined),
+      showChevron: flag,
       action: flowActionSchema.optional().catch(undefined),
-      _banner: overrides,
+      _banner: record,
     })
     .optional()
     .catch(undefined),

@@ -1,4 +1,4 @@
-import { isPlainRecord } from '@/core/config';
+import { isRecord } from '@/core/schemas';
 import type { RecoInfoRow } from '@/core/services';
 import { formatDate } from '@/core/templates';
 
@@ -39,7 +39,7 @@ export function buildTimeInfoItem({ label, value }: RecoInfoRow): InfoItem {
 
 /** A named address; whether it opens is the link cell's call. */
 export function buildLinkInfoItem({ label, value }: RecoInfoRow): InfoItem {
-  if (!filled(label) || !isPlainRecord(value)) return undefined;
+  if (!filled(label) || !isRecord(value)) return undefined;
   const { display_name, url } = value;
   if (!filled(display_name) || !filled(url)) return undefined;
   return infoItem({ label, content: display_name, url });
@@ -81,7 +81,7 @@ export function buildSharedWithInfoItem(entry: RecoInfoRow, config: RecoDetailed
   const order = config.sharedWithTypeOrder ?? DEFAULT_SHARED_WITH_TYPE_ORDER;
   const entries = sharedWithEntries(entry).filter(
     (item): item is SharedWithEntry =>
-      isPlainRecord(item) && typeof item.type === 'string' && SHARED_WITH_TYPES.has(item.type),
+      isRecord(item) && typeof item.type === 'string' && SHARED_WITH_TYPES.has(item.type),
   );
   if (entries.length === 0) return undefined;
   // The sort keeps entries of equal rank in their order.

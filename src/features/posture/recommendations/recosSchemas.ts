@@ -1,12 +1,10 @@
 import type { BadgeSeverity } from '@velmora/mobile-ui';
 import { z } from 'zod';
 
+import { flag, record, text } from '@/core/schemas';
 import { flowActionListSchema, flowActionSchema } from '@/screenkit';
 
 import { headerTabListSchema } from '../assets/types';
-
-const text = z.string().optional().catch(undefined);
-const record = z.record(z.string(), z.unknown()).optional().catch(undefined);
 
 /** One page's own settings. */
 export const recosPageSettingsSchema = z.looseObject({
@@ -29,7 +27,7 @@ export const recosSectionsDetailsSchema = z.looseObject({
       itemProps: z
         .looseObject({
           action: flowActionSchema.optional().catch(undefined),
-          disableResolvedRecoPress: z.boolean().optional().catch(undefined),
+          disableResolvedRecoPress: flag,
         })
         .optional()
         .catch(undefined),
@@ -42,7 +40,7 @@ export type RecosSectionsDetails = z.output<typeof recosSectionsDetailsSchema>;
 /** `home_stack.Recos`; each absent part reads as empty. */
 export const recosScreenFlagsSchema = z.looseObject({
   header: z.looseObject({ title: text, tabs: headerTabListSchema.optional() }).optional().catch(undefined),
-  tabs: z.record(z.string(), z.unknown()).optional().catch(undefined),
+  tabs: record,
   sections: recosSectionsDetailsSchema.optional().catch(undefined),
 });
 
@@ -88,7 +86,7 @@ export const recoFeedbackDialogFlagSchema = z
     assetSource: z.unknown().optional(),
     actions: flowActionListSchema.optional(),
     trackingInfo: record,
-    dismissOnActionPress: z.boolean().optional().catch(undefined),
+    dismissOnActionPress: flag,
     _actions: record,
     _container: record,
     _title: record,

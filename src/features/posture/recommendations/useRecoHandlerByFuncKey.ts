@@ -3,7 +3,7 @@ import { type ToastProps, useToast } from '@velmora/mobile-ui';
 import { useLayoutEffect, useMemo, useRef } from 'react';
 
 import { Analytics } from '@/core/analytics';
-import { isPlainRecord } from '@/core/config';
+import { isRecord } from '@/core/schemas';
 
 import type { ReportDialogParams, ReportReason } from '@/features/support';
 import type { FlowAction, HandlerByFuncKey } from '@/screenkit';
@@ -22,8 +22,8 @@ const text = (value: unknown) => (typeof value === 'string' && value !== '' ? va
 /** `toasts.success` or `toasts.error` of the action's payload, when it is a toast record. */
 function payloadToast(action: FlowAction, outcome: 'success' | 'error'): ToastProps | undefined {
   const toasts = action.actionPayload?.toasts;
-  const toast = isPlainRecord(toasts) ? toasts[outcome] : undefined;
-  return isPlainRecord(toast) ? (toast as ToastProps) : undefined;
+  const toast = isRecord(toasts) ? toasts[outcome] : undefined;
+  return isRecord(toast) ? (toast as ToastProps) : undefined;
 }
 
 /** The reco handlers that configured actions name by funcKey. */

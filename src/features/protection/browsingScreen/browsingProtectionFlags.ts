@@ -1,8 +1,9 @@
 import { z } from 'zod';
 
+import { flag, listOf, num, record, text } from '@/core/schemas';
 import { flowActionListSchema } from '@/screenkit';
 
-import { cardTextsSchema, emptyCardSchema, flag, listOf, text } from '../flagParts';
+import { cardTextsSchema, emptyCardSchema } from '../flagParts';
 
 export const featureRowSchema = z.looseObject({ icon: text, title: text, subtitle: text });
 
@@ -12,7 +13,7 @@ export const cardSchema = z
     title: text,
     subtitle: text,
     actionLabel: text,
-    _btn: z.record(z.string(), z.unknown()).optional().catch(undefined),
+    _btn: record,
   })
   .optional()
   .catch(undefined);
@@ -27,7 +28,7 @@ export const faqItemSchema = z.looseObject({
         .union([z.string(), z.number(), z.looseObject({ uri: z.string() })])
         .optional()
         .catch(undefined),
-      style: z.record(z.string(), z.unknown()).optional().catch(undefined),
+      style: record,
     })
     .optional()
     .catch(undefined),
@@ -55,7 +56,7 @@ export const browsingProtectionFlagsSchema = z.looseObject({
   faqTitle: text,
   faqItems: listOf(faqItemSchema),
   actions: flowActionListSchema.default([]),
-  containerHorizontalPadding: z.number().optional().catch(undefined),
+  containerHorizontalPadding: num,
   eventInfo: z
     .looseObject({
       reasons: z.record(z.string(), eventReasonSchema.catch({})).catch({}).default({}),

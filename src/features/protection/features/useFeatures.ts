@@ -5,6 +5,7 @@ import { z } from 'zod';
 import { type ConfigState, useAccountsOnPlan, useConfig } from '@/core/config';
 import { useCallScreeningQuery, useVpnBrowsingProtectionQuery } from '@/core/device';
 import { useIntegrations } from '@/core/query/server';
+import { isRecord } from '@/core/schemas';
 import { type FlowAction, flowActionSchema, type HandlerByFuncKey, useOnActionClick } from '@/screenkit';
 
 import { useBrowsingProtection } from '../browsingProtection';
@@ -70,9 +71,6 @@ const NO_FEATURES: FeatureState[] = [];
 const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 type SettingsMarks = { net: boolean; alertsSetUp: boolean; hasDesktop: boolean };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Primitives only: a sync that rewrites other settings re-renders no reader.
 const selectNet = (config: ConfigState) => {

@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { z } from 'zod';
 
+import { record, text } from '@/core/schemas';
+
 import type { EmailAlertDetails } from '../timeline';
 
 dayjs.extend(localizedFormat);
@@ -9,12 +11,9 @@ dayjs.extend(localizedFormat);
 const CATEGORY_PREFIX = 'CATEGORY_';
 
 const ruleSchema = z.looseObject({
-  name: z.string().optional().catch(undefined),
-  reason: z.string().optional().catch(undefined),
-  matching_labels: z
-    .looseObject({ value: z.record(z.string(), z.unknown()).optional().catch(undefined) })
-    .optional()
-    .catch(undefined),
+  name: text,
+  reason: text,
+  matching_labels: z.looseObject({ value: record }).optional().catch(undefined),
 });
 type Rule = z.output<typeof ruleSchema>;
 

@@ -1,8 +1,9 @@
 import { z } from 'zod';
 
+import { flag, listOf, num, record, text } from '@/core/schemas';
 import { flowActionListSchema, flowActionSchema } from '@/screenkit';
 
-import { assetSchema, cardTextsSchema, emptyCardSchema, flag, listOf, styleRecord, text } from '../flagParts';
+import { assetSchema, cardTextsSchema, emptyCardSchema } from '../flagParts';
 
 const alertRecordSchema = z.looseObject({
   title: text,
@@ -15,9 +16,9 @@ const featureRowSchema = z.looseObject({
   iconColor: text,
   title: text,
   subtitle: text,
-  _icon: styleRecord,
-  _box: styleRecord,
-  _title: styleRecord,
+  _icon: record,
+  _box: record,
+  _title: record,
 });
 
 /** `flags.home_stack.SetupEmail`. */
@@ -35,7 +36,7 @@ const statusCardSchema = z
   .looseObject({
     title: text,
     subtitle: text,
-    number: z.number().optional().catch(undefined),
+    number: num,
     action: flowActionSchema.optional().catch(undefined),
   })
   .optional()

@@ -2,8 +2,8 @@ import { isAxiosError } from 'axios';
 
 import { Analytics } from '@/core/analytics';
 import { Api } from '@/core/api';
-import { isPlainRecord } from '@/core/config';
 import { responseFactory, type ServiceResponse } from '@/core/query';
+import { isRecord } from '@/core/schemas';
 
 import {
   type GoogleApiPermissionResponse,
@@ -33,7 +33,7 @@ const REASON_BY_CODE: Record<string, GmailAuthorizationErrorReason> = {
 export function errorCodeOf(error: unknown): string | undefined {
   if (!isAxiosError(error)) return undefined;
   const body: unknown = error.response?.data;
-  return isPlainRecord(body) && typeof body.code === 'string' ? body.code : undefined;
+  return isRecord(body) && typeof body.code === 'string' ? body.code : undefined;
 }
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));

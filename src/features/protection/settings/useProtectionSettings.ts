@@ -4,8 +4,10 @@ import { z } from 'zod';
 
 import { Analytics } from '@/core/analytics';
 
-import { Config, isPlainRecord } from '@/core/config';
+import { Config } from '@/core/config';
 import { useConfig, useGlobalActions } from '@/core/globalState';
+import { isRecord } from '@/core/schemas';
+
 import { ProtectionApi } from '../api';
 
 /** `settings.protection`: switch key ("net", "emails", "hibp") to value. */
@@ -20,7 +22,7 @@ export type ProtectionChange = (key: string, value: unknown) => void;
 function failureOf(error: unknown): unknown {
   if (isAxiosError(error) && error.response !== undefined) {
     const body: unknown = error.response.data;
-    if (isPlainRecord(body)) return body;
+    if (isRecord(body)) return body;
   }
   return error instanceof Error ? error.message : String(error);
 }

@@ -6,6 +6,7 @@ import { Analytics } from '@/core/analytics';
 import { CallScreeningPermissionNames, useCallScreening } from '@/core/device';
 import { errorFactory } from '@/core/errors';
 import { useNavigateBack } from '@/core/navigation';
+import { isRecord } from '@/core/schemas';
 import type { HandlerByFuncKey } from '@/screenkit';
 
 import { handlerByFuncKeyOf } from './routeHandlers';
@@ -44,7 +45,7 @@ export function callScreeningStepsOf(entry: CallScreeningEntry | undefined, gran
 /** Walks the user through the call-screening grants, one at a time, in the server's order. */
 export function CallScreeningOnboardingDialog() {
   const route = useRoute();
-  const params = route.params as { onDismissAnimationEnd?: unknown } | undefined;
+  const params = isRecord(route.params) ? route.params : undefined;
   const routeHandlers = useMemo(() => handlerByFuncKeyOf(route.params), [route.params]);
   const onDismissAnimationEnd =
     typeof params?.onDismissAnimationEnd === 'function'

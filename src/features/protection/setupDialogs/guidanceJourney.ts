@@ -1,5 +1,4 @@
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/core/schemas';
 
 function mergeValue(base: unknown, own: unknown): unknown {
   if (own === undefined) return base;

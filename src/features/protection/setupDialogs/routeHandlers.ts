@@ -1,10 +1,8 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { isRecord } from '@/core/schemas';
 import type { HandlerByFuncKey } from '@/screenkit';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The caller's handlers from route params; anything that is not a function is left out. */
 export function handlerByFuncKeyOf(params: unknown): HandlerByFuncKey {

@@ -1,28 +1,20 @@
-import type { AssetSource } from '@velmora/mobile-ui';
 import { z } from 'zod';
 
+import { assetSource, flag, record, text } from '@/core/schemas';
 import { flowActionListSchema } from '@/screenkit';
 
-const text = z.string().optional().catch(undefined);
-const record = z.record(z.string(), z.unknown()).optional().catch(undefined);
 const texts = z
   .array(z.unknown())
   .optional()
   .catch(undefined)
   .transform((entries) => entries?.filter((entry): entry is string => typeof entry === 'string'));
 
-const assetSourceSchema = z
-  .union([z.string(), z.number(), z.looseObject({ uri: z.string() }), z.record(z.string(), z.unknown())])
-  .optional()
-  .catch(undefined)
-  .transform((source) => source as AssetSource | undefined);
-
 /** One set-up dialog's server content; every field optional, a field of the wrong kind dropped. */
 export const setupDialogConfigSchema = z.looseObject({
   title: text,
   subtitle: text,
   instructions: texts,
-  assetSource: assetSourceSchema,
+  assetSource,
   actions: flowActionListSchema.optional(),
   pictureInPictureVideoUrl: text,
   activeScreenSharingLabel: text,
@@ -46,7 +38,7 @@ export const callScreeningSetupDialogSchema = z.looseObject({
   subtitle: text,
   permissionPriorities: texts,
   stepConfigByPermissionKey: z.record(z.string(), setupDialogConfigSchema).optional().catch(undefined),
-  titleByPermissionKey: z.record(z.string(), z.unknown()).optional().catch(undefined),
+  titleByPermissionKey: record,
 });
 
 const thresholdsSchema = z.looseObject({
@@ -63,7 +55,7 @@ export const frictionDetectionSchema = z.looseObject({
 export const interactivePipSchema = z.looseObject({
   defaultJourney: record,
   journeys: record,
-  speech_enabled: z.boolean().optional().catch(undefined),
+  speech_enabled: flag,
 });
 
 export type InteractivePipConfig = z.output<typeof interactivePipSchema>;
@@ -92,7 +84,7 @@ export type FeatureOnboardingFlag = z.output<typeof featureOnboardingFlagSchema>
 
 /** An entry of `onboarding_setup_dialogs` that has no schema of its own, read as a dialog's content. */
 export function setupDialogEntry(flag: FeatureOnboardingFlag, key: string): SetupDialogConfig | undefined {
-  const dialogs = flag?.onboarding_setup_dialogs as Record<string, unknown> | undefined;
+  const dialogs = flag?.onboarding_setup_dialogs;
   const parsed = optionalConfig.safeParse(dialogs?.[key]);
   return parsed.success ? parsed.data : undefined;
 }

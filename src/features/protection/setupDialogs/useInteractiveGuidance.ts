@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { Analytics } from '@/core/analytics';
 import { interactivePip, type Subscription } from '@/core/device';
 import { errorFactory } from '@/core/errors';
+import { isRecord } from '@/core/schemas';
 import type { HandlerByFuncKey } from '@/screenkit';
 
 import { buildGuidanceJourney } from './guidanceJourney';
@@ -45,9 +46,6 @@ const ANALYTICS: Record<GuidanceEvent, { action: string; withPayload: boolean }>
 type Holders = Record<GuidanceEvent, Subscription | null>;
 const emptyHolders = (): Holders =>
   Object.fromEntries(GUIDANCE_EVENTS.map((event) => [event, null])) as Holders;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Strictly increasing, so two requests in the same millisecond still differ.
 let lastReading = 0;

@@ -4,6 +4,6 @@ export type { DisclosureAction, PermissionDisclosureProps } from './PermissionDi
 export { SetupGuideLayout } from './SetupGuideLayout';
 export type { SetupGuideLayoutProps } from './SetupGuideLayout';
 export { SetupGuidePicture } from './SetupGuidePicture';
-export { listOf, pageSchema } from './setupGuideFlags';
+export { pageSchema } from './setupGuideFlags';
 export type { SetupGuidePage } from './setupGuideFlags';
 export { useSetupCarousel } from './useSetupCarousel';

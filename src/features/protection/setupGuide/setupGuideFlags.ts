@@ -1,9 +1,10 @@
 import { z } from 'zod';
 
+import { listOf, text } from '@/core/schemas';
 import { flowActionListSchema } from '@/screenkit';
 
-// Absent lists read as empty and absent texts as empty.
-const text = z.string().catch('').default('');
+// Absent texts read as empty.
+const textOrEmpty = z.string().catch('').default('');
 
 export const pageSchema = z.looseObject({
   asset: z
@@ -12,23 +13,11 @@ export const pageSchema = z.looseObject({
         .union([z.string(), z.number(), z.looseObject({ uri: z.string() })])
         .optional()
         .catch(undefined),
-      alt: z.string().optional().catch(undefined),
+      alt: text,
     })
     .catch({})
     .default({}),
 });
-
-export const listOf = <T extends z.ZodType>(item: T) =>
-  z
-    .array(z.unknown())
-    .catch([])
-    .default([])
-    .transform((entries) =>
-      entries.flatMap((entry) => {
-        const parsed = item.safeParse(entry);
-        return parsed.success ? [parsed.data as z.output<T>] : [];
-      }),
-    );
 
 /** `flags.home_stack.BrowsingProtectionSetupDialog`. */
 export const setupGuideFlagsSchema = z.looseObject({
@@ -36,11 +25,16 @@ export const setupGuideFlagsSchema = z.looseObject({
   continueTimeout: z.number().catch(0).default(0),
   steps: listOf(z.string()),
   actions: flowActionListSchema.default([]),
-  successTitle: text,
-  successSubtitle: text,
-  successActionLabel: text,
+  successTitle: textOrEmpty,
+  successSubtitle: textOrEmpty,
+  successActionLabel: textOrEmpty,
   androidPermissionDisclosure: z
-    .looseObject({ title: text, subtitle: text, agreeLabel: text, dismissLabel: text })
+    .looseObject({
+      title: textOrEmpty,
+      subtitle: textOrEmpty,
+      agreeLabel: textOrEmpty,
+      dismissLabel: textOrEmpty,
+    })
     .catch({ title: '', subtitle: '', agreeLabel: '', dismissLabel: '' })
     .default({ title: '', subtitle: '', agreeLabel: '', dismissLabel: '' }),
 });

@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
+import { flag, listOf, text } from '@/core/schemas';
 import { flowActionListSchema, flowActionSchema } from '@/screenkit';
 
 import { cardSchema, faqItemSchema, featureRowSchema } from '../browsingScreen/browsingProtectionFlags';
-import { flag, listOf, text } from '../flagParts';
 
 /** `flags.home_stack.SMSProtection`; the screen has no fallback texts. */
 export const smsProtectionFlagsSchema = z.looseObject({

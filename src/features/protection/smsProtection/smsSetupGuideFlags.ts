@@ -1,10 +1,9 @@
 import { z } from 'zod';
 
+import { listOf, text } from '@/core/schemas';
 import { flowActionListSchema } from '@/screenkit';
 
-import { listOf, pageSchema } from '../setupGuide';
-
-const text = z.string().optional().catch(undefined);
+import { pageSchema } from '../setupGuide';
 
 /** `flags.home_stack.SMSProtectionSetupDialog`. */
 export const smsSetupGuideFlagsSchema = z.looseObject({

@@ -1,8 +1,9 @@
 import { z } from 'zod';
 
+import { flag, listOf, record, text } from '@/core/schemas';
 import { flowActionListSchema } from '@/screenkit';
 
-import { assetSchema, flag, listOf, styleRecord, text } from '../flagParts';
+import { assetSchema } from '../flagParts';
 
 const rowSchema = z.looseObject({ id: text, title: text, asset: assetSchema });
 
@@ -13,14 +14,14 @@ export const smsSetupV2FlagsSchema = z.looseObject({
   asset: assetSchema,
   title: text,
   subtitle: text,
-  _assetBox: styleRecord,
-  _headerBox: styleRecord,
+  _assetBox: record,
+  _headerBox: record,
   divider: flag,
   items: listOf(sectionSchema),
   actions: flowActionListSchema.default([]),
   // null as absent: the guide then keeps its first buttons
   actionsClicked: z.preprocess((value) => value ?? undefined, flowActionListSchema.optional()),
-  _box: styleRecord,
+  _box: record,
 });
 
 export type SmsSetupV2Row = z.output<typeof rowSchema>;

@@ -2,6 +2,9 @@ import dayjs, { type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { z } from 'zod';
 
+import { parseReply } from '@/core/query';
+import { num, text } from '@/core/schemas';
+
 dayjs.extend(utc);
 
 /** One event of the server's threat timeline, as it is sent. */
@@ -13,7 +16,7 @@ export const threatTimelineItemSchema = z.looseObject({
   time: z.string(),
   sent: z.boolean().catch(false),
   /** Website events: the address without a scheme. */
-  target: z.string().optional().catch(undefined),
+  target: text,
   /** E-mail events: the e-mail's record as a JSON text. */
   details: z.string().nullish().catch(undefined),
 });
@@ -30,12 +33,12 @@ export type ThreatTimelineItem = {
 
 /** The record inside an e-mail alert's `details`. */
 export const emailAlertDetailsSchema = z.looseObject({
-  email_address: z.string().optional().catch(undefined),
+  email_address: text,
   /** Epoch seconds. */
-  date: z.number().optional().catch(undefined),
-  message_id: z.string().optional().catch(undefined),
-  subject: z.string().optional().catch(undefined),
-  from_addr: z.string().optional().catch(undefined),
+  date: num,
+  message_id: text,
+  subject: text,
+  from_addr: text,
   labels: z.array(z.string()).optional().catch(undefined),
   rules: z.array(z.unknown()).optional().catch(undefined),
 });
@@ -46,8 +49,7 @@ export type EmailAlertItem = Omit<ThreatTimelineItem, 'details'> & { details: Em
 
 /** Events that do not parse, or whose time is no moment, are left out. */
 export function readTimeline(reply: unknown): ThreatTimelineItem[] {
-  if (!Array.isArray(reply)) throw new TypeError('The timeline is not a list');
-  return reply.flatMap((entry) => {
+  return parseReply(z.array(z.unknown()), reply).flatMap((entry) => {
     const parsed = threatTimelineItemSchema.safeParse(entry);
     if (!parsed.success) return [];
     const time = dayjs.utc(parsed.data.time);

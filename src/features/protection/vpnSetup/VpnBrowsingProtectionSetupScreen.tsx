@@ -71,7 +71,7 @@ export function VpnBrowsingProtectionSetupScreen() {
   const route = useRoute();
   const { goBack } = useNavigateBack();
   const skip = useMemo(() => handlerByFuncKeyOf(route.params).skip, [route.params]);
-  const dialogs = useFeatureOnboardingFlag()?.onboarding_setup_dialogs as Record<string, unknown> | undefined;
+  const dialogs = useFeatureOnboardingFlag()?.onboarding_setup_dialogs;
   const content = useMemo(() => vpnSetupContentOf(dialogs?.vpn_browsing_protection_setup), [dialogs]);
   const { steps, currentStepIndex, isAllComplete, loading, executeCurrentStep } = useVpnSetupSteps({
     stepLabels: content.steps,

@@ -1,6 +1,8 @@
 import type { AssetSource } from '@velmora/mobile-ui';
 import { z } from 'zod';
 
+import { assetSource, listOf, text } from '@/core/schemas';
+
 export const DEFAULT_STEP_LABELS = [
   'Download profile',
   'Install profile',
@@ -31,19 +33,9 @@ export const VPN_SETUP_DEFAULTS = {
 export type VpnSetupContent = typeof VPN_SETUP_DEFAULTS;
 
 // A key of the wrong kind reads as absent, so its default shows.
-const text = z.string().optional().catch(undefined);
 const texts = z.array(z.string()).optional().catch(undefined);
-const byStep = <T extends z.ZodType>(item: T) =>
-  z
-    .array(z.unknown())
-    .optional()
-    .catch(undefined)
-    .transform((entries) =>
-      entries?.map((entry) => {
-        const parsed = item.safeParse(entry);
-        return parsed.success ? (parsed.data as z.output<T>) : undefined;
-      }),
-    );
+// Entry i belongs to step i, so a bad entry keeps its place as `undefined`.
+const byStep = <T>(item: z.ZodType<T>) => listOf(item.optional().catch(undefined));
 
 const entrySchema = z.looseObject({
   title: text,
@@ -61,9 +53,7 @@ const entrySchema = z.looseObject({
   partialTrustSubtitle: text,
   partialTrustBackLabel: text,
   partialTrustDismissLabel: text,
-  assetSources: byStep(
-    z.union([z.string(), z.number(), z.looseObject({ uri: z.string() })]).transform((s) => s as AssetSource),
-  ),
+  assetSources: byStep(assetSource),
   _assets: byStep(z.record(z.string(), z.unknown())),
   pictureInPictureVideoUrls: byStep(z.string()),
 });

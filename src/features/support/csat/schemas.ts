@@ -1,42 +1,34 @@
 import { z } from 'zod';
 
-const optionalString = z.string().optional().catch(undefined);
+import { flag, listOf, num, text } from '@/core/schemas';
 
 /** One answer of the question; `value` is its identity and goes out as `rating`. */
 export const csatRatingOptionSchema = z.object({
   value: z.union([z.string(), z.number()]),
-  icon: optionalString,
-  label: optionalString,
-  selectedBorderColor: optionalString,
-  selectedBgColor: optionalString,
-  followUp: optionalString,
-  followUpPlaceholder: optionalString,
+  icon: text,
+  label: text,
+  selectedBorderColor: text,
+  selectedBgColor: text,
+  followUp: text,
+  followUpPlaceholder: text,
 });
 
 export type CsatRatingOption = z.infer<typeof csatRatingOptionSchema>;
 
 /** Options that are not option records (no text or number `value`) are skipped. */
-const ratingOptionsSchema = z
-  .array(z.unknown())
-  .catch([])
-  .transform((entries) =>
-    entries.flatMap((entry) => {
-      const parsed = csatRatingOptionSchema.safeParse(entry);
-      return parsed.success ? [parsed.data] : [];
-    }),
-  );
+const ratingOptionsSchema = listOf(csatRatingOptionSchema);
 
 /** An entry of the `csat_dialog` catalogue; a field of the wrong kind counts as absent. */
 export const csatEntrySchema = z.object({
-  enabled: z.boolean().optional().catch(undefined),
-  source: optionalString,
-  question: optionalString,
-  subtitle: optionalString,
+  enabled: flag,
+  source: text,
+  question: text,
+  subtitle: text,
   ratingOptions: ratingOptionsSchema.optional(),
-  iconCircleSize: z.number().optional().catch(undefined),
+  iconCircleSize: num,
   iconSize: z.union([z.number(), z.string()]).optional().catch(undefined),
-  submitLabel: optionalString,
-  successToastMessage: optionalString,
+  submitLabel: text,
+  successToastMessage: text,
 });
 
 export type CsatEntry = z.infer<typeof csatEntrySchema>;

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-const text = z.string().optional().catch(undefined);
+import { num, text } from '@/core/schemas';
+
 const asset = z.looseObject({ src: z.unknown().optional() }).optional().catch(undefined);
 
 const resultSchema = z.object({ title: text, subtitle: text, actionLabel: text, asset });
@@ -8,7 +9,7 @@ const resultSchema = z.object({ title: text, subtitle: text, actionLabel: text, 
 /** `home_stack.FeedbackDialog`. */
 export const feedbackDialogFlagsSchema = z.object({
   initialScore: z.number().int().min(0).max(5).optional().catch(undefined),
-  highScore: z.number().optional().catch(undefined),
+  highScore: num,
   type: text,
   title: text,
   subtitle: text,

@@ -6,6 +6,7 @@ import { Linking } from 'react-native';
 import { Analytics } from '@/core/analytics';
 import { ConfigStoreContext } from '@/core/config';
 import { useGlobalActions } from '@/core/globalState';
+import { isRecord } from '@/core/schemas';
 
 import { supportPageUrl } from './supportPageUrl';
 
@@ -33,7 +34,7 @@ export function SupportDialog() {
     if (started.current) return;
     started.current = true;
     if (navigation.canGoBack()) navigation.goBack();
-    const url = supportPageUrl(route.params as Record<string, unknown> | undefined, store.getState().token);
+    const url = supportPageUrl(isRecord(route.params) ? route.params : undefined, store.getState().token);
     void (async () => {
       try {
         await WebBrowser.openBrowserAsync(url);

@@ -1,17 +1,16 @@
 import { z } from 'zod';
 
+import { flag, num, record, text } from '@/core/schemas';
 import { type FlowAction, flowActionSchema } from '@/screenkit';
 
-const text = z.string().optional().catch(undefined);
-const record = z.record(z.string(), z.unknown()).optional().catch(undefined);
 const size = z.union([z.number(), z.string()]).optional().catch(undefined);
 
 const helpItemDisplaySchema = z.object({
   endIcon: text,
   endIconColor: text,
   endIconSize: size,
-  endIconStrokeWidth: z.number().optional().catch(undefined),
-  hideChevron: z.boolean().optional().catch(undefined),
+  endIconStrokeWidth: num,
+  hideChevron: flag,
   itemType: text,
 });
 

@@ -1,8 +1,7 @@
 import { z } from 'zod';
 
+import { flag, listOf, text } from '@/core/schemas';
 import { flowActionSchema } from '@/screenkit';
-
-const text = z.string().optional().catch(undefined);
 
 /** One answer of the score row; `value` is its identity and goes out as `score`. */
 export const npsScoreOptionSchema = z.object({
@@ -15,19 +14,11 @@ export const npsScoreOptionSchema = z.object({
 });
 export type NpsScoreOption = z.infer<typeof npsScoreOptionSchema>;
 
-const scoreOptionsSchema = z
-  .array(z.unknown())
-  .catch([])
-  .transform((entries) =>
-    entries.flatMap((entry) => {
-      const parsed = npsScoreOptionSchema.safeParse(entry);
-      return parsed.success ? [parsed.data] : [];
-    }),
-  );
+const scoreOptionsSchema = listOf(npsScoreOptionSchema);
 
 /** `home_stack.NpsDialog`. */
 export const npsDialogFlagsSchema = z.object({
-  enabled: z.boolean().optional().catch(undefined),
+  enabled: flag,
   question: text,
   scoreOptions: scoreOptionsSchema.optional().transform((options) => options ?? []),
   lowScoreLabel: text,

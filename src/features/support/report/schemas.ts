@@ -1,14 +1,11 @@
 import type { AssetSource, ToastOptions, ToastProps } from '@velmora/mobile-ui';
 import { z } from 'zod';
 
-import { isPlainRecord } from '@/core/config';
+import { isRecord, record, text } from '@/core/schemas';
 import { flowActionListSchema } from '@/screenkit';
 
-const optionalString = z.string().optional().catch(undefined);
-const overrides = z.record(z.string(), z.unknown()).optional().catch(undefined);
-
 /** A radio item as configured: its `value` and `label`; other keys reach the item as they stand. */
-const radioItemSchema = z.looseObject({ value: z.string(), label: optionalString });
+const radioItemSchema = z.looseObject({ value: z.string(), label: text });
 export type ReportRadioItem = z.output<typeof radioItemSchema>;
 
 /** Options that are not radio items (no text `value`) are skipped. */
@@ -24,38 +21,35 @@ const radioItemListSchema = z
 
 const toastEntrySchema = z
   .object({
-    toastProps: z.custom<ToastProps>(isPlainRecord).optional().catch(undefined),
-    options: z.custom<ToastOptions>(isPlainRecord).optional().catch(undefined),
+    toastProps: z.custom<ToastProps>(isRecord).optional().catch(undefined),
+    options: z.custom<ToastOptions>(isRecord).optional().catch(undefined),
   })
   .optional()
   .catch(undefined);
 export type ReportToastEntry = NonNullable<z.output<typeof toastEntrySchema>>;
 
 const confirmationStepSchema = z.object({
-  title: optionalString,
-  body: optionalString,
+  title: text,
+  body: text,
   assetSource: z
-    .union([z.string(), z.custom<AssetSource>(isPlainRecord)])
+    .union([z.string(), z.custom<AssetSource>(isRecord)])
     .optional()
     .catch(undefined),
-  _asset: overrides,
-  _title: overrides,
-  _subtitle: overrides,
-  _container: overrides,
+  _asset: record,
+  _title: record,
+  _subtitle: record,
+  _container: record,
   actions: flowActionListSchema.optional(),
 });
 export type ConfirmationStepContent = z.output<typeof confirmationStepSchema>;
 
 const reasonSelectionStepSchema = z.object({
-  title: optionalString,
+  title: text,
   options: radioItemListSchema.optional(),
   otherOption: z
     .object({
       radioGroupItemProps: radioItemSchema.optional().catch(undefined),
-      reasonSectionProps: z
-        .object({ title: optionalString, placeholder: optionalString })
-        .optional()
-        .catch(undefined),
+      reasonSectionProps: z.object({ title: text, placeholder: text }).optional().catch(undefined),
     })
     .optional()
     .catch(undefined),

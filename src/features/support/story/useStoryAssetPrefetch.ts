@@ -2,7 +2,7 @@ import { create } from 'axios';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { Analytics } from '@/core/analytics';
-
+import { isRecord } from '@/core/schemas';
 import { useImagePrefetch } from '@/screenkit';
 
 import type { BuiltStorySlide } from './schemas';
@@ -24,8 +24,8 @@ function uriOf(source: unknown): string | undefined {
 
 /** Only an animation the player can draw is kept; anything else counts as a failed prefetch. */
 export function isAnimation(body: unknown): body is Animation {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return false;
-  const record = body as Record<string, unknown>;
+  if (!isRecord(body)) return false;
+  const record = body;
   return (
     'layers' in record &&
     'v' in record &&

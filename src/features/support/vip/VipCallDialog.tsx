@@ -2,6 +2,7 @@ import { Box, Button, Dialog, Spinner, Text, Title, XStack, YStack } from '@velm
 import { type ComponentProps, useEffect, useMemo } from 'react';
 import { z } from 'zod';
 
+import { flag, record } from '@/core/schemas';
 import { deepTemplate } from '@/core/templates';
 import { TemplateActions, TextWithBold, useRouteParams } from '@/screenkit';
 
@@ -10,8 +11,8 @@ import { useVipCallFlow, type VipCallDialogParams } from './useVipCallFlow';
 const paramsSchema = z.object({
   ufcId: z.string().min(1),
   source: z.string().min(1),
-  trackingInfo: z.record(z.string(), z.unknown()).optional().catch(undefined),
-  autoStartCall: z.boolean().optional().catch(undefined),
+  trackingInfo: record,
+  autoStartCall: flag,
 });
 
 type TitleProps = Partial<ComponentProps<typeof Title>>;

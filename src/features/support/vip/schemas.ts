@@ -1,11 +1,8 @@
 import { z } from 'zod';
 
+import { flag, num, record, text } from '@/core/schemas';
 import { flowActionListSchema, flowActionSchema } from '@/screenkit';
 
-const text = z.string().optional().catch(undefined);
-const flag = z.boolean().optional().catch(undefined);
-const number = z.number().optional().catch(undefined);
-const record = z.record(z.string(), z.unknown()).optional().catch(undefined);
 const action = flowActionSchema.optional().catch(undefined);
 const actions = flowActionListSchema.optional();
 // A key of the asset map, or a remote picture.
@@ -68,7 +65,7 @@ const stepTexts = {
 
 /** The top-level flag `vip_call_flow`. */
 export const vipCallFlowSchema = z.object({
-  waitingDurationMS: number,
+  waitingDurationMS: num,
   calling: z
     .object({ ...stepTexts, showSpinner: flag })
     .optional()

@@ -6,11 +6,11 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { z } from 'zod';
 
 import { Analytics } from '@/core/analytics';
-import { isPlainRecord } from '@/core/config';
 import { hapticService } from '@/core/device';
 
 import { useFlag } from '@/core/flags';
 import { navigationRef } from '@/core/navigation';
+import { isRecord, text } from '@/core/schemas';
 import { type FlowAction, useDialogVisibility, useScreenFlags } from '@/screenkit';
 import { useSafeAreaInsets } from '@velmora/mobile-ui';
 
@@ -20,7 +20,6 @@ import { parseZendeskChatFlags } from './schemas';
 import { useZendeskStore } from './useZendeskStore';
 import { supportErrors } from '../errors';
 
-const text = z.string().optional().catch(undefined);
 const fabSchema = z.object({
   id: text,
   icon: text,
@@ -32,7 +31,7 @@ const fabSchema = z.object({
       title: text,
       body: text,
       // Action records go to the dispatcher as they come, as the screen kit's sheets pass theirs.
-      actions: z.array(z.custom<FlowAction>(isPlainRecord)).optional().catch(undefined),
+      actions: z.array(z.custom<FlowAction>(isRecord)).optional().catch(undefined),
     })
     .optional()
     .catch(undefined),

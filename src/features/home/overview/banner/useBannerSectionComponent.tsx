@@ -4,11 +4,11 @@ import { useLayoutEffect, useMemo, useRef } from 'react';
 import { z } from 'zod';
 
 import { Analytics } from '@/core/analytics';
-
+import { flag, text } from '@/core/schemas';
 import { useFeatures } from '@/features/protection';
 import { type FlowAction, type HandlerByFuncKey, useOnActionClick, useScreenFlags } from '@/screenkit';
 
-import { action, bool, section, text, textList } from '../schemas';
+import { action, section, textList } from '../schemas';
 import { type BannerTracking, OverviewBanner } from './OverviewBanner';
 import { homeErrors } from '../../errors';
 
@@ -19,7 +19,7 @@ export const bannerSectionSchema = section({
   subtitle: text,
   icon: text,
   backgroundColor: text,
-  showChevron: bool,
+  showChevron: flag,
 });
 
 const flagsSchema = z.looseObject({ bannerSection: bannerSectionSchema });

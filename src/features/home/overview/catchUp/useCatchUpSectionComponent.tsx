@@ -3,12 +3,13 @@ import { useMemo } from 'react';
 import { z } from 'zod';
 
 import { useOverviewGraphs } from '@/core/query/server';
+import { text } from '@/core/schemas';
 import type { OverviewGraphData } from '@/core/services';
 import { deepTemplate } from '@/core/templates';
 import { type FeatureKey, useFeatures } from '@/features/protection';
 import { useScreenFlags } from '@/screenkit';
 
-import { action, section, text, textList } from '../schemas';
+import { action, section, textList } from '../schemas';
 import { CatchUpSection } from './CatchUpSection';
 
 export const GRAPH_KEYS = ['browsing_data', 'emails_data'] as const;

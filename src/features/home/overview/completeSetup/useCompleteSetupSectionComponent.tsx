@@ -3,11 +3,12 @@ import type { ReactElement } from 'react';
 import { useMemo } from 'react';
 import { z } from 'zod';
 
+import { text } from '@/core/schemas';
 import { deepTemplate } from '@/core/templates';
 import { actionByFeatureKeySchema, type FeatureState, useFeatures } from '@/features/protection';
 import { useScreenFlags } from '@/screenkit';
 
-import { section, text, textList } from '../schemas';
+import { section, textList } from '../schemas';
 import { CompleteSetupSection } from './CompleteSetupSection';
 
 const textRecord = z

@@ -3,11 +3,12 @@ import { useMemo } from 'react';
 import { z } from 'zod';
 
 import { type AccountsOnPlan, useAccountsOnPlan } from '@/core/config';
+import { assetSource, text } from '@/core/schemas';
 import { deepTemplate } from '@/core/templates';
 import { useScreenFlags } from '@/screenkit';
 
 import { usePlanInfo } from '../../plan/planInfo';
-import { action, assetSource, section, text } from '../schemas';
+import { action, section } from '../schemas';
 import type { PlanMember } from './PlanMemberListItem';
 import { ProtectMembersSection } from './ProtectMembersSection';
 

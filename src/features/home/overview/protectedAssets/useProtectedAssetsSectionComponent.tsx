@@ -5,26 +5,25 @@ import { useMemo } from 'react';
 import { z } from 'zod';
 
 import { useIntegrations, usePostureAccounts, usePostureDevices } from '@/core/query/server';
+import { assetSource, record, text } from '@/core/schemas';
 import { useMonitoredAccounts } from '@/features/leaks';
 import { type FlowAction, flowActionSchema, useOnActionClick, useScreenFlags } from '@/screenkit';
 
 import { SectionHeader } from '../SectionHeader';
-import { assetSource, section, text } from '../schemas';
+import { section } from '../schemas';
 import { ProtectedAssetCard } from './ProtectedAssetCard';
 
 export const PROTECTED_ASSET_TYPES = ['accounts', 'monitored_items', 'connections', 'devices'] as const;
 export type ProtectedAssetType = (typeof PROTECTED_ASSET_TYPES)[number];
 
-const textByKey = z.record(z.string(), z.unknown()).optional().catch(undefined);
-
 export const protectedAssetsSectionSchema = section({
   title: text,
   subtitle: text,
   actionByProtectedAssetsType: z.record(z.string(), flowActionSchema).optional().catch(undefined),
-  itemCardSubtitleByProtectedAssetsType: textByKey,
+  itemCardSubtitleByProtectedAssetsType: record,
   itemCardIcon: text,
   assetSourceByDevicePlatform: z.record(z.string(), assetSource).optional().catch(undefined),
-  iconByMonitoredAssetType: textByKey,
+  iconByMonitoredAssetType: record,
   unavailableDataLabel: text,
 });
 

@@ -2,10 +2,11 @@ import type { ReactElement } from 'react';
 import { useMemo } from 'react';
 import { z } from 'zod';
 
+import { assetSource, record, text } from '@/core/schemas';
 import { deepTemplate } from '@/core/templates';
 import { useOnActionClick, useRecosStats, useScreenFlags } from '@/screenkit';
 
-import { action, assetSource, record, section, text } from '../schemas';
+import { action, section } from '../schemas';
 import { TodosSection } from './TodosSection';
 
 /** The to-dos card's variants. */

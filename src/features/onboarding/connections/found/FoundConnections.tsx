@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { Box, Headline, YStack } from '@velmora/mobile-ui';
 
+import { text } from '@/core/schemas';
 import { template } from '@/core/templates';
 import { flowActionListSchema, TemplateActions, TextWithBold } from '@/screenkit';
 
@@ -15,7 +16,6 @@ import { useFoundConnections } from './useFoundConnections';
 import { useFoundConnectionsCountAnimation } from './useFoundConnectionsCountAnimation';
 
 const PERCENT = /^\d+(\.\d+)?%$/;
-const text = z.string().optional().catch(undefined);
 
 const propsSchema = z.looseObject({
   title: text,

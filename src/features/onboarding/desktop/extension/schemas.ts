@@ -1,14 +1,13 @@
 import { z } from 'zod';
 
+import { num, text } from '@/core/schemas';
 import { flowActionListSchema } from '@/screenkit';
-
-const count = z.number().optional().catch(undefined);
 
 /** `welcome_stack.DesktopExtensionLater`: the later choice, read by the welcome sheet and the step. */
 export const desktopExtensionLaterFlagsSchema = z.looseObject({
-  title: z.string().optional().catch(undefined),
+  title: text,
   actions: flowActionListSchema.optional(),
-  sleepOnCloseDuration: count,
-  sleepDuration: count,
+  sleepOnCloseDuration: num,
+  sleepDuration: num,
 });
 export type DesktopExtensionLaterFlags = z.output<typeof desktopExtensionLaterFlagsSchema>;

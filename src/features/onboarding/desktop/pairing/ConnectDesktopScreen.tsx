@@ -15,6 +15,7 @@ import { GENERIC_ERROR_MESSAGE } from '@/core/api';
 
 import { useGlobalActions } from '@/core/globalState';
 import { useNavigateBack } from '@/core/navigation';
+import { isRecord } from '@/core/schemas';
 import { showSystemAlert } from '@/core/systemAlert';
 import { LegacyIcon, MaterialIcons, type SubmitState, useScreenFlags } from '@/screenkit';
 
@@ -178,8 +179,8 @@ export function ConnectDesktopScreen() {
 }
 
 function sourceOf(params: unknown): string | undefined {
-  if (typeof params !== 'object' || params === null) return undefined;
-  const { source } = params as { source?: unknown };
+  if (!isRecord(params)) return undefined;
+  const { source } = params;
   return typeof source === 'string' ? source : undefined;
 }
 

@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { parseReply, responseFactory, type ServiceResponse } from '@/core/query';
+import { isRecord } from '@/core/schemas';
 
 import { type ConnectedDevice, connectedDeviceListSchema, enrichReplySchema } from './schemas';
 import { OnboardingApi } from '../../api';
@@ -33,7 +34,7 @@ export const pairingService = {
 /** The `reason` of the server's error body, shown to the user as the alert's message. */
 function serverReason(error: unknown): string | undefined {
   const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
-  if (typeof body !== 'object' || body === null) return undefined;
-  const { reason } = body as { reason?: unknown };
+  if (!isRecord(body)) return undefined;
+  const { reason } = body;
   return typeof reason === 'string' && reason ? reason : undefined;
 }

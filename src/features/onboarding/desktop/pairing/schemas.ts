@@ -1,9 +1,7 @@
 import { z } from 'zod';
 
-import { flowActionListSchema, validEntries } from '@/screenkit';
-
-const text = z.string().optional().catch(undefined);
-const count = z.number().optional().catch(undefined);
+import { listOf, num, record, text } from '@/core/schemas';
+import { flowActionListSchema } from '@/screenkit';
 
 const alertSchema = z
   .looseObject({ title: text, subtitle: text, confirmLabel: text, dismissLabel: text })
@@ -14,15 +12,15 @@ const alertSchema = z
 export const connectedDevicesFlagsSchema = z.looseObject({
   title: text,
   subtitle: text,
-  limit: count,
-  items: validEntries(z.looseObject({ title: text, subtitle: text, icon: text, iconColor: text })),
+  limit: num,
+  items: listOf(z.looseObject({ title: text, subtitle: text, icon: text, iconColor: text })),
   faqTitle: text,
-  faqItems: validEntries(
+  faqItems: listOf(
     z.looseObject({
       id: text,
       title: text,
       subtitle: text,
-      image: z.record(z.string(), z.unknown()).optional().catch(undefined),
+      image: record,
     }),
   ),
   actions: flowActionListSchema.optional(),
@@ -33,8 +31,8 @@ export type ConnectedDevicesFlags = z.output<typeof connectedDevicesFlagsSchema>
 
 /** One paired desktop, as the devices list gives it; nothing else of it is read. */
 export const connectedDeviceSchema = z.looseObject({
-  platform: z.string().optional().catch(undefined),
-  last_hit: z.number().optional().catch(undefined),
+  platform: text,
+  last_hit: num,
 });
 export type ConnectedDevice = z.output<typeof connectedDeviceSchema>;
 export const connectedDeviceListSchema = z.array(connectedDeviceSchema);
@@ -47,7 +45,7 @@ export const connectDesktopFlagsSchema = z.looseObject({
     .optional()
     .catch(undefined)
     .transform((runs) => runs?.filter((run): run is string => typeof run === 'string')),
-  retries: count,
+  retries: num,
   successTitle: text,
   successSubtitle: text,
   successAlertButton: z

@@ -1,8 +1,7 @@
 import { z } from 'zod';
 
+import { listOf, text } from '@/core/schemas';
 import { flowActionSchema } from '@/screenkit';
-
-const text = z.string().optional().catch(undefined);
 
 /** A server badge: its texts only, no style props. */
 export const sectionBadgeSchema = z
@@ -35,15 +34,7 @@ const staticItemSchema = z.object({
 });
 
 // A malformed row is left out; the rest of its list still shows.
-const staticItemListSchema = z
-  .array(z.unknown())
-  .catch([])
-  .transform((entries) =>
-    entries.flatMap((entry): SectionItem[] => {
-      const parsed = staticItemSchema.safeParse(entry);
-      return parsed.success ? [parsed.data] : [];
-    }),
-  );
+const staticItemListSchema = listOf<SectionItem>(staticItemSchema);
 
 export const featureContentSchema = z.object({
   title: text,
