@@ -1,6 +1,6 @@
 import { Avatar, Text, XStack, YStack } from '@velmora/mobile-ui';
 
-import { initials, toFullName } from '@/core/utils';
+import { toFullName } from '@/core/utils';
 
 export type SettingsScreenListHeaderProps = {
   firstName?: string;
@@ -29,9 +29,7 @@ function routeHeader({ firstName, lastName, email }: SettingsScreenListHeaderPro
     return {
       title: toFullName(firstName, lastName) ?? firstName,
       subtitle: email || undefined,
-      avatar: initials(
-        ...[firstName, lastName].filter((part): part is string => Boolean(part)),
-      ).toUpperCase(),
+      avatar: `${firstName.charAt(0)}${lastName?.charAt(0) ?? ''}`.toUpperCase(),
     };
   }
   if (email) return { title: email, avatar: email.slice(0, 2) };

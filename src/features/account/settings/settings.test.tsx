@@ -141,6 +141,24 @@ describe('account header and footer', () => {
     else expect(screen.queryByText('ann@example.com')).toBeNull();
   });
 
+  it.each([
+    ['a lower-case first name alone', { first_name: 'ann', last_name: '', email: '' }, 'ann', 'A'],
+    [
+      'a two-word first name',
+      { first_name: 'Mary Ann', last_name: 'Lee', email: 'mary@example.com' },
+      'Mary Ann Lee',
+      'ML',
+    ],
+    ['lower-case names', { first_name: 'ann', last_name: 'lee', email: '' }, 'ann lee', 'AL'],
+    ['an e-mail only', { first_name: '', last_name: '', email: 'ann@example.com' }, 'ann@example.com', 'an'],
+  ])('route screen with %s', async (_, account, title, avatar) => {
+    server().setScenario(scenario({ settings: { account } }));
+    await renderSignedIn({ Settings: MainSettingsScreen });
+    await screen.findByText('Profile');
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByTestId('settings_header.avatar')).toHaveTextContent(avatar, { exact: true });
+  });
+
   it('ends with the version the device reports, and only the prefix until the read ends', async () => {
     const info = await getDeviceInfo();
     // the device read waits on the platform until released

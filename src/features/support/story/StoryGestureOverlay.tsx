@@ -18,13 +18,20 @@ type Handlers = StoryGestureOverlayProps;
 function useZoneGesture(zone: 'previous' | 'next', latest: React.RefObject<Handlers>) {
   // Marks a press that became a long press, so that only its lift resumes.
   const held = useSharedValue(false);
+  // Stays set from the long press until the next touch, so that the tap ending that same touch,
+  // in whichever order the platform reports the two, moves nowhere.
+  const becameLongPress = useSharedValue(false);
   return useMemo(() => {
     const longPress = Gesture.LongPress()
       .minDuration(STORY_LONG_PRESS_MS)
       .runOnJS(true)
       .withTestId(`story_${zone}_hold`)
+      .onBegin(() => {
+        becameLongPress.set(false);
+      })
       .onStart(() => {
         held.set(true);
+        becameLongPress.set(true);
         latest.current.onPause();
       })
       .onFinalize(() => {
@@ -33,15 +40,16 @@ function useZoneGesture(zone: 'previous' | 'next', latest: React.RefObject<Handl
         latest.current.onResume();
       });
     const tap = Gesture.Tap()
+      .maxDuration(STORY_LONG_PRESS_MS)
       .runOnJS(true)
       .withTestId(`story_${zone}_tap`)
       .onEnd((_event, success) => {
-        if (!success) return;
+        if (!success || becameLongPress.get()) return;
         if (zone === 'previous') latest.current.onPrevious();
         else latest.current.onNext();
       });
     return Gesture.Exclusive(longPress, tap);
-  }, [zone, latest, held]);
+  }, [zone, latest, held, becameLongPress]);
 }
 
 /** Two touch zones over the slide: the left 30 % goes back, the right 70 % goes on; holding pauses. */

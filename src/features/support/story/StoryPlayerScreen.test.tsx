@@ -66,12 +66,10 @@ const advance = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 
-const tap = (zone: 'previous' | 'next') =>
-  act(async () => fireGestureHandler(getByGestureTestId(`story_${zone}_tap`)));
-
-// A long press that stays down until `lift`.
-function gestureState(zone: 'previous' | 'next', state: number, oldState: number) {
-  const gesture = getByGestureTestId(`story_${zone}_hold`) as unknown as { handlerTag: number };
+// What one finger on a zone reports: the long press and the tap of the zone's composed gesture
+// both see the touch; the events go to the real handlers, in the order a touch delivers them.
+function gestureState(id: string, state: number, oldState: number) {
+  const gesture = getByGestureTestId(id) as unknown as { handlerTag: number };
   DeviceEventEmitter.emit('onGestureHandlerStateChange', {
     handlerTag: gesture.handlerTag,
     state,
@@ -84,12 +82,34 @@ function gestureState(zone: 'previous' | 'next', state: number, oldState: number
     duration: 200,
   });
 }
-const hold = (zone: 'previous' | 'next') =>
+type Zone = 'previous' | 'next';
+const touchDown = (zone: Zone) => {
+  gestureState(`story_${zone}_hold`, State.BEGAN, State.UNDETERMINED);
+  gestureState(`story_${zone}_tap`, State.BEGAN, State.UNDETERMINED);
+};
+// A short tap: the long press fails, the tap ends.
+const tap = (zone: Zone) =>
   act(async () => {
-    gestureState(zone, State.BEGAN, State.UNDETERMINED);
-    gestureState(zone, State.ACTIVE, State.BEGAN);
+    touchDown(zone);
+    gestureState(`story_${zone}_hold`, State.FAILED, State.BEGAN);
+    gestureState(`story_${zone}_tap`, State.ACTIVE, State.BEGAN);
+    gestureState(`story_${zone}_tap`, State.END, State.ACTIVE);
   });
-const lift = (zone: 'previous' | 'next') => act(async () => gestureState(zone, State.END, State.ACTIVE));
+// A long press that stays down until `lift`.
+const hold = (zone: Zone) =>
+  act(async () => {
+    touchDown(zone);
+    gestureState(`story_${zone}_hold`, State.ACTIVE, State.BEGAN);
+  });
+// The lift; a platform that lets the tap end as well after a long press is the worst case.
+const lift = (zone: Zone, tapEnds = false) =>
+  act(async () => {
+    gestureState(`story_${zone}_hold`, State.END, State.ACTIVE);
+    if (tapEnds) {
+      gestureState(`story_${zone}_tap`, State.ACTIVE, State.BEGAN);
+      gestureState(`story_${zone}_tap`, State.END, State.ACTIVE);
+    } else gestureState(`story_${zone}_tap`, State.FAILED, State.BEGAN);
+  });
 
 const widthOf = (index: number) => {
   const style = [screen.getByTestId(`story_progress_fill_${index}`).props.style].flat(Infinity);
@@ -183,6 +203,28 @@ describe('StoryPlayerScreen, timed', () => {
     await advance(1);
     expect(screen.getByTestId('story-slide-title')).toHaveTextContent('Two');
   });
+
+  it.each([
+    ['next', 'the tap fails', false],
+    ['next', 'the tap ends too', true],
+    ['previous', 'the tap ends too', true],
+  ] as const)(
+    'a 600 ms hold on the %s zone, released (%s), changes no slide; a short tap then does',
+    async (zone, _, tapEnds) => {
+      await renderStoryRoute({ flags: { stories: { tour } } });
+      await openStory({ storyId: 'tour' });
+      await tap('next');
+      expect(screen.getByTestId('story-slide-title')).toHaveTextContent('Two');
+
+      await hold(zone);
+      await advance(600);
+      await lift(zone, tapEnds);
+      expect(screen.getByTestId('story-slide-title')).toHaveTextContent('Two');
+
+      await tap(zone);
+      expect(screen.getByTestId('story-slide-title')).toHaveTextContent(zone === 'next' ? 'Last' : 'Hi');
+    },
+  );
 
   it('a long press pauses the slide and its animation; the lift resumes both', async () => {
     await renderStoryRoute({ flags: { stories: { tour } } });
