@@ -78,7 +78,7 @@ test('the exposure summary shows the gauge, the risks and the reviews', async ({
   const score = await page.getByTestId('summary-gauge').textContent();
   assert.match(score ?? '', /^(88|89|90|91|92|93|94)%$/);
   await page.getByText('High exposure').waitFor();
-  await page.getByText('3 leaks expose your phone number').waitFor();
+  await page.getByText('Your phone number is in 3 leaks').waitFor();
   await screenshot('summary-hero');
 
   await page.getByText('Peace of mind for my parents').scrollIntoViewIfNeeded();

@@ -93,7 +93,7 @@ test('the confirmation lists the active protections under the confetti', async (
 test('a sheet with steps left continues the set-up in the welcome stack', async ({ page, open }) => {
   await open('/bottom-sheet?source_key=welcome_next_steps', signedIn);
   await page.getByText('Finish your set-up').waitFor({ timeout: 20000 });
-  await page.getByText(/^\d+ protections are still waiting/).waitFor();
+  await page.getByText(/^\d+ protections? still waiting/).waitFor();
   await page.getByText('Continue set-up').click();
   // moving on from the first screen: the demo's Gmail is connected, browsing protection is next
   await page.getByText('Browse without worry').waitFor({ timeout: 10000 });
