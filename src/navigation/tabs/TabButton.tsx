@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import { Analytics } from '@/core/analytics';
 
-import type { BottomNavigationTabKey } from '@/screenkit';
+import { type BottomNavigationTabKey, LegacyKit } from '@/screenkit';
 import type { BottomTabButtonSettings } from './BottomTabBarFlag';
 import { TabIcon } from './TabIcon';
 
@@ -39,13 +39,23 @@ export const TabButton = memo(function TabButton({
   unselectedLabelColor,
 }: TabButtonProps) {
   const id = `tab_${tabKey}`;
+  // The toolkit button's compact padding keeps icon and label inside the row, clear of its bottom edge,
+  // which is the screen's edge on a device without a bottom inset.
+  const theme = LegacyKit.useLegacyKitTheme();
+  const paddingVertical = theme.components.Button.sizes.md.py * theme.spaceUnit;
   return (
     <Pressable
       testID={id}
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
       accessibilityLabel={label}
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'flex-end' }}
+      style={{
+        flex: 1,
+        alignItems: 'center',
+        justifyContent: 'flex-end',
+        paddingTop: paddingVertical,
+        paddingBottom: paddingVertical,
+      }}
       onPress={() => {
         Analytics.track('button_click', { id });
         onPress?.();
