@@ -62,6 +62,13 @@ describe('the local backend’s social sign-in and Google stand-ins', () => {
     ['google', { login_type: 'google', email: 'a@x.example', token: 't' }, 200, { valid: true }],
     ['apple without a token', { login_type: 'apple', email: 'a@x.example' }, 400, { code: 'INVALID_TOKEN' }],
     ['form without an address', { login_type: 'form', password: 'p' }, 400, { code: 'INVALID_EMAIL' }],
+    [
+      'form with a malformed address',
+      { login_type: 'form', email: 'nia@@example', password: 'p' },
+      400,
+      { code: 'INVALID_EMAIL', reason: 'This e-mail address is not valid.' },
+    ],
+    ['form', { login_type: 'form', email: 'nia@example.com', password: 'p' }, 200, { valid: true }],
   ])('registers by login type: %s', async (_name, details, status, expected) => {
     const reply = await post('/v3/accounting/register', { user_details: details });
     expect(reply.status).toBe(status);

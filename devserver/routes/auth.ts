@@ -56,6 +56,9 @@ export const authRoutes: RouteTable = {
     if (!text(details.email)) {
       return { status: 400, body: { code: 'INVALID_EMAIL', reason: 'An e-mail address is needed.' } };
     }
+    if (!/^[^@\s]+@[^@\s.]+(\.[^@\s.]+)+$/.test(text(details.email))) {
+      return { status: 400, body: { code: 'INVALID_EMAIL', reason: 'This e-mail address is not valid.' } };
+    }
     if ((loginType === 'google' || loginType === 'apple') && !text(details.token)) {
       return { status: 400, body: { code: 'INVALID_TOKEN', reason: 'The sign-in could not be checked.' } };
     }
