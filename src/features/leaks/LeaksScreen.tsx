@@ -90,6 +90,7 @@ export function LeaksScreen() {
                 <IconButton
                   id="settings_menu"
                   testID="settings_menu"
+                  accessibilityLabel="Monitoring settings"
                   icon={<LegacyIcon as={StrokeIcons} name="more-vertical" size="sm" color="white" />}
                 />
               }

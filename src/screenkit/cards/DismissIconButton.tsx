@@ -12,6 +12,7 @@ export function DismissIconButton({ onDismiss, _icon, _box }: DismissIconButtonP
   return (
     <IconButton
       testID="dismiss_icon_button"
+      accessibilityLabel="Dismiss"
       style={{ position: 'absolute', top: 0, right: 0, zIndex: 1 }}
       icon={<LegacyIcon as={GlyphIcons} name="close" size="md" {..._icon} />}
       onPress={() => onDismiss?.()}

@@ -21,5 +21,12 @@ export function useIconBackButton({ initialRouteName, icon }: IconBackButtonProp
 /** The back arrow of the sign-in screens. */
 export function IconBackButton(props: IconBackButtonProps) {
   const { icon, goBack } = useIconBackButton(props);
-  return <IconButton testID="icon_back_button" icon={<ResolvedIcon {...icon} />} onPress={goBack} />;
+  return (
+    <IconButton
+      testID="icon_back_button"
+      accessibilityLabel="Go back"
+      icon={<ResolvedIcon {...icon} />}
+      onPress={goBack}
+    />
+  );
 }

@@ -40,6 +40,14 @@ export type LegacyButtonProps = LegacyStyleProps & {
   _text?: LegacyStyleProps;
 };
 
+/** The button's name: its text children, joined; icons have none. */
+function labelOf(children: ReactNode): string | undefined {
+  const texts = Children.toArray(children).filter(
+    (child): child is string | number => typeof child === 'string' || typeof child === 'number',
+  );
+  return texts.length ? texts.join(' ') : undefined;
+}
+
 /** The toolkit's button: solid, outline or link in a colour scheme ("black" by default). */
 export const Button = forwardRef<TamaguiElement, LegacyButtonProps>(function Button(
   {
@@ -55,6 +63,7 @@ export const Button = forwardRef<TamaguiElement, LegacyButtonProps>(function But
     children,
     onPress,
     testID,
+    accessibilityLabel,
     style,
     _text,
     ...props
@@ -121,7 +130,14 @@ export const Button = forwardRef<TamaguiElement, LegacyButtonProps>(function But
     <View
       ref={ref}
       testID={testID}
+      // the renderer reads `role` and the aria props on the web, the accessibility props on the phone
+      accessible
+      role="button"
+      aria-disabled={inactive}
+      aria-busy={isLoading}
+      aria-label={accessibilityLabel ?? labelOf(children)}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? labelOf(children)}
       accessibilityState={{ disabled: inactive, busy: isLoading }}
       {...rest}
       onPress={inactive ? undefined : onPress}

@@ -10,12 +10,14 @@ export type LegacyIconButtonProps = LegacyStyleProps & {
   isDisabled?: boolean;
   onPress?: (...args: unknown[]) => void;
   testID?: string;
+  /** The button's name for assistive technology: an icon has no text of its own. */
+  accessibilityLabel?: string;
   hitSlop?: number;
   style?: StyleProp<ViewStyle>;
 };
 
 export const IconButton = forwardRef<TamaguiElement, LegacyIconButtonProps>(function IconButton(
-  { icon, isDisabled, onPress, testID, style, ...props },
+  { icon, isDisabled, onPress, testID, accessibilityLabel, style, ...props },
   ref,
 ) {
   const theme = useLegacyKitTheme();
@@ -25,7 +27,12 @@ export const IconButton = forwardRef<TamaguiElement, LegacyIconButtonProps>(func
     <View
       ref={ref}
       testID={testID}
+      accessible
+      role="button"
+      aria-disabled={Boolean(isDisabled)}
+      aria-label={accessibilityLabel}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: Boolean(isDisabled) }}
       {...rest}
       onPress={isDisabled ? undefined : onPress}

@@ -66,8 +66,8 @@ async function openUnified(props: Record<string, unknown> = {}, flags: Record<st
   );
 }
 
-async function submit() {
-  await fireEvent.changeText(screen.getByTestId('phone_number_input.input'), '2015550123');
+async function submit(typed = '2015550123') {
+  await fireEvent.changeText(screen.getByTestId('phone_number_input.input'), typed);
   await fireEvent.press(screen.getByText('Continue'));
 }
 
@@ -83,6 +83,16 @@ describe('UnifiedAuthScreen', () => {
   ])('turns into the auth options screen when the flag is %s', async (_name, value) => {
     await openUnified({}, { unified_auth_enabled: value });
     expect(await screen.findByTestId('where')).toHaveTextContent(/^AuthOptionsScreen /);
+  });
+
+  it.each([
+    ['', 'Phone number is required.'],
+    ['12', 'Invalid phone number.'],
+  ])('refuses %j under the phone input and sends nothing', async (typed, message) => {
+    await openUnified();
+    await submit(typed);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(server().requests({ method: 'POST', path: '/v3/accounting/register' })).toEqual([]);
   });
 
   it('turns into the auth options screen when the flag goes off', async () => {

@@ -82,6 +82,21 @@ describe('e-mail sign-in', () => {
   });
 
   it.each([
+    ['both fields empty', '', '', ['Email is required.', 'Password is required.']],
+    ['"nia@@example"', 'nia@@example', PASSWORD, ['Invalid email address.']],
+    ['no password', 'ann@example.com', '', ['Password is required.']],
+  ])(
+    'with %s shows what is wrong under the fields and sends nothing',
+    async (_name, email, password, shown) => {
+      await openLoginForm();
+      await submitLogin(email, password);
+      for (const message of shown) expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.queryAllByText(/required\.|Invalid/)).toHaveLength(shown.length);
+      expect(posts('/v3/accounting/login')).toEqual([]);
+    },
+  );
+
+  it.each([
     [
       'LOGIN_FAILURE with a configured message',
       { status: 400, body: { code: 'LOGIN_FAILURE', reason: 'r' } },

@@ -200,3 +200,73 @@ describe('RegisterScreen, unified', () => {
     expect(await eventsNamed('login_fail')).toEqual([{ code: 'LOGIN_FAILURE', reason: 'No' }]);
   });
 });
+
+describe('RegisterScreen, what an empty or invalid form shows', () => {
+  const UNIFIED = { unifiedFlow: true };
+  const EMPTY = { email: '', first_name: '', last_name: '', password: '' };
+  // The form's own texts: anything else on screen is a message.
+  const ALWAYS = /^(Email|First Name|Last Name|Password|Create account|Continue|Continue with Email)$/;
+
+  it.each([
+    ['standard, every field empty', {}, undefined, EMPTY, null, 0],
+    ['standard, names empty', {}, undefined, { ...FULL, first_name: '', last_name: '' }, null, 0],
+    ['unified, every field empty', {}, UNIFIED, { email: '', password: '' }, null, 0],
+    // the server decides on the address while the local test is off
+    [
+      'standard, "nia@@example"',
+      {},
+      undefined,
+      { ...FULL, email: 'nia@@example' },
+      'This e-mail address is not valid.',
+      1,
+    ],
+    [
+      'standard with the local test, "nia@@example"',
+      { local_email_validation: false },
+      undefined,
+      { ...FULL, email: 'nia@@example' },
+      'Invalid email address',
+      0,
+    ],
+    [
+      'unified, "nia@@example"',
+      {},
+      UNIFIED,
+      { email: 'nia@@example', password: 'pw' },
+      'Invalid email address',
+      0,
+    ],
+    [
+      'standard, a short password',
+      { password_min_length: 8, password_min_length_error: 'Use 8 characters' },
+      undefined,
+      { ...FULL, password: 'short' },
+      'Use 8 characters',
+      0,
+    ],
+    [
+      'unified, a short password',
+      { password_min_length: 8 },
+      UNIFIED,
+      { email: 'ann@example.com', password: 'p' },
+      null,
+      1,
+    ],
+  ])('%s', async (_name, flags, params, typed, message, sent) => {
+    server().script({
+      'POST /v3/accounting/login': { status: 400, body: { code: 'LOGIN_FAILURE', reason: 'r' } },
+    });
+    await openRegister(flags, params);
+    await fill(typed);
+    await fireEvent.press(screen.getByRole('button', { name: params ? 'Continue' : 'Create account' }));
+    if (message) await screen.findByText(message);
+    else if (sent) await waitFor(() => expect(posts('/v3/accounting/register')).toHaveLength(sent));
+    else await waitFor(() => expect(screen.getByTestId('register.email')).toBeTruthy());
+    expect(posts('/v3/accounting/register')).toHaveLength(sent);
+    const shown = screen
+      .queryAllByText(/./)
+      .map((node) => String(node.props.children))
+      .filter((text) => !ALWAYS.test(text) && text !== 'Join' && text !== 'Incorrect password');
+    expect(shown).toEqual(message ? [message] : []);
+  });
+});

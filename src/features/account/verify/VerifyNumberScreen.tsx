@@ -181,6 +181,7 @@ export function VerifyNumberScreen(props: Record<string, unknown>) {
         <IconButton
           id="back"
           testID="verify_number.back"
+          accessibilityLabel="Go back"
           icon={<HeaderImage source={backSource} />}
           onPress={() => {
             if (navigation.canGoBack()) navigation.goBack();

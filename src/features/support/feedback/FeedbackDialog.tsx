@@ -37,6 +37,7 @@ export function FeedbackDialog() {
               key={n}
               id={`star_${n}`}
               testID={`star_${n}`}
+              accessibilityLabel={`${n} of 5 stars`}
               isDisabled={submitted}
               onPress={() => feedback.rate(n)}
               icon={<StarIcon lit={score >= n} />}
