@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { AppState, TextInput } from 'react-native';
+import { Alert, AppState, TextInput } from 'react-native';
 
 import { GENERIC_ERROR_MESSAGE } from '@/core/api';
 import * as sensitiveViews from '@/core/recording/sensitiveViews';
@@ -118,6 +118,36 @@ describe('OTPScreen', () => {
       { email: 'ann@example.com', code: '123456', verification_token: 'typed-password', is_login: true },
     ]);
     expect(await eventsNamed('verify_code_failed')).toEqual(['Wrong code']);
+  });
+
+  it.each([
+    [
+      'a refused check with a code',
+      'verify',
+      { status: 429, body: { code: 'RATE_LIMITED', reason: 'Too many tries' } },
+      ['Too many tries'],
+    ],
+    ['a check that fails without a body', 'verify', { status: 500 }, [GENERIC_ERROR_MESSAGE]],
+    ['a failed resend', 'resend', { status: 500, body: { code: 'DOWN', reason: 'Down' } }, null],
+  ])('%s shows what its screen gives', async (_name, press, reply, alertArgs) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    server().script({
+      [press === 'verify' ? 'POST /v3/accounting/login/verify_code' : 'POST /v3/accounting/login']: reply,
+    });
+    await openCodeScreen();
+    if (press === 'verify') {
+      await fireEvent.changeText(field(), '123456');
+      await fireEvent.press(screen.getByText('Verify'));
+      await waitFor(() => expect(alert).toHaveBeenCalled());
+      // a title alone: no message line
+      expect(alert.mock.calls[0].slice(0, 2)).toEqual([...(alertArgs ?? []), undefined]);
+    } else {
+      await fireEvent.press(screen.getByText(/Resend in/));
+      await waitFor(async () => expect(await eventsNamed('resend_code_error')).toHaveLength(1));
+      expect(alert).not.toHaveBeenCalled();
+      expect(screen.queryByText('Down')).toBeNull();
+    }
+    alert.mockRestore();
   });
 
   it('treats an accepted code without a token as a failure and lets the user try again', async () => {
