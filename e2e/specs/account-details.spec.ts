@@ -45,10 +45,10 @@ test('a dismissed insight leaves; the hide goes through the report dialog and le
   );
 
   await page.getByText('Hide account').scrollIntoViewIfNeeded();
-  await page.getByText('Hide account').click();
+  await page.getByRole('button', { name: 'Hide account' }).click();
   await page.getByText('Hide this account?').waitFor();
   await screenshot('account-hide-confirm');
-  await page.getByText('Continue').click();
+  await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByText('Something else').click();
   const reason = page.getByPlaceholder('Type your reason');
   await reason.waitFor();

@@ -14,10 +14,10 @@ test('the account tab lists the configured rows and opens the logout dialog', as
   await page.getByText('Ann Lee').first().waitFor();
   await page.getByText('Privacy policy').waitFor();
   await screenshot('account-tab');
-  await page.getByText('Log out', { exact: true }).click();
+  await page.getByRole('button', { name: 'Log out', exact: true }).click();
   await page.getByText('Log out, Ann?').waitFor();
   await screenshot('account-logout-dialog');
-  await page.getByText('Cancel').click();
+  await page.getByRole('button', { name: 'Cancel' }).click();
   await page.getByText('Log out, Ann?').waitFor({ state: 'detached', timeout: 5000 });
 });
 
@@ -30,7 +30,7 @@ test('the profile link lists the account changes; a name change shows after the 
   await open('/settings/profile', signedIn);
   await page.getByText('Delete account').waitFor({ timeout: 20000 });
   await screenshot('account-profile');
-  await page.getByText('Name', { exact: true }).click();
+  await page.getByRole('button', { name: 'Name', exact: true }).click();
   const last = page.getByPlaceholder('Last Name');
   await last.waitFor();
   // the first name takes the focus on mount; typing before that would land in the wrong field
@@ -54,7 +54,7 @@ test('the profile link lists the account changes; a name change shows after the 
 
 test('the password change hides both passwords as they are typed', async ({ page, open, screenshot }) => {
   await open('/settings/profile', signedIn);
-  await page.getByText('Password', { exact: true }).click({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Password', exact: true }).click({ timeout: 20000 });
   for (const id of ['change_password.current', 'change_password.new']) {
     const field = page.getByTestId(id);
     await field.fill('correct horse');
@@ -69,7 +69,7 @@ test('the phone change starts on the number`s country and opens the picker', asy
   screenshot,
 }) => {
   await open('/settings/profile', signedIn);
-  await page.getByText('Phone number', { exact: true }).click({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Phone number', exact: true }).click({ timeout: 20000 });
   await page.getByText('+44').waitFor();
   await screenshot('account-phone');
   await page.getByTestId('country_code_picker').click();
@@ -79,7 +79,7 @@ test('the phone change starts on the number`s country and opens the picker', asy
 
 test('deleting the account counts down first', async ({ page, open, screenshot }) => {
   await open('/settings/profile', signedIn);
-  await page.getByText('Delete account').click({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Delete account' }).click({ timeout: 20000 });
   await page.getByText(/Delete Account \(\d\)/).waitFor();
   await screenshot('account-delete-countdown');
   await page.getByText('Delete Account', { exact: true }).waitFor({ timeout: 6000 });

@@ -31,13 +31,13 @@ test('a number is added, confirmed with its code, scanned and counted', async ({
 }) => {
   await open('/leaks/verify', withoutNumbers());
   await page.getByText('What we monitor').waitFor({ timeout: 20000 });
-  await page.getByText('Add Phone number').click();
+  await page.getByRole('button', { name: 'Add Phone number' }).click();
   await page.getByText('Add your phone number').waitFor({ timeout: 10000 });
   await page.getByRole('checkbox', { name: 'consent' }).first().waitFor();
   await screenshot('add-number-form');
 
   await page.getByTestId('phone_number_input.input').fill('4155550100');
-  await page.getByText('Send code').click();
+  await page.getByRole('button', { name: 'Send code' }).click();
   await page.getByText('Enter the code').waitFor({ timeout: 10000 });
   await page.getByText(/^Send again in \d+s$/).waitFor();
   assert.deepEqual(
@@ -51,11 +51,11 @@ test('a number is added, confirmed with its code, scanned and counted', async ({
   await screenshot('add-number-scan');
   await page.getByText('Checking dark-web markets…').waitFor({ timeout: 5000 });
   await page.getByText('Continue', { exact: true }).waitFor({ timeout: 10000 });
-  await page.getByText('Continue', { exact: true }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.getByText(/^\d+ leaks found$/).waitFor({ timeout: 10000 });
   await screenshot('add-number-results');
 
-  await page.getByText('Show my leaks').click();
+  await page.getByRole('button', { name: 'Show my leaks' }).click();
   await page.getByText('Monitoring active').waitFor({ timeout: 10000 });
   await waitFor(async () => (await page.getByText('Enter the code').count()) === 0, 'the flow closed');
 });
@@ -65,7 +65,7 @@ test('an address is added and its verification sheet opens', async ({ page, open
   await page.getByText('Watch another e-mail address').waitFor({ timeout: 20000 });
   await page.getByRole('textbox').fill('ann.side@example.com');
   await screenshot('add-email-form');
-  await page.getByText('Add address').click();
+  await page.getByRole('button', { name: 'Add address' }).click();
   await waitFor(
     () => server.requests({ method: 'POST', path: '/v3/threats/leaks/add' }).length === 1,
     'the address was added',
@@ -81,7 +81,7 @@ test('a code link texts nothing until its resend is pressed', async ({ page, ope
   await screenshot('add-number-code-from-link');
   // the step has settled (the shot waits for that): a code sent on opening would be in
   assert.equal(server.requests({ method: 'POST', path: '/v3/threats/leaks/add' }).length, 0);
-  await page.getByText('Send again in 0s').click();
+  await page.getByRole('button', { name: 'Send again in 0s' }).click();
   await waitFor(
     () => server.requests({ method: 'POST', path: '/v3/threats/leaks/add' }).length === 1,
     'one code after the press',

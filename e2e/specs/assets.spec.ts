@@ -33,7 +33,7 @@ test('the public-information page opens on its intro, and its action shows the h
   await open('/assets?initial_tab=public_info', signedIn);
   await page.getByText("See what's public about you").waitFor({ timeout: 20000 });
   await screenshot('assets-public-info-intro');
-  await page.getByText('Show what we found').click();
+  await page.getByRole('button', { name: 'Show what we found' }).click();
   await page.getByTestId('public_info_header_card').waitFor({ timeout: 10000 });
   await page.getByText('Phone numbers').waitFor();
   await screenshot('assets-public-info-main');

@@ -17,17 +17,17 @@ test('browsing protection: explained, set up through the guide, then its alerts 
   assert.equal(await page.getByText('Protection active').count(), 0);
   await screenshot('browsing-not-installed');
 
-  await page.getByText('Set up protection').click();
+  await page.getByRole('button', { name: 'Set up protection' }).click();
   await page.getByTestId('browsing_protection_setup').waitFor({ timeout: 10000 });
   await page.getByText('Before you switch it on').waitFor();
   await screenshot('browsing-guide-disclosure');
 
-  await page.getByText('I agree').click();
+  await page.getByRole('button', { name: 'I agree' }).click();
   const alert = page.getByTestId('system-alert');
   await alert.waitFor({ timeout: 10000 });
   await alert.getByText("You're protected").waitFor();
   await screenshot('browsing-guide-success');
-  await alert.getByText('Done', { exact: true }).click();
+  await alert.getByRole('button', { name: 'Done', exact: true }).click();
 
   await page.getByText('Protection active').waitFor({ timeout: 10000 });
   await page.getByText('Browsing Activity').waitFor();
@@ -55,7 +55,7 @@ test('browsing protection: explained, set up through the guide, then its alerts 
     'nothing before confirming',
   );
   await screenshot('browsing-allow-confirm');
-  await page.getByText('Allow site', { exact: true }).click();
+  await page.getByRole('button', { name: 'Allow site', exact: true }).click();
   await waitFor(
     () => server.requests({ method: 'POST', path: '/api/whitelist' }).length > 0,
     'the site was allow-listed',

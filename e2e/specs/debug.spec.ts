@@ -41,7 +41,7 @@ test("the debug link opens the testers' screen with the session, ids, picker and
   await page.getByPlaceholder('Search screens...').fill('report');
   await page.getByText('ReportDialog  ⋯').waitFor();
   assert.equal(await page.getByText('Story', { exact: true }).count(), 0);
-  await page.getByText('ReportDialog  ⋯').click();
+  await page.getByRole('button', { name: 'ReportDialog  ⋯' }).click();
   await page.getByText('submit_tracking_id').waitFor();
   await screenshot('debug-picker-search');
 

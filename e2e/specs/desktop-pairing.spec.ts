@@ -33,9 +33,9 @@ test('the connected-desktops screen without a desktop shows the card, the badge,
   await page.getByText('Scan QR code').waitFor();
   await page.getByText('Send me a link instead').waitFor();
   await screenshot('connected-desktops-empty');
-  await page.getByText('Which browsers are supported?').click();
+  await page.getByRole('button', { name: 'Which browsers are supported?' }).click();
   await page.getByText('Chrome, Edge and Firefox on Windows and macOS.').waitFor();
-  await page.getByText('Send me a link instead').click();
+  await page.getByRole('button', { name: 'Send me a link instead' }).click();
   await page.getByText(/^Sent to ann@example\.com/).waitFor({ timeout: 5000 });
   await screenshot('connected-desktops-link-sent');
 });
@@ -56,13 +56,13 @@ test('the connected-desktops screen lists two desktops with their last activity'
 
 test('the QR pairing screen dims the camera around its viewfinder', async ({ page, open, screenshot }) => {
   await open('/connect', noDesktop);
-  await page.getByText('Scan QR code').click({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Scan QR code' }).click({ timeout: 20000 });
   await page.getByText('Scan the code').waitFor({ timeout: 10000 });
   await page.getByText('velmora.app/desktop').waitFor();
   await page.getByTestId('connect_desktop_screen.viewfinder').waitFor();
-  await page.getByLabel('Back', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Go back', exact: true }).waitFor();
   await screenshot('connect-desktop-qr');
-  await page.getByLabel('Back', { exact: true }).click();
+  await page.getByRole('button', { name: 'Go back', exact: true }).click();
   await page.getByText('Blocks dangerous sites').waitFor({ timeout: 5000 });
 });
 
@@ -96,10 +96,10 @@ test('the welcome desktop-extension screen opens the connect-desktop dialog', as
     },
   });
   await open('/bottom-sheet?source_key=open_welcome', welcomeAtDesktop);
-  await page.getByText('Open set-up').click({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Open set-up' }).click({ timeout: 20000 });
   await page.getByText('Add the extension').waitFor({ timeout: 20000 });
   await screenshot('welcome-desktop-extension');
-  await page.getByText('Add the extension').click();
+  await page.getByRole('button', { name: 'Add the extension' }).click();
   await page.getByText('Protect your computer too').last().waitFor({ timeout: 10000 });
   await page.getByText('Scan a QR code').waitFor();
   await screenshot('welcome-desktop-extension-dialog');

@@ -20,11 +20,11 @@ test('the devices page lists the devices with the current-device badge and opens
   await page.getByText('Add a device').scrollIntoViewIfNeeded();
   await screenshot('devices-page-end');
 
-  await page.getByText('Add a device').click();
+  await page.getByRole('button', { name: 'Add a device' }).click();
   await page.getByText('Protect your computer too').waitFor({ timeout: 5000 });
   await screenshot('devices-connect-desktop-dialog');
 
-  await page.getByText('Email me a link').click();
+  await page.getByRole('button', { name: 'Email me a link' }).click();
   await page.getByText('Check your inbox').waitFor({ timeout: 5000 });
   const resend = page.getByText('Resend in 0s');
   await resend.waitFor();

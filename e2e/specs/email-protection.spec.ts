@@ -18,7 +18,7 @@ test('e-mail protection: connect Gmail through the consent page, then the alerts
 
   const [consent] = await Promise.all([
     context.waitForEvent('page'),
-    page.getByText('Connect Gmail').click(),
+    page.getByRole('button', { name: 'Connect Gmail' }).click(),
   ]);
   await consent.getByText('Allow', { exact: true }).waitFor({ timeout: 10000 });
   assert.match(consent.url(), /\/oauth\/consent\/gmail\?state=/);
@@ -28,7 +28,7 @@ test('e-mail protection: connect Gmail through the consent page, then the alerts
   await page.getByText('Look for our labels in Gmail').waitFor({ timeout: 15000 });
   assert.equal(server.requests({ method: 'POST', path: '/v4/integrations/gmail/authorize' }).length, 1);
   await screenshot('email-labels-sheet');
-  await page.getByText('Got it', { exact: true }).click();
+  await page.getByRole('button', { name: 'Got it', exact: true }).click();
   await waitFor(
     async () => (await page.getByText('Look for our labels in Gmail').count()) === 0,
     'the labels sheet closed',
@@ -53,7 +53,7 @@ test('e-mail protection: connect Gmail through the consent page, then the alerts
   await page.getByText('Your account will be suspended').waitFor();
   await screenshot('email-protection');
 
-  await page.getByText('Your account will be suspended').click();
+  await page.getByRole('button', { name: 'Your account will be suspended' }).click();
   await page.getByText('Email details').waitFor({ timeout: 10000 });
   await page.getByText('Why it was flagged').waitFor();
   await page.getByText('What to do').waitFor();
@@ -61,11 +61,11 @@ test('e-mail protection: connect Gmail through the consent page, then the alerts
   await screenshot('email-info');
 
   await page.getByTestId('email_info_menu').click();
-  await page.getByText('Mark as safe', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'Mark as safe', exact: true }).first().click();
   const alert = page.getByTestId('system-alert');
   await alert.getByText('Mark this email as safe?').waitFor({ timeout: 5000 });
   await screenshot('email-mark-safe-confirm');
-  await alert.getByText('Mark as safe', { exact: true }).click();
+  await alert.getByRole('button', { name: 'Mark as safe', exact: true }).click();
   await page.getByText('Marked as safe', { exact: true }).waitFor({ timeout: 10000 });
   assert.deepEqual(
     server.requests({ method: 'POST', path: '/alpha/gmail/mark_email_safe' }).map((request) => request.body),

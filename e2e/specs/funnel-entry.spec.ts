@@ -50,11 +50,11 @@ test('the auth options screen opens the sheet to sign up or to log in', async ({
   await page.getByTestId('inner-app-splash').waitFor({ state: 'detached', timeout: 5000 });
   await screenshot('auth-options');
 
-  await page.getByText('I already have an account').click();
+  await page.getByRole('button', { name: 'I already have an account' }).click();
   await page.getByText('Log in with e-mail').waitFor({ timeout: 5000 });
   await page.getByText('New to Velmora?').waitFor();
   await screenshot('auth-options-login-sheet');
-  await page.getByText('Log in with e-mail').click();
+  await page.getByRole('button', { name: 'Log in with e-mail' }).click();
   await page.getByText('Welcome back').waitFor({ timeout: 5000 });
 });
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { deepMerge, loadScenario } from '../../devserver/scenario';
-import { test } from '../harness';
+import { test, waitFor } from '../harness';
 
 // The configured intro screen with its two links, in place of the demo's carousel.
 const withIntro = () =>
@@ -18,7 +18,7 @@ test('the funnel intro leads to the login form, the code screen and the tabs', a
   await page.getByTestId('inner-app-splash').waitFor({ state: 'detached', timeout: 5000 });
   await screenshot('funnel-intro');
 
-  await page.getByText('I already have an account').click();
+  await page.getByRole('button', { name: 'I already have an account' }).click();
   await page.getByText('Welcome back').waitFor({ timeout: 5000 });
   await screenshot('funnel-login-form');
 
@@ -42,11 +42,45 @@ test('the funnel intro leads to the login form, the code screen and the tabs', a
 
 test('"Get started" opens the registration form with name fields', async ({ page, open, screenshot }) => {
   await open('/', withIntro());
-  await page.getByText('Get started').click({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Get started' }).click({ timeout: 20000 });
   await page.getByText('First Name').waitFor({ timeout: 5000 });
   await page.getByText('Last Name').waitFor();
-  await page.getByText('Create account').waitFor();
+  await page.getByRole('button', { name: 'Create account' }).waitFor();
   await screenshot('funnel-register');
+});
+
+test('the registration form moves to an empty field silently and shows the server refusing an address', async ({
+  page,
+  open,
+  server,
+  takePageErrors,
+  screenshot,
+}) => {
+  await open('/', withIntro());
+  await page.getByRole('button', { name: 'Get started' }).click({ timeout: 20000 });
+  const create = page.getByRole('button', { name: 'Create account' });
+  await create.waitFor({ timeout: 5000 });
+  await page.getByTestId('register.email').blur();
+  await create.click();
+  await waitFor(
+    () => page.getByTestId('register.email').evaluate((el) => el === document.activeElement),
+    'the empty e-mail field focused',
+    3000,
+  );
+  assert.deepEqual(server.requests({ method: 'POST', path: '/v3/accounting/register' }), []);
+
+  await page.getByTestId('register.email').fill('nia@@example');
+  await page.getByTestId('register.first_name').fill('Nia');
+  await page.getByTestId('register.last_name').fill('Okafor');
+  await page.getByTestId('register.password').fill('long enough');
+  await create.click();
+  await page.getByText('This e-mail address is not valid.').waitFor({ timeout: 5000 });
+  await screenshot('funnel-register-refused-address');
+  // the refusal's status is the browser's to log
+  assert.deepEqual(
+    takePageErrors().filter((e) => !e.includes('status of 400')),
+    [],
+  );
 });
 
 test('a refused sign-in shows the "Sign In Failed" alert on the page', async ({
@@ -66,7 +100,7 @@ test('a refused sign-in shows the "Sign In Failed" alert on the page', async ({
       },
     }),
   );
-  await page.getByText('I already have an account').click({ timeout: 20000 });
+  await page.getByRole('button', { name: 'I already have an account' }).click({ timeout: 20000 });
   // the e-mail field takes the focus shortly after mount; typing before that can be lost
   await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'login.email');
   await page.getByTestId('login.email').fill('ann@example.com');

@@ -52,7 +52,7 @@ test('the welcome sheet opens about a second after the first showing', async ({
   const waited = Date.now() - shownAt;
   assert.ok(waited >= 500, `the sheet waits about a second (${waited} ms)`);
   await screenshot('overview-welcome-sheet');
-  await page.getByText("Let's go").click();
+  await page.getByRole('button', { name: "Let's go" }).click();
   await page.getByText('Welcome to Velmora, Ann').waitFor({ state: 'detached', timeout: 5000 });
   await waitFor(
     () =>

@@ -26,7 +26,7 @@ test('Google Drive: the details page connects, the scan banner runs above the ta
 
   const [consent] = await Promise.all([
     context.waitForEvent('page'),
-    page.getByText('Connect Google Drive', { exact: true }).click(),
+    page.getByRole('button', { name: 'Connect Google Drive', exact: true }).click(),
   ]);
   await consent.getByText('Allow', { exact: true }).waitFor({ timeout: 10000 });
   assert.match(consent.url(), /\/oauth\/consent\/google-drive\?state=/);
@@ -39,7 +39,7 @@ test('Google Drive: the details page connects, the scan banner runs above the ta
     1,
   );
   await screenshot('integration-connected-sheet');
-  await page.getByText('Got it', { exact: true }).click();
+  await page.getByRole('button', { name: 'Got it', exact: true }).click();
   await waitFor(
     async () => (await page.getByText('Google Drive is connected').count()) === 0,
     'the success sheet closed',

@@ -25,7 +25,7 @@ test('a leak’s details reveal their values, drop them when the page hides, and
 
   // the password class opens by itself: it carries the change-password action
   await page.getByText('Change password').waitFor();
-  await page.getByText('Show', { exact: true }).click();
+  await page.getByRole('button', { name: 'Show', exact: true }).click();
   await page.getByText('example-passw0rd').waitFor({ timeout: 10000 });
   await page.getByText('Hide', { exact: true }).waitFor();
   await screenshot('leak-details-revealed');
@@ -48,10 +48,10 @@ test('a leak’s details reveal their values, drop them when the page hides, and
   });
   await screenshot('leak-details-hidden-again');
 
-  await page.getByText('Archive this leak').click();
+  await page.getByRole('button', { name: 'Archive this leak' }).click();
   const alert = page.getByTestId('system-alert');
   await alert.waitFor({ timeout: 5000 });
-  await alert.getByText('Archive', { exact: true }).click();
+  await alert.getByRole('button', { name: 'Archive', exact: true }).click();
   await page.getByText('Monitoring active').waitFor({ timeout: 10000 });
   await waitFor(
     () => server.requests({ method: 'POST', path: '/v3/threats/leaks/attend' }).length === 1,
@@ -85,7 +85,7 @@ test('adding a monitored address from its link opens the verification sheet', as
   await page.getByText('Watch another e-mail address').waitFor({ timeout: 20000 });
   await page.getByRole('textbox').fill('ann.side@example.org');
   await screenshot('add-monitored-email');
-  await page.getByText('Add address').click();
+  await page.getByRole('button', { name: 'Add address' }).click();
   await page.getByText('Confirm your e-mail address').waitFor({ timeout: 10000 });
   await page.getByText(/ann\.side@example\.org/).waitFor();
   assert.deepEqual(

@@ -49,7 +49,7 @@ test('turning monitoring off from the menu asks first and saves the switch', asy
   await alert.waitFor({ timeout: 5000 });
   await alert.getByText('Turn off monitoring?').waitFor();
   await screenshot('leaks-turn-off-alert');
-  await alert.getByText('Turn Off', { exact: true }).click();
+  await alert.getByRole('button', { name: 'Turn Off', exact: true }).click();
   await page.getByText('Monitoring inactive').waitFor({ timeout: 5000 });
   await waitFor(
     () => server.requests({ method: 'POST', path: '/v3/app/settings/protection' }).length > 0,

@@ -16,7 +16,7 @@ test('Account → Family members lists the owner first and the pending invitatio
 }) => {
   await open('/', signedIn);
   await page.getByTestId('tab_ACCOUNT').click({ timeout: 20000 });
-  await page.getByText('Family members').click();
+  await page.getByRole('button', { name: 'Family members' }).click();
   // the overview behind names the plan and its members too
   const list = page.getByTestId('members.list');
   await list.getByText('Your family').waitFor({ timeout: 10000 });
@@ -41,20 +41,20 @@ test('the invite action opens the sheet: its share tiles, then an address sent a
   screenshot,
 }) => {
   await open('/settings/members', signedIn);
-  await page.getByText('+ Invite a family member').click({ timeout: 20000 });
+  await page.getByRole('button', { name: '+ Invite a family member' }).click({ timeout: 20000 });
   await page.getByText('Send invitation').waitFor({ timeout: 10000 });
   for (const label of ['WhatsApp', 'Messages', 'Copy link', 'More'])
     await page.getByText(label, { exact: true }).waitFor();
   await screenshot('invite-dialog');
-  await page.getByText('Send invitation').click();
+  await page.getByRole('button', { name: 'Send invitation' }).click();
   await page.getByText('Email is required.').waitFor();
   await page.getByPlaceholder('name@example.com').fill('leo.lee@example.com');
-  await page.getByText('Send invitation').click();
+  await page.getByRole('button', { name: 'Send invitation' }).click();
   await page.getByText('Invitation sent!').waitFor({ timeout: 10000 });
   await page.getByText("We've sent an invitation to leo.lee@example.com", { exact: false }).waitFor();
   assert.ok(hits(server).includes('inviteSent'), 'the invitation is followed by a sync');
   await screenshot('invite-dialog-success');
-  await page.getByText('Done', { exact: true }).click();
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
   // the members screen shows the new invitation from the sync
   await page.getByTestId('members.list').getByText('leo.lee@example.com').waitFor({ timeout: 10000 });
   await screenshot('members-after-invite');
@@ -108,7 +108,7 @@ test('the second layout: the plan name, one outlined list, and the invite screen
   await page.getByText('Pending approval').waitFor();
   await page.getByText('seats used on your Family plan', { exact: false }).waitFor();
   await screenshot('members-v2');
-  await page.getByText('Edit', { exact: true }).click();
+  await page.getByRole('button', { name: 'Edit', exact: true }).click();
   await page.getByText('Done', { exact: true }).waitFor();
   await screenshot('members-v2-editing');
   await page.getByText('Invite a family member').last().click();

@@ -20,17 +20,17 @@ test('the monitoring list shows its sections and adds an address up to its verif
   await page.getByTestId('top_bar_options_button').click();
   await page.getByText('Add email or phone').waitFor();
   await screenshot('monitoring-options');
-  await page.getByText('Add email or phone').click();
+  await page.getByRole('button', { name: 'Add email or phone' }).click();
   await page.getByText('What would you like to monitor?').waitFor({ timeout: 5000 });
   await screenshot('monitoring-add-kind');
 
   await page.getByTestId('select_monitorable_asset_type_email').click();
   await page.getByPlaceholder('name@example.com').waitFor();
-  await page.getByText('Add email').click();
+  await page.getByRole('button', { name: 'Add email' }).click();
   await page.getByText('Email is required.').waitFor();
   await page.getByPlaceholder('name@example.com').fill('ann.side@example.com');
   await screenshot('monitoring-add-email-form');
-  await page.getByText('Add email').click();
+  await page.getByRole('button', { name: 'Add email' }).click();
   await page.getByText('Check your inbox').waitFor({ timeout: 5000 });
   // The form's add sent the mail and marked no cool-down: resend is there to press, no countdown.
   const resend = page.getByRole('button', { name: 'Resend email' });
@@ -47,11 +47,11 @@ test('a phone number is added and verified with its code', async ({ page, open, 
   await open('/monitoring', signedIn);
   await page.getByText('Waiting for verification').waitFor({ timeout: 20000 });
   await page.getByTestId('top_bar_options_button').click();
-  await page.getByText('Add email or phone').click();
-  await page.getByText('Phone number', { exact: true }).click();
+  await page.getByRole('button', { name: 'Add email or phone' }).click();
+  await page.getByRole('button', { name: 'Phone number', exact: true }).click();
   await page.getByTestId('phone_number_input.input').fill('4155550199');
   await screenshot('monitoring-add-phone-form');
-  await page.getByText('Send code').click();
+  await page.getByRole('button', { name: 'Send code' }).click();
   await page.getByText('Enter the code').waitFor({ timeout: 5000 });
   await screenshot('monitoring-add-phone-code');
 
@@ -69,14 +69,14 @@ test('edit mode removes a pending number after asking', async ({ page, open, ser
   await open('/monitoring', signedIn);
   await page.getByText('Waiting for verification').waitFor({ timeout: 20000 });
   await page.getByTestId('top_bar_options_button').click();
-  await page.getByText('Edit list').click();
+  await page.getByRole('button', { name: 'Edit list' }).click();
   await page.getByText('Done').waitFor();
   await screenshot('monitoring-edit-mode');
 
   await page.getByTestId('monitorable_asset_list_item.+14155550188').click();
   await page.getByText('Stop monitoring?').waitFor({ timeout: 5000 });
   await screenshot('monitoring-remove-dialog');
-  await page.getByText('Yes, remove').click();
+  await page.getByRole('button', { name: 'Yes, remove' }).click();
   await page.getByText('Removed from your monitoring list.').waitFor({ timeout: 5000 });
   await waitFor(
     async () => (await page.getByTestId('monitorable_asset_list_item.+14155550188').count()) === 0,

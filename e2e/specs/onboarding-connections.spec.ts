@@ -18,7 +18,7 @@ test('the onboarding connections: found accounts, the estimate slider, the selec
   assert.ok((await page.getByTestId('found_connections.decoration').count()) > 0, 'the squares');
   await screenshot('onboarding-found-connections');
 
-  await page.getByText('Continue').click();
+  await page.getByRole('button', { name: 'Continue' }).click();
   const value = page.getByTestId('connections_count.value');
   await value.waitFor({ timeout: 10000 });
   const before = await value.textContent();
@@ -40,7 +40,7 @@ test('the onboarding connections: found accounts, the estimate slider, the selec
   await waitFor(async () => (await value.textContent()) !== before, 'the number changed');
   await screenshot('onboarding-connections-count');
 
-  await page.getByText('We found 12 so far').click();
+  await page.getByRole('button', { name: 'We found 12 so far' }).click();
   await page.getByText('Connect your services').waitFor({ timeout: 10000 });
   await page.getByText('Google Drive').waitFor();
   await page.getByText('Connected', { exact: true }).waitFor();
@@ -49,7 +49,7 @@ test('the onboarding connections: found accounts, the estimate slider, the selec
   assert.equal(await rows.first().getAttribute('aria-selected'), 'true', 'Google Drive starts ticked');
   await screenshot('onboarding-connections-selection');
 
-  await page.getByText('Skip for now').click();
+  await page.getByRole('button', { name: 'Skip for now' }).click();
   await page.getByText('Just a moment, preparing your account').waitFor({ timeout: 10000 });
   // The loader's file is fetched when the screen shows; the picture waits for its first frame.
   const loader = page.getByTestId('preparing_account').locator('canvas');

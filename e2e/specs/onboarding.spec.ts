@@ -15,13 +15,13 @@ test('the onboarding: intro, steps with the progress bar, and a reload that reop
   assert.equal(await page.getByTestId('onboarding_progress_bar').count(), 0, 'no bar on the intro');
   await screenshot('onboarding-intro');
 
-  await page.getByText('Get started').click();
+  await page.getByRole('button', { name: 'Get started' }).click();
   await page.getByText('Your account is ready').waitFor({ timeout: 10000 });
   await page.getByTestId('onboarding_progress_bar').waitFor();
   await page.getByText('2 minutes').waitFor();
   await screenshot('onboarding-step-with-bar');
 
-  await page.getByText('Continue').click();
+  await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByText('Protection for the whole family').waitFor({ timeout: 10000 });
   // the first step has slid out
   await waitFor(
@@ -62,7 +62,7 @@ test('a step whose feature is on opens its feedback dialog; the demonstration pl
   );
   await page.getByText('Browsing Protection is on').waitFor({ timeout: 20000 });
   await screenshot('onboarding-feedback-dialog');
-  await page.getByText('Great').click();
+  await page.getByRole('button', { name: 'Great' }).click();
   await waitFor(
     async () => (await page.getByText('Browsing Protection is on').count()) === 0,
     'the dialog closed',
@@ -90,9 +90,9 @@ test('the set-up steps: a question that answers itself, what to expect, the brow
   screenshot,
 }) => {
   await open('/onboarding', withIntegrationStatus(signedIn, 'gmail', 'INACTIVE'));
-  await page.getByText('Get started').click({ timeout: 20000 });
-  await page.getByText('Continue').click({ timeout: 10000 });
-  await page.getByText('Sounds good').click({ timeout: 10000 });
+  await page.getByRole('button', { name: 'Get started' }).click({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Continue' }).click({ timeout: 10000 });
+  await page.getByRole('button', { name: 'Sounds good' }).click({ timeout: 10000 });
   await page.getByText('Do you use a computer?').waitFor({ timeout: 10000 });
   await settled(page);
   await page.getByText('No', { exact: true }).click();
@@ -108,16 +108,16 @@ test('the set-up steps: a question that answers itself, what to expect, the brow
   );
   await screenshot('onboarding-setting-expectations');
 
-  await page.getByText("Let's go").click();
-  await page.getByText('See how it works').click({ timeout: 10000 });
-  await page.getByText('Continue').click({ timeout: 10000 });
+  await page.getByRole('button', { name: "Let's go" }).click();
+  await page.getByRole('button', { name: 'See how it works' }).click({ timeout: 10000 });
+  await page.getByRole('button', { name: 'Continue' }).click({ timeout: 10000 });
   await page.getByText('Turn on Browsing Protection').waitFor({ timeout: 10000 });
   await page.getByText('Turn on protection').waitFor();
   await screenshot('onboarding-browsing-protection-intro');
 
   // the simulated module switches on as it installs, so the set-up route closes at once and the
   // step, now active, opens its feedback dialog
-  await page.getByText('Turn on protection').click();
+  await page.getByRole('button', { name: 'Turn on protection' }).click();
   await page.getByText("You're protected while you browse").waitFor({ timeout: 10000 });
   // the set-up ran: installed, then `net` saved (the route it opens closes in the same frame here,
   // as the simulated module is on once installed)
@@ -127,8 +127,8 @@ test('the set-up steps: a question that answers itself, what to expect, the brow
   assert.deepEqual(saved(), [{ net: true }]);
   await screenshot('onboarding-browsing-protection-on');
 
-  await page.getByText('Show me').click();
-  await page.getByText('Maybe later').click({ timeout: 10000 });
+  await page.getByRole('button', { name: 'Show me' }).click();
+  await page.getByRole('button', { name: 'Maybe later' }).click({ timeout: 10000 });
   await page.getByText('Catch scam e-mails in your inbox').waitFor({ timeout: 10000 });
   await page.getByRole('button', { name: 'Connect Gmail' }).waitFor();
   await screenshot('onboarding-gmail');

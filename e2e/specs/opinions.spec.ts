@@ -23,7 +23,8 @@ test('a low rating leads to the support page with the contact form', async (ctx)
   const submit = page.getByTestId('feedback_dialog.button');
   // Off until a star is lit: dimmed, and a press does nothing.
   assert.equal(await submit.evaluate((node) => getComputedStyle(node).opacity), '0.4');
-  await submit.click();
+  assert.equal(await submit.isDisabled(), true);
+  await submit.click({ force: true });
   // a press that did anything would have moved the screen
   await settled(page);
   assert.equal(await page.getByText('Sorry to hear that').count(), 0);
@@ -35,7 +36,10 @@ test('a low rating leads to the support page with the contact form', async (ctx)
   await page.getByText('Sorry to hear that').waitFor({ timeout: 5000 });
   await screenshot('feedback-low-result');
 
-  const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByText('Contact support').click()]);
+  const [popup] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByRole('button', { name: 'Contact support' }).click(),
+  ]);
   await popup.waitForLoadState('load');
   const url = new URL(popup.url());
   assert.equal(url.pathname, '/web/support');
@@ -62,7 +66,10 @@ test('a high rating offers the store page, which opens', async (ctx) => {
   await page.getByText('Thank you!').waitFor({ timeout: 5000 });
   await screenshot('feedback-high-result');
 
-  const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByText('Rate Velmora').click()]);
+  const [popup] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByRole('button', { name: 'Rate Velmora' }).click(),
+  ]);
   await popup.waitForLoadState('load');
   assert.ok(popup.url().startsWith('https://play.google.com/store/apps/details'), popup.url());
   await waitFor(() => eventNames(ctx).includes('feedback_action_store'), 'the store page is reported');
@@ -86,7 +93,7 @@ test('the NPS question: five circles, a follow-up for the choice, then the thank
   await page.getByPlaceholder('Tell us more (optional)').fill('The leak alerts are quick');
   await screenshot('nps-follow-up');
 
-  await page.getByText('Send', { exact: true }).click();
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
   await page.getByText('Thanks for your answer!').waitFor({ timeout: 5000 });
   await screenshot('nps-thank-you');
 });

@@ -34,7 +34,7 @@ test('the overview counts what is protected, lists the plan members and leads to
   await insurance.getByText('Stolen funds', { exact: true }).waitFor();
   await insurance.getByText('Call the hotline').waitFor();
   await screenshot('insurance-screen');
-  await insurance.getByText('Who is covered?').click();
+  await insurance.getByRole('button', { name: 'Who is covered?' }).click();
   await insurance.getByText('You and every member of your family plan.').waitFor();
   await insurance.getByText('View full policy').scrollIntoViewIfNeeded();
   await screenshot('insurance-faq-open');

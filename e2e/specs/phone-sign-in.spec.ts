@@ -30,7 +30,7 @@ test('phone login shows the country picker and the providers, and a number leads
   await screenshot('phone-login');
 
   await page.getByTestId('phone_number_input.input').fill('2015550123');
-  await page.getByText('Send code').click();
+  await page.getByRole('button', { name: 'Send code' }).click();
   await page.getByText('We sent a 6-digit code to +12015550123.').waitFor({ timeout: 5000 });
   const logins = server.requests({ method: 'POST', path: '/v3/accounting/login' });
   assert.deepEqual(
@@ -90,7 +90,7 @@ test('the phone wait shows the number, syncs on verify and moves on once the acc
   await page.getByText('Skip').waitFor();
   await screenshot('verify-number');
 
-  await page.getByText('I have confirmed it').click();
+  await page.getByRole('button', { name: 'I have confirmed it' }).click();
   await page.getByText('Turn on leak alerts').waitFor({ timeout: 10000 });
   assert.ok(hitActions(server).includes('verify_email'));
   await screenshot('verify-number-done');

@@ -9,7 +9,7 @@ test('a public-information category lists its details, and a detail opens with i
   screenshot,
 }) => {
   await open('/assets?initial_tab=public_info', signedIn);
-  await page.getByText('Show what we found').click({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Show what we found' }).click({ timeout: 20000 });
   await page.getByTestId('public_info_category.phone_numbers').click({ timeout: 10000 });
   await page.getByText('+44 20 7183 8750').first().waitFor({ timeout: 10000 });
   await screenshot('public-info-details-list');
@@ -43,7 +43,7 @@ test("the phone's device details show its summary, capability items and the link
   await screenshot('device-details-phone');
 
   await page.getByTestId('back_button').click();
-  await page.getByText('Work laptop').click({ timeout: 10000 });
+  await page.getByRole('button', { name: 'Work laptop' }).click({ timeout: 10000 });
   await page.getByText('Update pending').waitFor({ timeout: 10000 });
   await page.getByText('Not installed', { exact: true }).waitFor();
   await page.getByText('Web history check').waitFor();

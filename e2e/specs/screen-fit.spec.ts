@@ -1,6 +1,6 @@
 import { deepMerge, loadScenario } from '../../devserver/scenario';
 import type { Scenario } from '../../devserver/scenario';
-import { test, type TestContext } from '../harness';
+import { settled, test, type TestContext } from '../harness';
 import { signedIn } from '../signedIn';
 
 type Visit = {
@@ -20,6 +20,18 @@ const byText =
   async ({ page }: TestContext) => {
     await page.getByText(text, { exact: true }).first().waitFor({ timeout: 20000 });
   };
+
+// The onboarding opened at its connections-count step, with the slider.
+const connectionsCount = deepMerge(signedIn, {
+  state: {
+    flags: {
+      feature_onboarding: {
+        showIntroStep: false,
+        onboarding_step_priorities: [{ key: 'onboarding_connections', screens: ['connections_count'] }],
+      },
+    },
+  },
+});
 
 const withIntro = () =>
   deepMerge(loadScenario('demo'), { state: { flags: { funnel_stack_initial_screen: 'FunnelIntro' } } });
@@ -72,6 +84,12 @@ const VISITS: Visit[] = [
   },
   { name: 'onboarding', path: '/onboarding', scenario: signedIn, ready: byText("Let's get you protected") },
   {
+    name: 'connections-count',
+    path: '/onboarding',
+    scenario: connectionsCount,
+    ready: byTestId('semi_circular_slider.thumb'),
+  },
+  {
     name: 'story',
     path: '/story/welcome_tour?source=demo&channel=push',
     scenario: signedIn,
@@ -87,7 +105,7 @@ type Cut = { text: string; why: string };
  * viewport. The tab badge and the slider's track ends and thumb overhang on purpose.
  */
 function findCuts(): Cut[] {
-  const EXEMPT = '[data-testid$=".badge"], [data-testid^="slider"]';
+  const EXEMPT = '[data-testid$=".badge"], [data-testid^="semi_circular_slider"]';
   const cuts: Cut[] = [];
   const vw = document.documentElement.clientWidth;
   const vh = document.documentElement.clientHeight;
@@ -195,7 +213,7 @@ for (const viewport of [
         );
         continue;
       }
-      await page.waitForTimeout(800);
+      await settled(page);
       await screenshot(`fit-${size}-${visit.name}`);
       for (const cut of await page.evaluate(findCuts)) found.push(`${visit.name}: "${cut.text}" ${cut.why}`);
       for (const error of t.takePageErrors()) found.push(`${visit.name}: ${error}`);

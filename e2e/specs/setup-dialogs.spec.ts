@@ -30,7 +30,7 @@ test('the manual and the guided browsing-protection set-up', async (context) => 
   await screenshot('setup-dialogs-guided-initial');
 
   // no guidance module on the web: the request goes nowhere and the dialog moves on after 500 ms
-  await page.getByText('Start guide').click();
+  await page.getByRole('button', { name: 'Start guide' }).click();
   await page.getByText('Follow the guide in your settings').waitFor({ timeout: 5000 });
   await page.getByRole('button', { name: 'Try again' }).waitFor();
   await screenshot('setup-dialogs-guided-interacted');

@@ -39,7 +39,7 @@ test('a bottom-sheet link opens the sheet over the overview and its button close
   await page.getByText('Welcome, Ann').waitFor({ timeout: 20000 });
   await page.getByText('Open').first().waitFor();
   await screenshot('shell-bottom-sheet');
-  await page.getByText('Got it').click();
+  await page.getByRole('button', { name: 'Got it' }).click();
   await page.getByText('Welcome, Ann').waitFor({ state: 'detached', timeout: 5000 });
   await page.getByTestId('overview_header').waitFor();
 });

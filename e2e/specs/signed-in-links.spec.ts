@@ -18,7 +18,7 @@ test('"Try Again" on the error screen starts the app again and the next sync goe
   await screenshot('signed-in-error-screen');
   const before = server.requests({ method: 'POST', path: '/v3/mobile/comm' }).length;
 
-  await page.getByText('Try Again', { exact: true }).click();
+  await page.getByRole('button', { name: 'Try Again', exact: true }).click();
   await page.getByText('Your digital safety, in one place').waitFor({ timeout: 20000 });
   const hits = server.requests({ method: 'POST', path: '/v3/mobile/comm' });
   assert.ok(hits.length > before, 'a sync after the reload');
@@ -97,7 +97,10 @@ test('an authURL action opens the app\u2019s own web page signed in, and a forei
   await page.getByTestId('inner-app-splash').waitFor({ state: 'detached', timeout: 5000 });
   await screenshot('signed-in-auth-url-sheet');
 
-  const [own] = await Promise.all([context.waitForEvent('page'), page.getByText('Open the web app').click()]);
+  const [own] = await Promise.all([
+    context.waitForEvent('page'),
+    page.getByRole('button', { name: 'Open the web app' }).click(),
+  ]);
   await own.waitForLoadState();
   const ownUrl = new URL(own.url());
   assert.equal(ownUrl.origin + ownUrl.pathname, `${server.url}/web/account`);
@@ -115,7 +118,10 @@ test('an authURL action opens the app\u2019s own web page signed in, and a forei
     'a sync under the action id',
   );
 
-  const [foreign] = await Promise.all([context.waitForEvent('page'), page.getByText('Help center').click()]);
+  const [foreign] = await Promise.all([
+    context.waitForEvent('page'),
+    page.getByRole('button', { name: 'Help center' }).click(),
+  ]);
   await foreign.waitForLoadState();
   assert.equal(foreign.url(), 'https://help.example.org/velmora');
   await foreign.close();
@@ -145,7 +151,7 @@ test('an action that shows a system alert shows it on the page, and its button a
   await alert.getByText('Notifications are off').waitFor();
   await alert.getByText('Turn them on in the settings of your browser.').waitFor();
   await screenshot('signed-in-system-alert');
-  await alert.getByText('Not now').click();
+  await alert.getByRole('button', { name: 'Not now' }).click();
   await alert.waitFor({ state: 'detached', timeout: 5000 });
 
   await waitFor(

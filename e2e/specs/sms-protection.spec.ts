@@ -46,7 +46,7 @@ test('the VPN set-up: its default texts and three steps; skipping after the down
   // without the native module the page does not open, but the step counts as carried out
   await page.getByRole('button', { name: 'Download profile' }).click();
   await page.getByRole('button', { name: 'Install profile' }).waitFor({ timeout: 5000 });
-  await page.getByText('Continue without protection').click();
+  await page.getByRole('button', { name: 'Continue without protection' }).click();
   await page.getByText('You still need to finish setup').waitFor({ timeout: 5000 });
   await page.getByRole('button', { name: 'Back to setup' }).waitFor();
   await screenshot('vpn-setup-partial-early');

@@ -65,7 +65,7 @@ test('a story link loads, plays its slides filled from the reports, and its clos
   assert.equal(await title(page).textContent(), 'You are all set');
   await screenshot('story-last-slide');
 
-  await page.getByText('Close', { exact: true }).click();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
   await page.getByTestId('overview_header').waitFor({ timeout: 5000 });
   await waitFor(async () => (await page.getByTestId('story_screen').count()) === 0, 'the story leaves');
 

@@ -31,7 +31,7 @@ test('the support sheet opens the chat: the skeleton, then the messenger page in
   await openSupportSheet(ctx);
   await screenshot('support-sheet');
 
-  await page.getByText('Chat with us').click();
+  await page.getByRole('button', { name: 'Chat with us' }).click();
   await page.getByTestId('zendesk-skeleton').waitFor({ timeout: 5000 });
   await screenshot('support-chat-skeleton');
   release();
@@ -49,13 +49,13 @@ test('closing the messenger asks to end the chat; keeping it leaves a button tha
   const { page, screenshot } = ctx;
   // The sheet closes as its button opens the chat, so the chat returns to the overview.
   await openSupportSheet(ctx, '&dismissOnPress=true');
-  await page.getByText('Chat with us').click();
+  await page.getByRole('button', { name: 'Chat with us' }).click();
   await chatFrame(ctx).getByText('Close messenger').waitFor({ timeout: 10000 });
 
   await closeMessenger(ctx);
   await screenshot('support-chat-exit-dialog');
 
-  await page.getByText('Keep chat').click();
+  await page.getByRole('button', { name: 'Keep chat' }).click();
   const fab = page.getByTestId('zendesk-chat-fab.button');
   await fab.waitFor({ timeout: 5000 });
   await page.getByText('End this chat?').waitFor({ state: 'detached' });
@@ -69,7 +69,7 @@ test('closing the messenger asks to end the chat; keeping it leaves a button tha
   await fab.click();
   await chatFrame(ctx).getByText('Close messenger').waitFor({ timeout: 10000 });
   await closeMessenger(ctx);
-  await page.getByText('End chat').click();
+  await page.getByRole('button', { name: 'End chat' }).click();
   await page.getByText('How was your chat?').waitFor({ timeout: 5000 });
   await fab.waitFor({ state: 'detached' });
   await screenshot('support-csat');
@@ -77,7 +77,7 @@ test('closing the messenger asks to end the chat; keeping it leaves a button tha
   await page.getByText('Bad').click();
   await page.getByPlaceholder('Tell us more (optional)').fill('The answer took a while');
   await screenshot('support-csat-comment');
-  await page.getByText('Send').click();
+  await page.getByRole('button', { name: 'Send' }).click();
   await page.getByText('Thanks for your feedback!').waitFor({ timeout: 5000 });
   await page.getByText('How was your chat?').waitFor({ state: 'detached', timeout: 5000 });
   await screenshot('support-csat-toast');

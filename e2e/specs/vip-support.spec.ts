@@ -21,7 +21,7 @@ test('the VIP sheet greets the account; "Call me back" calls, then asks whether 
   await page.getByTestId('vip-badge').getByText('VIP support').waitFor();
   await screenshot('vip-support-dialog');
 
-  await page.getByText('Call me back').click();
+  await page.getByRole('button', { name: 'Call me back' }).click();
   await page.getByText('Calling you now').waitFor({ timeout: 5000 });
   await page.getByTestId('vip_call_dialog.spinner').waitFor();
   const number = page.getByText('+442071838750', { exact: true });
@@ -38,7 +38,7 @@ test('the VIP sheet greets the account; "Call me back" calls, then asks whether 
 
   await page.getByText('Did you get the call?').waitFor({ timeout: 5000 });
   await screenshot('vip-call-feedback');
-  await page.getByText('I got the call').click();
+  await page.getByRole('button', { name: 'I got the call' }).click();
   await page.getByText('Did you get the call?').waitFor({ state: 'detached', timeout: 5000 });
   await page.getByText('Hi Ann, how can we help?').waitFor({ state: 'detached', timeout: 5000 });
   await screenshot('vip-call-done');
@@ -53,7 +53,7 @@ test('the support sheet leads to the help screen, whose web-support row opens th
   // The sheet closes as its button opens the help screen.
   await open('/bottom-sheet?source_key=support&dismissOnPress=true', signedIn);
   await page.getByText('Get help', { exact: true }).waitFor({ timeout: 20000 });
-  await page.getByText('Get help', { exact: true }).click();
+  await page.getByRole('button', { name: 'Get help', exact: true }).click();
   await page.getByText('Help center and contact form').waitFor({ timeout: 5000 });
   await page.getByTestId('vip-badge').waitFor();
   await page.getByTestId('support-request-banner').waitFor();

@@ -40,7 +40,7 @@ function welcomeAt(initial: string, extra: Record<string, unknown> = {}): Scenar
 
 async function openWelcome({ page, open }: TestContext, initial: string, extra?: Record<string, unknown>) {
   await open('/bottom-sheet?source_key=open_welcome', welcomeAt(initial, extra));
-  await page.getByText('Open set-up').click({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Open set-up' }).click({ timeout: 20000 });
 }
 
 test('the stack opens on its initial screen, whose button moves on', async (context) => {
@@ -50,7 +50,7 @@ test('the stack opens on its initial screen, whose button moves on', async (cont
   await page.getByText("Let's start").waitFor();
   await screenshot('welcome-initial');
 
-  await page.getByText("Let's start").click();
+  await page.getByRole('button', { name: "Let's start" }).click();
   // the demo's Gmail is connected, so the walk skips e-mail protection
   await page.getByText('Browse without worry').waitFor({ timeout: 10000 });
   await screenshot('welcome-next-screen');
@@ -60,18 +60,18 @@ test('the critical-alerts screen runs the test call through to the save offer an
   const { page, server, screenshot } = context;
   await openWelcome(context, 'CriticalAlerts');
   await page.getByText('Never miss an urgent alert').waitFor({ timeout: 20000 });
-  await page.getByText('Call me now').click();
+  await page.getByRole('button', { name: 'Call me now' }).click();
   await page.getByText('Did your phone ring?').waitFor({ timeout: 10000 });
   await page.getByText('I got the call').waitFor();
   await screenshot('welcome-post-call-dialog');
 
-  await page.getByText('I got the call').click();
+  await page.getByRole('button', { name: 'I got the call' }).click();
   await page.getByText('Save our number').waitFor({ timeout: 10000 });
   assert.equal(server.requests({ path: '/v2/api/setum' }).length, 1, 'the set-up was sent once');
   await screenshot('welcome-save-contact-dialog');
 
   // the browser has no address book: nothing is saved and the flow goes on
-  await page.getByText('Save contact').click();
+  await page.getByRole('button', { name: 'Save contact' }).click();
   await waitFor(async () => (await page.getByText('Save our number').count()) === 0, 'the offer closed');
   await page.getByText('Protect your family too').waitFor({ timeout: 10000 });
 });
@@ -94,7 +94,7 @@ test('a sheet with steps left continues the set-up in the welcome stack', async 
   await open('/bottom-sheet?source_key=welcome_next_steps', signedIn);
   await page.getByText('Finish your set-up').waitFor({ timeout: 20000 });
   await page.getByText(/^\d+ protections? still waiting/).waitFor();
-  await page.getByText('Continue set-up').click();
+  await page.getByRole('button', { name: 'Continue set-up' }).click();
   // moving on from the first screen: the demo's Gmail is connected, browsing protection is next
   await page.getByText('Browse without worry').waitFor({ timeout: 10000 });
 });
@@ -102,7 +102,7 @@ test('a sheet with steps left continues the set-up in the welcome stack', async 
 test('without a phone number the critical-alerts set-up opens the number form', async (context) => {
   const { page, screenshot } = context;
   await openWelcome(context, 'CriticalAlerts', { settings: { account: { phone_number: '' } } });
-  await page.getByText('Call me now').click({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Call me now' }).click({ timeout: 20000 });
   await page.getByText('Where should we call you?').waitFor({ timeout: 10000 });
   await page.getByText('Save number').waitFor();
   await screenshot('welcome-add-number');
