@@ -61,11 +61,11 @@ test('e-mail protection: connect Gmail through the consent page, then the alerts
   await screenshot('email-info');
 
   await page.getByTestId('email_info_menu').click();
-  await page.getByRole('button', { name: 'Mark as safe', exact: true }).first().click();
+  await page.getByText('Mark as safe', { exact: true }).first().click();
   const alert = page.getByTestId('system-alert');
   await alert.getByText('Mark this email as safe?').waitFor({ timeout: 5000 });
   await screenshot('email-mark-safe-confirm');
-  await alert.getByRole('button', { name: 'Mark as safe', exact: true }).click();
+  await alert.getByText('Mark as safe', { exact: true }).click();
   await page.getByText('Marked as safe', { exact: true }).waitFor({ timeout: 10000 });
   assert.deepEqual(
     server.requests({ method: 'POST', path: '/alpha/gmail/mark_email_safe' }).map((request) => request.body),

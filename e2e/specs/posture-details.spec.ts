@@ -43,7 +43,7 @@ test("the phone's device details show its summary, capability items and the link
   await screenshot('device-details-phone');
 
   await page.getByTestId('back_button').click();
-  await page.getByRole('button', { name: 'Work laptop' }).click({ timeout: 10000 });
+  await page.getByText('Work laptop').click({ timeout: 10000 });
   await page.getByText('Update pending').waitFor({ timeout: 10000 });
   await page.getByText('Not installed', { exact: true }).waitFor();
   await page.getByText('Web history check').waitFor();

@@ -45,7 +45,7 @@ test('the to-dos tab lists critical rows, chips and categories; a chip filters a
   await page.getByText('The folder is private now').waitFor();
   await list.getByTestId('reco_list_item.reco_drive_public_folder').waitFor({ state: 'detached' });
 
-  await page.getByRole('button', { name: 'Done', exact: true }).first().click();
+  await page.getByText('Done', { exact: true }).first().click();
   const done = page.getByTestId('recos_page.resolved');
   await done.getByTestId('reco_list_item.reco_drive_public_folder').waitFor();
   await done.getByText('Router password changed').waitFor();
