@@ -22,6 +22,7 @@ export function VipSupportDialog() {
   );
   if (!config) return null;
 
+  // Server overrides are plain records; the components' prop types hold them.
   const footer = (
     <TemplateActions
       actions={actions}
