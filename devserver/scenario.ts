@@ -52,7 +52,7 @@ export function loadScenario(name: string, dir: string = SCENARIOS_DIR): Scenari
   const folder = join(dir, name);
   let scenario: Scenario = {};
   if (existsSync(file)) {
-    scenario = JSON.parse(readFileSync(file, 'utf8')) as Scenario;
+    scenario = deepMerge(scenario, JSON.parse(readFileSync(file, 'utf8')));
   } else if (existsSync(folder) && statSync(folder).isDirectory()) {
     for (const part of readdirSync(folder)
       .filter((f) => f.endsWith('.json'))

@@ -159,8 +159,8 @@ export class ApiTransport {
     };
     if (url.includes(HIT_PATH)) {
       const data: unknown = response.config.data;
-      const body = typeof data === 'string' ? safeParseJson<{ action?: unknown }>(data) : null;
-      if (body && typeof body === 'object' && body.action !== undefined) description.action = body.action;
+      const body = typeof data === 'string' ? safeParseJson(data) : null;
+      if (isRecord(body) && body.action !== undefined) description.action = body.action;
     }
     Analytics.track('tracing_api_call', description);
     return response;

@@ -1,11 +1,10 @@
-import { isRecord } from '@/core/schemas';
+import { z } from 'zod';
 
-export type TokenClaims = {
-  uid?: string;
-  aid?: string;
-  salt?: string;
-  [key: string]: unknown;
-};
+import { text as claim } from '@/core/schemas';
+
+const tokenClaimsSchema = z.looseObject({ uid: claim, aid: claim, salt: claim });
+
+export type TokenClaims = z.infer<typeof tokenClaimsSchema>;
 
 const BASE64 = /^[A-Za-z0-9+/\-_]*={0,2}$/;
 
@@ -29,8 +28,8 @@ export function decodeToken(token: string | null | undefined): TokenClaims | nul
   try {
     const text = decodeBase64(token.split('.')[0]);
     if (!text) return null;
-    const claims: unknown = JSON.parse(text);
-    return isRecord(claims) ? (claims as TokenClaims) : null;
+    const claims = tokenClaimsSchema.safeParse(JSON.parse(text));
+    return claims.success ? claims.data : null;
   } catch {
     return null;
   }

@@ -5,7 +5,7 @@ import { AppState } from 'react-native';
 import { getErrorSummary } from '@/core/errors';
 import { emitter } from '@/core/events';
 
-import { BackgroundNotificationPayload, buildNotificationSeenEvent } from './notificationSeenEvent';
+import { backgroundNotificationPayloadSchema, buildNotificationSeenEvent } from './notificationSeenEvent';
 
 export const BACKGROUND_NOTIFICATION_TASK = 'BACKGROUND-NOTIFICATION-TASK';
 
@@ -19,10 +19,8 @@ export function handleBackgroundNotification({ data, error }: TaskBody): void {
   }
   if (!data || typeof data !== 'object') return;
   if ('actionIdentifier' in data) return;
-  emitter.emit(
-    'notification_seen',
-    buildNotificationSeenEvent(data as BackgroundNotificationPayload, AppState.currentState),
-  );
+  const payload = backgroundNotificationPayloadSchema.safeParse(data).data ?? {};
+  emitter.emit('notification_seen', buildNotificationSeenEvent(payload, AppState.currentState));
 }
 
 /** Defines the task a push delivered in the background launches, and registers it with the system. */

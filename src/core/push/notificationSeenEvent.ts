@@ -1,13 +1,18 @@
 import type { AppStateStatus } from 'react-native';
+import { z } from 'zod';
+
+import { record } from '@/core/schemas';
 
 import { isSilentValue } from './silent';
 
-/** What a background notification task run hands over (not a tap). */
-export type BackgroundNotificationPayload = {
-  notification?: Record<string, unknown> | null;
-  data?: Record<string, unknown>;
-  aps?: Record<string, unknown>;
-};
+/** What a background notification task run hands over (not a tap); a part that is not a record is dropped. */
+export const backgroundNotificationPayloadSchema = z.object({
+  notification: z.record(z.string(), z.unknown()).nullable().optional().catch(undefined),
+  data: record,
+  aps: record,
+});
+
+export type BackgroundNotificationPayload = z.infer<typeof backgroundNotificationPayloadSchema>;
 
 /** Payload of "notification_seen"; the data's own fields win over the fixed ones before them. */
 export type NotificationSeenEvent = {

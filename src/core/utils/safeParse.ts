@@ -1,9 +1,9 @@
 const ABSOLUTE_URL = /^[a-z][a-z\d+\-.]*:/i;
 
-export function safeParseJson<T = unknown>(text: string | null | undefined): T | null {
+export function safeParseJson(text: string | null | undefined): unknown {
   if (typeof text !== 'string') return null;
   try {
-    return JSON.parse(text) as T;
+    return JSON.parse(text);
   } catch {
     return null;
   }

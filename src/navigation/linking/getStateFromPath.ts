@@ -36,6 +36,7 @@ function writeSession(link: string): void {
 
 type StateRoute = NonNullable<LinkState>['routes'][number];
 
+// The library types a route's nested state loosely: the states and routes rebuilt below are cast back to its types.
 const DEBUG_ROUTES = new Set(['Debug', 'VpnDebug']);
 
 /** Marks the sheet or dialog opened by this link, however deep it lies. */

@@ -3,6 +3,7 @@ import { getPathFromState as pathFromState } from '@react-navigation/native';
 import { BottomNavigationTabKey } from '@/screenkit';
 import { LINK_ORIGIN_PARAM, type LinkScreen, type LinkScreens, LINKING_SCREENS } from './linkingScreens';
 
+// The library's state and options types are narrower than the link table and the routes built here.
 type State = Parameters<typeof pathFromState>[0];
 type AddressOptions = NonNullable<Parameters<typeof pathFromState>[1]>;
 
@@ -37,6 +38,7 @@ function withTabAddresses(screens: LinkScreens): LinkScreens {
 /** The link table as addresses: every linked route shows its link path; see `tabAddress` for the rest. */
 export const ADDRESS_SCREENS: LinkScreens = withTabAddresses(addressScreens(LINKING_SCREENS));
 
+// The address table drops the parser's own keys (aliases, exact), which its options type requires.
 const ADDRESS_OPTIONS = { screens: ADDRESS_SCREENS } as unknown as AddressOptions;
 
 type Route = State['routes'][number];

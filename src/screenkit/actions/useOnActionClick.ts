@@ -124,6 +124,7 @@ export function useOnActionClick(options: OnActionClickOptions = {}) {
         case 'dismiss': {
           const parent = nav.getParent();
           if (parent?.getState()?.type === 'stack') {
+            // A parent navigator is typed without the stack's own methods; it is a stack here.
             (parent as unknown as { popToTop: () => void }).popToTop();
           }
           return;

@@ -14,6 +14,7 @@ export function vectorImage(key: string): VectorImage {
     xml ??= drawing(key);
     return <SvgXml xml={xml} width={width} height={height} testID={testID} />;
   });
+  // A memo component carries the key as a static field, which its type does not list.
   return Object.assign(Image, { assetKey: key }) as unknown as VectorImage;
 }
 

@@ -18,6 +18,7 @@ export function useRouteParams<P extends object = Record<string, unknown>>({
   shouldNavigateBackOnInvalid = true,
 }: UseRouteParamsOptions<P> = {}) {
   const route = useRoute();
+  // The caller's type names the params it expects; it checks the fields it reads and reports bad ones below.
   const params = useMemo(() => (given ?? (route.params as P | undefined) ?? {}) as P, [given, route.params]);
   const { goBack } = useNavigateBack({ initialRouteName });
 

@@ -20,6 +20,7 @@ export function useDialogScreenDismiss() {
     }
     navigation.dispatch((state) => {
       const routes = state.routes.filter((entry) => entry.key !== routeKey);
+      // reset's state type is stricter than the navigator state it is handed back with fewer routes.
       return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never);
     });
   }, [isMounted, navigation, routeKey]);

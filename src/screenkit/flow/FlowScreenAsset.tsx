@@ -32,6 +32,7 @@ export const DEFAULT_ASSET_HEIGHT = 246;
 const DEFAULT_RATIO = 4 / 3;
 const REPLAY_DELAY_MS = 100;
 
+// Sizes come from flags as numbers or percent texts, which the style types take only as literals.
 const dimension = (value: unknown) => (value === 'full' ? '100%' : value) as ViewStyle['width'];
 
 function isRemote(source: unknown): source is { uri: string } {

@@ -67,6 +67,7 @@ export function Field<T extends FieldValues = FieldValues>({
   const scrollRef = useRef<TextInput | null>(null);
   const { onFocus } = useAutoScrollOnFocus(scrollRef);
   const { isDisabled, isInvalid, type: inputType, size, ...inputSettings } = _input ?? {};
+  // The form library types rules and values by the field's path, which a generic field cannot name.
   const rules = { required, ..._rules } as RegisterOptions<T, FieldPath<T>>;
 
   return (

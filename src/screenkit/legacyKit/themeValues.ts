@@ -48,6 +48,7 @@ export type LegacyStyleProps = {
   ]?: StyleValue;
 };
 
+// The theme's scales are typed key by key; a name from props or the server looks them up as plain records.
 /** "text.900", "primary.600", "divider" or a plain colour value. */
 export function resolveColor(theme: LegacyKitTheme, value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;

@@ -35,6 +35,11 @@ export function getCountryCallingCode(code: CountryCode): string {
   return callingCodeOf(code);
 }
 
+/** A form's country code as the phone-number facility's code; undefined when it knows no such country. */
+export function phoneCountry(code: string | undefined): CountryCode | undefined {
+  return code !== undefined && isSupportedCountry(code) ? code : undefined;
+}
+
 /** The country codes that the phone-number facility knows. */
 export const PHONE_COUNTRY_CODES: readonly string[] = getCountries();
 

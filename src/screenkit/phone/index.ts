@@ -4,6 +4,7 @@ export {
   getCountryCallingCode,
   getCountryList,
   PHONE_COUNTRY_CODES,
+  phoneCountry,
 } from './countries';
 export type { Country } from './countries';
 export { isValidNumberFor, usePhoneNumberInputResolver, usePhoneNumberSchema } from './usePhoneNumberSchema';

@@ -1,18 +1,18 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { type CountryCode, isValidPhoneNumber } from 'libphonenumber-js';
+import { isValidPhoneNumber } from 'libphonenumber-js';
 import { useMemo } from 'react';
 import { z } from 'zod';
 
 import { useValidationMessage } from '../forms/useValidationMessage';
 import { InputFieldType } from '../forms/validationMessages';
-import { PHONE_COUNTRY_CODES } from './countries';
+import { PHONE_COUNTRY_CODES, phoneCountry } from './countries';
 
 export type PhoneNumberFormValues = { countryCode: string; phoneNumber: string };
 
 /** Whether a national number is a valid number of the country. */
 export function isValidNumberFor(phoneNumber: string, countryCode: string): boolean {
   try {
-    return isValidPhoneNumber(phoneNumber, countryCode as CountryCode);
+    return isValidPhoneNumber(phoneNumber, phoneCountry(countryCode));
   } catch {
     return false;
   }

@@ -42,6 +42,7 @@ export function Navigator({
   screenOptions,
   children,
 }: NavigatorProps) {
+  // Screens of a table take the route props and flag-given props, which the navigator's types do not know.
   const renderers = useMemo(
     () =>
       Object.entries(screens).map(([name, { component, options }]) => {

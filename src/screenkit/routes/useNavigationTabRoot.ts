@@ -61,6 +61,7 @@ export function useNavigationTabRoot({
       }
       const state = navigation?.getState();
       if (state?.type === 'stack' && state.routes.length > 1) {
+        // A parent navigator is typed without the stack's own methods; it is a stack here.
         (navigation as unknown as { popToTop: () => void }).popToTop();
       }
     };

@@ -8,6 +8,7 @@ export type ThemeRecord = Record<ThemeColorName | `$${ThemeColorName}`, ThemeEnt
 
 /** The active theme; each colour by its bare name and by its "$" name, with `val` the colour text. */
 export function useTheme(): ThemeRecord {
+  // The library's theme type lists only its generated names; the app reads any colour by name.
   const theme = useKitTheme() as unknown as Record<string, ThemeEntry | undefined>;
   return new Proxy(theme, {
     get(target, key, receiver) {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { type CountryCode, parsePhoneNumberFromString } from 'libphonenumber-js';
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { useCallback, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 
@@ -15,6 +15,7 @@ import {
   FALLBACK_COUNTRY_CODE,
   type FlowAction,
   FlowScreen,
+  phoneCountry,
   PhoneNumberInput,
   type PhoneNumberFormValues,
   useOnActionClick,
@@ -40,7 +41,7 @@ export function phoneFormDefaults(phoneNumber?: string, countryCode?: string): P
 }
 
 function e164(values: PhoneNumberFormValues): string | undefined {
-  return parsePhoneNumberFromString(values.phoneNumber, values.countryCode as CountryCode)?.number;
+  return parsePhoneNumberFromString(values.phoneNumber, phoneCountry(values.countryCode))?.number;
 }
 
 export type IdentifiablePhoneNumberSectionProps = {

@@ -1,12 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type CountryCode, parsePhoneNumberFromString } from 'libphonenumber-js';
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { useCallback, useMemo } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 
 import { Analytics } from '@/core/analytics';
 import { GENERIC_ERROR_MESSAGE } from '@/core/api';
-import { FALLBACK_COUNTRY_CODE, type PhoneNumberFormValues, usePhoneNumberInputResolver } from '@/screenkit';
+import {
+  FALLBACK_COUNTRY_CODE,
+  phoneCountry,
+  type PhoneNumberFormValues,
+  usePhoneNumberInputResolver,
+} from '@/screenkit';
 
 import { authService, type SignInReply } from '../signIn/authService';
 import type { SetSubmitState } from '../signIn/registration';
@@ -19,7 +24,7 @@ export type PhoneForm = UseFormReturn<PhoneNumberFormValues>;
 /** The international form ("+" and digits) of the entered number; none when it cannot be parsed. */
 export function phoneNumberE164(values: PhoneNumberFormValues): string | undefined {
   try {
-    return parsePhoneNumberFromString(values.phoneNumber, values.countryCode as CountryCode)?.number;
+    return parsePhoneNumberFromString(values.phoneNumber, phoneCountry(values.countryCode))?.number;
   } catch {
     return undefined;
   }

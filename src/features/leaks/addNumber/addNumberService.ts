@@ -1,11 +1,12 @@
 import { isAxiosError } from 'axios';
-import { type CountryCode, parsePhoneNumberFromString, parsePhoneNumberWithError } from 'libphonenumber-js';
+import { parsePhoneNumberFromString, parsePhoneNumberWithError } from 'libphonenumber-js';
 import { z } from 'zod';
 
 import { Analytics } from '@/core/analytics';
 import { Api, GENERIC_ERROR_MESSAGE, RequestFailedError } from '@/core/api';
 import { parsedCall } from '@/core/query';
 import { flag, isRecord, text } from '@/core/schemas';
+import { phoneCountry } from '@/screenkit';
 
 export type ParsedPhoneNumber = { countryCode: string; nationalNumber: string };
 
@@ -15,7 +16,7 @@ export function parsePhoneNumberWithPrefix(
   defaultCountry: string,
 ): ParsedPhoneNumber | undefined {
   try {
-    const parsed = parsePhoneNumberWithError(value, defaultCountry as CountryCode);
+    const parsed = parsePhoneNumberWithError(value, phoneCountry(defaultCountry));
     return parsed.country
       ? { countryCode: parsed.country, nationalNumber: parsed.nationalNumber }
       : undefined;
@@ -29,7 +30,7 @@ export function parsePhoneNumberWithPrefix(
 
 /** "+", the calling code and the national number; none for a number the country does not know. */
 export function toE164(phoneNumber: string, countryCode: string): string | undefined {
-  return parsePhoneNumberFromString(phoneNumber, countryCode as CountryCode)?.number;
+  return parsePhoneNumberFromString(phoneNumber, phoneCountry(countryCode))?.number;
 }
 
 /**

@@ -1,15 +1,16 @@
 import { useRoute } from '@react-navigation/native';
 import { CollapsingHeader, TabController, View } from '@velmora/mobile-ui';
 
+import { isRecord } from '@/core/schemas';
+
 import { useAssetsScreen } from './useAssetsScreen';
 
-type Params = { initial_tab?: unknown; accounts_applied_filter?: unknown };
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** The assets tab: a collapsing header with the configured tabs over one lazily mounted page per tab. */
 export function AssetsScreen() {
   const route = useRoute();
-  const params = (route.params ?? {}) as Params;
+  const params = isRecord(route.params) ? route.params : {};
   const screen = useAssetsScreen({
     initialTab: text(params.initial_tab),
     accountsAppliedFilter: text(params.accounts_applied_filter),

@@ -51,6 +51,7 @@ export function RecoFeedbackDialog() {
     close();
   }, [cause, recoId, handleInvalidParams, close]);
 
+  // The flag's overrides are read as plain records; the dialog's prop types hold them.
   if (cause || !reco) return null;
   return (
     <TemplateDialog

@@ -67,6 +67,7 @@ export function useTemplateScreen(props: TemplateScreenProps) {
   const isConcise = variant === 'concise';
   const layout = isConcise ? LAYOUTS.concise : LAYOUTS.extended;
   const scroll = useScroll(0);
+  // Both containers take a scroll view's props; their own types differ only in extras unused here.
   const Container = (
     hideNavigation ? ScrollView : CollapsingHeaderWithNavigation.ScrollView
   ) as ComponentType<ComponentProps<typeof ScrollView>>;
@@ -79,6 +80,7 @@ export function useTemplateScreen(props: TemplateScreenProps) {
     shouldRenderInlineActions: hasActions && isConcise,
     shouldRenderBottomActions: hasActions && !isConcise,
     Container,
+    // Server overrides are plain records laid over the layout; the props' types hold them.
     _container: { ...layout._container, ...props._container } as StackProps,
     _content: { mb: isConcise ? undefined : '$6' } as StackProps,
     _header: { ...layout._header, ...props._header } as StackProps,

@@ -13,10 +13,11 @@ import {
   YStack,
 } from '@velmora/mobile-ui';
 
+import { isRecord } from '@/core/schemas';
 import type { FlowAction } from '@/screenkit';
 
 import type { NpsScoreOption } from './schemas';
-import { type NpsDialogParams, useNpsDialog } from './useNpsDialog';
+import { useNpsDialog } from './useNpsDialog';
 
 const CIRCLE = 55;
 const COMMENT_MIN_HEIGHT = 88;
@@ -157,7 +158,7 @@ function ThankYouStep({ nps }: { nps: Nps }) {
 /** The route `NpsDialog`: a score question and a thank-you, answers to analytics only. */
 export function NpsDialog() {
   const route = useRoute();
-  const nps = useNpsDialog((route.params ?? {}) as NpsDialogParams);
+  const nps = useNpsDialog(isRecord(route.params) ? route.params : {});
   if (!nps.config) return null;
   return (
     <Dialog

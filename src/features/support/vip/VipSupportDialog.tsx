@@ -2,10 +2,11 @@ import { useRoute } from '@react-navigation/native';
 import { Dialog, YStack } from '@velmora/mobile-ui';
 import { type ComponentProps, useMemo } from 'react';
 
+import { isRecord } from '@/core/schemas';
 import { deepTemplate } from '@/core/templates';
 import { TemplateActions, TemplateDialogContent, type TemplateDialogContentProps } from '@/screenkit';
 
-import { useVipSupportDialog, type VipSupportDialogParams } from './useVipSupportDialog';
+import { useVipSupportDialog } from './useVipSupportDialog';
 import { VipBadge } from './VipBadge';
 
 type Container = ComponentProps<typeof YStack>;
@@ -13,7 +14,7 @@ type Container = ComponentProps<typeof YStack>;
 /** The route `VipSupportDialog`: ask for a call-back or write instead, with the VIP card under the text. */
 export function VipSupportDialog() {
   const route = useRoute();
-  const dialog = useVipSupportDialog((route.params ?? {}) as VipSupportDialogParams);
+  const dialog = useVipSupportDialog(isRecord(route.params) ? route.params : {});
   const { config, templateContext, handlerByFuncKey, closeDialog } = dialog;
   const actions = useMemo(
     () => deepTemplate(config?.actions ?? [], templateContext),
@@ -21,6 +22,7 @@ export function VipSupportDialog() {
   );
   if (!config) return null;
 
+  // Server overrides are plain records; the components' prop types hold them.
   const footer = (
     <TemplateActions
       actions={actions}

@@ -3,6 +3,7 @@ import type { WebView, WebViewProps } from 'react-native-webview';
 
 type FrameHandle = Pick<WebView, 'reload'>;
 
+// The handlers expect the phone's full native event; the frame hands over only the fields they read.
 const event = <T,>(nativeEvent: T) => ({ nativeEvent }) as never;
 
 /**

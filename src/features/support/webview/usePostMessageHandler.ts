@@ -5,7 +5,7 @@ import { Analytics } from '@/core/analytics';
 import { originOf } from '@/core/api';
 import { errorFactory } from '@/core/errors';
 
-import type { WebViewMessage, WebViewMessageHandlers } from './WebViewMessage';
+import { type WebViewMessage, type WebViewMessageHandlers, webViewMessageSchema } from './WebViewMessage';
 
 const MISSING_TYPE = 'Invalid message format: missing type';
 
@@ -16,10 +16,8 @@ function readMessage(raw: string): { message: WebViewMessage } | { error: unknow
   } catch (error) {
     return { error };
   }
-  if (!parsed || typeof parsed !== 'object' || typeof (parsed as { type?: unknown }).type !== 'string') {
-    return { error: new Error(MISSING_TYPE) };
-  }
-  return { message: parsed as WebViewMessage };
+  const message = webViewMessageSchema.safeParse(parsed);
+  return message.success ? { message: message.data } : { error: new Error(MISSING_TYPE) };
 }
 
 /**

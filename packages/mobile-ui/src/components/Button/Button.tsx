@@ -53,6 +53,7 @@ export type ButtonProps = Omit<FrameProps, 'variant' | 'buttonSize' | 'onPress' 
     trackingInfo?: TrackingInfo;
   };
 
+// Splitting by key name loses the prop types; each half is given back its own.
 function splitLabelProps<T extends Record<string, unknown>>(props: T) {
   const label: Record<string, unknown> = {};
   const frame: Record<string, unknown> = {};
@@ -101,6 +102,7 @@ const ButtonBase = forwardRef<TamaguiElement, ButtonProps>(function Button(
   const variantLabel = isButtonVariant(variant) ? variantLabels[variant] : undefined;
   const labelStyle = { ...sizeLabel, ...variantLabel };
 
+  // The frame's variants and the label's token props take only their generated names.
   return (
     <ButtonFrame
       ref={ref}

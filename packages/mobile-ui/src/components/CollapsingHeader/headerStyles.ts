@@ -45,6 +45,7 @@ export type HeaderOptions = {
   hasTopBarLeftComponent: boolean;
 };
 
+// Each list is typed as this one type so that every branch of a style function returns one shape.
 type Transform = ({ translateX: number } | { translateY: number } | { scale: number })[];
 
 export function headlinePaddingTop(hasTopBarLeftComponent: boolean): number {

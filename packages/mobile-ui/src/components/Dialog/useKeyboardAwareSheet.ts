@@ -45,6 +45,7 @@ export function useKeyboardAwareSheet(isOpen: boolean, maxHeight: number, option
   const scrollToRef = useCallback(
     (ref: RefObject<unknown>) => {
       lastTarget.current = ref;
+      // Refs of native views: only the measuring and scrolling methods are used.
       const node = ref.current as Measurable | null;
       const scroll = animatedScrollViewRef.current as unknown as Scrollable | null;
       if (!node?.measureLayout || !scroll?.scrollTo) return;

@@ -1,4 +1,4 @@
-import { type CountryCode, parsePhoneNumberFromString } from 'libphonenumber-js';
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { useCallback, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 
@@ -6,6 +6,7 @@ import { useConfig } from '@/core/config';
 import {
   FALLBACK_COUNTRY_CODE,
   type FlowAction,
+  phoneCountry,
   PhoneNumberInput,
   type PhoneNumberFormValues,
   usePhoneNumberInputResolver,
@@ -23,7 +24,7 @@ const DEFAULT_SUBTITLE = "We'll alert you when this number appears in a data lea
 
 /** "+", the calling code and the national number; none for a number the country does not know. */
 export function internationalNumber({ countryCode, phoneNumber }: PhoneNumberFormValues): string | undefined {
-  return parsePhoneNumberFromString(phoneNumber, countryCode as CountryCode)?.number;
+  return parsePhoneNumberFromString(phoneNumber, phoneCountry(countryCode))?.number;
 }
 
 export type AddPhoneNumberFormProps = {

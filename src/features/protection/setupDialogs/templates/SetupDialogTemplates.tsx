@@ -124,6 +124,7 @@ function SetupDialogFrame({
     () => ({ ...handlerByFuncKey, dismiss }),
     [handlerByFuncKey, dismiss],
   );
+  // Server overrides are plain records; the components' prop types hold them.
   const titleProps = _title as Partial<ComponentProps<typeof Title>> | undefined;
   const subtitleProps = _subtitle as Partial<ComponentProps<typeof Text>> | undefined;
   const lineProps = _instructions as Partial<ComponentProps<typeof Text>> | undefined;
