@@ -6,9 +6,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 import { lineIconSet } from '@velmora/mobile-ui/components/Icon/iconSet';
 
+import { setDevLogging } from '@/core/logging';
+
 // Waits span real requests to the in-process backend; on a loaded machine one can take over the
 // default second.
 configure({ asyncUtilTimeout: 5000 });
+
+// The app's development console lines stay off unless a test turns them on.
+setDevLogging(false);
+afterEach(() => setDevLogging(false));
 
 // A timer a file leaves behind (a chart starts its label fade on mount and never clears it) would
 // fire once Jest has torn that file's modules down and fail whichever test the worker runs next.
