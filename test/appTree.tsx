@@ -1,7 +1,7 @@
 // The providers the app nests around its screens, shared by the test harnesses; tests only.
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render, waitFor } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { type AnalyticsSink, CoreUIProvider } from '@velmora/mobile-ui';
 import type { ReactElement, ReactNode } from 'react';
 
@@ -10,6 +10,7 @@ import { useAppLifecycleStore } from '@/core/lifecycle';
 import { navigationRef } from '@/core/navigation';
 import { createQueryClient } from '@/core/query';
 import { LegacyKitProvider } from '@/screenkit';
+import { appSettled } from './appReady';
 
 type AppTreeOptions = {
   analytics: AnalyticsSink;
@@ -43,7 +44,7 @@ export async function renderAppTree(
   );
   const result = await render(tree);
   if (waitForReady) {
-    await waitFor(() => expect(useAppLifecycleStore.getState().appState).toBe('ready'), { timeout: 8000 });
+    await appSettled();
   }
   return { ...result, client };
 }

@@ -19,6 +19,7 @@ import { useApiBackend } from '../../../test/api';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../test/trackedEvents';
 import { appResetRegistry } from './appResetRegistry';
 import { type LogoutResult, useLogout } from './useLogout';
+import { appSettled } from '../../../test/appReady';
 
 const TOKEN = `${btoa(JSON.stringify({ uid: 'u-1', aid: 'a-1', salt: 's-1' }))}.signature`;
 const POSITION = { hasStarted: true, groupKey: 'protect', screenKey: 'browsing' };
@@ -59,7 +60,7 @@ describe('logout', () => {
         </GlobalStateProvider>
       </QueryClientProvider>,
     );
-    await waitFor(() => expect(useAppLifecycleStore.getState().appState).toBe('ready'), { timeout: 8000 });
+    await appSettled();
     expect(hits().map((hit) => hit.action)).toEqual(['init']);
   }
 
@@ -93,7 +94,7 @@ describe('logout', () => {
   });
   afterEach(async () => {
     // A logout starts the app over; the test ends once that start-up has, not while it still runs.
-    await waitFor(() => expect(useAppLifecycleStore.getState().appState).toBe('ready'), { timeout: 8000 });
+    await appSettled();
     client.clear();
   });
 

@@ -23,6 +23,7 @@ import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/tracked
 import { PersistentBanner } from './PersistentBanner';
 import { PersistentBannerId } from './PersistentBannerId';
 import { usePersistentBannerStore } from './usePersistentBannerStore';
+import { appSettled } from '../../../../test/appReady';
 
 jest.mock('react-native-reanimated', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -130,7 +131,7 @@ async function renderBanner(replies: Replies, banner: object = BANNER) {
       </GlobalStateProvider>
     </QueryClientProvider>,
   );
-  await waitFor(() => expect(useAppLifecycleStore.getState().appState).toBe('ready'), { timeout: 8000 });
+  await appSettled();
   return { logout: () => logout.current!() };
 }
 

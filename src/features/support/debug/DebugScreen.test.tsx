@@ -10,7 +10,6 @@ import { Api } from '@/core/api';
 import { Config } from '@/core/config';
 import { defaultGlobalState, type GlobalState, GlobalStateContext } from '@/core/globalState';
 import { GlobalStateProvider } from '@/core/globalState/provider';
-import { useAppLifecycleStore } from '@/core/lifecycle';
 import { createQueryClient } from '@/core/query';
 import { legacyKitTheme, LegacyKitProvider } from '@/screenkit';
 import { startApp } from '@/startApp';
@@ -20,6 +19,7 @@ import { useApiBackend } from '../../../../test/api';
 import { type DevServer, startTestBackend } from '../../../../test/backend';
 import { CopyToClipboardText } from './CopyToClipboardText';
 import { DebugScreen } from './DebugScreen';
+import { appSettled } from '../../../../test/appReady';
 
 startApp();
 
@@ -54,7 +54,7 @@ async function openDebug(scenario?: Scenario) {
       </GlobalStateProvider>
     </QueryClientProvider>,
   );
-  await waitFor(() => expect(useAppLifecycleStore.getState().appState).toBe('ready'), { timeout: 8000 });
+  await appSettled();
   await screen.findByTestId('debug-screen');
 }
 

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { CoreUIProvider } from '@velmora/mobile-ui';
 import * as Haptics from 'expo-haptics';
 import { Profiler } from 'react';
@@ -10,7 +10,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { Analytics } from '@/core/analytics';
 import { Config } from '@/core/config';
 import { GlobalStateProvider } from '@/core/globalState/provider';
-import { useAppLifecycleStore } from '@/core/lifecycle';
 import { type LogoutResult, useLogout } from '@/core/logout';
 import { navigationRef } from '@/core/navigation';
 import { createQueryClient } from '@/core/query';
@@ -22,6 +21,7 @@ import { isCsatEligible, markCsatShown } from '../csat/csatEligibility';
 import { registerSupport } from '../registerSupport';
 import { useZendeskStore } from './useZendeskStore';
 import { ZendeskChatFab } from './ZendeskChatFab';
+import { appSettled } from '../../../../test/appReady';
 
 jest.mock('expo-haptics', () => ({
   ...jest.requireActual('expo-haptics'),
@@ -65,7 +65,7 @@ async function renderRoot() {
       </GlobalStateProvider>
     </QueryClientProvider>,
   );
-  await waitFor(() => expect(useAppLifecycleStore.getState().appState).toBe('ready'), { timeout: 8000 });
+  await appSettled();
   await act(async () => useZendeskStore.getState().showZendeskFab());
   await screen.findByTestId('zendesk-chat-fab');
   return { renders: () => renders, logout: () => logout.current!() };
@@ -109,7 +109,7 @@ describe('ZendeskChatFab at the root', () => {
       useZendeskStore.getState().requestExitDialog();
       await root.logout();
     });
-    await waitFor(() => expect(useAppLifecycleStore.getState().appState).toBe('ready'), { timeout: 8000 });
+    await appSettled();
 
     expect(useZendeskStore.getState()).toMatchObject({ isVisible: false, pendingExitDialog: false });
     expect(screen.queryByTestId('zendesk-chat-fab')).toBeNull();
