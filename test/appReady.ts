@@ -31,11 +31,17 @@ export async function appSettled(expected: AppLifecycleState = 'ready'): Promise
     () => (done = true),
   );
   while (!done) {
-    await act(() => jest.advanceTimersByTimeAsync(50));
-    await new Promise((resolve) => setImmediate(resolve));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+      await new Promise((resolve) => realSetImmediate(resolve));
+    });
   }
   return settled;
 }
+
+// Taken while this module loads, before a test fakes the clock: the backend's replies need real
+// turns of the event loop.
+const realSetImmediate = globalThis.setImmediate;
 
 const fakeTimersOn = () => Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
 

@@ -8,9 +8,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { GlobalStateProvider } from '@/core/globalState/provider';
 import { useAppLifecycleStore } from '@/core/lifecycle';
 import { navigationRef } from '@/core/navigation';
-import { createQueryClient } from '@/core/query';
 import { LegacyKitProvider } from '@/screenkit';
 import { appSettled } from './appReady';
+import { testQueryClient } from './queryClient';
 
 type AppTreeOptions = {
   analytics: AnalyticsSink;
@@ -29,7 +29,7 @@ export async function renderAppTree(
 ) {
   // a state left by an earlier test would pass the wait below before this tree's own sync
   useAppLifecycleStore.getState().reset();
-  const client = createQueryClient();
+  const client = testQueryClient();
   const tree: ReactElement = (
     <QueryClientProvider client={client}>
       <GlobalStateProvider>

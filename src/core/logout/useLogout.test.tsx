@@ -8,7 +8,6 @@ import { Text } from 'react-native';
 import { Config } from '@/core/config';
 import { GlobalStateProvider } from '@/core/globalState/provider';
 import { useAppLifecycleStore } from '@/core/lifecycle';
-import { createQueryClient } from '@/core/query';
 import { useOnboardingStateStore } from '@/features/onboarding';
 import { frictionStore } from '@/features/protection';
 import { useZendeskStore } from '@/features/support';
@@ -20,6 +19,7 @@ import { flushAnalyticsAfterEach, trackedEvents } from '../../../test/trackedEve
 import { appResetRegistry } from './appResetRegistry';
 import { type LogoutResult, useLogout } from './useLogout';
 import { appSettled } from '../../../test/appReady';
+import { testQueryClient } from '../../../test/queryClient';
 
 const TOKEN = `${btoa(JSON.stringify({ uid: 'u-1', aid: 'a-1', salt: 's-1' }))}.signature`;
 const POSITION = { hasStarted: true, groupKey: 'protect', screenKey: 'browsing' };
@@ -31,7 +31,7 @@ describe('logout', () => {
     deepMerge(loadScenario('demo'), { state: { settings: { account: { active: true, email: 'a@b.c' } } } }),
   );
   flushAnalyticsAfterEach();
-  let client = createQueryClient();
+  let client = testQueryClient();
   const logout: { current?: () => Promise<LogoutResult> } = {};
 
   function Probe() {
@@ -89,7 +89,7 @@ describe('logout', () => {
   // The features hand their clean-ups to the logout as the entry does.
   beforeAll(() => startApp());
   beforeEach(() => {
-    client = createQueryClient();
+    client = testQueryClient();
     fakeBrowsingProtection.reset();
   });
   afterEach(async () => {

@@ -12,7 +12,6 @@ import { Config } from '@/core/config';
 import { GlobalStateProvider } from '@/core/globalState/provider';
 import { type LogoutResult, useLogout } from '@/core/logout';
 import { navigationRef } from '@/core/navigation';
-import { createQueryClient } from '@/core/query';
 
 import { deepMerge, loadScenario } from '../../../../devserver/scenario';
 import { useApiBackend } from '../../../../test/api';
@@ -22,6 +21,7 @@ import { registerSupport } from '../registerSupport';
 import { useZendeskStore } from './useZendeskStore';
 import { ZendeskChatFab } from './ZendeskChatFab';
 import { appSettled } from '../../../../test/appReady';
+import { testQueryClient } from '../../../../test/queryClient';
 
 jest.mock('expo-haptics', () => ({
   ...jest.requireActual('expo-haptics'),
@@ -39,11 +39,11 @@ flushAnalyticsAfterEach();
 beforeAll(() => registerSupport());
 
 /** The button at the root, as the app mounts it: inside the providers, after the navigator. */
-let client = createQueryClient();
+let client = testQueryClient();
 afterEach(() => client.clear());
 
 async function renderRoot() {
-  client = createQueryClient();
+  client = testQueryClient();
   let renders = 0;
   const logout: { current?: () => Promise<LogoutResult> } = {};
   function LogoutProbe() {

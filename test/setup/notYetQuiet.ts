@@ -1,0 +1,43 @@
+// Test files not yet quiet: their console.error lines (act(...) warnings mostly) still print
+// instead of failing, and their leftover timers are cleared without failing. A file leaves the
+// list once it is mended.
+export const STILL_PRINT = new Set<string>([
+  'src/core/device/callScreening/callScreeningPresent.test.tsx',
+  'src/core/globalState/provider/GlobalStateProvider.test.tsx',
+  'src/core/logout/useLogout.test.tsx',
+  'src/core/query/server/overviewGraphs.test.tsx',
+  'src/features/account/members/members.test.tsx',
+  'src/features/account/phone/phoneSignIn.test.tsx',
+  'src/features/account/phone/unifiedAuth.test.tsx',
+  'src/features/account/settings/settings.test.tsx',
+  'src/features/account/summary/summary.test.tsx',
+  'src/features/account/verify/verifyEmail.test.tsx',
+  'src/features/home/activity/ActivityScreen.test.tsx',
+  'src/features/home/activity/chart/chart.test.tsx',
+  'src/features/home/overview/OverviewScreen.test.tsx',
+  'src/features/home/overview/catchUp/catchUpSection.test.tsx',
+  'src/features/leaks/monitorableAssets/list/MonitoringListScreen.test.tsx',
+  'src/features/onboarding/dispatcher/OnboardingStepContent.test.tsx',
+  'src/features/onboarding/engine/useOnboardingSteps.test.tsx',
+  'src/features/onboarding/persistence/useOnboardingStateStore.test.ts',
+  'src/features/onboarding/steps/steps.test.tsx',
+  'src/features/onboarding/welcome/welcomeStack.test.tsx',
+  'src/features/posture/accountDetails/AccountDetailsScreen.test.tsx',
+  'src/features/posture/accounts/accountsTabPage.test.tsx',
+  'src/features/posture/assets/assetsScreen.test.tsx',
+  'src/features/posture/detailsDialog/detailsDialog.test.tsx',
+  'src/features/posture/devices/details/deviceDetails.test.tsx',
+  'src/features/posture/devices/devicesTabPage.test.tsx',
+  'src/features/protection/browsingScreen/BrowsingProtectionScreen.test.tsx',
+  'src/features/protection/gmail/EmailInfoScreen.test.tsx',
+  'src/features/protection/whitelist/allowListSheet.test.tsx',
+  'src/features/support/feedback/FeedbackDialog.test.tsx',
+  'src/features/support/story/StoryPlayerScreen.test.tsx',
+  'src/features/support/vip/VipCallDialog.test.tsx',
+  'src/navigation/tabs/BottomTabsNavigator.test.tsx',
+  'src/screenkit/bottomSheet/DynamicContentDialog.test.tsx',
+]);
+export const STILL_LEAK = new Set<string>([
+  'src/features/home/overview/catchUp/catchUpSection.test.tsx',
+  'src/features/onboarding/persistence/useOnboardingStateStore.test.ts',
+]);
