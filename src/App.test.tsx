@@ -10,6 +10,7 @@ import ExpoNavigationBar from '../test/mocks/navigationBar';
 import { trackedEvents } from '../test/trackedEvents';
 import App from './App';
 import { startApp } from './startApp';
+import { appSettled } from '../test/appReady';
 
 // As the entry does before the root component.
 startApp();
@@ -51,7 +52,8 @@ describe('App', () => {
 
     await render(<App />);
     // An active account without the verification flag opens the tabs (the fallback home tab here).
-    await waitFor(() => expect(screen.getByTestId('bottom-tab-bar')).toBeTruthy(), { timeout: 8000 });
+    await appSettled();
+    expect(await screen.findByTestId('bottom-tab-bar')).toBeTruthy();
     unsubscribe();
     // dark buttons on the app's light screens
     await waitFor(() => expect(ExpoNavigationBar.setStyle).toHaveBeenLastCalledWith('dark'));

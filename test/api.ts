@@ -16,7 +16,8 @@ export function useApiBackend(scenario: string | Scenario = 'demo') {
   // No upload may start once the file's tests are done.
   afterAll(async () => {
     Analytics.pause();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // paused, a flush only waits for the uploads already under way
+    await Analytics.flush();
   });
   const server = useTestBackend(scenario, {
     onStart: (started) => {

@@ -1,15 +1,16 @@
 // The providers the app nests around its screens, shared by the test harnesses; tests only.
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render, waitFor } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { type AnalyticsSink, CoreUIProvider } from '@velmora/mobile-ui';
 import type { ReactElement, ReactNode } from 'react';
 
 import { GlobalStateProvider } from '@/core/globalState/provider';
 import { useAppLifecycleStore } from '@/core/lifecycle';
 import { navigationRef } from '@/core/navigation';
-import { createQueryClient } from '@/core/query';
 import { LegacyKitProvider } from '@/screenkit';
+import { appSettled } from './appReady';
+import { testQueryClient } from './queryClient';
 
 type AppTreeOptions = {
   analytics: AnalyticsSink;
@@ -28,7 +29,7 @@ export async function renderAppTree(
 ) {
   // a state left by an earlier test would pass the wait below before this tree's own sync
   useAppLifecycleStore.getState().reset();
-  const client = createQueryClient();
+  const client = testQueryClient();
   const tree: ReactElement = (
     <QueryClientProvider client={client}>
       <GlobalStateProvider>
@@ -43,7 +44,7 @@ export async function renderAppTree(
   );
   const result = await render(tree);
   if (waitForReady) {
-    await waitFor(() => expect(useAppLifecycleStore.getState().appState).toBe('ready'), { timeout: 8000 });
+    await appSettled();
   }
   return { ...result, client };
 }

@@ -1,11 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render, waitFor } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { installAttribution } from '@/core/attribution/callbacks';
 import { GlobalStateProvider } from '@/core/globalState/provider';
-import { useAppLifecycleStore } from '@/core/lifecycle';
+import { appSettled } from './appReady';
 
 /** The global state with install attribution wired in, started until it is "ready". */
 export async function startWithAttribution(client: QueryClient): Promise<void> {
@@ -16,5 +16,5 @@ export async function startWithAttribution(client: QueryClient): Promise<void> {
       </GlobalStateProvider>
     </QueryClientProvider>,
   );
-  await waitFor(() => expect(useAppLifecycleStore.getState().appState).toBe('ready'), { timeout: 8000 });
+  await appSettled();
 }

@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import App from '@/App';
+import { emitter } from '@/core/events';
 import { navigationRef } from '@/core/navigation';
 import { startApp } from '@/startApp';
-import { useAppLifecycleStore } from '@/core/lifecycle';
 
 import { deepMerge, loadScenario } from '../devserver/scenario';
 import { useApiBackend } from './api';
+import { appSettled, awaitRendering, nextConfigReady } from './appReady';
 import { getStateFromPath } from '@/navigation';
 
 startApp();
@@ -45,8 +46,8 @@ export function describeDebugGating(cases: DebugGatingCase[]) {
     );
     const listenersFrom = (Linking.addEventListener as jest.Mock).mock.calls.length;
     await render(<App />);
-    await waitFor(() => expect(screen.getByTestId('bottom-tab-bar')).toBeTruthy(), { timeout: 8000 });
-    expect(useAppLifecycleStore.getState().appState).toBe('ready');
+    await appSettled();
+    expect(await screen.findByTestId('bottom-tab-bar')).toBeTruthy();
 
     const routeNames = navigationRef.getRootState()?.routeNames ?? [];
     for (const name of ['Debug', 'VpnDebug']) expect(routeNames.includes(name)).toBe(available);
@@ -58,7 +59,15 @@ export function describeDebugGating(cases: DebugGatingCase[]) {
 
     // The parser itself leads nowhere, so no navigator can fall back to another screen.
     expect(getStateFromPath('debug') !== undefined).toBe(available);
+    // Where the link also starts a sync, the test goes on only once that sync has landed.
+    let linkSynced: Promise<unknown> | undefined;
+    const onLink = () => {
+      linkSynced = nextConfigReady('linkingUrlChange');
+    };
+    emitter.on('linkingUrlChange', onLink);
     await openLink('vlm://debug', listenersFrom);
+    emitter.off('linkingUrlChange', onLink);
+    if (linkSynced) await awaitRendering(linkSynced);
     await waitFor(() => expect(currentRoute() === 'Debug').toBe(available));
     if (!available) expect(currentRoute()).toBe('Overview');
     await backToTabs();

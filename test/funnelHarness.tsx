@@ -13,7 +13,7 @@ import { Text } from 'react-native';
 import { Analytics } from '@/core/analytics';
 import { defaultGlobalState, type GlobalState } from '@/core/globalState';
 import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
-import { createQueryClient } from '@/core/query';
+import { testQueryClient } from './queryClient';
 
 const Stack = createNativeStackNavigator();
 
@@ -66,7 +66,7 @@ export async function renderFunnel(
     );
   }
   const result = await render(
-    <QueryClientProvider client={createQueryClient()}>
+    <QueryClientProvider client={testQueryClient()}>
       <Root />
     </QueryClientProvider>,
   );

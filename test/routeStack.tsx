@@ -14,7 +14,7 @@ import { Analytics } from '@/core/analytics';
 import { defaultGlobalState } from '@/core/globalState';
 import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
 import { navigationRef } from '@/core/navigation';
-import { createQueryClient } from '@/core/query';
+import { testQueryClient } from './queryClient';
 
 const Stack = createNativeStackNavigator();
 
@@ -37,10 +37,7 @@ export const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
 
 export async function renderRouteStack(
   routes: Record<string, StackRoute>,
-  {
-    flags = {},
-    client = createQueryClient(),
-  }: { flags?: Record<string, unknown>; client?: QueryClient } = {},
+  { flags = {}, client = testQueryClient() }: { flags?: Record<string, unknown>; client?: QueryClient } = {},
 ) {
   const result = await render(
     <QueryClientProvider client={client}>

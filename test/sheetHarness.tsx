@@ -9,9 +9,9 @@ import { Analytics } from '@/core/analytics';
 import { defaultGlobalState } from '@/core/globalState';
 import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
 import { navigationRef } from '@/core/navigation';
-import { createQueryClient } from '@/core/query';
 import { DynamicContentDialog } from '@/screenkit/bottomSheet/DynamicContentDialog';
 import { legacyKitTheme, LegacyKitProvider } from '@/screenkit/legacyKit';
+import { testQueryClient } from './queryClient';
 
 const Stack = createNativeStackNavigator();
 const HomeScreen = () => <Text>home screen</Text>;
@@ -23,7 +23,7 @@ export async function renderSheet(
   settings: Record<string, unknown> = {},
 ): Promise<void> {
   await render(
-    <QueryClientProvider client={createQueryClient()}>
+    <QueryClientProvider client={testQueryClient()}>
       <TestGlobalState value={{ ...defaultGlobalState, flags, settings }}>
         <NavigationContainer ref={navigationRef}>
           <CoreUIProvider analytics={Analytics}>

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
 import { CoreUIProvider } from '@velmora/mobile-ui';
 
 import { Analytics } from '@/core/analytics';
@@ -52,7 +52,11 @@ const stateWith = (config: Partial<ConfigData>): GlobalState => ({
 describe('RootNavigator', () => {
   // No backend here: nothing is uploaded.
   beforeAll(() => Analytics.pause());
-  afterEach(() => useAppLifecycleStore.getState().reset());
+  // unmounted first: a state change under a mounted root would re-render it outside act
+  afterEach(async () => {
+    await cleanup();
+    useAppLifecycleStore.getState().reset();
+  });
 
   it.each<[string, AppLifecycleState, Partial<ConfigData>, string]>([
     ['no account', 'ready', { settings: {} }, 'Funnel'],

@@ -1,5 +1,6 @@
 import { AnalyticsQueue, type AnalyticsBatch, type ListenedAnalyticsEvent } from '@/core/analytics';
 import { errorFactory } from '@/core/errors';
+import { setDevLogging } from '@/core/logging';
 import { accountErrors } from '@/features/account/errors';
 import { leaksErrors } from '@/features/leaks/errors';
 
@@ -16,7 +17,15 @@ function holdingApi() {
 }
 
 // A queue without a timer: uploads happen only when the test flushes.
-const manualQueue = () => new AnalyticsQueue({ active: true, flushInterval: 1_000_000 });
+const queues: AnalyticsQueue[] = [];
+const manualQueue = () => {
+  const queue = new AnalyticsQueue({ active: true, flushInterval: 1_000_000 });
+  queues.push(queue);
+  return queue;
+};
+afterEach(async () => {
+  await Promise.all(queues.splice(0).map((queue) => queue.stop()));
+});
 
 describe('AnalyticsQueue', () => {
   it('builds events with the fixed fields after the properties', () => {
@@ -79,6 +88,7 @@ describe('AnalyticsQueue', () => {
     queue.setApi(api);
     void queue.flush();
     expect(api.uploads[0].batch.entries.map((e) => e.action)).toEqual(['early']);
+    api.uploads[0].settle();
   });
 
   it('puts events tracked during an upload into the next batch, each event in one batch', async () => {
@@ -152,6 +162,7 @@ describe('AnalyticsQueue', () => {
 
   it('writes only the summary of a tracked error to the console', () => {
     const queue = manualQueue();
+    setDevLogging(true);
     const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const failure = Object.assign(new Error('Request failed'), {
       isAxiosError: true,
@@ -167,6 +178,7 @@ describe('AnalyticsQueue', () => {
 
   it('keeps sign-in secrets out of descriptions, properties, listeners and the console', () => {
     const queue = manualQueue();
+    setDevLogging(true);
     const heard: ListenedAnalyticsEvent[] = [];
     queue.onEvent = (event) => heard.push(event);
     const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -11,6 +11,7 @@ import type {
   AnalyticsOptions,
   TrackProperties,
 } from './types';
+import { devLog } from '@/core/logging';
 
 const now = (): number => performance.now();
 
@@ -37,16 +38,25 @@ export class AnalyticsQueue {
   /** Uploads under way: a flush returns only once the events queued before it have been sent. */
   private uploads = new Set<Promise<void>>();
   onEvent: AnalyticsListener | undefined;
+  private timer: ReturnType<typeof setInterval> | undefined;
 
   constructor(options: AnalyticsOptions) {
     this.options = options;
     this.active = options.active;
     if (options.flushInterval > -1) {
-      const timer = setInterval(() => void this.flush(), options.flushInterval);
+      this.timer = setInterval(() => void this.flush(), options.flushInterval);
       // The timer lives as long as the app; it must not hold a Node process (tests, tools) open.
-      (timer as { unref?: () => void }).unref?.();
+      (this.timer as { unref?: () => void }).unref?.();
     }
   }
+
+  /** Ends the periodic flush for good and waits for the uploads under way; nothing is sent after. */
+  stop = async (): Promise<void> => {
+    clearInterval(this.timer);
+    this.timer = undefined;
+    this.active = false;
+    await Promise.all(this.uploads);
+  };
 
   track = (action: string, description?: unknown, properties?: TrackProperties | Error): void => {
     this.trackedEvents.add(this.extractKey(action, description));
@@ -164,7 +174,7 @@ export class AnalyticsQueue {
   }
 
   handleErrorSideEffects(error: unknown, summary: unknown): void {
-    if (!IS_PROD) console.error('mobile_error', scrubSecrets(summary));
+    if (!IS_PROD) devLog.error('mobile_error', scrubSecrets(summary));
     sentryService.capture(error);
   }
 }

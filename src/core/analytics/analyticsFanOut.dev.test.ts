@@ -3,6 +3,7 @@ import { NativeModules } from 'react-native';
 
 import { Analytics, firebaseService, type AnalyticsBatch } from '@/core/analytics';
 import { markAttributionStarted } from '@/core/attribution';
+import { setDevLogging } from '@/core/logging';
 
 describe('analytics fan-out off the production channel', () => {
   const nativeAnalytics = { setAnalyticsCollectionEnabled: jest.fn(), logEvent: jest.fn() };
@@ -19,6 +20,7 @@ describe('analytics fan-out off the production channel', () => {
     markAttributionStarted();
     const batches: AnalyticsBatch[] = [];
     Analytics.setApi({ postAnalytics: async (batch) => void batches.push(batch) });
+    setDevLogging(true);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
     Analytics.track('app_launch', { cold: true });

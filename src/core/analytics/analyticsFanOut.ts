@@ -3,6 +3,7 @@ import { IS_PROD } from '@/core/constants';
 
 import { firebaseService } from './firebaseService';
 import type { ListenedAnalyticsEvent } from './types';
+import { devLog } from '@/core/logging';
 
 function describe(description: unknown): string {
   try {
@@ -29,7 +30,7 @@ function withoutFirstPartyFields(values: object): object {
  */
 export function analyticsFanOut(event: ListenedAnalyticsEvent): void {
   const { action, glm_description: description, verbose, path } = event;
-  if (verbose && !IS_PROD) console.log(`📬 ${action} ${describe(description)} ${path}`);
+  if (verbose && !IS_PROD) devLog.info(`📬 ${action} ${describe(description)} ${path}`);
   const values = withoutFirstPartyFields(
     typeof description === 'object' && description !== null ? description : { data: description },
   );

@@ -1,6 +1,7 @@
 import { IS_PROD } from '@/core/constants';
 
 import { Analytics } from './Analytics';
+import { devLog } from '@/core/logging';
 
 export type Span = { name: string; start: number; end: number; duration: number };
 
@@ -25,7 +26,7 @@ export const tracing = {
     span.end = performance.now();
     span.duration = Math.round((span.end - span.start) * 100) / 100;
     if (analytics) Analytics.track(name, { ...trackingInfo, duration: span.duration });
-    if (log && !IS_PROD) console.log(`⏰ ${name}: ${span.duration}ms`);
+    if (log && !IS_PROD) devLog.info(`⏰ ${name}: ${span.duration}ms`);
     spans.delete(name);
     return span;
   },

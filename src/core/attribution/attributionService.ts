@@ -7,6 +7,7 @@ import { sentryService } from '@/core/sentry/sentryService';
 
 import { DEEP_LINK_NOT_FOUND, recordOf } from './attributionData';
 import { attributionSdk, type AttributionStartOptions } from './attributionSdk';
+import { devLog } from '@/core/logging';
 
 const state = { initialized: false, started: false };
 
@@ -64,7 +65,7 @@ function listenForPushTokens(): void {
     if (!token) return;
     try {
       attributionSdk.updateServerUninstallToken(token, (answer) =>
-        console.log('Attribution uninstall token', answer),
+        devLog.info('Attribution uninstall token', answer),
       );
     } catch (error) {
       console.warn('Attribution uninstall token failed', getErrorSummary(error));

@@ -8,22 +8,22 @@ import { Text } from 'react-native';
 import { configDefaults } from '@/core/config';
 import { callScreeningQueryOptions, type CallScreeningState, useCallScreening } from '@/core/device';
 import { emitter } from '@/core/events';
-import { createQueryClient } from '@/core/query';
 import { registerProtection } from '@/features/protection';
 
 import { uploadedEvents, useApiBackend } from '../../../test/api';
 import { flushAnalyticsAfterEach } from '../../../test/trackedEvents';
 import { SideEffectsHandler } from './SideEffectsHandler';
+import { testQueryClient } from '../../../test/queryClient';
 
 describe('SideEffectsHandler', () => {
   const server = useApiBackend('demo');
   flushAnalyticsAfterEach();
-  let client = createQueryClient();
+  let client = testQueryClient();
 
   // The sign-in clean-up is the protection feature's registration.
   beforeAll(() => registerProtection());
   beforeEach(() => {
-    client = createQueryClient();
+    client = testQueryClient();
     fakeBrowsingProtection.reset();
   });
   afterEach(() => client.clear());

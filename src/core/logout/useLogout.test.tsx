@@ -8,7 +8,6 @@ import { Text } from 'react-native';
 import { Config } from '@/core/config';
 import { GlobalStateProvider } from '@/core/globalState/provider';
 import { useAppLifecycleStore } from '@/core/lifecycle';
-import { createQueryClient } from '@/core/query';
 import { useOnboardingStateStore } from '@/features/onboarding';
 import { frictionStore } from '@/features/protection';
 import { useZendeskStore } from '@/features/support';
@@ -19,6 +18,8 @@ import { useApiBackend } from '../../../test/api';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../test/trackedEvents';
 import { appResetRegistry } from './appResetRegistry';
 import { type LogoutResult, useLogout } from './useLogout';
+import { appSettled } from '../../../test/appReady';
+import { testQueryClient } from '../../../test/queryClient';
 
 const TOKEN = `${btoa(JSON.stringify({ uid: 'u-1', aid: 'a-1', salt: 's-1' }))}.signature`;
 const POSITION = { hasStarted: true, groupKey: 'protect', screenKey: 'browsing' };
@@ -30,7 +31,7 @@ describe('logout', () => {
     deepMerge(loadScenario('demo'), { state: { settings: { account: { active: true, email: 'a@b.c' } } } }),
   );
   flushAnalyticsAfterEach();
-  let client = createQueryClient();
+  let client = testQueryClient();
   const logout: { current?: () => Promise<LogoutResult> } = {};
 
   function Probe() {
@@ -59,7 +60,7 @@ describe('logout', () => {
         </GlobalStateProvider>
       </QueryClientProvider>,
     );
-    await waitFor(() => expect(useAppLifecycleStore.getState().appState).toBe('ready'), { timeout: 8000 });
+    await appSettled();
     expect(hits().map((hit) => hit.action)).toEqual(['init']);
   }
 
@@ -88,12 +89,12 @@ describe('logout', () => {
   // The features hand their clean-ups to the logout as the entry does.
   beforeAll(() => startApp());
   beforeEach(() => {
-    client = createQueryClient();
+    client = testQueryClient();
     fakeBrowsingProtection.reset();
   });
   afterEach(async () => {
     // A logout starts the app over; the test ends once that start-up has, not while it still runs.
-    await waitFor(() => expect(useAppLifecycleStore.getState().appState).toBe('ready'), { timeout: 8000 });
+    await appSettled();
     client.clear();
   });
 

@@ -7,7 +7,6 @@ import {
   useFlatCategorizedActivityTimelineFetch,
   useRecos,
 } from '@/core/query/server';
-import { createQueryClient } from '@/core/query';
 import {
   accountPostureService,
   devicePostureService,
@@ -18,15 +17,16 @@ import {
 
 import { useApiBackend } from '../../../test/api';
 import { flushAnalyticsAfterEach, trackedErrors } from '../../../test/trackedEvents';
+import { testQueryClient } from '../../../test/queryClient';
 
 const TIMELINE = '/v3/activity/categorized_timeline/flat';
 
 describe('posture, recommendation and timeline data', () => {
   const server = useApiBackend('demo');
   flushAnalyticsAfterEach();
-  let client = createQueryClient();
+  let client = testQueryClient();
   beforeEach(() => {
-    client = createQueryClient();
+    client = testQueryClient();
   });
   afterEach(() => client.clear());
   const wrapper = ({ children }: { children: React.ReactNode }) => (

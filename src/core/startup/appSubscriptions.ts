@@ -7,13 +7,14 @@ import { pushNotificationsService } from '@/core/push';
 
 import { buildAppStateChangeEvent } from './AppStateChangeEvent';
 import { isKnownNetState } from './isKnownNetState';
+import { devLog } from '@/core/logging';
 
 let started = false;
 
 /** Turns platform events into app events; once per process, since nothing ever unsubscribes. */
 function init(): void {
   if (started) {
-    console.log('App subscriptions are already started');
+    devLog.info('App subscriptions are already started');
     return;
   }
   started = true;

@@ -1,6 +1,7 @@
 import * as Updates from 'expo-updates';
 
 import { getErrorSummary } from '@/core/errors';
+import { devLog } from '@/core/logging';
 
 /** Applies an available over-the-air update (the app reloads into it); never rejects. */
 export async function fetchUpdate(): Promise<void> {
@@ -8,10 +9,10 @@ export async function fetchUpdate(): Promise<void> {
   try {
     const update = await Updates.checkForUpdateAsync();
     if (!update.isAvailable) return;
-    console.log('Update available', update.manifest?.id);
+    devLog.info('Update available', update.manifest?.id);
     await Updates.fetchUpdateAsync();
     await Updates.reloadAsync();
   } catch (error) {
-    console.log('Update check failed', getErrorSummary(error));
+    devLog.info('Update check failed', getErrorSummary(error));
   }
 }

@@ -5,13 +5,13 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Config } from '@/core/config';
-import { createQueryClient } from '@/core/query';
 import { DeactivatedUserScreen } from './DeactivatedUserScreen';
 import { renderScreen } from '@/screenkit/testing';
 import { startApp } from '@/startApp';
 
 import { useApiBackend } from '../../../test/api';
 import { flushAnalyticsAfterEach } from '../../../test/trackedEvents';
+import { testQueryClient } from '../../../test/queryClient';
 
 const FLAGS = {
   utility_screens: {
@@ -28,7 +28,7 @@ describe('the deactivated-account screen', () => {
   useApiBackend('demo');
   flushAnalyticsAfterEach();
   beforeAll(() => startApp());
-  const client = createQueryClient();
+  const client = testQueryClient();
   afterEach(() => client.clear());
 
   it('logs out with its "logout" action: the store is emptied', async () => {

@@ -10,13 +10,13 @@ import { Config } from '@/core/config';
 import { navigationEmitter, NavigationEventType } from '@/core/events';
 import { defaultGlobalState } from '@/core/globalState';
 import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
-import { createQueryClient } from '@/core/query';
 import { legacyKitTheme, LegacyKitProvider } from '@/screenkit';
 
 import { useApiBackend } from '../../../test/api';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../test/trackedEvents';
 import { navigationRef } from '@/core/navigation';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
+import { queriesSettled, testQueryClient } from '../../../test/queryClient';
 
 const Stack = createNativeStackNavigator();
 const FunnelScreen = () => <Text>funnel</Text>;
@@ -39,8 +39,9 @@ function flagsWith(tabs: unknown, extra: Record<string, unknown> = {}) {
 }
 
 async function renderTabs(flags: Record<string, unknown>, initialRouteName = 'Root') {
+  const client = testQueryClient();
   await render(
-    <QueryClientProvider client={createQueryClient()}>
+    <QueryClientProvider client={client}>
       {/* the overview's welcome seen: its first showing would write the mark of its own */}
       <TestGlobalState value={{ ...defaultGlobalState, flags, seen: { overview_welcome_flow_dialog: true } }}>
         <NavigationContainer ref={navigationRef}>
@@ -56,6 +57,8 @@ async function renderTabs(flags: Record<string, unknown>, initialRouteName = 'Ro
       </TestGlobalState>
     </QueryClientProvider>,
   );
+  // the overview's reads land before the test looks, not after it ends
+  await queriesSettled(client);
 }
 
 flushAnalyticsAfterEach();

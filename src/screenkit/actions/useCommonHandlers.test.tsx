@@ -5,7 +5,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Config } from '@/core/config';
-import { createQueryClient } from '@/core/query';
 import { startApp } from '@/startApp';
 
 import { useApiBackend } from '../../../test/api';
@@ -13,6 +12,7 @@ import { flushAnalyticsAfterEach, trackedEvents } from '../../../test/trackedEve
 import { renderScreen } from '../testing';
 import { FlowScreenActions } from './FlowScreenActions';
 import { useCommonHandlers } from './useCommonHandlers';
+import { testQueryClient } from '../../../test/queryClient';
 
 function SettingsFooter() {
   const { handlerByFuncKey } = useCommonHandlers();
@@ -29,7 +29,7 @@ describe('the common function-key handlers', () => {
   // The features register their logout clean-ups at start-up.
   beforeAll(() => startApp());
   flushAnalyticsAfterEach();
-  const client = createQueryClient();
+  const client = testQueryClient();
   afterEach(() => client.clear());
 
   it('log out from a configured "logout" action: the device forgets the account', async () => {

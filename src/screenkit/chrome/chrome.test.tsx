@@ -5,9 +5,14 @@ import { Button, StyleSheet, Text } from 'react-native';
 
 import { drawnIcons } from '@velmora/mobile-ui/test/renderWithUI';
 
+import { Analytics } from '@/core/analytics';
+
 import { NamedRoute, renderScreens } from '../testing';
 
 import { BackButton, ErrorView, IconBackButton, LoadingView, OptionsButton, ViewWithNavigation } from '.';
+
+// No backend here: nothing is uploaded.
+beforeAll(() => Analytics.pause());
 
 /** A first screen with a link to a second that shows the view under test. */
 function stackOf(Second: ComponentType) {

@@ -1,4 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
+import { devLog } from '@/core/logging';
 
 /** Puts the text on the clipboard; true once it is there. */
 export async function copyText(text: string): Promise<boolean> {
@@ -6,7 +7,7 @@ export async function copyText(text: string): Promise<boolean> {
     await Clipboard.setStringAsync(text);
     return true;
   } catch (error) {
-    console.log('Copy to clipboard failed', error instanceof Error ? error.message : 'unknown error');
+    devLog.info('Copy to clipboard failed', error instanceof Error ? error.message : 'unknown error');
     return false;
   }
 }

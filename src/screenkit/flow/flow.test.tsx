@@ -1,3 +1,4 @@
+import { Analytics } from '@/core/analytics';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text, UIManager } from 'react-native';
 
@@ -5,6 +6,9 @@ import type { FlowAction } from '../actions';
 import { renderScreen } from '../testing';
 
 import { FlowScreen, useFlowSteps, useSubmitState } from '.';
+
+// No backend here: nothing is uploaded.
+beforeAll(() => Analytics.pause());
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

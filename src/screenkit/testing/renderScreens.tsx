@@ -7,8 +7,8 @@ import { Text } from 'react-native';
 
 import { defaultGlobalState, type GlobalState } from '@/core/globalState';
 import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
-import { createQueryClient } from '@/core/query';
 import { CoreUIProvider } from '@velmora/mobile-ui';
+import { testQueryClient } from '../../../test/queryClient';
 
 const Stack = createNativeStackNavigator();
 
@@ -34,7 +34,7 @@ export async function renderScreens(
   const sink = analytics ?? { track: jest.fn() };
   const names = Object.keys(screens);
   const result = await render(
-    <QueryClientProvider client={createQueryClient()}>
+    <QueryClientProvider client={testQueryClient()}>
       <TestGlobalState value={{ ...defaultGlobalState, flags, checksums: { flags: 1 }, ...state }}>
         <CoreUIProvider analytics={sink}>
           <NavigationContainer>

@@ -4,12 +4,12 @@ import { Linking } from 'react-native';
 import appsFlyer from 'react-native-appsflyer';
 
 import { Config } from '@/core/config';
-import { createQueryClient } from '@/core/query';
 
 import { deepMerge, loadScenario, type Scenario } from '../../../../devserver/scenario';
 import { useApiBackend } from '../../../../test/api';
 import { startWithAttribution } from '../../../../test/attributionApp';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
+import { testQueryClient } from '../../../../test/queryClient';
 
 const TOKEN = 'tk-secret-T';
 const ACTIVE = deepMerge(loadScenario('demo'), { state: { settings: { account: { active: true } } } });
@@ -29,7 +29,7 @@ function callback(name: string): Listener {
 describe('install attribution through the global state', () => {
   const server = useApiBackend(ACTIVE);
   flushAnalyticsAfterEach();
-  let client = createQueryClient();
+  let client = testQueryClient();
 
   const attributionHits = () =>
     server()
@@ -39,7 +39,7 @@ describe('install attribution through the global state', () => {
 
   async function start(scenario: Scenario = ACTIVE) {
     server().setScenario(scenario);
-    client = createQueryClient();
+    client = testQueryClient();
     await startWithAttribution(client);
   }
 

@@ -5,10 +5,10 @@ import {
   simulatedBrowsingProtection,
 } from '@/core/device';
 import type { BrowsingProtectionNative } from '@/core/device';
-import { createQueryClient } from '@/core/query';
 
 import { useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach, trackedErrors } from '../../../../test/trackedEvents';
+import { testQueryClient } from '../../../../test/queryClient';
 
 function fakeNative(overrides: Partial<BrowsingProtectionNative> = {}) {
   return {
@@ -72,7 +72,7 @@ describe('browsingProtectionModule', () => {
   });
 
   it('fetchBrowsingProtection reads again over a fresh cached state', async () => {
-    const client = createQueryClient();
+    const client = testQueryClient();
     client.setQueryData(browsingProtectionQueryOptions.queryKey, { installed: true, enabled: true });
     // This test runtime is no development build and has no module: the read fails and is reported.
     expect(await fetchBrowsingProtection(client)).toEqual({ installed: null, enabled: null });

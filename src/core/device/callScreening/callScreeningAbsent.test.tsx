@@ -1,11 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { callScreeningQueryOptions, getCallScreeningState, useCallScreening } from '@/core/device';
-import { createQueryClient } from '@/core/query';
 
 import { useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
 import { tokenWith, wrapperFor } from '../testing/globalStateWrapper';
+import { testQueryClient } from '../../../../test/queryClient';
 
 describe('call screening without the module', () => {
   const server = useApiBackend('demo');
@@ -21,7 +21,7 @@ describe('call screening without the module', () => {
   });
 
   it('clears identifiers once per instance and does nothing of the other platform', async () => {
-    const client = createQueryClient();
+    const client = testQueryClient();
     const wrapper = wrapperFor(client, { token: tokenWith({ uid: 'u-1', aid: 'a-1', salt: 's-1' }) });
     const { result } = await renderHook(() => useCallScreening(), { wrapper });
 

@@ -4,11 +4,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useCallScreening } from '@/core/device';
 import { API_BASE_URL } from '@/core/constants';
-import { createQueryClient } from '@/core/query';
 
 import { useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
 import { tokenWith, wrapperFor } from '../testing/globalStateWrapper';
+import { testQueryClient } from '../../../../test/queryClient';
 
 const CLAIMS = { uid: 'u-1', aid: 'a-1', salt: 's-1' };
 const { native, state } = fakeCallScreening;
@@ -16,10 +16,10 @@ const { native, state } = fakeCallScreening;
 describe('call screening with the module', () => {
   const server = useApiBackend('demo');
   flushAnalyticsAfterEach();
-  let client = createQueryClient();
+  let client = testQueryClient();
 
   beforeEach(() => {
-    client = createQueryClient();
+    client = testQueryClient();
     jest.clearAllMocks();
     Object.assign(state, {
       isSupported: true,

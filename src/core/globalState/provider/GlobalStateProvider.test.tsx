@@ -10,6 +10,7 @@ import { useAppLifecycleStore } from '@/core/lifecycle';
 
 import { deepMerge, loadScenario } from '../../../../devserver/scenario';
 import { useApiBackend, waitForRequest } from '../../../../test/api';
+import { appSettled } from '../../../../test/appReady';
 import { trackedEvents } from '../../../../test/trackedEvents';
 
 // As the entry does before the root component.
@@ -98,6 +99,26 @@ describe('GlobalStateProvider', () => {
       if (state === 'forceUpdate') expect(screen.getByText('Update Now')).toBeTruthy();
     });
 
+    it('a sync left under way by an unmounted root does not mark the next root ready before its own start-up', async () => {
+      const first = await render(<App />);
+      await appSettled();
+      // its reply lands while the next root still waits for the network at start-up
+      server().script({ 'POST /v3/mobile/comm': { delayMs: 200, body: { cmds: [] }, times: 1 } });
+      const before = hits().length;
+      emitter.emit('updateState', { source: 'left_behind' });
+      await waitFor(() => expect(hits()).toHaveLength(before + 1));
+      await first.unmount();
+      const hitsWhenReady: number[] = [];
+      const unsubscribe = useAppLifecycleStore.subscribe((store) => {
+        if (store.appState === 'ready') hitsWhenReady.push(hits().length);
+      });
+      await render(<App />);
+      await appSettled();
+      unsubscribe();
+      // the first "ready" follows this root's own start-up hit, the one after the late one
+      expect(hitsWhenReady[0]).toBe(before + 2);
+    });
+
     it('a failure outside the state change ends on the error screen instead of the splash', async () => {
       const getInitialURL = jest
         .spyOn(Linking, 'getInitialURL')
@@ -133,7 +154,7 @@ describe('GlobalStateProvider', () => {
 
     it('forwards an unknown event as one hit with its name as action', async () => {
       await render(<App />);
-      await waitFor(() => expect(useAppLifecycleStore.getState().appState).toBe('ready'), { timeout: 8000 });
+      await appSettled();
       emitter.emit('something_happened', { where: 'here' });
       await waitFor(() => expect(hits().filter((h) => h.action === 'something_happened')).toHaveLength(1));
       await sentinelHit();
@@ -145,7 +166,7 @@ describe('GlobalStateProvider', () => {
     it('forwards a network state only when it differs from the last one sent', async () => {
       const started = await NetInfo.fetch();
       await render(<App />);
-      await waitFor(() => expect(useAppLifecycleStore.getState().appState).toBe('ready'), { timeout: 8000 });
+      await appSettled();
       const wifi = {
         type: NetInfoStateType.wifi,
         isConnected: true,
@@ -170,7 +191,7 @@ describe('GlobalStateProvider', () => {
 
     it('sends an incoming link with the state change, without its token or fragment', async () => {
       await render(<App />);
-      await waitFor(() => expect(useAppLifecycleStore.getState().appState).toBe('ready'), { timeout: 8000 });
+      await appSettled();
       emitter.emit('linkingUrlChange', {
         url: 'vlm://leaks?tk=SECRET&x=1&access_token=SECRET3&TK=SECRET4#access_token=SECRET2',
       });

@@ -76,7 +76,15 @@ export function GlobalStateProvider({ children, attribution }: GlobalStateProvid
     updateUserTierToken,
     attribution,
     attributionHandlers: undefined as AttributionHandlers | undefined,
+    unmounted: false,
   });
+  useEffect(() => {
+    const current = live.current;
+    current.unmounted = false;
+    return () => {
+      current.unmounted = true;
+    };
+  }, []);
   const [handledNotifications] = useState(() => new Set<string>());
   useLayoutEffect(() => {
     live.current.updateUserTierToken = updateUserTierToken;
@@ -116,6 +124,7 @@ export function GlobalStateProvider({ children, attribution }: GlobalStateProvid
         setConfigCopy((prev) => ({ ...prev, loading: true }));
         await handleStateChange(rt, source);
       },
+      isUnmounted: () => live.current.unmounted,
     };
     return rt;
   }, [queryClient, handledNotifications, store, setConfigCopy, setAuthInfo]);

@@ -24,6 +24,8 @@ export type GlobalStateRuntime = {
   handledNotifications: Set<string>;
   updateUserTierToken: (token: string) => Promise<unknown>;
   reloadConfig: (source: string) => Promise<void>;
+  /** True once the provider that owns this cycle has unmounted; its late syncs announce nothing. */
+  isUnmounted: () => boolean;
 };
 
 export type AfterHook = (config: ConfigData) => Promise<void>;

@@ -19,6 +19,9 @@ export async function hitWithResponse(
   const reply = await Api.hit(action, payload);
   const config = await hitResponseHandler(reply);
   if (afterHook) await afterHook(config);
+  // A root mounted since (the app's view rebuilt in the same process) runs its own start-up; an
+  // old sync announcing "configReady" there would mark it ready before its own sync.
+  if (runtime.isUnmounted()) return config;
   runtime.setConfigCopy(() => ({ ...config, loading: false }));
   const event: ConfigReadyEvent = { source: action, config, prevConfig };
   emitter.emit('configReady', event);

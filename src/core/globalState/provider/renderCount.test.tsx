@@ -6,10 +6,10 @@ import { z } from 'zod';
 
 import { emitter } from '@/core/events';
 import { useFlag } from '@/core/flags';
-import { useAppLifecycleStore } from '@/core/lifecycle';
 
 import { useApiBackend } from '../../../../test/api';
 import { GlobalStateProvider } from './GlobalStateProvider';
+import { appSettled } from '../../../../test/appReady';
 
 const homeStackSchema = z.looseObject({ initialRouteName: z.string().optional() }).default({});
 
@@ -52,7 +52,7 @@ describe('a screen selecting one flag', () => {
         </GlobalStateProvider>
       </QueryClientProvider>,
     );
-    await waitFor(() => expect(useAppLifecycleStore.getState().appState).toBe('ready'), { timeout: 8000 });
+    await appSettled();
     await waitFor(() => expect(screen.getByTestId('home').props.children).toBe('Overview'));
     const settled = renders;
 

@@ -5,12 +5,12 @@ import { Linking } from 'react-native';
 import appsFlyer from 'react-native-appsflyer';
 
 import { Config } from '@/core/config';
-import { createQueryClient } from '@/core/query';
 
 import { deepMerge, loadScenario } from '../../../../devserver/scenario';
 import { useApiBackend } from '../../../../test/api';
 import { startWithAttribution } from '../../../../test/attributionApp';
 import { trackedEvents } from '../../../../test/trackedEvents';
+import { testQueryClient } from '../../../../test/queryClient';
 
 const ACTIVE = deepMerge(loadScenario('demo'), { state: { settings: { account: { active: true } } } });
 const SECRET = /SECRET/;
@@ -50,7 +50,7 @@ describe('secrets that reach the app from outside', () => {
     // The links cannot be opened: their failures are reported, and must be reported without secrets.
     const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const client = createQueryClient();
+    const client = testQueryClient();
 
     await startWithAttribution(client);
 

@@ -17,6 +17,7 @@ import {
 
 import type { GlobalStateRuntime } from './GlobalStateRuntime';
 import { handleStateChange } from './handleStateChange';
+import { devLog } from '@/core/logging';
 
 export const NET_READY_TIMEOUT_MS = 500;
 
@@ -70,7 +71,7 @@ export async function startUp(runtime: GlobalStateRuntime, options: StartUpOptio
       Analytics.track('app_launch');
       appSubscriptions.init();
     });
-    console.log(`Start-up done in ${timings.init}ms`);
+    devLog.info(`Start-up done in ${timings.init}ms`);
     Analytics.track('timing', timings);
   } catch (error) {
     Analytics.trackError(errorFactory(error).globalState.stateChange());

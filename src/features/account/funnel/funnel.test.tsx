@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { CoreUIProvider } from '@velmora/mobile-ui';
 
 import { Analytics } from '@/core/analytics';
@@ -8,13 +8,13 @@ import { defaultGlobalState, type GlobalState } from '@/core/globalState';
 import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
 import { useAppLifecycleStore } from '@/core/lifecycle';
 import { navigationRef } from '@/core/navigation';
-import { createQueryClient } from '@/core/query';
 import { NavigationProvider, RootNavigator } from '@/navigation';
 import { LegacyKitProvider, legacyKitTheme } from '@/screenkit';
 
 import { FUNNEL_FIXED_SCREENS } from './FunnelNavigator';
+import { testQueryClient } from '../../../../test/queryClient';
 
-const client = createQueryClient();
+const client = testQueryClient();
 
 function Tree({ state }: { state: GlobalState }) {
   return (
@@ -65,7 +65,11 @@ const LEAKS = { data: { a: [1, 2], b: [3] } };
 describe('FunnelNavigator', () => {
   beforeAll(() => Analytics.pause());
   beforeEach(() => useAppLifecycleStore.getState().setAppState('ready'));
-  afterEach(() => useAppLifecycleStore.getState().reset());
+  // unmounted first: a state change under a mounted root would re-render it outside act
+  afterEach(async () => {
+    await cleanup();
+    useAppLifecycleStore.getState().reset();
+  });
 
   it('without funnel flags holds the fixed routes and the modal group, and opens First', async () => {
     await render(<Tree state={stateWith({ settings: {} })} />);

@@ -11,6 +11,7 @@ import { deepMerge, loadScenario } from '../../../../devserver/scenario';
 import { useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
 import { LOGIN_FAILURE_MESSAGE } from './LoginScreen';
+import { appSettled } from '../../../../test/appReady';
 
 startApp();
 
@@ -40,7 +41,8 @@ const eventsNamed = async (name: string) =>
 
 async function openLoginForm() {
   await render(<App />);
-  await fireEvent.press(await screen.findByText('I already have an account', {}, { timeout: 8000 }));
+  await appSettled();
+  await fireEvent.press(await screen.findByText('I already have an account'));
   await screen.findByTestId('login.email');
 }
 

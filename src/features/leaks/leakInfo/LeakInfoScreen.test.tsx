@@ -24,6 +24,7 @@ import {
   SEVEN,
   WORK,
 } from '../testing/leakInfoHarness';
+import { setDevLogging } from '@/core/logging';
 
 const DATA = {
   [OWN]: [leakRecord('doc-1'), leakRecord('doc-seen', { DataClasses: ['dob'] })],
@@ -265,6 +266,7 @@ describe('revealing leaked values', () => {
   });
 
   it('no revealed value reaches analytics, the console or the error reporter', async () => {
+    setDevLogging(true);
     device();
     const lines: string[] = [];
     for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {

@@ -57,7 +57,7 @@ beforeEach(() =>
 async function openStep(account: Record<string, unknown>) {
   server().setScenario(scenario(account));
   await renderSignedIn({ Onboarding: OnboardingScreen, Welcome: WelcomeEcho }, { fromStart: true });
-  fireEvent.press(screen.getByText(/open Onboarding/i));
+  await fireEvent.press(screen.getByText(/open Onboarding/i));
   await screen.findByText('Alerts for Ann');
 }
 

@@ -12,6 +12,7 @@ import {
 } from '@/screenkit';
 
 import { EmailForm, type EmailFormProps } from '../emailForm';
+import { devLog } from '@/core/logging';
 
 export type ActionDialogProps = {
   title?: string;
@@ -61,7 +62,7 @@ export function ActionDialog({
             try {
               await handler?.(action);
             } catch (error) {
-              console.log('Action failed:', error);
+              devLog.info('Action failed:', error);
             }
           },
         ]),

@@ -72,7 +72,7 @@ async function walk({
 }
 
 const pressNext = async () => {
-  fireEvent.press(screen.getByRole('button'));
+  await fireEvent.press(screen.getByRole('button'));
   return (await screen.findByText(/^welcome /)).props.children as string;
 };
 

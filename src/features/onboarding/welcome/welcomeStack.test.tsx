@@ -207,7 +207,7 @@ describe('remote-content sheet', () => {
       { BottomSheet: DynamicContentDialog as ComponentType, Welcome: WelcomeEcho },
       { fromStart: true, params: { source_key: 'next_steps' } },
     );
-    fireEvent.press(screen.getByText(/open BottomSheet/i));
+    await fireEvent.press(screen.getByText(/open BottomSheet/i));
     await screen.findByText(body);
     await press('Continue');
     if (opens) {

@@ -1,3 +1,4 @@
+import { Analytics } from '@/core/analytics';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
@@ -7,6 +8,9 @@ import { NamedRoute, renderRouteStack } from '../../../../test/routeStack';
 import { AccountCard } from './AccountCard';
 import { chipLayoutReducer, type ChipLayoutState, decideChipLayout, INITIAL_CHIP_LAYOUT } from './chipLayout';
 import { getHeldDataChipsLabels } from './getHeldDataChipsLabels';
+
+// No backend here: nothing is uploaded.
+beforeAll(() => Analytics.pause());
 
 const GAP = 8;
 const AGGREGATE = 40;

@@ -172,12 +172,6 @@ describe('DevicesTabPage', () => {
     await fireEvent.press(screen.getAllByText('Devices')[0]);
     await screen.findByText('Laptop');
     server().script({ 'GET /v4/posture/devices': { body: { devices: TWO }, delayMs: 300 } });
-    console.log(
-      'BEFORE',
-      server()
-        .requests({ method: 'GET' })
-        .map((r) => r.path),
-    );
     server().clearRequests();
     const list = screen.getByTestId('devices.list');
     await act(async () => {

@@ -1,8 +1,9 @@
-import { FLAT_RECOS_QUERY_KEY, createQueryClient } from '@/core/query';
+import { FLAT_RECOS_QUERY_KEY } from '@/core/query';
 
 import { useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach } from '../../../../test/trackedEvents';
 import { createGoogleDriveScanConfig } from './googleDriveScan';
+import { testQueryClient } from '../../../../test/queryClient';
 
 // Registers Jest hooks, not a React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -23,7 +24,7 @@ const recos = (files: number) => ({
 });
 
 async function poll() {
-  const queryClient = createQueryClient();
+  const queryClient = testQueryClient();
   const answer = await createGoogleDriveScanConfig().onPoll({ queryClient });
   return { answer, cached: queryClient.getQueryData([FLAT_RECOS_QUERY_KEY]) };
 }

@@ -13,7 +13,6 @@ import { GlobalStateProvider } from '@/core/globalState/provider';
 import { useAppLifecycleStore } from '@/core/lifecycle';
 import { type LogoutResult, useLogout } from '@/core/logout';
 import { navigationRef } from '@/core/navigation';
-import { createQueryClient } from '@/core/query';
 import { startApp } from '@/startApp';
 
 import { deepMerge, loadScenario } from '../../../../devserver/scenario';
@@ -23,6 +22,8 @@ import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/tracked
 import { PersistentBanner } from './PersistentBanner';
 import { PersistentBannerId } from './PersistentBannerId';
 import { usePersistentBannerStore } from './usePersistentBannerStore';
+import { appSettled } from '../../../../test/appReady';
+import { testQueryClient } from '../../../../test/queryClient';
 
 jest.mock('react-native-reanimated', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -110,7 +111,7 @@ async function renderBanner(replies: Replies, banner: object = BANNER) {
   server().setScenario(scenario);
   server().script(replies);
   useAppLifecycleStore.getState().reset();
-  const client = createQueryClient();
+  const client = testQueryClient();
   await render(
     <QueryClientProvider client={client}>
       <GlobalStateProvider>
@@ -130,7 +131,7 @@ async function renderBanner(replies: Replies, banner: object = BANNER) {
       </GlobalStateProvider>
     </QueryClientProvider>,
   );
-  await waitFor(() => expect(useAppLifecycleStore.getState().appState).toBe('ready'), { timeout: 8000 });
+  await appSettled();
   return { logout: () => logout.current!() };
 }
 

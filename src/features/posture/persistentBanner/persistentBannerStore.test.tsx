@@ -3,16 +3,16 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { useResetAppState } from '@/core/logout';
-import { createQueryClient } from '@/core/query';
 import { startApp } from '@/startApp';
 
 import { PersistentBannerId } from './PersistentBannerId';
 import { usePersistentBannerStore } from './usePersistentBannerStore';
+import { testQueryClient } from '../../../../test/queryClient';
 
 beforeAll(() => startApp());
 
 it("the app reset clears the scan task, so the next account never sees the previous one's scan", async () => {
-  const client = createQueryClient();
+  const client = testQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );

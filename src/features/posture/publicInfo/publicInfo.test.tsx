@@ -2,11 +2,10 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createQueryClient } from '@/core/query';
-
 import { useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach, trackedErrors } from '../../../../test/trackedEvents';
 import { usePosturePublicInfo, usePosturePublicInfoFetch } from './queries';
+import { testQueryClient } from '../../../../test/queryClient';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const server = useApiBackend('demo');
@@ -15,9 +14,9 @@ flushAnalyticsAfterEach();
 function wrapper({ children }: { children: ReactNode }) {
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }
-let client = createQueryClient();
+let client = testQueryClient();
 beforeEach(() => {
-  client = createQueryClient();
+  client = testQueryClient();
 });
 
 describe('the public-information query', () => {

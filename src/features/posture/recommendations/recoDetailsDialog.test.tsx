@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 import { emitter } from '@/core/events';
 import { navigationRef } from '@/core/navigation';
 import { recosQuery } from '@/core/query/server';
-import { createQueryClient } from '@/core/query';
 import type { CategorizedRecosFlat, Reco, RecoInfoRow } from '@/core/services';
 import { buildAppStateChangeEvent } from '@/core/startup';
 
@@ -19,6 +18,7 @@ import {
   buildTimeInfoItem,
 } from './recoInfoItems';
 import { reco, recosFixture, scenarioWithRecos } from './recosTestData';
+import { testQueryClient } from '../../../../test/queryClient';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const server = useApiBackend('demo');
@@ -123,7 +123,7 @@ async function openDialog(
   }: { recos?: CategorizedRecosFlat; flags?: Record<string, unknown>; preload?: boolean } = {},
 ) {
   server().setScenario(scenarioWithRecos(recos));
-  const client = createQueryClient();
+  const client = testQueryClient();
   if (preload) await client.prefetchQuery(recosQuery);
   await renderRouteStack(
     {

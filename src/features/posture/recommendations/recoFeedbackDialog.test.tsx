@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
 import { recosQuery } from '@/core/query/server';
-import { createQueryClient } from '@/core/query';
 import type { CategorizedRecosFlat } from '@/core/services';
 
 import { type DevServer, useApiBackend } from '../../../../test/api';
@@ -11,6 +10,7 @@ import { currentRouteName, renderRouteStack } from '../../../../test/routeStack'
 import { flushAnalyticsAfterEach, trackedErrors } from '../../../../test/trackedEvents';
 import { RecoFeedbackDialog } from './RecoFeedbackDialog';
 import { scenarioWithRecos } from './recosTestData';
+import { testQueryClient } from '../../../../test/queryClient';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const server = useApiBackend('demo');
@@ -38,7 +38,7 @@ async function openFeedback(
 ) {
   server().setScenario(scenarioWithRecos());
   if (replies) server().script(replies);
-  const client = createQueryClient();
+  const client = testQueryClient();
   await client.prefetchQuery(recosQuery);
   await renderRouteStack(
     {
@@ -51,7 +51,7 @@ async function openFeedback(
   return client;
 }
 
-const cached = (client: ReturnType<typeof createQueryClient>) =>
+const cached = (client: ReturnType<typeof testQueryClient>) =>
   client.getQueryData<CategorizedRecosFlat>(recosQuery.queryKey);
 
 describe('RecoFeedbackDialog', () => {

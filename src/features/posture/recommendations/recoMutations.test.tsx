@@ -3,13 +3,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { postureAccountsQuery, postureDevicesQuery, recosQuery } from '@/core/query/server';
-import { createQueryClient, FLAT_RECOS_QUERY_KEY } from '@/core/query';
+import { FLAT_RECOS_QUERY_KEY } from '@/core/query';
 import type { CategorizedRecosFlat, Reco } from '@/core/services';
 
 import { useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
 import { useRecoMutations } from './useRecoMutations';
 import { useRecosStateChangeObserver } from './useRecosStateChangeObserver';
+import { testQueryClient } from '../../../../test/queryClient';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const server = useApiBackend('demo');
@@ -57,7 +58,7 @@ function fixture(): CategorizedRecosFlat {
 const RECOS = [FLAT_RECOS_QUERY_KEY];
 
 function setup() {
-  const client = createQueryClient();
+  const client = testQueryClient();
   client.setQueryData(RECOS, fixture());
   client.setQueryData(postureAccountsQuery.queryKey, { scon_by_id: {}, categories: [] });
   client.setQueryData(postureDevicesQuery.queryKey, []);
@@ -167,7 +168,7 @@ describe('optimistic reco mutations', () => {
   });
 
   it('with nothing cached writes nothing, yet calls the server', async () => {
-    const client = createQueryClient();
+    const client = testQueryClient();
     const wrapper = ({ children }: { children: ReactNode }) => (
       <QueryClientProvider client={client}>{children}</QueryClientProvider>
     );

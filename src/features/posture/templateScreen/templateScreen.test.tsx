@@ -1,3 +1,4 @@
+import { Analytics } from '@/core/analytics';
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 
 import type { FlowAction } from '@/screenkit';
@@ -5,6 +6,9 @@ import type { FlowAction } from '@/screenkit';
 import { renderRouteStack } from '../../../../test/routeStack';
 import { TemplateScreen } from './TemplateScreen';
 import { type TemplateScreenProps, useTemplateScreen } from './useTemplateScreen';
+
+// No backend here: nothing is uploaded.
+beforeAll(() => Analytics.pause());
 
 const ACTIONS: FlowAction[] = [
   { id: 'a', label: 'First', type: 'func', funcKey: 'first' },

@@ -8,6 +8,7 @@ import { consentAnswer } from '../../../../test/consentPage';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
 import { parseResponseUrl } from './googleApisPermissionService';
 import { type ConnectGmailOptions, connectGmail } from './useConnectGmail';
+import { setDevLogging } from '@/core/logging';
 
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
@@ -200,6 +201,7 @@ describe('connecting Gmail', () => {
   });
 
   it('no event and no console line carries the code or the state', async () => {
+    setDevLogging(true);
     const lines: unknown[] = [];
     const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
       jest.spyOn(console, level).mockImplementation((...args: unknown[]) => void lines.push(args)),

@@ -10,8 +10,6 @@ import { Api } from '@/core/api';
 import { Config } from '@/core/config';
 import { defaultGlobalState, type GlobalState, GlobalStateContext } from '@/core/globalState';
 import { GlobalStateProvider } from '@/core/globalState/provider';
-import { useAppLifecycleStore } from '@/core/lifecycle';
-import { createQueryClient } from '@/core/query';
 import { legacyKitTheme, LegacyKitProvider } from '@/screenkit';
 import { startApp } from '@/startApp';
 
@@ -20,6 +18,8 @@ import { useApiBackend } from '../../../../test/api';
 import { type DevServer, startTestBackend } from '../../../../test/backend';
 import { CopyToClipboardText } from './CopyToClipboardText';
 import { DebugScreen } from './DebugScreen';
+import { appSettled } from '../../../../test/appReady';
+import { testQueryClient } from '../../../../test/queryClient';
 
 startApp();
 
@@ -42,7 +42,7 @@ function Screens() {
 async function openDebug(scenario?: Scenario) {
   if (scenario) server().setScenario(scenario);
   await render(
-    <QueryClientProvider client={createQueryClient()}>
+    <QueryClientProvider client={testQueryClient()}>
       <GlobalStateProvider>
         <NavigationContainer>
           <CoreUIProvider analytics={Analytics}>
@@ -54,14 +54,14 @@ async function openDebug(scenario?: Scenario) {
       </GlobalStateProvider>
     </QueryClientProvider>,
   );
-  await waitFor(() => expect(useAppLifecycleStore.getState().appState).toBe('ready'), { timeout: 8000 });
+  await appSettled();
   await screen.findByTestId('debug-screen');
 }
 
 /** The same screen over a fixed global state, without a provider or backend sync. */
 async function openDebugWith(state: Partial<GlobalState>) {
   await render(
-    <QueryClientProvider client={createQueryClient()}>
+    <QueryClientProvider client={testQueryClient()}>
       <GlobalStateContext.Provider value={{ ...defaultGlobalState, loading: false, ...state }}>
         <NavigationContainer>
           <CoreUIProvider analytics={Analytics}>

@@ -4,13 +4,13 @@ import type { ReactNode } from 'react';
 
 import { defaultGlobalState } from '@/core/globalState';
 import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
-import { createQueryClient } from '@/core/query';
 
 import { afterStartedRequests, useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach, trackedErrors } from '../../../../test/trackedEvents';
 import { buildSlides, isSlideEnabled } from './buildSlides';
 import { type StoryConfig, storyConfigSchema } from './schemas';
 import { STORY_REPORTS_QUERY_KEY, useStory } from './useStory';
+import { testQueryClient } from '../../../../test/queryClient';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const server = useApiBackend('demo');
@@ -111,7 +111,7 @@ describe('buildSlides', () => {
 describe('useStory', () => {
   let client: QueryClient;
   beforeEach(() => {
-    client = createQueryClient();
+    client = testQueryClient();
     server().script({ 'GET /v4/reports': { status: 200, body: REPORTS } });
   });
   afterEach(() => client.clear());

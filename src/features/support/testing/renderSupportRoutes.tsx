@@ -11,13 +11,13 @@ import { Analytics } from '@/core/analytics';
 import { defaultGlobalState, type GlobalState } from '@/core/globalState';
 import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
 import { navigationRef } from '@/core/navigation';
-import { createQueryClient } from '@/core/query';
 import { legacyKitTheme, LegacyKitProvider } from '@/screenkit';
 
 import { FeedbackDialog } from '../feedback';
 import { GetHelpScreen, SupportDialog } from '../help';
 import { NpsDialog } from '../nps';
 import { VipCallDialog, VipSupportDialog } from '../vip';
+import { testQueryClient } from '../../../../test/queryClient';
 
 const Stack = createNativeStackNavigator();
 const named = (name: string): ComponentType =>
@@ -56,7 +56,7 @@ export async function renderSupportRoutes({
   const settings = account ? { account } : {};
   const all = { ...ROUTES, ...routes };
   return render(
-    <QueryClientProvider client={createQueryClient()}>
+    <QueryClientProvider client={testQueryClient()}>
       <TestGlobalState
         value={{ ...defaultGlobalState, flags, checksums: { flags: 1 }, settings, token: 'h.p.s', ...state }}
       >

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { CoreUIProvider } from '@velmora/mobile-ui';
 import * as Haptics from 'expo-haptics';
 import { Profiler } from 'react';
@@ -10,10 +10,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { Analytics } from '@/core/analytics';
 import { Config } from '@/core/config';
 import { GlobalStateProvider } from '@/core/globalState/provider';
-import { useAppLifecycleStore } from '@/core/lifecycle';
 import { type LogoutResult, useLogout } from '@/core/logout';
 import { navigationRef } from '@/core/navigation';
-import { createQueryClient } from '@/core/query';
 
 import { deepMerge, loadScenario } from '../../../../devserver/scenario';
 import { useApiBackend } from '../../../../test/api';
@@ -22,6 +20,8 @@ import { isCsatEligible, markCsatShown } from '../csat/csatEligibility';
 import { registerSupport } from '../registerSupport';
 import { useZendeskStore } from './useZendeskStore';
 import { ZendeskChatFab } from './ZendeskChatFab';
+import { appSettled } from '../../../../test/appReady';
+import { testQueryClient } from '../../../../test/queryClient';
 
 jest.mock('expo-haptics', () => ({
   ...jest.requireActual('expo-haptics'),
@@ -39,11 +39,11 @@ flushAnalyticsAfterEach();
 beforeAll(() => registerSupport());
 
 /** The button at the root, as the app mounts it: inside the providers, after the navigator. */
-let client = createQueryClient();
+let client = testQueryClient();
 afterEach(() => client.clear());
 
 async function renderRoot() {
-  client = createQueryClient();
+  client = testQueryClient();
   let renders = 0;
   const logout: { current?: () => Promise<LogoutResult> } = {};
   function LogoutProbe() {
@@ -65,7 +65,7 @@ async function renderRoot() {
       </GlobalStateProvider>
     </QueryClientProvider>,
   );
-  await waitFor(() => expect(useAppLifecycleStore.getState().appState).toBe('ready'), { timeout: 8000 });
+  await appSettled();
   await act(async () => useZendeskStore.getState().showZendeskFab());
   await screen.findByTestId('zendesk-chat-fab');
   return { renders: () => renders, logout: () => logout.current!() };
@@ -109,7 +109,7 @@ describe('ZendeskChatFab at the root', () => {
       useZendeskStore.getState().requestExitDialog();
       await root.logout();
     });
-    await waitFor(() => expect(useAppLifecycleStore.getState().appState).toBe('ready'), { timeout: 8000 });
+    await appSettled();
 
     expect(useZendeskStore.getState()).toMatchObject({ isVisible: false, pendingExitDialog: false });
     expect(screen.queryByTestId('zendesk-chat-fab')).toBeNull();

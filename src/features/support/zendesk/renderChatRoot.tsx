@@ -10,18 +10,18 @@ import { Analytics } from '@/core/analytics';
 import { defaultGlobalState } from '@/core/globalState';
 import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
 import { navigationRef } from '@/core/navigation';
-import { createQueryClient } from '@/core/query';
 
 import { CsatDialog } from '../csat';
 import { ZendeskChatDialog } from './ZendeskChatDialog';
 import { ZendeskChatFab } from './ZendeskChatFab';
+import { testQueryClient } from '../../../../test/queryClient';
 
 const Stack = createNativeStackNavigator();
 const Home = () => <Text>home</Text>;
 
 export function renderChatRoot(flags: Record<string, unknown>, token: string | null = 'h.p.s') {
   return render(
-    <QueryClientProvider client={createQueryClient()}>
+    <QueryClientProvider client={testQueryClient()}>
       <TestGlobalState value={{ ...defaultGlobalState, flags, checksums: { flags: 1 }, token }}>
         <NavigationContainer ref={navigationRef}>
           <CoreUIProvider analytics={Analytics}>

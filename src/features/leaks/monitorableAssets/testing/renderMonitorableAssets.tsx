@@ -9,10 +9,10 @@ import { Analytics } from '@/core/analytics';
 import { defaultGlobalState } from '@/core/globalState';
 import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
 import { navigationRef } from '@/core/navigation';
-import { createQueryClient } from '@/core/query';
 
 import { AddMonitorableAssetDialog } from '../AddMonitorableAssetDialog';
 import { MonitoringListScreen } from '../list/MonitoringListScreen';
+import { testQueryClient } from '../../../../../test/queryClient';
 
 const Stack = createNativeStackNavigator();
 const HomeScreen = () => <Text>home screen</Text>;
@@ -82,7 +82,7 @@ export async function renderMonitorableAssets({
   reloadConfig = jest.fn(async () => undefined),
 }: RenderOptions = {}) {
   const flags = { home_stack: { AddMonitorableAssetDialog: dialogFlags, MonitoringList: listFlags } };
-  const queryClient = createQueryClient();
+  const queryClient = testQueryClient();
   const result = await render(
     <QueryClientProvider client={queryClient}>
       <TestGlobalState

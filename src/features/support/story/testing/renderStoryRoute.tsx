@@ -11,9 +11,9 @@ import { Analytics } from '@/core/analytics';
 import { defaultGlobalState } from '@/core/globalState';
 import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
 import { navigationRef } from '@/core/navigation';
-import { createQueryClient } from '@/core/query';
 
 import { StoryPlayerScreen } from '../StoryPlayerScreen';
+import { testQueryClient } from '../../../../../test/queryClient';
 
 const Stack = createNativeStackNavigator();
 const Home = () => <Text>home screen</Text>;
@@ -27,7 +27,7 @@ type Options = {
 };
 
 /** Home, then Middle, with the story route able to open above them; a double back would land on Home. */
-export async function renderStoryRoute({ flags = {}, client = createQueryClient(), story }: Options = {}) {
+export async function renderStoryRoute({ flags = {}, client = testQueryClient(), story }: Options = {}) {
   const value = { ...defaultGlobalState, flags, checksums: { flags: 1 } };
   const result = await render(
     <QueryClientProvider client={client}>
