@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { asRecord } from '../records';
 import { deepMerge, type Scenario } from '../scenario';
 
 /** An account registered while the backend runs; it signs in as itself, never as the demo account. */
@@ -68,10 +69,6 @@ export function createAccountStore(now: () => number = Date.now): AccountStore {
     },
   };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 /**
  * What a registered account's hits carry: the scenario's `newAccount` overlay, the account itself,

@@ -189,3 +189,36 @@ describe('the local backend’s accounts registered during its run', () => {
     expect((await hitState(data.token)).leaks.data).toEqual({ 'ida@x.example': [finding] });
   });
 });
+
+describe('the local backend’s account changes of a registered account', () => {
+  const backend = useTestBackend({
+    name: 'changes',
+    state: { settings: { account: { first_name: 'Demo' } } },
+  });
+  const post = (path: string, body: unknown, token?: string) =>
+    axios.post(`${backend().url}${path}`, body, {
+      headers: token ? { Authorization: `Bearer ${token}` } : {},
+      validateStatus: () => true,
+    });
+
+  it('changes that account, and leaves the demo account as it was', async () => {
+    const { data } = await post('/v3/accounting/register', {
+      user_details: {
+        login_type: 'form',
+        email: 'ola@x.example',
+        password: 'p',
+        first_name: 'Ola',
+        last_name: 'N',
+      },
+    });
+    await post('/v3/accounting/change/name', { first_name: 'Olamide', last_name: 'Nwosu' }, data.token);
+    await post('/v3/accounting/change/phone_number', { phone_number: '+447700900123' }, data.token);
+    const hit = await post('/v3/mobile/comm', { id: 'hit', action: 'sync' }, data.token);
+    expect(hit.data.cmds[0].payload.settings.account).toMatchObject({
+      first_name: 'Olamide',
+      last_name: 'Nwosu',
+      phone_number: '+447700900123',
+    });
+    expect(backend().scenario().state).toEqual({ settings: { account: { first_name: 'Demo' } } });
+  });
+});

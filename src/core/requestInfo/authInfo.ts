@@ -1,4 +1,4 @@
-import * as LocalAuthentication from 'expo-local-authentication';
+import * as LocalAuthentication from '@/core/device/biometrics/localAuthentication';
 
 import { Analytics } from '@/core/analytics';
 import { Config, ConfigKey } from '@/core/config';
