@@ -13,6 +13,11 @@ export type AuthInfo = {
   supportedAuthenticationTypes: LocalAuthentication.AuthenticationType[];
 };
 
+/** A record read from the device, not the empty one of a failed read. */
+export function isDeviceAuthInfo(info: AuthInfo | Record<string, never>): info is AuthInfo {
+  return 'authType' in info;
+}
+
 /** Biometric capabilities and the user's choice; on a failure reports and gives an empty record. */
 export async function getAuthInfo(): Promise<AuthInfo | Record<string, never>> {
   try {
