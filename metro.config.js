@@ -3,6 +3,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { judgeInliningByOwnSideEffects } = require('./scripts/metro/lazyRequires');
+const { bundlerWorkers } = require('./scripts/metro/workerCap');
+const { withPublicSettingsKey } = require('./scripts/metro/publicSettingsKey');
 const { standInFor } = require('./scripts/metro/standIns');
 
 // Production bundles drop the exports nothing imports (most of the schema library, the error
@@ -61,5 +63,11 @@ config.serializer.polyfillModuleNames = [
   ...config.serializer.polyfillModuleNames,
   require(compactExports).EXPORT_HELPERS,
 ];
+
+// On a busy machine a full set of transform workers ran the export out of memory.
+config.maxWorkers = bundlerWorkers();
+
+// A change of an EXPO_PUBLIC_* setting rebuilds what the bundler has cached.
+withPublicSettingsKey(config);
 
 module.exports = config;

@@ -244,6 +244,10 @@ describe('local backend', () => {
       validateStatus: () => true,
     });
     expect(escape.status).toBe(404);
+    const illustration = await axios.get(`${server.url}/static/illustrations/error_view.png`, {
+      responseType: 'arraybuffer',
+    });
+    expect(Buffer.from(illustration.data).subarray(1, 4).toString()).toBe('PNG');
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
 
 import { routes as builtInRoutes, RouteHandler, RouteTable } from './routes';
+import { createAccountStore } from './routes/accounts';
 import { resolvePlaceholders } from './placeholders';
 import { loadScenario, Scenario, ScriptedReply } from './scenario';
 import { compress, type Encoding, pickEncoding, sendStaticFile } from './staticFiles';
@@ -240,6 +241,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   let recorded: RecordedRequest[] = [];
   const requestListeners = new Set<(request: RecordedRequest) => void>();
   const table: RouteTable = { ...builtInRoutes, ...(options.routes ?? {}) };
+  // Kept across scenario changes: an account lives as long as the backend runs.
+  const accounts = createAccountStore();
   const staticRoot = options.staticDir ? resolve(options.staticDir) : undefined;
   // Serving a web build, it answers browsers, and compresses its replies as a production server
   // does; the tests' in-process backend answers plainly.
@@ -413,6 +416,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
         headers: req.headers,
         body,
         scenario,
+        accounts,
       });
       // file contents go out as they are; records (the hit's state among them) get their placeholders
       const outBody = Buffer.isBuffer(out.body)

@@ -52,6 +52,7 @@ stage "dependency rules" npm run --silent lint:deps
 stage "lint" npx eslint . --max-warnings 0
 stage "format" npx prettier --check . --log-level warn
 stage "jest" npx jest --ci --json --outputFile=.reports/jest.json
+stage "settings reach the bundle" npx tsx scripts/check-settings-take-effect.ts
 stage "android bundle" android_bundle
 stage "web build" web_build
 if [ -f dist/index.html ]; then

@@ -9,9 +9,13 @@ import { type AnalyticsSink } from '@velmora/mobile-ui';
 import { deepMerge, loadScenario, type Scenario } from '../devserver/scenario';
 import { renderAppTree } from './appTree';
 
-/** The signed-in demo account, with the given state laid over it. */
+/**
+ * The signed-in demo account, with the given state laid over it. The demo's own lock choice is left
+ * out: a test sets the device's choice itself.
+ */
 export function signedInScenario(state: Record<string, unknown> = {}): Scenario {
-  return deepMerge(loadScenario('signed-in'), { state });
+  const { use_auth: _demoChoice, ...startMergeState } = loadScenario('signed-in').startMergeState ?? {};
+  return deepMerge({ ...loadScenario('signed-in'), startMergeState }, { state });
 }
 
 const Stack = createNativeStackNavigator();

@@ -105,5 +105,127 @@ describe('the local backend’s social sign-in and Google stand-ins', () => {
     query.set('redirect_uri', 'https://elsewhere.example/g/redirect');
     expect((await get(`/o/oauth2/v2/auth?${query.toString()}`)).status).toBe(400);
     expect((await get('/g/redirect')).data).toContain("'vlm://register' + location.hash");
+    expect((await get('/g/redirect')).data).toContain(
+      'postMessage({ url: answer, expoSender: state }, location.origin)',
+    );
+  });
+});
+
+describe('the local backend’s accounts registered during its run', () => {
+  const finding = { VelmoraDocumentId: 'doc-1', Name: 'Shop' };
+  const scenario = (firstScanMs: number) => ({
+    name: 'accounts',
+    state: { flags: {}, settings: {}, leaks: { data: { 'demo@x.example': [finding, finding] } } },
+    signedIn: { settings: { account: { first_name: 'Demo' } } },
+    newAccount: { account: { active: true }, firstScanMs, firstScan: [finding] },
+  });
+  const backend = useTestBackend(scenario(60000));
+  const post = (path: string, body: unknown, token?: string) =>
+    axios.post(`${backend().url}${path}`, body, {
+      headers: token ? { Authorization: `Bearer ${token}` } : {},
+      validateStatus: () => true,
+    });
+  const hitState = async (token: string) =>
+    (await post('/v3/mobile/comm', { id: 'hit', action: 'registerSuccess' }, token)).data.cmds[0].payload;
+  const register = (details: Record<string, string>) =>
+    post('/v3/accounting/register', {
+      user_details: { login_type: 'form', password: 'secret-1', ...details },
+    });
+
+  it('signs a new e-mail account in as itself, with a random token and an empty leak list', async () => {
+    const nia = await register({ email: 'nia@x.example', first_name: 'Nia', last_name: 'Okafor' });
+    const leo = await register({ email: 'leo@x.example', first_name: 'Leo', last_name: 'Okafor' });
+    expect(nia.data.token).not.toBe(leo.data.token);
+    for (const token of [nia.data.token, leo.data.token] as string[]) {
+      expect(token).not.toContain(Buffer.from('nia@x.example').toString('base64url').slice(0, 8));
+      expect(JSON.parse(Buffer.from(token.split('.')[0], 'base64url').toString())).toMatchObject({
+        uid: expect.any(String),
+      });
+    }
+
+    const state = await hitState(nia.data.token);
+    expect(state.settings.account).toEqual({
+      active: true,
+      verified: false,
+      email: 'nia@x.example',
+      first_name: 'Nia',
+      last_name: 'Okafor',
+      phone_number: '',
+    });
+    expect(state.leaks.data).toEqual({ 'nia@x.example': [] });
+    expect(state.leaks.monitored_assets).toEqual([expect.objectContaining({ asset_value: 'nia@x.example' })]);
+    // any other token stays the scenario's demo account
+    expect((await hitState('other')).settings.account).toEqual({ first_name: 'Demo' });
+  });
+
+  it('refuses a second account for an address, and signs its owner in again by code', async () => {
+    const first = await register({ email: 'mo@x.example', first_name: 'Mo', last_name: 'Ali' });
+    const again = await register({ email: 'MO@x.example', first_name: 'Mo', last_name: 'Ali' });
+    expect([again.status, again.data.code]).toEqual([400, 'ACCOUNT_EXISTS']);
+
+    const login = await post('/v3/accounting/login', { email: 'mo@x.example', password: 'secret-1' });
+    const code = await post('/v3/accounting/login/verify_code', {
+      code: '654321',
+      verification_token: login.data.verification_token,
+    });
+    expect(code.data).toEqual({ valid: true, token: first.data.token });
+    // the code's handle is used up
+    const reused = await post('/v3/accounting/login/verify_code', {
+      code: '654321',
+      verification_token: login.data.verification_token,
+    });
+    expect(reused.data.token).not.toBe(first.data.token);
+  });
+
+  it('confirms a phone account by its code and signs it in with its number', async () => {
+    const reply = await post('/v3/accounting/register', {
+      user_details: { login_type: 'phone', phone_number: '+15550100' },
+    });
+    const code = await post('/v3/accounting/login/verify_code', {
+      code: '000000',
+      verification_token: reply.data.verification_token,
+    });
+    const state = await hitState(code.data.token);
+    expect(state.settings.account).toMatchObject({ phone_number: '+15550100', verified: true });
+    expect(state.leaks.data).toEqual({ '+15550100': [] });
+  });
+
+  it("hands over the first scan's findings once the scan has run", async () => {
+    backend().setScenario(scenario(0));
+    const { data } = await register({ email: 'ida@x.example', first_name: 'Ida', last_name: 'Berg' });
+    expect((await hitState(data.token)).leaks.data).toEqual({ 'ida@x.example': [finding] });
+  });
+});
+
+describe('the local backend’s account changes of a registered account', () => {
+  const backend = useTestBackend({
+    name: 'changes',
+    state: { settings: { account: { first_name: 'Demo' } } },
+  });
+  const post = (path: string, body: unknown, token?: string) =>
+    axios.post(`${backend().url}${path}`, body, {
+      headers: token ? { Authorization: `Bearer ${token}` } : {},
+      validateStatus: () => true,
+    });
+
+  it('changes that account, and leaves the demo account as it was', async () => {
+    const { data } = await post('/v3/accounting/register', {
+      user_details: {
+        login_type: 'form',
+        email: 'ola@x.example',
+        password: 'p',
+        first_name: 'Ola',
+        last_name: 'N',
+      },
+    });
+    await post('/v3/accounting/change/name', { first_name: 'Olamide', last_name: 'Nwosu' }, data.token);
+    await post('/v3/accounting/change/phone_number', { phone_number: '+447700900123' }, data.token);
+    const hit = await post('/v3/mobile/comm', { id: 'hit', action: 'sync' }, data.token);
+    expect(hit.data.cmds[0].payload.settings.account).toMatchObject({
+      first_name: 'Olamide',
+      last_name: 'Nwosu',
+      phone_number: '+447700900123',
+    });
+    expect(backend().scenario().state).toEqual({ settings: { account: { first_name: 'Demo' } } });
   });
 });

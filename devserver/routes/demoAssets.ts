@@ -24,6 +24,9 @@ export const demoAssetRoutes: RouteTable = {
   'GET /demo/thumbnails/:name': ({ params }) => serve('thumbnails', params.name, PICTURE, 'image/png'),
   'GET /demo/logos/:name': ({ params }) => serve('logos', params.name, LOGO, 'image/svg+xml'),
   'GET /demo/pictures/:name': ({ params }) => serve('pictures', params.name, LOGO, 'image/svg+xml'),
+  // the error view's picture, at the address the app's build setting defaults to
+  'GET /static/illustrations/:name': ({ params }) =>
+    serve('illustrations', params.name, PICTURE, 'image/png'),
   // animations the configured screens fetch themselves, built from their source on request
   'GET /demo/animations/:name': ({ params }) => {
     const build =

@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import type { Scenario } from '../scenario';
+import type { AccountStore } from './accounts';
 
 export type RouteContext = {
   method: string;
@@ -10,6 +11,8 @@ export type RouteContext = {
   headers: IncomingHttpHeaders;
   body: unknown;
   scenario: Scenario;
+  /** The accounts registered since the backend started. */
+  accounts: AccountStore;
 };
 
 export type RouteResult = { status?: number; body?: unknown; headers?: Record<string, string> };

@@ -4,7 +4,7 @@ import { deepMerge } from '../../devserver/scenario';
 import { test, waitFor } from '../harness';
 import { signedIn } from '../signedIn';
 
-test('the account tab lists the configured rows and opens the logout dialog', async ({
+test('the account tab lists the configured rows and the biometric lock, and opens the logout dialog', async ({
   page,
   open,
   screenshot,
@@ -13,6 +13,8 @@ test('the account tab lists the configured rows and opens the logout dialog', as
   await page.getByTestId('tab_ACCOUNT').click({ timeout: 20000 });
   await page.getByText('Ann Lee').first().waitFor();
   await page.getByText('Privacy policy').waitFor();
+  // the demo account keeps the lock on, on a phone with biometrics
+  await page.getByText('Use Biometric').waitFor();
   await screenshot('account-tab');
   await page.getByRole('button', { name: 'Log out', exact: true }).click();
   await page.getByText('Log out, Ann?').waitFor();

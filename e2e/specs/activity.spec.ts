@@ -15,7 +15,7 @@ test('the activity tab shows the chart, the chips and the timeline by time frame
   const { page, screenshot } = ctx;
   await openActivityTab(ctx);
   await page.getByTestId('activity_summary_chart.curve').waitFor({ timeout: 20000 });
-  assert.equal(await page.getByTestId('activity_summary_chart.count').textContent(), '23');
+  assert.equal(await page.getByTestId('activity_summary_chart.count').textContent(), '20');
   assert.match(
     (await page.getByTestId('activity_summary_chart.start_label').textContent()) ?? '',
     /^[A-Z][a-z]{2} \d{1,2}, \d{4}$/,
@@ -56,7 +56,7 @@ test('the activity tab shows the chart, the chips and the timeline by time frame
   await screenshot('activity-filtered');
 });
 
-test('tapping the aggregated event opens its sheet, and a row there leads on', async (ctx) => {
+test("tapping the aggregated event opens its sheet, and a row there opens that call's details", async (ctx) => {
   const { page, screenshot } = ctx;
   await openActivityTab(ctx);
   await page.getByTestId('activity_timeline.list_item.act_calls_agg').click({ timeout: 20000 });
@@ -65,8 +65,11 @@ test('tapping the aggregated event opens its sheet, and a row there leads on', a
   await page.getByTestId(`${SHEET}.list_item.act_call_c`).waitFor();
   await screenshot('activity-sheet');
 
+  // a row opens that call's own details
   await page.getByTestId(`${SHEET}.list_item.act_call_a`).click();
-  await page.getByText('How we keep you safe').waitFor({ timeout: 5000 });
+  await page.getByText(/matches a robocall campaign/).waitFor({ timeout: 5000 });
+  await page.waitForTimeout(400);
+  await screenshot('activity-sheet-row-details');
 });
 
 test('a link to the aggregated event opens its sheet on the activity tab', async ({ page, open }) => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { deepMerge, loadScenario } from '../../devserver/scenario';
-import { test } from '../harness';
+import { test, waitFor } from '../harness';
 
 // As on a phone whose install attribution has answered: the sign-in controls are ready.
 const startingOn = (screen: string) =>
@@ -21,11 +21,23 @@ test('phone login shows the country picker and the providers, and a number leads
   server,
   screenshot,
 }) => {
-  await open('/', startingOn('LoginPhoneNumber'));
+  // a fresh install: nothing has set `canLogin` yet
+  await open(
+    '/',
+    deepMerge(loadScenario('demo'), {
+      state: { flags: { funnel_stack_initial_screen: 'LoginPhoneNumber' } },
+    }),
+  );
   await page.getByText('Log in with your phone').waitFor({ timeout: 20000 });
   await page.getByTestId('inner-app-splash').waitFor({ state: 'detached', timeout: 5000 });
   await page.getByTestId('country_code_picker').getByText('+1').waitFor();
   await page.getByTestId('auth_provider_google').waitFor();
+  // nothing attributes this install, so the providers do not wait for it
+  await waitFor(
+    () => page.getByTestId('auth_provider_google').isEnabled(),
+    'the Google button leaves its loading state',
+  );
+  await page.getByText('Log in with Google').waitFor();
   await page.getByText('New to Velmora?').waitFor();
   await screenshot('phone-login');
 

@@ -80,9 +80,27 @@ export const TRUSTED_WEB_ORIGINS: string[] = [
   ...listSetting(process.env.EXPO_PUBLIC_TRUSTED_WEB_ORIGINS),
 ];
 
-// Google's published OAuth endpoints; tests and the local backend point them elsewhere.
+const LOOPBACK_HOST = /^(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])$/;
+
+function isLoopbackUrl(url: string): boolean {
+  try {
+    return LOOPBACK_HOST.test(new URL(url).hostname);
+  } catch {
+    return false;
+  }
+}
+
+/** Google's own address; against an API on this device, that API's stand-in at the same path. */
+export function googleEndpoint(googleUrl: string, apiBaseUrl: string = API_BASE_URL): string {
+  if (!isLoopbackUrl(apiBaseUrl)) return googleUrl;
+  const { pathname, search } = new URL(googleUrl);
+  return `${apiBaseUrl.replace(/\/+$/, '')}${pathname}${search}`;
+}
+
+// Google's published OAuth endpoints; the local backend stands in for them.
 export const GOOGLE_AUTHORIZATION_URL: string =
-  setting(process.env.EXPO_PUBLIC_GOOGLE_AUTHORIZATION_URL) ?? 'https://accounts.google.com/o/oauth2/v2/auth';
+  setting(process.env.EXPO_PUBLIC_GOOGLE_AUTHORIZATION_URL) ??
+  googleEndpoint('https://accounts.google.com/o/oauth2/v2/auth');
 export const GOOGLE_USERINFO_URL: string =
   setting(process.env.EXPO_PUBLIC_GOOGLE_USERINFO_URL) ??
-  'https://www.googleapis.com/oauth2/v1/userinfo?alt=json';
+  googleEndpoint('https://www.googleapis.com/oauth2/v1/userinfo?alt=json');

@@ -2,10 +2,12 @@ import type { AttributionSdk } from './attributionSdk';
 
 const unsubscribe = () => undefined;
 
-// No attribution SDK on web: the web build is a development harness, so nothing starts and no
-// callback ever arrives.
+// No attribution SDK on web: the web build is a development harness, so the start fails (and
+// sign-in stops waiting for install data) and no callback ever arrives.
 export const attributionSdk: AttributionSdk = {
-  initSdk: async () => undefined,
+  initSdk: async () => {
+    throw new Error('No attribution on the web');
+  },
   startSdk: () => undefined,
   onInstallConversionData: () => unsubscribe,
   onDeepLink: () => unsubscribe,

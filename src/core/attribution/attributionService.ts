@@ -90,7 +90,12 @@ export const attributionService = {
         markAttributionStarted();
         attributionSdk.startSdk();
       })
-      .catch((error: unknown) => console.warn('Attribution start failed', getErrorSummary(error)));
+      .catch((error: unknown) => {
+        const summary = getErrorSummary(error);
+        console.warn('Attribution start failed', summary);
+        // No install data will ever come: sign-in stops waiting for it.
+        emitter.emit('appsFlyerInstallConversionFailure', { reason: 'not_started', error: summary });
+      });
   },
 
   /** Forwards one analytics event; the production channel only, once the SDK has started. */

@@ -1,4 +1,4 @@
-import * as LocalAuthentication from 'expo-local-authentication';
+import * as LocalAuthentication from '@/core/device/biometrics/localAuthentication';
 
 /**
  * Asks the device's own authentication (biometrics, with the device passcode as fallback) and

@@ -1,4 +1,4 @@
-import * as LocalAuthentication from 'expo-local-authentication';
+import * as LocalAuthentication from '@/core/device/biometrics/localAuthentication';
 
 import { Analytics } from '@/core/analytics';
 import { Config, ConfigKey } from '@/core/config';
@@ -12,6 +12,11 @@ export type AuthInfo = {
   enrolledLevel: LocalAuthentication.SecurityLevel;
   supportedAuthenticationTypes: LocalAuthentication.AuthenticationType[];
 };
+
+/** A record read from the device, not the empty one of a failed read. */
+export function isDeviceAuthInfo(info: AuthInfo | Record<string, never>): info is AuthInfo {
+  return 'authType' in info;
+}
 
 /** Biometric capabilities and the user's choice; on a failure reports and gives an empty record. */
 export async function getAuthInfo(): Promise<AuthInfo | Record<string, never>> {

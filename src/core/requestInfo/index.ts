@@ -1,5 +1,5 @@
 export { getAdvertisingId } from './advertisingId';
-export { getAuthInfo } from './authInfo';
+export { getAuthInfo, isDeviceAuthInfo } from './authInfo';
 export type { AuthInfo } from './authInfo';
 export { appVersion, getDeviceInfo, versionText } from './deviceInfo';
 export type { DeviceInfo } from './deviceInfo';

@@ -13,7 +13,7 @@ import {
 import { errorFactory } from '@/core/errors';
 import { useAppLifecycleStore } from '@/core/lifecycle';
 import { getDevicePushToken } from '@/core/push';
-import { getAuthInfo } from '@/core/requestInfo';
+import { getAuthInfo, isDeviceAuthInfo } from '@/core/requestInfo';
 import { getUpdateInfo } from '@/core/startup';
 import { scrubLink } from '@/core/utils';
 
@@ -107,7 +107,14 @@ export async function handleStateChange(
     });
     const action = config.token ? source : 'register';
     runtime.setSentNetInfo(netInfoKey(netInfo));
-    return await hitWithResponse(runtime, action, payload, (next) => afterStateChange(runtime, config, next));
+    return await hitWithResponse(runtime, action, payload, (next) => {
+      // The device was read before the hit: a lock choice that the reply itself stored shows at once.
+      const stored = next.use_auth;
+      if (isDeviceAuthInfo(authInfo) && typeof stored === 'boolean' && stored !== authInfo.useAuth) {
+        runtime.setAuthInfo({ ...authInfo, useAuth: stored });
+      }
+      return afterStateChange(runtime, config, next);
+    });
   } catch (error) {
     Analytics.trackError(errorFactory(error).globalState.stateChange());
     useAppLifecycleStore.getState().setAppState('error');

@@ -9,6 +9,7 @@ import { getDeviceInfo } from '@/core/requestInfo';
 import { renderScreen } from '@/screenkit/testing';
 import { startApp } from '@/startApp';
 
+import { deepMerge } from '../../../../devserver/scenario';
 import { useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
 import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
@@ -223,6 +224,18 @@ describe('the lock`s switch', () => {
     await waitFor(() => expect(screen.getByTestId('toggle.use_auth_off').props.on).toBe(true));
     expect(prompt).not.toHaveBeenCalled();
     expect(await Config.get('use_auth')).toBe(true);
+  });
+
+  it('the tab screen shows the lock that the start-up sync itself stored', async () => {
+    device({});
+    server().setScenario(deepMerge(scenario(), { startMergeState: { use_auth: true } }));
+    try {
+      await renderSignedIn({ ACCOUNT: SettingsScreen });
+      await layOutTab();
+      expect((await screen.findByTestId('toggle.use_auth_off')).props.on).toBe(true);
+    } finally {
+      server().setScenario(scenario());
+    }
   });
 
   it('the tab screen shows no row while the lock is off or never chosen', async () => {
