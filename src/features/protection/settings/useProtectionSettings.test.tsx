@@ -6,7 +6,9 @@ import { Config } from '@/core/config';
 import { useConfig } from '@/core/globalState';
 import { startApp } from '@/startApp';
 
-import { useApiBackend } from '../../../../test/api';
+import { afterStartedRequests, useApiBackend, waitForRequest } from '../../../../test/api';
+import { useFakeTimersKeepingIO } from '../../../../test/clock';
+import { listen } from '../../../../test/events';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
 import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
 import { ProtectionApi } from '../api';
@@ -24,7 +26,10 @@ function scenario(protection?: Record<string, unknown>) {
 const server = useApiBackend(scenario({ hibp: true, net: false }));
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const change: { current: ProtectionChange } = { current: () => {} };
 
@@ -42,7 +47,17 @@ const hitActions = () =>
   server()
     .requests({ method: 'POST', path: '/v3/mobile/comm' })
     .map((r) => (r.body as { action: string }).action);
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+/** Resolves once the sync a save started has applied its reply. */
+function syncDone() {
+  const ready = listen('configReady');
+  return async () => {
+    await waitFor(() =>
+      expect(ready.calls).toContainEqual(expect.objectContaining({ source: 'setProtectionSettings' })),
+    );
+    ready.stop();
+  };
+}
 const events = async (name: string) =>
   (await trackedEvents(server())).filter((e) => e.action === name).map((e) => e.glm_description);
 
@@ -72,12 +87,18 @@ describe('saving protection switches', () => {
     ],
   ] as const)('%s', async (_, burst, expected) => {
     await mount();
+    // the debounce runs on a clock the test steps, so a slow machine cannot split a burst
+    useFakeTimersKeepingIO();
     for (const [key, value] of burst) {
       await act(async () => change.current(key, value));
-      await wait(50);
+      await advance(50);
     }
-    await waitFor(() => expect(saves()).toHaveLength(expected.length));
-    await wait(300);
+    await advance(200);
+    await waitForRequest(server(), { method: 'POST', path: '/v3/app/settings/protection' }, expected.length);
+    // long past every debounce: a further save would have started by now
+    await advance(1000);
+    await afterStartedRequests(server());
+    jest.useRealTimers();
     expect(saves().map((r) => r.body)).toEqual(expected);
     expect(saves().every((r) => r.query.mode === 'update')).toBe(true);
     const starts = await events('settings_protection_save_start');
@@ -91,11 +112,12 @@ describe('saving protection switches', () => {
     server().setScenario(scenario());
     await mount();
     expect(screen.getByTestId('protection').props.children).toBe('undefined null');
+    const synced = syncDone();
     await act(async () => change.current('net', true));
     await waitFor(() => expect(screen.getByTestId('protection').props.children).toBe('true {"net":true}'));
     await waitFor(() => expect(saves()).toHaveLength(1));
     await waitFor(() => expect(hitActions()).toContain('setProtectionSettings'));
-    await wait(300);
+    await synced();
     expect(screen.getByTestId('protection').props.children).toBe('true {"net":true}');
   });
 
@@ -118,12 +140,13 @@ describe('saving protection switches', () => {
   it('reports the failure message when there is no reply body', async () => {
     await mount();
     jest.spyOn(ProtectionApi, 'setProtectionSettings').mockRejectedValueOnce(new Error('Network Error'));
+    const synced = syncDone();
     await act(async () => change.current('net', true));
     await waitFor(async () =>
       expect(await events('settings_protection_save_failed')).toEqual([{ error: 'Network Error' }]),
     );
     // the sync beside the failed call still runs to its end
     await waitFor(() => expect(hitActions()).toContain('setProtectionSettings'));
-    await wait(300);
+    await synced();
   });
 });
