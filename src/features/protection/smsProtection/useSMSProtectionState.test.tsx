@@ -46,7 +46,7 @@ async function mount(stored?: { enabled: boolean | null; isSetup: boolean | null
 
 const shown = () => screen.getByTestId('sms').props.children;
 // the cache tells its readers on a later tick
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const shows = (text: string) => waitFor(() => expect(shown()).toBe(text));
 const smsEvents = async () =>
   (await trackedEvents(server()))
     .filter((event) => event.action.startsWith('sms_protection'))
@@ -62,8 +62,7 @@ describe('the SMS filter switch', () => {
   it('toggle with nothing read turns the filter on, writes the preference and tracks the value', async () => {
     await mount();
     await act(() => hook.current!.toggle());
-    await settle();
-    expect(shown()).toBe('enabled=true setup=true required=false');
+    await shows('enabled=true setup=true required=false');
     expect(fakeAppGroupPreferences.native.setItem).toHaveBeenCalledWith(smsKey, true, expect.any(String));
     expect(await smsEvents()).toEqual([['sms_protection_toggle', { value: true }]]);
   });
@@ -71,8 +70,7 @@ describe('the SMS filter switch', () => {
   it('toggle of an enabled filter turns it off', async () => {
     await mount({ enabled: true, isSetup: true });
     await act(() => hook.current!.toggle());
-    await settle();
-    expect(shown()).toBe('enabled=false setup=true required=false');
+    await shows('enabled=false setup=true required=false');
     expect(fakeAppGroupPreferences.native.setItem).toHaveBeenCalledWith(smsKey, false, expect.any(String));
   });
 
@@ -85,20 +83,21 @@ describe('the SMS filter switch', () => {
       fakeAppGroupPreferences.native.setItem.mockRejectedValue(new Error('group unavailable'));
       await mount(stored);
       await act(() => hook.current!.turnOn());
-      await settle();
-      expect(shown()).toBe(after);
-      expect(await smsEvents()).toEqual([
-        ['sms_protection_toggle', { value: true }],
-        ['sms_protection_toggle_failed', { error: 'group unavailable' }],
-      ]);
+      // the failure is reported once the write is undone
+      await waitFor(async () =>
+        expect(await smsEvents()).toEqual([
+          ['sms_protection_toggle', { value: true }],
+          ['sms_protection_toggle_failed', { error: 'group unavailable' }],
+        ]),
+      );
+      await shows(after);
     },
   );
 
   it('reset clears the preference and the set-up mark', async () => {
     await mount({ enabled: true, isSetup: true });
     await act(() => hook.current!.reset());
-    await settle();
-    expect(shown()).toBe('enabled=false setup=false required=false');
+    await shows('enabled=false setup=false required=false');
     expect(fakeAppGroupPreferences.native.removeItem).toHaveBeenCalledWith(smsKey, expect.any(String));
     expect((await smsEvents()).map(([action]) => action)).toEqual([
       'sms_protection_reset',
@@ -110,11 +109,12 @@ describe('the SMS filter switch', () => {
     fakeAppGroupPreferences.native.removeItem.mockRejectedValue(new Error('group unavailable'));
     await mount({ enabled: true, isSetup: true });
     await act(() => hook.current!.reset());
-    await settle();
-    await waitFor(() => expect(shown()).toBe('enabled=true setup=true required=false'));
-    const errors = (await trackedEvents(server())).filter((event) => event.action === 'mobile_error');
-    expect(errors.map((event) => event.glm_description)).toEqual([
-      expect.objectContaining({ name: 'SmsProtectionError', code: 'RESET' }),
-    ]);
+    await waitFor(async () => {
+      const errors = (await trackedEvents(server())).filter((event) => event.action === 'mobile_error');
+      expect(errors.map((event) => event.glm_description)).toEqual([
+        expect.objectContaining({ name: 'SmsProtectionError', code: 'RESET' }),
+      ]);
+    });
+    await shows('enabled=true setup=true required=false');
   });
 });
