@@ -1,6 +1,6 @@
 import { fakeBrowsingProtection } from '../../protection/testing/fakeBrowsingProtectionModule';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
 
 import { startApp } from '@/startApp';
@@ -38,12 +38,11 @@ function ProbeStep(props: CustomStepProps) {
   );
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-
 async function walk(steps: Record<string, unknown>, groups = [{ key: 'welcome', screens: ['a', 'b'] }]) {
   server().setScenario(onboardingScenario({ onboarding_step_priorities: groups, onboarding_steps: steps }));
   await openOnboarding();
-  await settle();
+  // the first step is drawn, and any report about it made, once its page is there
+  await screen.findAllByTestId(/^onboarding_step\./);
 }
 
 const onboardingErrors = async () =>
@@ -153,12 +152,13 @@ describe('a single screen', () => {
     await press('Next');
     await fireEvent.press(await screen.findByText(/open Onboarding/i));
     await screen.findByText('Screen x');
-    await settle();
-    const shown = (await trackedEvents(server())).filter((event) => event.action.startsWith('onboarding_'));
-    expect(shown.map((event) => [event.action, event.glm_description])).toEqual([
-      ['onboarding_screen_shown', { screen_key: 'x', source: 'overview', variant: 'v3' }],
-      ['onboarding_screen_shown', { screen_key: 'x', source: 'overview', variant: 'v3' }],
-    ]);
+    await waitFor(async () => {
+      const shown = (await trackedEvents(server())).filter((event) => event.action.startsWith('onboarding_'));
+      expect(shown.map((event) => [event.action, event.glm_description])).toEqual([
+        ['onboarding_screen_shown', { screen_key: 'x', source: 'overview', variant: 'v3' }],
+        ['onboarding_screen_shown', { screen_key: 'x', source: 'overview', variant: 'v3' }],
+      ]);
+    });
   });
 
   it('a step whose feature is already on opens its dialog at once; closing it goes back', async () => {
