@@ -8,6 +8,7 @@ import { emitter } from '@/core/events';
 import { startApp } from '@/startApp';
 
 import { useApiBackend } from '../../../../test/api';
+import { listen } from '../../../../test/events';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
 import { renderSignedIn } from '../../../../test/renderSignedIn';
 import { OnboardingScreen } from '../OnboardingScreen';
@@ -50,7 +51,17 @@ async function open(
   return openOnboarding(params);
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+// one event-loop turn: a press's state change and its effects have run by then
+const nextTurn = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+/** Starts a sync and resolves once its reply is applied. */
+async function syncFromTest() {
+  const ready = listen('configReady');
+  await act(async () => {
+    emitter.emit('updateState', { source: 'test' });
+  });
+  await waitFor(() => expect(ready.calls).toContainEqual(expect.objectContaining({ source: 'test' })));
+  ready.stop();
+}
 
 describe('positions', () => {
   const flag = WALK as OnboardingFlag;
@@ -133,9 +144,9 @@ describe('the walk', () => {
     await press('Next');
     await screen.findByText('All done');
     await press('Next');
-    await settle();
+    await nextTurn();
     await press('Skip');
-    await settle();
+    await nextTurn();
     expect(screen.getByText('All done')).toBeTruthy();
     expect(screen.getByTestId('onboarding_step.completion')).toBeTruthy();
     const completion = (await shownEvents()).filter(
@@ -155,10 +166,10 @@ describe('the walk', () => {
     server().setScenario(onboardingScenario(flag));
     await renderSignedIn({ Onboarding: OnboardingScreen }, { fromStart: true });
     await fireEvent.press(screen.getByText(/open Onboarding/i));
-    await settle();
+    // the stored state goes as the screen goes back
+    await waitFor(async () => expect(await AsyncStorage.getItem('stored_nav_state')).toBeNull());
     expect(screen.getByText(/open Onboarding/i)).toBeTruthy();
     expect(screen.queryByTestId('onboarding_screen')).toBeNull();
-    await waitFor(async () => expect(await AsyncStorage.getItem('stored_nav_state')).toBeNull());
     expect(screen.queryByText('Hello')).toBeNull();
   });
 
@@ -180,12 +191,13 @@ describe('the walk', () => {
     await press('Start');
     await screen.findByText('Screen a');
     expect(screen.getByTestId('onboarding_progress_bar')).toBeTruthy();
-    await settle();
-    expect((await shownEvents()).map((event) => [event.action, event.glm_description])).toEqual([
-      ['onboarding_intro_screen_shown', { source: 'push', variant: 'v1' }],
-      ['onboarding_group_shown', { group_key: 'g1', source: 'push', variant: 'v1' }],
-      ['onboarding_screen_shown', { screen_key: 'a', source: 'push', variant: 'v1' }],
-    ]);
+    await waitFor(async () =>
+      expect((await shownEvents()).map((event) => [event.action, event.glm_description])).toEqual([
+        ['onboarding_intro_screen_shown', { source: 'push', variant: 'v1' }],
+        ['onboarding_group_shown', { group_key: 'g1', source: 'push', variant: 'v1' }],
+        ['onboarding_screen_shown', { screen_key: 'a', source: 'push', variant: 'v1' }],
+      ]),
+    );
   });
 
   it('a route with a groupKey but no screenKey walks from the beginning', async () => {
@@ -233,17 +245,12 @@ describe('visible groups', () => {
         onboarding_step_priorities: [{ key: 'welcome_questions', screens: ['q'] }],
       }),
     );
-    await act(async () => {
-      emitter.emit('updateState', { source: 'test' });
-    });
-    await waitFor(() =>
-      expect(
-        server()
-          .requests({ method: 'POST', path: '/v3/mobile/comm' })
-          .some((request) => (request.body as { action?: string }).action === 'test'),
-      ).toBe(true),
-    );
-    await settle();
+    await syncFromTest();
+    expect(
+      server()
+        .requests({ method: 'POST', path: '/v3/mobile/comm' })
+        .some((request) => (request.body as { action?: string }).action === 'test'),
+    ).toBe(true);
     await press('Next');
     await screen.findByText('Screen q');
   });
@@ -279,10 +286,7 @@ describe('visible groups', () => {
     await screen.findByText('Do you read mail on this phone?');
     fakeBrowsingProtection.state.enabled = true;
     // the registry reads the module again on the next sync
-    await act(async () => {
-      emitter.emit('updateState', { source: 'test' });
-    });
-    await settle();
+    await syncFromTest();
     await press('Yes');
     await screen.findByText('Screen np');
   });
