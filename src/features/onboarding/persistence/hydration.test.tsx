@@ -2,7 +2,7 @@ import { slowStoredPosition } from '../testing/slowStoredPosition';
 import { fakeBrowsingProtection } from '../../protection/testing/fakeBrowsingProtectionModule';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { startApp } from '@/startApp';
 
@@ -30,8 +30,10 @@ it('shows nothing until the stored position is read, then opens on it without wr
   fakeBrowsingProtection.state.enabled = false;
   const writes = jest.spyOn(AsyncStorage, 'setItem');
   expect(useOnboardingStateStore.getState().isHydrating).toBe(true);
-  await openOnboarding();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  const { client } = await openOnboarding();
+  // every query the steps read has answered: only the stored position is still out
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   expect(screen.queryByText('Screen s1')).toBeNull();
   expect(screen.queryByText('Screen s2')).toBeNull();
 
