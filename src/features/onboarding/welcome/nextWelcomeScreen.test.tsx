@@ -1,7 +1,7 @@
 import { fakeBrowsingProtection } from '../../protection/testing/fakeBrowsingProtectionModule';
 
 import { useRoute } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
 
 import { startApp } from '@/startApp';
@@ -65,10 +65,12 @@ async function walk({
   fakeBrowsingProtection.state.enabled = browsingOn;
   server().setScenario(welcomeScenario({ welcome_screen_order: order }, state));
   server().script(replies as never);
-  await renderSignedIn({ Probe: () => <Probe from={from} />, Welcome: WelcomeRoute });
+  const { client } = await renderSignedIn({ Probe: () => <Probe from={from} />, Welcome: WelcomeRoute });
   // the features settle once the integrations and the module have answered
   await screen.findByText(/^remaining \d/);
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+  // and the screen has drawn what they answered
+  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 }
 
 const pressNext = async () => {
