@@ -57,7 +57,8 @@ const comeBack = () =>
       backToForeground: true,
       goToBackground: false,
     });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // the re-read on return is a mocked promise: one event-loop turn lets it answer
+    await new Promise<void>((resolve) => setImmediate(resolve));
   });
 
 const permissionEvents = async () =>
