@@ -88,9 +88,13 @@ describe('notificationPermission', () => {
 
   async function mountWith(status: string) {
     fakeNotifications.setPermissionStatus(status);
+    const reads = (Notifications.getPermissionsAsync as jest.Mock).mock.calls.length;
     await renderScreens({ Main: () => <Harness label="main" />, Next: NamedRoute('Next') });
-    // The permission query reads the state once the screen is up.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The permission query reads the mocked state once the screen is up.
+    await waitFor(() =>
+      expect((Notifications.getPermissionsAsync as jest.Mock).mock.calls.length).toBeGreaterThan(reads),
+    );
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   }
 
   it('asks the system while it may, then opens the destination whatever the answer', async () => {
