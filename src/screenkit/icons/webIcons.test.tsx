@@ -183,7 +183,8 @@ describe('icon fonts whose names the browser fetches', () => {
     expect(drawnIconGlyphs()).toEqual([]);
     // drawing again without mounting again does not fetch again
     await act(() => view.redraw());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // a fetch would start within the redraw's effects: one event-loop turn is past them
+    await new Promise<void>((resolve) => setImmediate(resolve));
     expect(fetches()).toBe(1);
 
     // the second failure stays quiet; no name was reported either time
