@@ -227,7 +227,14 @@ describe('the asset sequence', () => {
     const Step = () => <Sequence sources={[IDLE, { uri: `${server().url}${path}` }]} groupKey={groupKey} />;
     await renderSignedIn({ Step });
     await fireEvent.press(screen.getByText(/show/i));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // the load has failed once its report is out
+    const loadFailures = async () =>
+      (await trackedEvents(server())).filter(
+        (event) =>
+          event.action === 'mobile_error' &&
+          JSON.stringify(event.glm_description).includes('ASSET_SEQUENCE_LOAD_FAILED'),
+      );
+    await waitFor(async () => expect(await loadFailures()).not.toHaveLength(0));
     await fireEvent.press(screen.getByTestId('onboarding_asset_sequence'));
     expect(screen.getByTestId('onboarding_asset_sequence.idle')).toBeTruthy();
     const requests = server().requests({ method: 'GET', path });
