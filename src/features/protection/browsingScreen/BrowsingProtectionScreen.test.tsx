@@ -128,7 +128,9 @@ async function open({ installed = true, enabled = true, net, flags = {}, timelin
   );
   await fireEvent.press(screen.getByText('open screen'));
   await screen.findByText('Browsing Protection');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  // the screen's reads (module state, timeline) have answered and been drawn
+  await waitFor(() => expect(result.client.isFetching()).toBe(0));
+  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   return result;
 }
 
