@@ -163,6 +163,7 @@ describe('revealing leaked values', () => {
     await toggle();
     await waitFor(() => expect(detailRequests()).toHaveLength(1));
     await goToBackground();
+    // a reply dropped after leaving leaves no trace to wait on: wait past its 400 ms hold
     await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
     expect(shownValue()).toBe(HIDDEN);
     expect(screen.getByText('Show')).toBeTruthy();
