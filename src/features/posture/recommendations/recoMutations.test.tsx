@@ -183,23 +183,26 @@ describe('useRecosStateChangeObserver', () => {
   it('reports once per data update, for the first changed id, and counts an id added later as changed', async () => {
     const { client, wrapper } = setup();
     const onChange = jest.fn();
-    const { rerender } = await renderHook(
+    const { rerender, result } = await renderHook(
       ({ recoIds }: { recoIds: string[] }) => {
-        useQuery(recosQuery);
+        const { dataUpdatedAt } = useQuery(recosQuery);
         useRecosStateChangeObserver({ recoIds, onChange });
+        return dataUpdatedAt;
       },
       { wrapper, initialProps: { recoIds: ['R', 'X'] } },
     );
     expect(onChange).not.toHaveBeenCalled();
 
-    const update = (change: (data: CategorizedRecosFlat) => CategorizedRecosFlat) =>
-      act(async () => {
-        // Distinct update times, as separate answers have.
-        await new Promise((resolve) => setTimeout(resolve, 5));
-        client.setQueryData<CategorizedRecosFlat>(RECOS, (data) => change(data!));
-        // The cache tells its readers on a later tick.
-        await new Promise((resolve) => setTimeout(resolve, 20));
+    let updatedAt = Date.now();
+    const update = async (change: (data: CategorizedRecosFlat) => CategorizedRecosFlat) => {
+      // Distinct update times, as separate answers have.
+      updatedAt += 10;
+      await act(async () => {
+        client.setQueryData<CategorizedRecosFlat>(RECOS, (data) => change(data!), { updatedAt });
       });
+      // The cache tells its readers on a later tick.
+      await waitFor(() => expect(result.current).toBe(updatedAt));
+    };
     const withStates = (data: CategorizedRecosFlat, states: Record<string, Reco['state']>) => ({
       ...data,
       reco_by_id: Object.fromEntries(
