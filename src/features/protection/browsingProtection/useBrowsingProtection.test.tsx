@@ -65,7 +65,8 @@ async function mount() {
   const result = await renderSignedIn({ Harness, Other });
   await waitFor(() => expect(screen.getByTestId('state').props.children).toBe('true/true'));
   // the mount's and the first focus's reads are over
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await waitFor(() => expect(result.client.isFetching()).toBe(0));
+  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   return result;
 }
 
@@ -166,7 +167,8 @@ describe('reading the state again', () => {
         backToForeground: true,
         goToBackground: false,
       });
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // the module is a mock: one event-loop turn lets its read answer
+      await new Promise<void>((resolve) => setImmediate(resolve));
     });
   const reads = () => fakeBrowsingProtection.native.checkIfInstalled.mock.calls.length;
 
@@ -188,7 +190,8 @@ describe('reading the state again', () => {
       await fireEvent.press(await screen.findByText('away'));
       await fireEvent.press(await screen.findByText('back'));
       await screen.findByText('away');
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      // the focus's read, if any, starts in the focus effect: one turn is past it
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
       expect(reads()).toBe(focusReads);
 
       fakeBrowsingProtection.native.checkIfInstalled.mockClear();
