@@ -1,7 +1,44 @@
 import assert from 'node:assert/strict';
 
 import { deepMerge, loadScenario } from '../../devserver/scenario';
-import { test, waitFor } from '../harness';
+import type { Page } from 'playwright-core';
+
+import { settled, test, waitFor } from '../harness';
+
+/**
+ * From the welcome of a new account: puts off each set-up step up to the end of the walk, then waits
+ * for the tab bar and the account's full name, which the welcome does not show.
+ */
+async function walkWelcomeToTabs(
+  page: Page,
+  fullName: string,
+  shoot?: (step: 'setup-step' | 'setup-end') => Promise<unknown>,
+) {
+  await page.getByText("Let's start").click();
+  const done = page.getByText('Go to my overview').filter({ visible: true }).first();
+  for (let step = 0; step < 8; step += 1) {
+    // the stack keeps the screens behind the current one mounted
+    const later = page
+      .getByText(/^(Maybe later|Not now|Skip)$/)
+      .filter({ visible: true })
+      .first();
+    await waitFor(async () => (await later.count()) > 0 || (await done.count()) > 0, 'a set-up step', 15000);
+    if ((await done.count()) > 0) break;
+    if (step === 1) await shoot?.('setup-step');
+    await later.click();
+    // the next step slides in over this one: press only once it has settled
+    await settled(page);
+  }
+  await shoot?.('setup-end');
+  await done.click();
+
+  await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 15000 });
+  await page
+    .getByText(fullName, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 15000 });
+}
 
 test('a new account signs up, walks the welcome set-up and reaches the tabs under its own name', async ({
   page,
@@ -23,14 +60,12 @@ test('a new account signs up, walks the welcome set-up and reaches the tabs unde
   await page.getByTestId('register.first_name').fill('Nia');
   await page.getByTestId('register.last_name').fill('Okafor');
   await page.getByTestId('register.password').fill('river-stone-42');
-  await page.waitForTimeout(300);
   await screenshot('new-account-register');
   await page.getByText('Create account').click();
 
   // the welcome opens on the first view of the tabs, greeting the new account
   await page.getByText('Welcome, Nia').waitFor({ timeout: 20000 });
   assert.equal(await page.getByText('Welcome, Ann').count(), 0);
-  await page.waitForTimeout(800);
   await screenshot('new-account-welcome');
 
   const register = server.requests({ method: 'POST', path: '/v3/accounting/register' })[0];
@@ -42,33 +77,9 @@ test('a new account signs up, walks the welcome set-up and reaches the tabs unde
     last_name: 'Okafor',
   });
 
-  // each set-up step is offered and put off, up to the end of the walk
-  await page.getByText("Let's start").click();
-  for (let step = 0; step < 8; step += 1) {
-    // the stack keeps the screens behind the current one mounted
-    const later = page
-      .getByText(/^(Maybe later|Not now|Skip)$/)
-      .filter({ visible: true })
-      .first();
-    const done = page.getByText('Go to my overview').filter({ visible: true }).first();
-    await waitFor(async () => (await later.count()) > 0 || (await done.count()) > 0, 'a set-up step', 15000);
-    if ((await done.count()) > 0) break;
-    if (step === 1) {
-      await page.waitForTimeout(600);
-      await screenshot('new-account-setup-step');
-    }
-    await later.click();
-    await page.waitForTimeout(400);
-  }
-  await page.waitForTimeout(600);
-  await screenshot('new-account-setup-end');
-  await page.getByText('Go to my overview').filter({ visible: true }).first().click();
-
-  await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 15000 });
-  await page.getByText(/Nia/).first().waitFor({ timeout: 15000 });
+  await walkWelcomeToTabs(page, 'Nia Okafor', (step) => screenshot(`new-account-${step}`));
   assert.equal(await page.getByText(/Ann Lee/).count(), 0, 'not the demo account');
   assert.equal(await page.getByText('VIP', { exact: true }).count(), 0, 'no VIP badge');
-  await page.waitForTimeout(800);
   await screenshot('new-account-tabs');
 });
 
@@ -103,8 +114,9 @@ test('Google sign-in goes through the local stand-in and reaches the tabs', asyn
     'google',
   );
   assert.equal(server.requests({ method: 'GET', path: '/oauth2/v1/userinfo' }).length, 1);
-  await page.waitForTimeout(800);
   await screenshot('google-welcome');
-  // the tabs lie under the welcome
-  await page.getByTestId('bottom-tab-bar').waitFor({ state: 'attached', timeout: 10000 });
+
+  await walkWelcomeToTabs(page, 'Kofi Mensah');
+  assert.equal(await page.getByText(/Ann Lee/).count(), 0, 'not the demo account');
+  await screenshot('google-tabs');
 });
