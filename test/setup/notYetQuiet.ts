@@ -32,7 +32,6 @@ export const STILL_PRINT = new Set<string>([
   'src/features/posture/recommendations/recoMutations.test.tsx',
   'src/features/posture/recommendations/recosScreen.test.tsx',
   'src/features/protection/browsingScreen/BrowsingProtectionScreen.test.tsx',
-  'src/features/protection/gmail/EmailInfoScreen.test.tsx',
   'src/features/protection/whitelist/allowListSheet.test.tsx',
   'src/features/support/feedback/FeedbackDialog.test.tsx',
   'src/features/support/story/StoryPlayerScreen.test.tsx',
