@@ -33,9 +33,6 @@ export const STILL_PRINT = new Set<string>([
   'src/features/posture/recommendations/recosScreen.test.tsx',
   'src/features/protection/browsingScreen/BrowsingProtectionScreen.test.tsx',
   'src/features/protection/whitelist/allowListSheet.test.tsx',
-  'src/features/support/feedback/FeedbackDialog.test.tsx',
-  'src/features/support/story/StoryPlayerScreen.test.tsx',
-  'src/features/support/vip/VipCallDialog.test.tsx',
   'src/navigation/tabs/BottomTabsNavigator.test.tsx',
   'src/screenkit/bottomSheet/DynamicContentDialog.test.tsx',
 ]);

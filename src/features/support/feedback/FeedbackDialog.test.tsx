@@ -10,6 +10,7 @@ import { useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
 import { currentRoute, renderSupportRoutes, routeNames } from '../testing/renderSupportRoutes';
 import { useFakeTimersKeepingIO } from '../../../../test/clock';
+import { pressInFrame } from '../../../../test/pressTogether';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const server = useApiBackend('demo');
@@ -197,8 +198,8 @@ describe('FeedbackDialog', () => {
         await press(star);
         await press('feedback_dialog.button');
         await act(async () => {
-          void press('feedback_dialog.button');
-          void fireEvent.press(screen.getByTestId('modal-overlay'));
+          pressInFrame(button());
+          pressInFrame(screen.getByTestId('modal-overlay'));
         });
         await act(async () => jest.advanceTimersByTime(149));
         expect(routeNames()).toContain('Feedback');

@@ -14,6 +14,7 @@ import { StoryPlayer } from './StoryPlayer';
 import { currentRouteName, openStory, renderStoryRoute } from './testing/renderStoryRoute';
 import { STORY_REPORTS_QUERY_KEY } from './useStory';
 import { useFakeTimersKeepingIO } from '../../../../test/clock';
+import { pressInFrame } from '../../../../test/pressTogether';
 
 jest.mock('react-native-reanimated', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -175,9 +176,9 @@ describe('StoryPlayerScreen, timed', () => {
       getByGestureTestId('story_next_tap'),
     ];
     await act(async () => {
-      void fireEvent.press(first);
-      void fireEvent.press(button);
-      void fireEvent.press(done);
+      pressInFrame(first);
+      pressInFrame(button);
+      pressInFrame(done);
       fireGestureHandler(next);
     });
     expect(currentRouteName()).toBe('Middle');
@@ -385,8 +386,8 @@ describe('StoryPlayerScreen, loading', () => {
     await openStory({ storyId: 'tour' });
     const close = screen.getByTestId('story_close_loading');
     await act(async () => {
-      void fireEvent.press(close);
-      void fireEvent.press(close);
+      pressInFrame(close);
+      pressInFrame(close);
     });
     expect(currentRouteName()).toBe('Middle');
     // the late reports land in this test, not in a later one or after the backend is gone

@@ -7,6 +7,7 @@ import { useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
 import { currentRoute, renderSupportRoutes, routeNames } from '../testing/renderSupportRoutes';
 import { useFakeTimersKeepingIO } from '../../../../test/clock';
+import { pressInFrame } from '../../../../test/pressTogether';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const server = useApiBackend('demo');
@@ -173,8 +174,8 @@ describe('VipCallDialog', () => {
     const overlay = screen.getByTestId('modal-overlay');
     const button = screen.getByText('I got the call');
     await act(async () => {
-      void fireEvent.press(overlay);
-      void fireEvent.press(button);
+      pressInFrame(overlay);
+      pressInFrame(button);
     });
     expect(routeNames()).toEqual(['Home', 'ZendeskChatDialog']);
   });
@@ -190,7 +191,13 @@ describe('VipCallDialog', () => {
 
 describe('VipCallDialog without a phone', () => {
   it('hands over to the phone form, whose success opens the call again and starts it at once', async () => {
+    // The form's success callback rides in the route's params, which the navigator warns about.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openCall(CALL, FLOW, { first_name: 'Ann' });
+    expect(warn.mock.calls.map((call) => String(call[0]))).toEqual([
+      expect.stringContaining('AddMonitorableAssetDialog > params.onSuccess (Function)'),
+    ]);
+    warn.mockRestore();
     expect(routeNames()).toEqual(['Home', 'AddMonitorableAssetDialog']);
     const form = currentRoute();
     expect(form?.params).toEqual({
