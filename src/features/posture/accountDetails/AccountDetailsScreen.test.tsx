@@ -9,6 +9,8 @@ import { ReportDialog } from '@/features/support/report';
 
 import { loadScenario } from '../../../../devserver/scenario';
 import { afterStartedRequests, useApiBackend } from '../../../../test/api';
+import { awaitRendering } from '../../../../test/appReady';
+import { queriesSettled } from '../../../../test/queryClient';
 import { currentRouteName, NamedRoute, renderRouteStack } from '../../../../test/routeStack';
 import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
 import { AccountDetailsScreen } from './AccountDetailsScreen';
@@ -29,7 +31,7 @@ function AccountsList() {
 
 async function openAccount(sconId: unknown) {
   await Config.set({ token: TOKEN });
-  await renderRouteStack(
+  const { client } = await renderRouteStack(
     {
       Home: AccountsList,
       AccountDetails: AccountDetailsScreen,
@@ -39,6 +41,7 @@ async function openAccount(sconId: unknown) {
     { flags: FLAGS },
   );
   await act(async () => navigationRef.navigate('AccountDetails', { scon_id: sconId }));
+  return client;
 }
 
 // The page waits for its collapsing header's first layout.
@@ -48,19 +51,33 @@ async function layOut() {
 }
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
+
+// The report dialog's submit callback rides in the route's params, which the navigator warns about
+// (once per file).
+function navigatorWarnings() {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  return () => {
+    const others = warn.mock.calls
+      .map((call) => String(call[0]))
+      .filter((text) => !text.includes('ReportDialog > params.onSubmit (Function)'));
+    expect(others).toEqual([]);
+    warn.mockRestore();
+  };
+}
 // Requests about one account (the list under the screen asks for its own).
 const postureRequests = () =>
   server()
     .requests()
     .filter((request) => request.path.startsWith('/v4/posture/account/'));
+// The app goes on rendering (a list's next batch, a toast) while the test reads the server.
 const eventsNamed = async (name: string) =>
-  (await trackedEvents(server()))
+  (await awaitRendering(trackedEvents(server())))
     .filter((event) => event.action === name)
     .map((event) => event.glm_description);
 
 describe('AccountDetailsScreen', () => {
   it('shows the account: summary, about, chips, insights, checkup items, related accounts and the hide link', async () => {
-    await openAccount('scon_quillmart');
+    const client = await openAccount('scon_quillmart');
     await layOut();
     expect(await screen.findByText('About Quillmart')).toBeTruthy();
     const summary = within(screen.getByTestId('account_summary_card'));
@@ -81,6 +98,7 @@ describe('AccountDetailsScreen', () => {
     expect(screen.getByTestId('item_state.done')).toBeTruthy();
     expect(await screen.findByText('Parcelbay')).toBeTruthy();
     expect(screen.getByText('Hide account')).toBeTruthy();
+    await queriesSettled(client);
 
     expect(await eventsNamed('account_details_screen_shown')).toEqual([
       {
@@ -136,7 +154,7 @@ describe('AccountDetailsScreen', () => {
   });
 
   it('a dismissed card leaves at once and stays gone once the server has it', async () => {
-    await openAccount('scon_quillmart');
+    const client = await openAccount('scon_quillmart');
     await layOut();
     const title = 'Remove the card saved at Quillmart';
     await screen.findByText(title);
@@ -145,7 +163,8 @@ describe('AccountDetailsScreen', () => {
     await waitFor(() =>
       expect(server().requests({ path: '/v4/recommendations/update_state' })).not.toEqual([]),
     );
-    await afterStartedRequests(server());
+    await queriesSettled(client);
+    await awaitRendering(afterStartedRequests(server()));
     expect(screen.queryByText(title)).toBeNull();
     expect(
       server()
@@ -163,7 +182,7 @@ describe('AccountDetailsScreen', () => {
       // Slower than the refusal, so that what brings the card back is the rollback.
       'GET /v4/posture/account/:accountId/items': { body: items, delayMs: 400 },
     });
-    await openAccount('scon_quillmart');
+    const client = await openAccount('scon_quillmart');
     await layOut();
     const title = 'Remove the card saved at Quillmart';
     await screen.findByText(title, {}, { timeout: 2000 });
@@ -171,13 +190,17 @@ describe('AccountDetailsScreen', () => {
     await waitFor(() => expect(screen.queryByText(title)).toBeNull());
     expect(await screen.findByText(title, {}, { timeout: 300 })).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('account_details.scroll')).toBeTruthy());
+    // the refetch after the rollback lands within the test
+    await queriesSettled(client);
   });
 
   it('hides the account through the report dialog, refetches the accounts, then leaves once the dialog is gone', async () => {
     await openAccount('scon_quillmart');
     await layOut();
+    const warned = navigatorWarnings();
     await fireEvent.press(await screen.findByText('Hide account'));
     expect(await screen.findByText('Hide this account?')).toBeTruthy();
+    warned();
     await press('Continue');
     await press('Something else');
     await fireEvent.changeText(screen.getByPlaceholderText('Type your reason'), 'shared login');
@@ -207,7 +230,10 @@ describe('AccountDetailsScreen', () => {
     });
     await openAccount('scon_quillmart');
     await layOut();
+    const warned = navigatorWarnings();
     await fireEvent.press(await screen.findByText('Hide account'));
+    await screen.findByText('Hide this account?');
+    warned();
     await press('Continue');
     await press('I closed this account');
     await fireEvent.press(screen.getAllByText('Hide account').at(-1)!);
@@ -253,11 +279,15 @@ describe('AccountDetailsScreen', () => {
     ['..', 'account_details_screen_scon_id_param_invalid'],
     ['.', 'account_details_screen_scon_id_param_invalid'],
   ])('the id %j ends the screen before any request', async (sconId, cause) => {
-    await openAccount(sconId);
+    const client = await openAccount(sconId);
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
+    await queriesSettled(client);
     expect(postureRequests()).toEqual([]);
     expect(
-      (await trackedErrors(server())).map((error) => [error.code, (error.extra as { cause?: string }).cause]),
+      (await awaitRendering(trackedErrors(server()))).map((error) => [
+        error.code,
+        (error.extra as { cause?: string }).cause,
+      ]),
     ).toEqual([['BAD_ROUTE_PARAMS', cause]]);
   });
 });
