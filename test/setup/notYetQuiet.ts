@@ -26,13 +26,10 @@ export const STILL_PRINT = new Set<string>([
   'src/features/posture/accountDetails/AccountDetailsScreen.test.tsx',
   'src/features/posture/accounts/accountsTabPage.test.tsx',
   'src/features/posture/assets/assetsScreen.test.tsx',
-  'src/features/posture/detailsDialog/detailsDialog.test.tsx',
   'src/features/posture/devices/details/deviceDetails.test.tsx',
-  'src/features/posture/devices/devicesTabPage.test.tsx',
   'src/features/posture/recommendations/recoMutations.test.tsx',
   'src/features/posture/recommendations/recosScreen.test.tsx',
   'src/features/protection/browsingScreen/BrowsingProtectionScreen.test.tsx',
-  'src/features/protection/whitelist/allowListSheet.test.tsx',
   'src/navigation/tabs/BottomTabsNavigator.test.tsx',
   'src/screenkit/bottomSheet/DynamicContentDialog.test.tsx',
 ]);

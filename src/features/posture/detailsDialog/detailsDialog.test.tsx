@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 import { navigationRef } from '@/core/navigation';
 
 import { useApiBackend } from '../../../../test/api';
+import { awaitRendering } from '../../../../test/appReady';
+import { queriesSettled } from '../../../../test/queryClient';
 import { NamedRoute, renderRouteStack } from '../../../../test/routeStack';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
 import { renderScreen } from '@/screenkit/testing';
@@ -53,12 +55,13 @@ const BASE = {
 
 async function openResults(files: File[], params: Record<string, unknown> = {}, delayMs?: number) {
   server().script(recosReply(files, delayMs));
-  await renderRouteStack({
+  const { client } = await renderRouteStack({
     Home: () => <Text>home</Text>,
     GoogleDriveResultsDialog: { component: GoogleDriveResultsDialog, dialog: true },
     Target: NamedRoute,
   });
   await act(async () => navigationRef.navigate('GoogleDriveResultsDialog', { ...BASE, ...params }));
+  return client;
 }
 
 const shownNames = () => screen.queryAllByTestId('google_drive_results.file');
@@ -92,8 +95,10 @@ describe('GoogleDriveResultsDialog', () => {
       '1 files exposed',
     ],
   ])('%s', async (_name, files, params, rows, showMore, title) => {
-    await openResults(files, params);
+    const client = await openResults(files, params);
     expect(await screen.findByText(title)).toBeTruthy();
+    // a clean result shows its title before the list lands
+    await queriesSettled(client);
     await waitFor(() => expect(shownNames()).toHaveLength(rows));
     expect(screen.queryByTestId('google_drive_results.loading')).toBeNull();
     if (showMore) expect(screen.getByText(showMore)).toBeTruthy();
@@ -112,7 +117,7 @@ describe('GoogleDriveResultsDialog', () => {
     await fireEvent.press(await screen.findByText('View more exposed files'));
     expect((await screen.findByTestId('route.Target')).props.children).toBe('Target:{}');
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home', 'Target']);
-    const events = (await trackedEvents(server())).filter((event) =>
+    const events = (await awaitRendering(trackedEvents(server()))).filter((event) =>
       event.action.startsWith('task_results_dialog_'),
     );
     expect(events.map((event) => [event.action, event.glm_description])).toEqual([
@@ -124,7 +129,7 @@ describe('GoogleDriveResultsDialog', () => {
     await openResults([], { isClean: true, ctaLabel: 'Great' });
     await fireEvent.press(await screen.findByText('Great'));
     await screen.findByTestId('route.Target');
-    const events = (await trackedEvents(server())).filter((event) =>
+    const events = (await awaitRendering(trackedEvents(server()))).filter((event) =>
       event.action.startsWith('task_results_dialog_'),
     );
     expect(events.map((event) => event.glm_description)).toEqual([

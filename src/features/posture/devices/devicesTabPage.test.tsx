@@ -10,6 +10,7 @@ import { startApp } from '@/startApp';
 
 import { deepMerge } from '../../../../devserver/scenario';
 import { afterStartedRequests, useApiBackend } from '../../../../test/api';
+import { awaitRendering } from '../../../../test/appReady';
 import { NamedRoute } from '../../../../test/routeStack';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
 import { AssetsScreen } from '../assets/AssetsScreen';
@@ -79,7 +80,7 @@ async function openDevices({
 }
 
 const shownEvents = async () =>
-  (await trackedEvents(server()))
+  (await awaitRendering(trackedEvents(server())))
     .filter((event) => event.action === 'devices_screen_shown')
     .map((event) => event.glm_description);
 const INITIAL_TITLE = 'Protect your computer too';
@@ -152,7 +153,7 @@ describe('DevicesTabPage', () => {
     await fireEvent.press(screen.getByText('Quillmart'));
     await fireEvent.press(await screen.findByText('back without scan'));
     await screen.findByText('Quillmart');
-    await afterStartedRequests(server());
+    await awaitRendering(afterStartedRequests(server()));
     expect(screen.queryByText('Almost there')).toBeNull();
 
     await fireEvent.press(screen.getAllByText('Devices')[0]);
@@ -179,7 +180,7 @@ describe('DevicesTabPage', () => {
       list.props.refreshControl.props.onRefresh();
     });
     await waitFor(() => expect(server().requests({ path: '/v4/posture/devices' })).toHaveLength(1));
-    await afterStartedRequests(server());
+    await awaitRendering(afterStartedRequests(server()));
     const paths = server()
       .requests({ method: 'GET' })
       .map((request) => request.path)

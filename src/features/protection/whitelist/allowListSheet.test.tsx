@@ -4,6 +4,7 @@ import { LINK_ORIGIN_PARAM } from '@/core/navigation';
 import { registerSheetHandlers } from '@/screenkit';
 
 import { useApiBackend } from '../../../../test/api';
+import { awaitRendering } from '../../../../test/appReady';
 import { renderSheet } from '../../../../test/sheetHarness';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
 import { useAllowListSheetHandlers } from './useAllowListSheetHandlers';
@@ -22,6 +23,20 @@ const FLAGS = {
 describe('allow-listing a site from the remote-content sheet', () => {
   const server = useApiBackend();
   flushAnalyticsAfterEach();
+
+  // A sheet's action handlers ride in the route's params, which the navigator warns about (once per
+  // file); no other warning is expected.
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    const others = warn.mock.calls
+      .map((call) => String(call[0]))
+      .filter((text) => !/^Non-serializable values were found in the navigation state/.test(text));
+    warn.mockRestore();
+    expect(others).toEqual([]);
+  });
   // As start-up registers them.
   beforeAll(() => registerSheetHandlers('protection', useAllowListSheetHandlers));
   const whitelistPosts = () => server().requests({ method: 'POST', path: '/api/whitelist' });
@@ -31,7 +46,9 @@ describe('allow-listing a site from the remote-content sheet', () => {
     await renderSheet({ source_key: 'allow', entityId: 'evil.example', [LINK_ORIGIN_PARAM]: true }, FLAGS);
     await fireEvent.press(await screen.findByText('Allow'));
 
-    const errors = (await trackedEvents(server())).filter((event) => event.action === 'mobile_error');
+    const errors = (await awaitRendering(trackedEvents(server()))).filter(
+      (event) => event.action === 'mobile_error',
+    );
     expect(errors.map((event) => event.glm_description)).toEqual([
       expect.objectContaining({ code: 'WHITELIST_site' }),
     ]);
