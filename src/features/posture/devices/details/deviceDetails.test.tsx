@@ -12,6 +12,7 @@ import { startApp } from '@/startApp';
 
 import { deepMerge } from '../../../../../devserver/scenario';
 import { afterStartedRequests, useApiBackend } from '../../../../../test/api';
+import { awaitRendering } from '../../../../../test/appReady';
 import { renderSignedIn, signedInScenario } from '../../../../../test/renderSignedIn';
 import { fakeNotifications } from '../../../../../test/mocks/notifications';
 import { NamedRoute } from '../../../../../test/routeStack';
@@ -110,7 +111,7 @@ const backgroundOf = () =>
   (StyleSheet.flatten(screen.getByTestId('device_summary_card').props.style) as { backgroundColor?: string })
     .backgroundColor;
 const eventsNamed = async (...names: string[]) =>
-  (await trackedEvents(server())).filter((event) => names.includes(event.action));
+  (await awaitRendering(trackedEvents(server()))).filter((event) => names.includes(event.action));
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
@@ -248,7 +249,7 @@ describe('DeviceDetailsScreen: route and device', () => {
     await openDevice(undefined);
     await screen.findByText(/^open DeviceDetails$/i);
     await waitFor(async () =>
-      expect((await trackedErrors(server())).map((error) => error.extra)).toContainEqual(
+      expect((await awaitRendering(trackedErrors(server()))).map((error) => error.extra)).toContainEqual(
         expect.objectContaining({ cause: 'device_details_screen_device_id_param_missing' }),
       ),
     );
@@ -258,9 +259,9 @@ describe('DeviceDetailsScreen: route and device', () => {
     await openDevice('nowhere');
     await screen.findByText(/^open DeviceDetails$/i);
     await waitFor(async () =>
-      expect((await trackedErrors(server())).filter((error) => error.code === 'MISSING_DEVICE')).toEqual([
-        expect.objectContaining({ name: 'DevicePostureError', extra: { deviceId: 'nowhere' } }),
-      ]),
+      expect(
+        (await awaitRendering(trackedErrors(server()))).filter((error) => error.code === 'MISSING_DEVICE'),
+      ).toEqual([expect.objectContaining({ name: 'DevicePostureError', extra: { deviceId: 'nowhere' } })]),
     );
     expect(screen.queryByTestId('device_details.scroll')).toBeNull();
   });
@@ -284,7 +285,7 @@ describe('DeviceDetailsScreen: route and device', () => {
     await fireEvent.press(await screen.findByText('I updated it'));
     await waitFor(() => expect(screen.queryByText('I updated it')).toBeNull());
     await waitFor(() => expect(server().requests({ path: '/v4/posture/devices' })).not.toEqual([]));
-    await afterStartedRequests(server());
+    await awaitRendering(afterStartedRequests(server()));
     expect(server().requests({ path: '/v4/posture/devices' })).toHaveLength(1);
     expect(within(row('device_items_section', 'Update')).getByTestId('item_state.done')).toBeTruthy();
   });
@@ -301,7 +302,7 @@ describe('DeviceDetailsScreen: route and device', () => {
     });
     await act(async () => client.refetchQueries({ queryKey: recosQuery.queryKey }));
     await waitFor(() => expect(server().requests({ path: '/v4/posture/devices' })).toHaveLength(1));
-    await afterStartedRequests(server());
+    await awaitRendering(afterStartedRequests(server()));
     expect(server().requests({ path: '/v4/posture/devices' })).toHaveLength(1);
   });
 });
