@@ -5,6 +5,7 @@ import { navigationRef } from '@/core/navigation';
 
 import { loadScenario } from '../../../../devserver/scenario';
 import { afterStartedRequests, useApiBackend } from '../../../../test/api';
+import { awaitRendering } from '../../../../test/appReady';
 import { NamedRoute, renderRouteStack } from '../../../../test/routeStack';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
 import { AssetsScreen } from '../assets/AssetsScreen';
@@ -84,7 +85,7 @@ async function layOutList() {
 
 const names = () => screen.queryAllByText(/^(Goodsend|Bloomfield|Apexa)$/).map((node) => node.props.children);
 const shownEvents = async () =>
-  (await trackedEvents(server()))
+  (await awaitRendering(trackedEvents(server())))
     .filter((event) => event.action === 'accounts_screen_shown')
     .map((e) => e.glm_description);
 
@@ -155,7 +156,7 @@ describe('AccountsTabPage', () => {
       list.props.refreshControl.props.onRefresh();
     });
     await waitFor(() => expect(server().requests({ path: '/v4/posture/devices' })).toHaveLength(1));
-    await afterStartedRequests(server());
+    await awaitRendering(afterStartedRequests(server()));
     const paths = server()
       .requests({ method: 'GET' })
       .map((request) => request.path)

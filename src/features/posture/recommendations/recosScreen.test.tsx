@@ -10,6 +10,7 @@ import { BottomNavigationTabKey } from '@/screenkit';
 
 import { loadScenario } from '../../../../devserver/scenario';
 import { type DevServer, useApiBackend } from '../../../../test/api';
+import { awaitRendering } from '../../../../test/appReady';
 import { currentRouteName, NamedRoute, renderRouteStack } from '../../../../test/routeStack';
 import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
 import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
@@ -51,11 +52,11 @@ const rowIds = (id: string) =>
     .queryAllByTestId(/^reco_list_item\./)
     .map((row) => String(row.props.testID).slice('reco_list_item.'.length));
 const badParams = async () =>
-  (await trackedErrors(server()))
+  (await awaitRendering(trackedErrors(server())))
     .filter((error) => error.code === 'BAD_ROUTE_PARAMS')
     .map((error) => error.extra as Record<string, unknown>);
 const events = async (action: string) =>
-  (await trackedEvents(server()))
+  (await awaitRendering(trackedEvents(server())))
     .filter((event) => event.action === action)
     .map((event) => event.glm_description as Record<string, unknown>);
 
