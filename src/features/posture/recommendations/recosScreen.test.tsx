@@ -9,7 +9,7 @@ import type { CategorizedRecosFlat } from '@/core/services';
 import { BottomNavigationTabKey } from '@/screenkit';
 
 import { loadScenario } from '../../../../devserver/scenario';
-import { type DevServer, useApiBackend } from '../../../../test/api';
+import { type DevServer, useApiBackend, waitForRequest } from '../../../../test/api';
 import { awaitRendering } from '../../../../test/appReady';
 import { currentRouteName, NamedRoute, renderRouteStack } from '../../../../test/routeStack';
 import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
@@ -122,7 +122,8 @@ describe('RecosScreen', () => {
       { open_reco_id: 'r1' },
       { replies: { [FLAT]: { body: recosFixture(), delayMs: 600, times: 1 } } },
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // the list is asked for and its reply held: nothing to open yet
+    await awaitRendering(waitForRequest(server(), { path: FLAT_PATH }, 1));
     expect(currentRouteName()).toBe('RECOMMENDATIONS');
     await waitFor(() => expect(currentRouteName()).toBe('RecoDetailsDialog'), { timeout: 3000 });
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ recoId: 'r1' });
