@@ -77,11 +77,11 @@ test('an address is added and its verification sheet opens', async ({ page, open
 test('a code link texts nothing until its resend is pressed', async ({ page, open, server, screenshot }) => {
   await open('/leaks/add-number/verify?monitoredAsset=%2B14155550188&autoResend=1', signedIn);
   await page.getByText('Enter the code').waitFor({ timeout: 20000 });
-  await page.getByText('Send again in 0s').waitFor();
+  await page.getByRole('button', { name: 'Send again', exact: true }).waitFor();
   await screenshot('add-number-code-from-link');
   // the step has settled (the shot waits for that): a code sent on opening would be in
   assert.equal(server.requests({ method: 'POST', path: '/v3/threats/leaks/add' }).length, 0);
-  await page.getByRole('button', { name: 'Send again in 0s' }).click();
+  await page.getByRole('button', { name: 'Send again', exact: true }).click();
   await waitFor(
     () => server.requests({ method: 'POST', path: '/v3/threats/leaks/add' }).length === 1,
     'one code after the press',

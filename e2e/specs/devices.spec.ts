@@ -26,7 +26,7 @@ test('the devices page lists the devices with the current-device badge and opens
 
   await page.getByRole('button', { name: 'Email me a link' }).click();
   await page.getByText('Check your inbox').waitFor({ timeout: 5000 });
-  const resend = page.getByText('Resend in 0s');
+  const resend = page.getByRole('button', { name: 'Resend', exact: true });
   await resend.waitFor();
   await resend.click();
   await page.getByText(/^Resend in (30|29|28)s$/).waitFor({ timeout: 5000 });

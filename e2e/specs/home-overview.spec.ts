@@ -35,7 +35,7 @@ test('the overview shows the name, the protection status, the banner and the set
   await page.getByText('2 critical to-dos need you').scrollIntoViewIfNeeded();
   await screenshot('overview-expanded');
 
-  await page.getByText('2 critical to-dos need you').click();
+  await page.getByRole('button', { name: '2 critical to-dos need you' }).click();
   await page.getByTestId('tab_RECOMMENDATIONS').waitFor();
 });
 

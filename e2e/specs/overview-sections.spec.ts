@@ -26,7 +26,7 @@ test('the overview counts what is protected, lists the plan members and leads to
 
   await page.getByText('Covered up to $1M').scrollIntoViewIfNeeded();
   await screenshot('overview-insurance-card');
-  await page.getByText('Covered up to $1M').click();
+  await page.getByRole('button', { name: 'Covered up to $1M' }).click();
 
   await page.getByTestId('insurance_screen').waitFor({ timeout: 10000 });
   const insurance = page.getByTestId('insurance_screen');

@@ -20,7 +20,7 @@ test('the to-dos tab lists critical rows, chips and categories; a chip filters a
   // the rows' logos fade in once loaded
   await screenshot('recos-list');
 
-  await page.getByText('Files · 3', { exact: true }).click();
+  await page.getByRole('button', { name: 'Files · 3', exact: true }).click();
   await list.getByText('Tax return 2023.pdf').waitFor();
   await list.getByText('Accounts', { exact: true }).waitFor({ state: 'detached' });
   await screenshot('recos-list-files');

@@ -7,3 +7,4 @@ export { capitalize, defaultTemplateFunctions, formatDate, formatNumber } from '
 export type { TemplateFunction } from './templateFunctions';
 export { pluralize } from './pluralize';
 export { fillTemplate, TemplateFillError } from './templateEngine';
+export { withoutEndedCountdown } from './endedCountdown';

@@ -134,7 +134,12 @@ function fill(segment: Placeholder, context: unknown): string {
 
 /** Fills every placeholder from `context`; throws a `TemplateFillError` on any failure. */
 export function fillTemplate(text: string, context: unknown): string {
-  return segmentsOf(text)
-    .map((segment) => (typeof segment === 'string' ? segment : fill(segment, context)))
-    .join('');
+  const segments = segmentsOf(text);
+  const filled = segments.map((segment) => (typeof segment === 'string' ? segment : fill(segment, context)));
+  // "Welcome, ${ctx.name}" over an absent name reads "Welcome", not "Welcome, ".
+  const last = filled.length - 1;
+  if (last > 0 && filled[last] === '' && typeof segments[last] !== 'string') {
+    filled[last - 1] = filled[last - 1].replace(/\s*,\s*$/, '');
+  }
+  return filled.join('');
 }

@@ -47,7 +47,15 @@ export function SelectionCarousel({
                       id,
                       trackingInfo: item.trackingInfo,
                       onPress: () => onItemPress(item.key),
-                      _pressable: { testID, height: '100%', justifyContent: 'center', px: '$4' },
+                      // a filter chip: a button that shows whether its filter is on
+                      _pressable: {
+                        testID,
+                        height: '100%',
+                        justifyContent: 'center',
+                        px: '$4',
+                        accessibilityLabel: item.label,
+                        selected,
+                      },
                     }
                   : { testID, justifyContent: 'center', px: '$4' })}
               >

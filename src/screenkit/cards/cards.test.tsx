@@ -163,10 +163,19 @@ describe('cards and small views', () => {
       expect(analytics.track).toHaveBeenCalledWith('item_press', { id: 'filters', source: 'chips' });
     });
 
+    it('its chips are buttons named by their label that say which filter is on', async () => {
+      await renderScreen(
+        <SelectionCarousel id="filters" items={items} selectedItemKey="leaks" onItemPress={jest.fn()} />,
+      );
+      expect(screen.getByRole('button', { name: 'Leaks', selected: true })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'All', selected: false })).toBeTruthy();
+    });
+
     it('without onItemPress its chips take no press', async () => {
       const { analytics } = await renderScreen(<SelectionCarousel id="filters" items={items} />);
       await fireEvent.press(screen.getByText('All'));
       expect(analytics.track).not.toHaveBeenCalledWith('item_press', expect.anything());
+      expect(screen.queryAllByRole('button')).toHaveLength(0);
     });
   });
 

@@ -52,7 +52,11 @@ function MenuItem({ id, onPress, isDisabled = false, children, testID }: LegacyM
     <Popover.Close>
       <Pressable
         testID={testID}
+        role="menuitem"
         accessibilityRole="menuitem"
+        aria-label={typeof children === 'string' ? children : undefined}
+        accessibilityLabel={typeof children === 'string' ? children : undefined}
+        aria-disabled={isDisabled}
         accessibilityState={{ disabled: isDisabled }}
         disabled={isDisabled}
         onPress={() => {

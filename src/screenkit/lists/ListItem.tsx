@@ -74,7 +74,12 @@ export function ListItem({
   if (!onClick) return row;
   return (
     <Pressable
+      role="button"
       accessibilityRole="button"
+      aria-label={item.title}
+      accessibilityLabel={item.title}
+      aria-disabled={!pressable}
+      accessibilityState={{ disabled: !pressable }}
       disabled={!pressable}
       onPress={() => {
         trackListItemClick(item);

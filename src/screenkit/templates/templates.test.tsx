@@ -35,6 +35,10 @@ describe('template', () => {
   it.each([
     ['${ctx.name} is required.', { name: 'Email' }, 'Email is required.'],
     ['${ctx.name} is required.', {}, ' is required.'],
+    ['Welcome, ${ctx.account.first_name}', { account: {} }, 'Welcome'],
+    ['Welcome to Velmora, ${ctx.account.first_name}', { account: { first_name: '' } }, 'Welcome to Velmora'],
+    ['Welcome, ${ctx.account.first_name}', { account: { first_name: 'Nia' } }, 'Welcome, Nia'],
+    ['${ctx.a}, ${ctx.b}.', { a: 'x' }, 'x, .'],
     ['${ctx.name} is required.', undefined, '${ctx.name} is required.'],
     ['${ ctx.items[1].label }!', { items: [{ label: 'a' }, { label: 'b' }] }, 'b!'],
     [

@@ -87,7 +87,7 @@ describe('PhoneNumberOTPScreen', () => {
     expect(screen.getByText('Send again in 30s')).toBeTruthy();
     expect(isDisabled()).toBe(true);
     await tick(30);
-    expect(screen.getByText('Send again in 0s')).toBeTruthy();
+    expect(screen.getByText('Send again')).toBeTruthy();
     expect(isDisabled()).toBe(false);
     expect(addBodies()).toEqual([]);
     await act(async () => fireEvent.press(resendButton()));
@@ -128,7 +128,7 @@ describe('PhoneNumberOTPScreen', () => {
 
   it('opened by a link sends nothing until the press, whatever the link asks', async () => {
     await open({ monitoredAsset: PENDING_PHONE, autoResend: 'true', openedByLink: true });
-    await screen.findByText('Send again in 0s');
+    await screen.findByText('Send again');
     await tick(5);
     expect(addBodies()).toEqual([]);
     expect(isDisabled()).toBe(false);

@@ -9,6 +9,7 @@ import { useGlobalActions } from '@/core/globalState';
 import { LINK_ORIGIN_PARAM } from '@/core/navigation';
 import { SensitiveView } from '@/core/recording';
 import { showSystemAlert } from '@/core/systemAlert';
+import { withoutEndedCountdown } from '@/core/templates';
 import { type FlowAction, FlowScreen, useInterval, useRouteParams, useSubmitState } from '@/screenkit';
 
 import { addNumberService, type RequestFailure } from './addNumberService';
@@ -164,6 +165,7 @@ export function PhoneNumberOTPScreen(props: Record<string, unknown>) {
       {
         id: 'resend',
         ...configured,
+        label: withoutEndedCountdown(configured?.label, 'timer', timer),
         type: undefined,
         funcKey: undefined,
         _btn: configured?._btn ?? { variant: 'link', isDisabled: disabled, isLoading: loading },

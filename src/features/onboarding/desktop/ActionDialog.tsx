@@ -1,7 +1,7 @@
 import { Text, Title, YStack } from '@velmora/mobile-ui';
 import { useMemo } from 'react';
 
-import { deepTemplate } from '@/core/templates';
+import { deepTemplate, withoutEndedCountdown } from '@/core/templates';
 import {
   type FlowAction,
   FlowScreenAsset,
@@ -43,6 +43,7 @@ export function ActionDialog({
   const prepared = useMemo(() => {
     const typed = (actions ?? []).map((action): FlowAction => ({
       ...action,
+      label: withoutEndedCountdown(action.label, 'resendTimer', resendTimer),
       type: 'func',
       funcKey: typeof action.type === 'string' ? action.type : undefined,
       ...(resendTimer > 0 && action.type === SEND_EMAIL_LINK

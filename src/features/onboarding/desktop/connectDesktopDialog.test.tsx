@@ -105,17 +105,17 @@ describe('ConnectDesktopSetupDialog resends', () => {
     await fireEvent.press(screen.getByText('Email me a link'));
     expect(await screen.findByText(TEXTS.inbox)).toBeTruthy();
     // The first request starts no countdown.
-    await fireEvent.press(screen.getByText('Resend in 0s'));
+    await fireEvent.press(screen.getByText('Resend'));
     expect(await screen.findByText('Resend in 30s')).toBeTruthy();
     // Disabled while counting: a press changes nothing.
     await fireEvent.press(screen.getByText('Resend in 30s'));
     await tick(29000);
     expect(screen.getByText('Resend in 1s')).toBeTruthy();
     await tick(1000);
-    await fireEvent.press(screen.getByText('Resend in 0s'));
+    await fireEvent.press(screen.getByText('Resend'));
     expect(await screen.findByText('Resend in 30s')).toBeTruthy();
     await tick(30000);
-    await fireEvent.press(screen.getByText('Resend in 0s'));
+    await fireEvent.press(screen.getByText('Resend'));
     expect(await screen.findByText(TEXTS.limit)).toBeTruthy();
     await tick(30000);
 
@@ -145,7 +145,7 @@ describe('ConnectDesktopSetupDialog resends', () => {
     await openDialog();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await fireEvent.press(screen.getByText('Email me a link'));
-    await fireEvent.press(await screen.findByText('Resend in 0s'));
+    await fireEvent.press(await screen.findByText('Resend'));
     expect(await screen.findByText('Resend in 30s')).toBeTruthy();
     const platform = AppState as { currentState: string };
     platform.currentState = 'background';

@@ -27,6 +27,16 @@ describe('ListItem', () => {
   });
 
   it.each([
+    ['a plain row that opens something', ListItem, press, 1],
+    ['an outlined row that opens something', ListItem.Outlined, press, 1],
+    ['a plain row without an action', ListItem, undefined, 0],
+    ['an outlined row without an action', ListItem.Outlined, undefined, 0],
+  ])('%s is a button named by its title only when it acts', async (_name, Row, onPress, buttons) => {
+    await renderWithUI(<Row title="Insurance" onPress={onPress} />);
+    expect(screen.queryAllByRole('button', { name: 'Insurance' })).toHaveLength(buttons);
+  });
+
+  it.each([
     ['ListItem', ListItem],
     ['ListItem.Outlined', ListItem.Outlined],
   ])('%s reports "item_press" with its id and tracking fields before its handler', async (_name, Row) => {

@@ -96,7 +96,7 @@ const PlainListItem = forwardRef<TamaguiElement, ListItemProps>(function ListIte
       borderColor="$borderColor"
       flexGrow={1}
     >
-      <RowPress onPress={onPress} id={id} trackingInfo={trackingInfo}>
+      <RowPress onPress={onPress} id={id} trackingInfo={trackingInfo} label={title}>
         <XStack py="$5" pl="$5" pr="$4" gap="$3" flexGrow={1} centerV>
           {left}
           {middle}

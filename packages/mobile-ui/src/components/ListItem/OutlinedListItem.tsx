@@ -125,7 +125,7 @@ export const OutlinedListItem = forwardRef<TamaguiElement, OutlinedListItemProps
       borderWidth={borderWidth}
       {...outlineEdges({ isFirst, isLast, horizontal, width: borderWidth, radius: borderRadius })}
     >
-      <RowPress onPress={onPress} id={id} trackingInfo={trackingInfo}>
+      <RowPress onPress={onPress} id={id} trackingInfo={trackingInfo} label={title}>
         <XStack {...(spacing as object)} flex={1} centerV>
           {left}
           {middle}

@@ -12,17 +12,44 @@ export type PressableProps = Omit<ComponentProps<typeof BaseBox>, 'onPress' | 'i
   trackingInfo?: TrackingInfo;
   /** Opacity while pressed; 0.7 unless given. */
   activeOpacity?: number;
+  /** The action's name for assistive technology; its text when not given. */
+  accessibilityLabel?: string;
+  /** For a toggle, such as a filter chip: whether it is on. */
+  selected?: boolean;
 };
 
 /** A box whose presses report "item_press" before `onPress` runs; without `onPress` it ignores taps. */
 export const Pressable = forwardRef<TamaguiElement, PressableProps>(function Pressable(
-  { onPress, onLongPress, id, trackingInfo, activeOpacity = 0.7, pressStyle, ...props },
+  {
+    onPress,
+    onLongPress,
+    id,
+    trackingInfo,
+    activeOpacity = 0.7,
+    pressStyle,
+    accessibilityLabel,
+    selected,
+    ...props
+  },
   ref,
 ) {
   const { handlePress } = usePress({ eventName: 'item_press', id, trackingInfo, onPress });
+  // Only a box that acts is a button; the web renderer reads `role` and aria, the phone the accessibility props.
+  const button = handlePress
+    ? {
+        accessible: true,
+        role: 'button' as const,
+        accessibilityRole: 'button' as const,
+        'aria-label': accessibilityLabel,
+        accessibilityLabel,
+        'aria-selected': selected,
+        accessibilityState: selected === undefined ? undefined : { selected },
+      }
+    : {};
   return (
     <BaseBox
       ref={ref}
+      {...button}
       {...props}
       pressStyle={pressStyle ?? { opacity: handlePress ? activeOpacity : 1 }}
       onLongPress={onLongPress}

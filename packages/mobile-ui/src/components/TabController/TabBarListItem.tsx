@@ -43,8 +43,13 @@ export function TabBarListItem({ item, index, tabsCount, isSelected, onPress, ta
       width={lockedWidth}
       onPress={onPress}
       onLayout={handleLayout}
+      // the web renderer reads `role` and aria, the phone the accessibility props
       accessible
+      role="tab"
+      aria-selected={isSelected}
+      aria-label={item.label}
       accessibilityRole="tab"
+      accessibilityLabel={item.label}
       accessibilityState={{ selected: isSelected }}
     >
       {lockedWidth === undefined ? (

@@ -107,6 +107,9 @@ describe('TabBar', () => {
     expect(track).not.toHaveBeenCalled();
     expect(devices().props.accessibilityState).toEqual({ selected: false });
     expect(screen.getAllByRole('tab')[0].props.accessibilityState).toEqual({ selected: true });
+    // named once by its label, although the label is drawn twice while the width is measured
+    expect(devices().props['aria-label']).toBe('Devices');
+    expect(screen.getByRole('tab', { name: 'Devices' })).toBe(devices());
   });
 
   it('locks a tab to its first measured width and then shows the label alone', async () => {
