@@ -10,7 +10,6 @@ export const STILL_PRINT = new Set<string>([
   'src/features/account/phone/phoneSignIn.test.tsx',
   'src/features/account/phone/unifiedAuth.test.tsx',
   'src/features/account/settings/settings.test.tsx',
-  'src/features/account/summary/summary.test.tsx',
   'src/features/account/verify/verifyEmail.test.tsx',
   'src/features/home/activity/ActivityScreen.test.tsx',
   'src/features/home/activity/chart/chart.test.tsx',
