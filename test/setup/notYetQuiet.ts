@@ -4,7 +4,6 @@
 export const STILL_PRINT = new Set<string>([
   'src/core/globalState/provider/GlobalStateProvider.test.tsx',
   'src/core/logout/useLogout.test.tsx',
-  'src/core/query/server/overviewGraphs.test.tsx',
   'src/features/account/members/members.test.tsx',
   'src/features/account/phone/phoneSignIn.test.tsx',
   'src/features/account/phone/unifiedAuth.test.tsx',
