@@ -35,7 +35,6 @@ export const STILL_PRINT = new Set<string>([
   'src/features/support/story/StoryPlayerScreen.test.tsx',
   'src/features/support/vip/VipCallDialog.test.tsx',
   'src/navigation/tabs/BottomTabsNavigator.test.tsx',
-  'src/screenkit/bottomSheet/DynamicContentDialog.test.tsx',
 ]);
 export const STILL_LEAK = new Set<string>([
   'src/features/home/overview/catchUp/catchUpSection.test.tsx',
