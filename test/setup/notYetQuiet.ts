@@ -2,7 +2,6 @@
 // instead of failing, and their leftover timers are cleared without failing. A file leaves the
 // list once it is mended.
 export const STILL_PRINT = new Set<string>([
-  'src/core/logout/useLogout.test.tsx',
   'src/features/account/members/members.test.tsx',
   'src/features/account/phone/phoneSignIn.test.tsx',
   'src/features/account/phone/unifiedAuth.test.tsx',
