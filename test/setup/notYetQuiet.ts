@@ -3,8 +3,6 @@
 // list once it is mended.
 export const STILL_PRINT = new Set<string>([
   'src/features/account/members/members.test.tsx',
-  'src/features/account/phone/phoneSignIn.test.tsx',
-  'src/features/account/phone/unifiedAuth.test.tsx',
   'src/features/account/settings/settings.test.tsx',
   'src/features/account/verify/verifyEmail.test.tsx',
   'src/features/home/activity/ActivityScreen.test.tsx',
