@@ -30,7 +30,6 @@ export const STILL_PRINT = new Set<string>([
   'src/features/support/feedback/FeedbackDialog.test.tsx',
   'src/features/support/story/StoryPlayerScreen.test.tsx',
   'src/features/support/vip/VipCallDialog.test.tsx',
-  'src/navigation/tabs/BottomTabsNavigator.test.tsx',
 ]);
 export const STILL_LEAK = new Set<string>([
   'src/features/home/overview/catchUp/catchUpSection.test.tsx',
