@@ -11,7 +11,7 @@ import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
 import { navigationRef } from '@/core/navigation';
 import { DynamicContentDialog } from '@/screenkit/bottomSheet/DynamicContentDialog';
 import { legacyKitTheme, LegacyKitProvider } from '@/screenkit/legacyKit';
-import { testQueryClient } from './queryClient';
+import { queriesSettled, testQueryClient } from './queryClient';
 
 const Stack = createNativeStackNavigator();
 const HomeScreen = () => <Text>home screen</Text>;
@@ -22,8 +22,9 @@ export async function renderSheet(
   flags: Record<string, unknown>,
   settings: Record<string, unknown> = {},
 ): Promise<void> {
+  const client = testQueryClient();
   await render(
-    <QueryClientProvider client={testQueryClient()}>
+    <QueryClientProvider client={client}>
       <TestGlobalState value={{ ...defaultGlobalState, flags, settings }}>
         <NavigationContainer ref={navigationRef}>
           <CoreUIProvider analytics={Analytics}>
@@ -43,4 +44,6 @@ export async function renderSheet(
     </QueryClientProvider>,
   );
   await act(async () => navigationRef.navigate('BottomSheet', params));
+  // the sheet's reads land before the test looks, not while it awaits something else
+  await queriesSettled(client);
 }

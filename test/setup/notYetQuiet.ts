@@ -2,15 +2,7 @@
 // instead of failing, and their leftover timers are cleared without failing. A file leaves the
 // list once it is mended.
 export const STILL_PRINT = new Set<string>([
-  'src/core/device/callScreening/callScreeningPresent.test.tsx',
-  'src/core/globalState/provider/GlobalStateProvider.test.tsx',
-  'src/core/logout/useLogout.test.tsx',
-  'src/core/query/server/overviewGraphs.test.tsx',
-  'src/features/account/members/members.test.tsx',
-  'src/features/account/phone/phoneSignIn.test.tsx',
-  'src/features/account/phone/unifiedAuth.test.tsx',
   'src/features/account/settings/settings.test.tsx',
-  'src/features/account/summary/summary.test.tsx',
   'src/features/account/verify/verifyEmail.test.tsx',
   'src/features/home/activity/ActivityScreen.test.tsx',
   'src/features/home/activity/chart/chart.test.tsx',
@@ -29,8 +21,6 @@ export const STILL_PRINT = new Set<string>([
   'src/features/posture/recommendations/recoMutations.test.tsx',
   'src/features/posture/recommendations/recosScreen.test.tsx',
   'src/features/protection/browsingScreen/BrowsingProtectionScreen.test.tsx',
-  'src/navigation/tabs/BottomTabsNavigator.test.tsx',
-  'src/screenkit/bottomSheet/DynamicContentDialog.test.tsx',
 ]);
 export const STILL_LEAK = new Set<string>([
   'src/features/home/overview/catchUp/catchUpSection.test.tsx',

@@ -2,7 +2,7 @@ import { fakeBrowsingProtection } from '@/features/protection/testing/fakeBrowsi
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Config } from '@/core/config';
@@ -120,7 +120,8 @@ describe('logout', () => {
     expect(frictionStore.counters.size).toBe(0);
 
     // Start-up runs again, with no token.
-    await waitFor(() => expect(hits()).toHaveLength(2), { timeout: 8000 });
+    await appSettled();
+    expect(hits()).toHaveLength(2);
     const next = hits()[1];
     expect(next.action).toBe('register');
     expect(next.headers).not.toHaveProperty('authorization');

@@ -59,7 +59,12 @@ async function renderTabs(flags: Record<string, unknown>, initialRouteName = 'Ro
   );
   // the overview's reads land before the test looks, not after it ends
   await queriesSettled(client);
+  await tabsSettled();
 }
+
+// After a change of tab the tab view lets the previous one go on a 32 ms timer of its own, with
+// no event to wait on; waiting inside act lets that update land there.
+const tabsSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 flushAnalyticsAfterEach();
 
@@ -124,5 +129,6 @@ describe('BottomTabsNavigator and BottomTabBar', () => {
     await waitFor(() =>
       expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Root']),
     );
+    await tabsSettled();
   });
 });

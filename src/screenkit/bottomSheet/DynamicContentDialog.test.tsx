@@ -41,14 +41,27 @@ const renderSheet = (params: Record<string, unknown> | undefined, settings: Reco
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
+// A caller's callbacks ride in the sheet's route parameters, which the navigator warns about.
+async function withParamsWarning(param: string, run: () => Promise<void>) {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  try {
+    await run();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(`BottomSheet > params.${param} (Function)`));
+  } finally {
+    warn.mockRestore();
+  }
+}
+
 flushAnalyticsAfterEach();
 
 describe('DynamicContentDialog', () => {
   it('fills inline content from the parameters and closes once for two quick presses', async () => {
     const onClose = jest.fn();
-    await renderSheet(
-      { source_key: 'k', name: 'Ann', seats_left: '99', onClose, channel: 'tests' },
-      { accounts_on_plan: { seats_left: 2 } },
+    await withParamsWarning('onClose', () =>
+      renderSheet(
+        { source_key: 'k', name: 'Ann', seats_left: '99', onClose, channel: 'tests' },
+        { accounts_on_plan: { seats_left: 2 } },
+      ),
     );
     expect(await screen.findByText('Hello Ann')).toBeTruthy();
     // A parameter never stands in for the sheet's own context fields.
@@ -70,14 +83,16 @@ describe('DynamicContentDialog', () => {
   });
 
   it('fetches an endpoint entry with its query laid under the simple parameters, never the controls or secrets', async () => {
-    await renderSheet({
-      source_key: 'fetched',
-      name: 'Bo',
-      count: 3,
-      tk: 'secret-token',
-      dismissOnPress: 'true',
-      handlerByFuncKey: { x: () => undefined },
-    });
+    await withParamsWarning('handlerByFuncKey.x', () =>
+      renderSheet({
+        source_key: 'fetched',
+        name: 'Bo',
+        count: 3,
+        tk: 'secret-token',
+        dismissOnPress: 'true',
+        handlerByFuncKey: { x: () => undefined },
+      }),
+    );
     expect(await screen.findByText('Fetched for Bo')).toBeTruthy();
     const [request] = server().requests({ method: 'GET', path: CONTENT_PATH });
     expect(request.query).toEqual({ locale: 'en', name: 'Bo', count: '3' });

@@ -104,6 +104,8 @@ describe('call screening with the module', () => {
       status = await result.current.ios.syncStatusWithRetry({ source: 'test' });
     });
     expect(status).toBe('active');
+    // the cache tells its readers on the next turn
+    await waitFor(() => expect(result.current.ios.status).toBe('active'));
     expect(native.getState).toHaveBeenCalledTimes(2);
     expect((await actions('call_screening_resync_status')).map((e) => e.glm_description)).toEqual([
       {

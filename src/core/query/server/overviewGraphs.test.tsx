@@ -55,6 +55,8 @@ describe('overview graphs query', () => {
     // Mounted reader: a fetch refetches at once.
     await act(() => result.current.fetch());
     expect(counts()).toEqual([3, 3]);
+    // the reader hears of the refetch's end on the next turn
+    await waitFor(() => expect(reader.result.current.isRefetching).toBe(false));
   });
 
   it('ends in isError after one retry when totals answer 500, each failed attempt reported once', async () => {

@@ -6,6 +6,7 @@ import { AbsoluteLoaderProvider } from '@/navigation/AbsoluteLoaderProvider';
 import { startApp } from '@/startApp';
 
 import { useApiBackend } from '../../../../test/api';
+import { awaitRendering, nextConfigReady } from '../../../../test/appReady';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
 import { familyScenario, MEMBER, OWNER } from '../../../../test/familyScenario';
 import { renderSignedIn } from '../../../../test/renderSignedIn';
@@ -112,9 +113,11 @@ describe('MembersScreenV1', () => {
   it('reads a single action when the entry has no list, and an empty state without actions', async () => {
     const { actions: _actions, ...single } = V1;
     playing(PLAN, { ...single, action: INVITE_ACTION, empty: { title: 'Share your plan' } });
-    await open();
+    const first = await open();
     expect(screen.getByText('Your family: 3 seats left')).toBeTruthy();
     expect(screen.getByTestId('members.actions.action.invite')).toBeTruthy();
+    // the second tree starts the app over: the first goes before it resets the stores
+    await first.unmount();
     playing({ accounts: [OWNER] }, { ...single, empty: { title: 'Share your plan' } });
     await open();
     expect(screen.getByText('Share your plan')).toBeTruthy();
@@ -198,7 +201,10 @@ describe('removing a member or an invitation', () => {
     ],
   ])('removes the %s, syncs, and the row leaves', async (_kind, id, path, sync, names) => {
     const { press } = await pressRemove(id);
+    const synced = nextConfigReady(sync);
     await press('Remove');
+    // the list draws the synced state before the test looks
+    await awaitRendering(synced);
     await waitFor(() => expect(screen.queryByText(id)).toBeNull());
     expect(requests(path).map((r) => r.body)).toEqual([{ email: id }]);
     expect(hitActions().at(-1)).toBe(sync);

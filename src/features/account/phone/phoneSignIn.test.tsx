@@ -1,5 +1,5 @@
 import { useNavigationState, useRoute } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { GENERIC_ERROR_MESSAGE } from '@/core/api';
@@ -280,7 +280,9 @@ describe('AuthScreen', () => {
 
   it('moves on to the configured route once a registration is synced', async () => {
     await openAuth({ onRegisterDestination: 'Next' });
-    emitter.emit('configReady', { source: 'registerSuccess', config: {}, prevConfig: {} } as never);
+    await act(async () => {
+      emitter.emit('configReady', { source: 'registerSuccess', config: {}, prevConfig: {} } as never);
+    });
     await waitFor(() => expect(screen.getByTestId('where')).toHaveTextContent(/^Next /));
   });
 });

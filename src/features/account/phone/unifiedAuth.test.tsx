@@ -1,5 +1,5 @@
 import { useNavigationState, useRoute } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Text } from 'react-native';
 
@@ -185,7 +185,9 @@ describe('UnifiedAuthScreen', () => {
 
   it('moves on to the configured route once a registration is synced', async () => {
     await openUnified({ onRegisterDestination: 'Register' });
-    emitter.emit('configReady', { source: 'registerSuccess', config: {}, prevConfig: {} } as never);
+    await act(async () => {
+      emitter.emit('configReady', { source: 'registerSuccess', config: {}, prevConfig: {} } as never);
+    });
     await waitFor(() => expect(screen.getByTestId('where')).toHaveTextContent(/^Register /));
   });
 });

@@ -11,6 +11,7 @@ import { startApp } from '@/startApp';
 
 import { deepMerge } from '../../../../devserver/scenario';
 import { useApiBackend } from '../../../../test/api';
+import { appSettled } from '../../../../test/appReady';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
 import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
 import { MainSettingsScreen } from './MainSettingsScreen';
@@ -110,7 +111,9 @@ describe('settings rows', () => {
     await fireEvent.press(await screen.findByText('Log out now'));
     await waitFor(() => expect(screen.queryByText('Log out, Ann?')).toBeNull());
     const before = hits().length;
-    await waitFor(() => expect(hits().length).toBeGreaterThan(before), { timeout: 8000 });
+    // the logout starts the app over; its start-up registers
+    await appSettled();
+    expect(hits().length).toBeGreaterThan(before);
     expect(hits().at(-1)?.action).toBe('register');
     expect(hits().at(-1)?.headers).not.toHaveProperty('authorization');
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { leaksStateSchema } from '@/features/leaks';
 
@@ -109,14 +109,12 @@ describe('SummaryStepScreen', () => {
   it('draws the shadow line until the scroll is within 8 points of the end', async () => {
     await openSummary();
     const scroll = screen.getByTestId('summary-step.scroll');
-    await act(async () => {
-      fireEvent(scroll, 'layout', { nativeEvent: { layout: { height: 500, width: 400, x: 0, y: 0 } } });
-      fireEvent(scroll, 'contentSizeChange', 400, 1000);
-    });
+    await fireEvent(scroll, 'layout', { nativeEvent: { layout: { height: 500, width: 400, x: 0, y: 0 } } });
+    await fireEvent(scroll, 'contentSizeChange', 400, 1000);
     expect(screen.queryAllByTestId('sticky-actions.shadow')).toHaveLength(1);
-    await act(async () => fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: 491 } } }));
+    await fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: 491 } } });
     expect(screen.queryAllByTestId('sticky-actions.shadow')).toHaveLength(1);
-    await act(async () => fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: 492 } } }));
+    await fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: 492 } } });
     expect(screen.queryAllByTestId('sticky-actions.shadow')).toHaveLength(0);
   });
 });
