@@ -21,7 +21,6 @@ export const STILL_PRINT = new Set<string>([
   'src/features/onboarding/dispatcher/OnboardingStepContent.test.tsx',
   'src/features/onboarding/engine/useOnboardingSteps.test.tsx',
   'src/features/onboarding/persistence/useOnboardingStateStore.test.ts',
-  'src/features/onboarding/steps/steps.test.tsx',
   'src/features/onboarding/welcome/welcomeStack.test.tsx',
   'src/features/posture/accountDetails/AccountDetailsScreen.test.tsx',
   'src/features/posture/accounts/accountsTabPage.test.tsx',
