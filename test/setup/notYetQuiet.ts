@@ -13,7 +13,6 @@ export const STILL_PRINT = new Set<string>([
   'src/features/account/summary/summary.test.tsx',
   'src/features/account/verify/verifyEmail.test.tsx',
   'src/features/home/activity/ActivityScreen.test.tsx',
-  'src/features/home/activity/chart/chart.test.tsx',
   'src/features/home/overview/OverviewScreen.test.tsx',
   'src/features/home/overview/catchUp/catchUpSection.test.tsx',
   'src/features/leaks/monitorableAssets/list/MonitoringListScreen.test.tsx',
