@@ -19,7 +19,6 @@ export const STILL_PRINT = new Set<string>([
   'src/features/leaks/monitoredAssets/MonitoredAssetsScreen.test.tsx',
   'src/features/onboarding/dispatcher/OnboardingStepContent.test.tsx',
   'src/features/onboarding/engine/useOnboardingSteps.test.tsx',
-  'src/features/onboarding/persistence/useOnboardingStateStore.test.ts',
   'src/features/onboarding/welcome/welcomeStack.test.tsx',
   'src/features/posture/accountDetails/AccountDetailsScreen.test.tsx',
   'src/features/posture/accounts/accountsTabPage.test.tsx',
@@ -32,5 +31,4 @@ export const STILL_PRINT = new Set<string>([
 ]);
 export const STILL_LEAK = new Set<string>([
   'src/features/home/overview/catchUp/catchUpSection.test.tsx',
-  'src/features/onboarding/persistence/useOnboardingStateStore.test.ts',
 ]);
