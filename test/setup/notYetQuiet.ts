@@ -19,7 +19,6 @@ export const STILL_PRINT = new Set<string>([
   'src/features/leaks/monitoredAssets/MonitoredAssetsScreen.test.tsx',
   'src/features/onboarding/dispatcher/OnboardingStepContent.test.tsx',
   'src/features/onboarding/engine/useOnboardingSteps.test.tsx',
-  'src/features/onboarding/welcome/welcomeStack.test.tsx',
   'src/features/posture/accountDetails/AccountDetailsScreen.test.tsx',
   'src/features/posture/accounts/accountsTabPage.test.tsx',
   'src/features/posture/assets/assetsScreen.test.tsx',
