@@ -13,10 +13,8 @@ export const STILL_PRINT = new Set<string>([
   'src/features/account/summary/summary.test.tsx',
   'src/features/account/verify/verifyEmail.test.tsx',
   'src/features/home/activity/ActivityScreen.test.tsx',
-  'src/features/home/overview/OverviewScreen.test.tsx',
   'src/features/home/overview/catchUp/catchUpSection.test.tsx',
   'src/features/leaks/monitorableAssets/list/MonitoringListScreen.test.tsx',
-  'src/features/leaks/monitoredAssets/MonitoredAssetsScreen.test.tsx',
   'src/features/onboarding/dispatcher/OnboardingStepContent.test.tsx',
   'src/features/onboarding/engine/useOnboardingSteps.test.tsx',
   'src/features/posture/accountDetails/AccountDetailsScreen.test.tsx',
@@ -28,6 +26,4 @@ export const STILL_PRINT = new Set<string>([
   'src/navigation/tabs/BottomTabsNavigator.test.tsx',
   'src/screenkit/bottomSheet/DynamicContentDialog.test.tsx',
 ]);
-export const STILL_LEAK = new Set<string>([
-  'src/features/home/overview/catchUp/catchUpSection.test.tsx',
-]);
+export const STILL_LEAK = new Set<string>(['src/features/home/overview/catchUp/catchUpSection.test.tsx']);
