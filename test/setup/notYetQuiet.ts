@@ -5,16 +5,10 @@ export const STILL_PRINT = new Set<string>([
   'src/features/account/settings/settings.test.tsx',
   'src/features/account/verify/verifyEmail.test.tsx',
   'src/features/home/activity/ActivityScreen.test.tsx',
-  'src/features/home/activity/chart/chart.test.tsx',
-  'src/features/home/overview/OverviewScreen.test.tsx',
   'src/features/home/overview/catchUp/catchUpSection.test.tsx',
   'src/features/leaks/monitorableAssets/list/MonitoringListScreen.test.tsx',
-  'src/features/leaks/monitoredAssets/MonitoredAssetsScreen.test.tsx',
   'src/features/onboarding/dispatcher/OnboardingStepContent.test.tsx',
   'src/features/onboarding/engine/useOnboardingSteps.test.tsx',
-  'src/features/onboarding/persistence/useOnboardingStateStore.test.ts',
-  'src/features/onboarding/steps/steps.test.tsx',
-  'src/features/onboarding/welcome/welcomeStack.test.tsx',
   'src/features/posture/accountDetails/AccountDetailsScreen.test.tsx',
   'src/features/posture/accounts/accountsTabPage.test.tsx',
   'src/features/posture/assets/assetsScreen.test.tsx',
@@ -22,7 +16,4 @@ export const STILL_PRINT = new Set<string>([
   'src/features/posture/recommendations/recosScreen.test.tsx',
   'src/features/protection/browsingScreen/BrowsingProtectionScreen.test.tsx',
 ]);
-export const STILL_LEAK = new Set<string>([
-  'src/features/home/overview/catchUp/catchUpSection.test.tsx',
-  'src/features/onboarding/persistence/useOnboardingStateStore.test.ts',
-]);
+export const STILL_LEAK = new Set<string>(['src/features/home/overview/catchUp/catchUpSection.test.tsx']);

@@ -2,7 +2,7 @@ import { fakeCallScreening } from '@/core/device/testing/fakeCallScreeningModule
 import { fakeBrowsingProtection } from '../../protection/testing/fakeBrowsingProtectionModule';
 
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { requestPermissionsAsync } from 'expo-notifications';
 import { Button, Text } from 'react-native';
@@ -13,7 +13,9 @@ import { frictionStore, resetOnboardingSetupFrictionSession } from '@/features/p
 import type { HandlerByFuncKey } from '@/screenkit';
 import { startApp } from '@/startApp';
 
+import { awaitRendering, nextConfigReady } from '../../../../test/appReady';
 import { fakeNotifications } from '../../../../test/mocks/notifications';
+import { queriesSettled } from '../../../../test/queryClient';
 import { useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
 import { renderSignedIn } from '../../../../test/renderSignedIn';
@@ -38,6 +40,18 @@ beforeEach(() => {
     drawOverlays: false,
   });
 });
+
+// The set-up routes get their handlers as params, which the navigator warns about; any other
+// warning still prints.
+const consoleWarn = console.warn.bind(console);
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    const text = String(args[0]);
+    if (text.startsWith('Non-serializable values') && text.includes('params.handlerByFuncKey')) return;
+    consoleWarn(...args);
+  });
+});
+afterEach(() => jest.mocked(console.warn).mockRestore());
 
 const openedWith = jest.fn<void, [Record<string, unknown>]>();
 const opened = {
@@ -94,8 +108,6 @@ async function walk(
   await screen.findByTestId('onboarding_screen');
   return rendered;
 }
-
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 const custom = (component: string, props: Record<string, unknown>) => ({ type: 'custom', component, props });
 
@@ -217,8 +229,12 @@ describe('BrowsingProtectionIntro', () => {
 });
 
 describe('the friction-aware skip', () => {
-  // a guided set-up suspends the tracking until the step turns active
-  afterEach(() => resetOnboardingSetupFrictionSession());
+  // a guided set-up suspends the tracking until the step turns active; unmounted first: the reset
+  // would re-render the mounted step outside act
+  afterEach(async () => {
+    await cleanup();
+    resetOnboardingSetupFrictionSession();
+  });
   const groups = [
     { key: 'browsing_protection', screens: ['bp'] },
     { key: 'last', screens: ['end'] },
@@ -235,13 +251,18 @@ describe('the friction-aware skip', () => {
     fakeBrowsingProtection.state.enabled = false;
     // the user has left the set-up dialog once
     frictionStore.counters.set('browsing_protection', { backgrounded: 0, interacted: 0, left: 1 });
-    await walk(groups, steps, {}, { friction_detection: { enabled } });
+    const { client } = await walk(groups, steps, {}, { friction_detection: { enabled } });
+    const saved = nextConfigReady('setProtectionSettings');
     await press('Skip');
     if (!guided) {
       await screen.findByText('Screen end');
       return;
     }
     await screen.findByText('route InteractiveBrowsingProtectionOnboardingDialog');
+    // the guided set-up installs and saves `net`: the sync and the device re-reads that follow land
+    // before the test reads on
+    await awaitRendering(saved);
+    await queriesSettled(client);
     const detected = (await trackedEvents(server())).filter(
       (event) => event.action === 'onboarding_setup_friction_detected',
     );
@@ -256,9 +277,12 @@ describe('the friction-aware skip', () => {
   it('the guided set-up replaces one skip only: back on the step, the next skip skips', async () => {
     fakeBrowsingProtection.state.enabled = false;
     frictionStore.counters.set('browsing_protection', { backgrounded: 0, interacted: 0, left: 1 });
-    await walk(groups, steps, {}, { friction_detection: { enabled: true } });
+    const { client } = await walk(groups, steps, {}, { friction_detection: { enabled: true } });
+    const saved = nextConfigReady('setProtectionSettings');
     await press('Skip');
     await screen.findByText('route InteractiveBrowsingProtectionOnboardingDialog');
+    await awaitRendering(saved);
+    await queriesSettled(client);
     await fireEvent.press(screen.getByText(/route dismissed/i));
     await press('Skip');
     await screen.findByText('Screen end');
@@ -335,8 +359,10 @@ describe('CallScreeningIntro', () => {
       'openCallScreeningSettings',
     ]);
     await fireEvent.press(screen.getByText(/route dismissed/i));
-    await wait(300);
-    expect(screen.queryByText('1 of 3 done') !== null).toBe(opens);
+    // the route has gone and the step has run its dismissal handler
+    await waitFor(() => expect(screen.queryByText('route CallScreeningOnboardingDialog')).toBeNull());
+    if (opens) await screen.findByText('1 of 3 done');
+    else expect(screen.queryByText('1 of 3 done')).toBeNull();
   });
   it('the incomplete set-up dialog closes when the granted count falls to 0, and stays closed', async () => {
     fakeCallScreening.state.permissions.phoneState = true;
@@ -352,7 +378,8 @@ describe('CallScreeningIntro', () => {
     await waitFor(() => expect(screen.queryByText('1 of 3 done')).toBeNull());
     fakeCallScreening.state.permissions.phoneState = true;
     await reread();
-    await wait(300);
+    await queriesSettled(client);
+    // the re-read has landed and rendered: a dialog that were to reopen would show now
     expect(screen.queryByText('1 of 3 done')).toBeNull();
   });
 
@@ -396,7 +423,7 @@ describe('NotificationsPermissionIntro', () => {
   });
 
   it('without it, "allow" runs the permission request and nothing moves on by itself', async () => {
-    await walk(
+    const { client } = await walk(
       [
         { key: 'notifications_permission', screens: ['np'] },
         { key: 'last', screens: ['end'] },
@@ -411,8 +438,9 @@ describe('NotificationsPermissionIntro', () => {
     );
     fakeNotifications.setPermissionStatus('granted');
     await press('Allow');
-    await wait(300);
-    expect(requestPermissionsAsync).toHaveBeenCalled();
+    await waitFor(() => expect(requestPermissionsAsync).toHaveBeenCalled());
+    // the permission's answer has been read back: a step that moved on would have by now
+    await queriesSettled(client);
     expect(screen.getByText('Alerts')).toBeTruthy();
   });
 });

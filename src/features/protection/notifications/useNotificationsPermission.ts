@@ -8,6 +8,7 @@ import { Analytics } from '@/core/analytics';
 import { useNotificationPermissionQuery, useSetNotificationPermissionData } from '@/core/device';
 import { errorFactory } from '@/core/errors';
 import { emitter } from '@/core/events';
+import { devLog } from '@/core/logging';
 import { getDevicePushToken, getPermissions, requestPermission } from '@/core/push';
 import type { AppStateChangeEvent } from '@/core/startup';
 import { showSystemAlert } from '@/core/systemAlert';
@@ -37,7 +38,7 @@ export type NotificationsPermission = {
 /** After a grant: the token for the server. The core's fetch reports its own failures. */
 async function fetchPushToken(): Promise<void> {
   if (!Device.isDevice) {
-    console.debug('Push token not fetched on an emulator');
+    devLog.info('Push token not fetched on an emulator');
     return;
   }
   try {

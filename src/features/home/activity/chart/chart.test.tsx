@@ -17,8 +17,6 @@ import { bucketifyByTimeUnit, bucketsToDataPoints, getBucketsData } from './buck
 const server = useApiBackend();
 freezeClock();
 flushAnalyticsAfterEach();
-// The chart's entry animation runs on real timers: let it end before the file's teardown.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 800))));
 
 let seq = 0;
 const at = (days: number, type = 'threat', hour = 12): ActivityEvent => ({
@@ -42,10 +40,18 @@ function points(events: ActivityEvent[]) {
   };
 }
 
+// Longer than the chart's entry animation, which runs on the timers.
+const ANIMATION_END_MS = 2000;
+/** Runs the drawn chart's animation to its end on the fake clock, so that it renders within act. */
+const endAnimations = () => act(() => jest.advanceTimersByTimeAsync(ANIMATION_END_MS));
+
 async function renderChart(
   props: Partial<ActivitySummaryChartProps> & { activityEvents: ActivityEvent[] },
   measure = true,
 ) {
+  // the frozen date stays; the timers and animation frames join it on the fake clock
+  if (measure)
+    jest.useFakeTimers({ now: Date.now(), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await render(
     <CoreUIProvider analytics={Analytics}>
       <ActivitySummaryChart {...props} />
@@ -55,6 +61,7 @@ async function renderChart(
     await fireEvent(screen.getByTestId('activity_summary_chart.area'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 135 } },
     });
+    await endAnimations();
   }
 }
 
@@ -129,6 +136,7 @@ describe('ActivitySummaryChart', () => {
         />
       </CoreUIProvider>,
     );
+    await endAnimations();
     expect(screen.getByText('Blocked')).toBeTruthy();
     expect(screen.getByText('Start')).toBeTruthy();
     expect(screen.getByText('Now')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { afterStartedRequests, useApiBackend } from '../../../../../test/api';
+import { queriesSettled } from '../../../../../test/queryClient';
 import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../../test/trackedEvents';
 import { openRoute, renderMonitorableAssets } from '../testing/renderMonitorableAssets';
 import { MonitorableAssetListItem } from './MonitorableAssetListItem';
@@ -208,9 +209,11 @@ describe('the monitoring list', () => {
   });
 
   it('sends a new verification at once for a pending row’s action', async () => {
-    await openList();
+    const { queryClient } = await openList();
     await fireEvent.press(within(row('ann.lee.work@example.org')).getByText('Verify now'));
     await waitFor(() => expect(requests('POST', '/v3/threats/leaks/add')).toHaveLength(1));
+    // the step takes the reply and the list its refetch before the test ends
+    await queriesSettled(queryClient);
     expect(requests('POST', '/v3/threats/leaks/add')[0].body).toEqual({
       email: 'ann.lee.work@example.org',
       verify: true,
