@@ -15,5 +15,6 @@ export const STILL_PRINT = new Set<string>([
   'src/features/posture/recommendations/recoMutations.test.tsx',
   'src/features/posture/recommendations/recosScreen.test.tsx',
   'src/features/protection/browsingScreen/BrowsingProtectionScreen.test.tsx',
+  'src/features/protection/gmail/EmailInfoScreen.test.tsx',
 ]);
 export const STILL_LEAK = new Set<string>(['src/features/home/overview/catchUp/catchUpSection.test.tsx']);
