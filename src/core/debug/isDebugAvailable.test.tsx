@@ -27,14 +27,20 @@ describe("the testers' tools switch", () => {
     expect(await hookValue(flags)).toBe(expected);
   });
 
-  it('is off on the production channel, whatever the flag says', () => {
+  it('is off on the production channel, whatever the flag says', async () => {
+    let isolatedAnalytics: { stop: () => Promise<void> } | undefined;
     jest.isolateModules(() => {
       jest.doMock('expo-updates', () => ({ ...jest.requireActual('expo-updates'), channel: 'production' }));
       const gate = jest.requireActual<{ isDebugAvailable: (flags: unknown) => boolean }>(
         './isDebugAvailable',
       );
       expect(gate.isDebugAvailable({ debug_enabled: true })).toBe(false);
+      // The fresh module copy started its own analytics flush; end it with the test.
+      isolatedAnalytics = jest.requireActual<typeof import('@/core/analytics/Analytics')>(
+        '@/core/analytics/Analytics',
+      ).Analytics;
     });
     jest.dontMock('expo-updates');
+    await isolatedAnalytics?.stop();
   });
 });
