@@ -147,7 +147,8 @@ describe('handleGoogleAuth', () => {
     await handleGoogleAuth('client-1', REDIRECT);
     const [address, returnAddress] = openSession.mock.calls[0] as [string, string];
     const url = new URL(address);
-    expect(`${url.origin}${url.pathname}`).toBe('https://accounts.google.com/o/oauth2/v2/auth');
+    // The build's setting: Google's own page, or the local backend's stand-in for it here.
+    expect(`${url.origin}${url.pathname}`).toBe(constants.GOOGLE_AUTHORIZATION_URL);
     expect([...url.searchParams.keys()]).toEqual([
       'scope',
       'include_granted_scopes',
