@@ -5,6 +5,7 @@ import { emitter } from '@/core/events';
 import { startApp } from '@/startApp';
 
 import { afterStartedRequests, useApiBackend } from '../../../../../test/api';
+import { awaitRendering, nextConfigReady } from '../../../../../test/appReady';
 import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../../test/trackedEvents';
 import { familyScenario, MEMBER, OWNER } from '../../../../../test/familyScenario';
 import { renderSignedIn } from '../../../../../test/renderSignedIn';
@@ -101,7 +102,10 @@ describe('FamilyMemberCelebrateDialog', () => {
     ['with an empty actions list', { ...ENTRY, variants: undefined, actions: [] }],
   ])('draws nothing %s and stays', async (_name, entry) => {
     server().setScenario(scenario(entry));
+    // The dialog syncs as it opens, drawn or not: its reply lands before the checks.
+    const synced = nextConfigReady('familyMemberCelebrateDialog');
     await openWith({ member_name: 'Ann' });
+    await awaitRendering(synced);
     await afterStartedRequests(server());
     expect(screen.queryByText(/Welcome|seats left/)).toBeNull();
     expect(screen.queryByText(START)).toBeNull();
