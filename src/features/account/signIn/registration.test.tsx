@@ -260,13 +260,23 @@ describe('RegisterScreen, what an empty or invalid form shows', () => {
     await fill(typed);
     await fireEvent.press(screen.getByRole('button', { name: params ? 'Continue' : 'Create account' }));
     if (message) await screen.findByText(message);
-    else if (sent) await waitFor(() => expect(posts('/v3/accounting/register')).toHaveLength(sent));
-    else await waitFor(() => expect(screen.getByTestId('register.email')).toBeTruthy());
+    else if (sent) {
+      await waitFor(() => expect(posts('/v3/accounting/register')).toHaveLength(sent));
+      // The form takes in the answer before the checks: a new account, or (the address already
+      // registered by an earlier test) the sign-in it falls back to.
+      const ends = ['register_success', 'register_error', 'login_fail'];
+      await waitFor(async () =>
+        expect((await trackedEvents(server())).some((e) => ends.includes(e.action))).toBe(true),
+      );
+    } else await waitFor(() => expect(screen.getByTestId('register.email')).toBeTruthy());
     expect(posts('/v3/accounting/register')).toHaveLength(sent);
     const shown = screen
       .queryAllByText(/./)
       .map((node) => String(node.props.children))
-      .filter((text) => !ALWAYS.test(text) && text !== 'Join' && text !== 'Incorrect password');
+      // the sign-in refusal (its message and the forgot-password link) is not the form's message
+      .filter(
+        (text) => !ALWAYS.test(text) && !['Join', 'Incorrect password', 'Forgot Password?'].includes(text),
+      );
     expect(shown).toEqual(message ? [message] : []);
   });
 });
