@@ -5,7 +5,8 @@ import App from '@/App';
 import { navigationRef } from '@/core/navigation';
 import { startApp } from '@/startApp';
 
-import { useApiBackend } from '../../../../test/api';
+import { afterStartedRequests, useApiBackend } from '../../../../test/api';
+import { appSettled, awaitRendering } from '../../../../test/appReady';
 import { flushAnalyticsAfterEach, trackedErrors } from '../../../../test/trackedEvents';
 
 startApp();
@@ -22,14 +23,19 @@ describe('a story link naming no story', () => {
       const launch = jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`vlm://story/${storyId}`);
       try {
         await render(<App />);
-        await waitFor(() => expect(screen.getByTestId('bottom-tab-bar')).toBeTruthy(), { timeout: 8000 });
+        await appSettled();
+        await waitFor(() => expect(screen.getByTestId('bottom-tab-bar')).toBeTruthy());
         await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).not.toBe('Story'));
         expect(screen.queryByText('Something went wrong')).toBeNull();
         // The phone's protection modules have no native side here and report themselves too.
-        const errors = (await trackedErrors(server())).filter((error) =>
+        // the tabs keep drawing while the reports are read
+        const errors = (await awaitRendering(trackedErrors(server()))).filter((error) =>
           String(error.name).startsWith('Story'),
         );
         expect(errors.map((error) => [error.code, error.extra])).toEqual([['UNKNOWN_CONFIG', { storyId }]]);
+        // the tabs' own reads land, and draw, before the app goes
+        await awaitRendering(afterStartedRequests(server()));
+        await screen.unmount();
       } finally {
         launch.mockRestore();
       }
