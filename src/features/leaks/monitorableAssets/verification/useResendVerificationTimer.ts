@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { mergeJson } from '@/core/config';
 import { monitorableAssetsService } from '@/core/services';
+import { withoutEndedCountdown } from '@/core/templates';
 import { deepTemplate, type FlowAction, useTimer } from '@/screenkit';
 
 import type { MonitorableAssetType } from '../types';
@@ -45,7 +46,8 @@ export function useResendVerificationTimer({
     const index = actions?.findIndex((action) => action.funcKey === resendFuncKey) ?? -1;
     if (!actions || index < 0) return actions;
     const action = actions[index];
-    const templated = deepTemplate(action, { isTimerRunning: running, timeToResend });
+    const label = withoutEndedCountdown(action.label, 'timeToResend', timeToResend);
+    const templated = deepTemplate({ ...action, label }, { isTimerRunning: running, timeToResend });
     const disabled = running || action._button?.disabled === true;
     const copy = [...actions];
     copy[index] = mergeJson(templated, { _button: { disabled } }) as FlowAction;

@@ -72,16 +72,18 @@ describe('verifying an e-mail address', () => {
     );
     expect(fails.map((event) => event.glm_description)).toEqual([{ reason: 'RATE_LIMIT' }]);
 
+    // Once the count ends the label drops its countdown clause rather than reading "in 0s".
     jest.setSystemTime(START + 31000);
-    expect(await screen.findByText('Resend in 0s')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Resend in 0s'));
+    expect(await screen.findByText('Resend')).toBeTruthy();
+    expect(screen.queryByText(/Resend in/)).toBeNull();
+    await fireEvent.press(screen.getByText('Resend'));
     await waitFor(() => expect(adds()).toHaveLength(2));
   });
 
   it('sends nothing after the form and leaves resend enabled', async () => {
     await renderMonitorableAssets();
     await openRoute(DIALOG, verification('email', 'form@velmora.example', { resendOnMount: false }));
-    await fireEvent.press(await screen.findByText('Resend in 0s'));
+    await fireEvent.press(await screen.findByText('Resend'));
     await waitFor(() => expect(adds()).toHaveLength(1));
   });
 
