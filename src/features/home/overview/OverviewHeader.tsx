@@ -11,9 +11,10 @@ import {
   YStack,
 } from '@velmora/mobile-ui';
 
-import { type HandlerByFuncKey, useOnActionClick } from '@/screenkit';
+import type { HandlerByFuncKey } from '@/screenkit';
 
 import type { OverviewHeaderFlags } from './schemas';
+import { useOverviewActionPress } from './useOverviewActionPress';
 
 type HeaderKey =
   | 'avatarFallbackAssetSource'
@@ -58,7 +59,7 @@ export function OverviewHeader({
   _vipBadge,
   handlerByFuncKey,
 }: OverviewHeaderProps) {
-  const { getActionHandler } = useOnActionClick({ handlerByFuncKey });
+  const getActionHandler = useOverviewActionPress(handlerByFuncKey);
   const fullName = fullNameOf(firstName, lastName);
   const shownName = fullName || fullNameFallbackText;
   const avatar = fullName ? (

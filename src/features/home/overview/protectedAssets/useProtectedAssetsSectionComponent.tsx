@@ -7,10 +7,11 @@ import { z } from 'zod';
 import { useIntegrations, usePostureAccounts, usePostureDevices } from '@/core/query/server';
 import { assetSource, record, text } from '@/core/schemas';
 import { useMonitoredAccounts } from '@/features/leaks';
-import { type FlowAction, flowActionSchema, useOnActionClick, useScreenFlags } from '@/screenkit';
+import { type FlowAction, flowActionSchema, useScreenFlags } from '@/screenkit';
 
 import { SectionHeader } from '../SectionHeader';
 import { section } from '../schemas';
+import { useOverviewActionPress } from '../useOverviewActionPress';
 import { ProtectedAssetCard } from './ProtectedAssetCard';
 
 export const PROTECTED_ASSET_TYPES = ['accounts', 'monitored_items', 'connections', 'devices'] as const;
@@ -52,7 +53,7 @@ export function useProtectedAssetsSectionComponent(): {
   const { integrations } = useIntegrations();
   const { devices } = usePostureDevices();
   const { breakdown } = useMonitoredAccounts();
-  const { getActionHandler } = useOnActionClick();
+  const getActionHandler = useOverviewActionPress();
 
   const data = useMemo((): Record<ProtectedAssetType, CardData> => {
     const firstCategory = sconCategories?.[0]?.scon_ids ?? [];
