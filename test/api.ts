@@ -68,3 +68,16 @@ export async function afterStartedRequests(server: DevServer): Promise<void> {
   await Analytics.flush();
   await waitForRequest(server, batches, next);
 }
+
+/**
+ * Runs `run` while the app's API client sends to a loopback port nobody listens on, so that every
+ * request it makes meanwhile gets no answer; the backend's address is put back afterwards.
+ */
+export async function withoutAnswers(server: DevServer, run: () => Promise<void>): Promise<void> {
+  Api.updateBaseUrl('http://127.0.0.1:9');
+  try {
+    await run();
+  } finally {
+    Api.updateBaseUrl(server.url);
+  }
+}

@@ -3,11 +3,11 @@ import '../../protection/testing/fakeBrowsingProtectionModule';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, ToastAndroid } from 'react-native';
 
-import { Api, GENERIC_ERROR_MESSAGE } from '@/core/api';
+import { GENERIC_ERROR_MESSAGE } from '@/core/api';
 import { useAppLifecycleStore } from '@/core/lifecycle';
 import { startApp } from '@/startApp';
 
-import { useApiBackend, waitForRequest } from '../../../../test/api';
+import { useApiBackend, waitForRequest, withoutAnswers } from '../../../../test/api';
 import { renderWithAppProviders } from '../../../../test/renderWithAppProviders';
 import { flushAnalyticsAfterEach } from '../../../../test/trackedEvents';
 import { AggregatedActivityEventsDialog } from '../activity/AggregatedActivityEventsDialog';
@@ -32,13 +32,7 @@ async function failing(failure: Failure, run: () => Promise<void>) {
     await run();
     return;
   }
-  const base = server().url;
-  Api.updateBaseUrl('http://127.0.0.1:9');
-  try {
-    await run();
-  } finally {
-    Api.updateBaseUrl(base);
-  }
+  await withoutAnswers(server(), run);
 }
 
 const HEADER = {

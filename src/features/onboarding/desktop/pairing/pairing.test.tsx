@@ -12,20 +12,14 @@ import { deepMerge } from '../../../../../devserver/scenario';
 import { useApiBackend } from '../../../../../test/api';
 import { useFakeTimersKeepingIO } from '../../../../../test/clock';
 import { renderSignedIn, signedInScenario } from '../../../../../test/renderSignedIn';
+import { cameraPermission, scanningCamera } from '../../../../../test/mocks/scanningCamera';
 import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../../test/trackedEvents';
 import { ConnectDesktopScreen } from './ConnectDesktopScreen';
 import { ConnectedDevicesScreen } from './ConnectedDevicesScreen';
 import { isPairingCode } from './pairingCode';
 
-// The camera view is the platform boundary: a test reports scans through the handler it was given.
-const mockCamera: { scan?: (result: { data: string }) => void } = {};
-jest.mock('expo-camera', () => ({
-  Camera: { getCameraPermissionsAsync: jest.fn(), requestCameraPermissionsAsync: jest.fn() },
-  CameraView: (props: { onBarcodeScanned?: (result: { data: string }) => void }) => {
-    mockCamera.scan = props.onBarcodeScanned;
-    return null;
-  },
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-camera', () => require('../../../../../test/mocks/scanningCamera'));
 
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const server = useApiBackend(signedInScenario());
@@ -34,12 +28,7 @@ flushAnalyticsAfterEach();
 let alert: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.mocked(Camera.getCameraPermissionsAsync).mockResolvedValue({
-    status: 'granted',
-    granted: true,
-    canAskAgain: true,
-    expires: 'never',
-  } as never);
+  jest.mocked(Camera.getCameraPermissionsAsync).mockResolvedValue(cameraPermission('granted') as never);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -73,7 +62,7 @@ const pressWhenShown = async (text: string) => {
 };
 const scan = (data: string) =>
   act(async () => {
-    mockCamera.scan?.({ data });
+    scanningCamera.scan?.({ data });
   });
 
 function withFlags(flags: Record<string, unknown>) {
@@ -97,7 +86,7 @@ let middleParams: object | undefined;
 
 async function openQr({ flags = {}, params }: { flags?: Record<string, unknown>; params?: object } = {}) {
   middleParams = params;
-  mockCamera.scan = undefined;
+  scanningCamera.scan = undefined;
   server().setScenario(withFlags({ ConnectDesktop: { errorTitle: 'Could not connect', ...flags } }));
   await renderSignedIn(
     { Middle, ConnectDesktop: ConnectDesktopScreen as ComponentType },
@@ -105,7 +94,7 @@ async function openQr({ flags = {}, params }: { flags?: Record<string, unknown>;
   );
   await act(async () => fireEvent.press(screen.getByText(/open Middle/i)));
   await pressWhenShown('to qr');
-  await waitFor(() => expect(mockCamera.scan).toBeDefined());
+  await waitFor(() => expect(scanningCamera.scan).toBeDefined());
 }
 
 describe('pairing codes', () => {
@@ -340,12 +329,9 @@ describe('the connected desktops screen', () => {
   });
 
   it('a refused camera shows the permission alert, whose confirm opens the settings', async () => {
-    jest.mocked(Camera.getCameraPermissionsAsync).mockResolvedValue({
-      status: 'denied',
-      granted: false,
-      canAskAgain: false,
-      expires: 'never',
-    } as never);
+    jest
+      .mocked(Camera.getCameraPermissionsAsync)
+      .mockResolvedValue(cameraPermission('denied', false) as never);
     const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
     await openDevices(
       {
