@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { Analytics } from '@/core/analytics';
-
+import { GENERIC_ERROR_MESSAGE } from '@/core/api';
 import { useConfig, useGlobalActions } from '@/core/globalState';
 import { showSystemAlert } from '@/core/systemAlert';
 import { navigateToAppSettings, sleep } from '@/core/utils';
@@ -26,6 +26,7 @@ const DEFAULT_RESEND_ATTEMPTS = 3;
 const DEFAULT_RESEND_TIMER_S = 30;
 const DEFAULT_SLEEP_DURATION_MS = 1000;
 const SOURCE = 'ConnectDesktopSetupDialog';
+const FAILED_TITLE = 'Something went wrong';
 
 // Used when the flags carry no alert of their own.
 const MISSING_PERMISSION_ALERT = {
@@ -165,8 +166,9 @@ export function useConnectDesktopSetup({
       ]);
       setState(Array.isArray(devices) && devices.length > 0 ? 'SUCCESS' : 'FAIL');
     } catch (error) {
-      // The state stays; the user may try again.
+      // The state stays and the user may try again; the alert says the check did not run.
       Analytics.trackError(onboardingErrors(error).connectDesktop.connect());
+      showSystemAlert(FAILED_TITLE, GENERIC_ERROR_MESSAGE);
     } finally {
       setIsLoading(false);
     }
