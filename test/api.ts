@@ -3,7 +3,7 @@ import { Api } from '@/core/api';
 import { Config } from '@/core/config';
 
 import { DevServer, useTestBackend, waitForRequest } from './backend';
-import type { Scenario } from '../devserver/scenario';
+import type { Scenario, ScriptedReply } from '../devserver/scenario';
 
 export type { DevServer } from './backend';
 export { waitForRequest } from './backend';
@@ -80,4 +80,28 @@ export async function withoutAnswers(server: DevServer, run: () => Promise<void>
   } finally {
     Api.updateBaseUrl(server.url);
   }
+}
+
+/** How a test makes one request fail. */
+export type RequestFailure = 'HTTP 500' | 'HTTP 500 with a reason' | 'no answer' | 'an unreadable reply';
+
+const FAILED_REPLIES: Record<Exclude<RequestFailure, 'no answer'>, ScriptedReply> = {
+  'HTTP 500': { status: 500, body: {} },
+  'HTTP 500 with a reason': { status: 500, body: { reason: 'Try later' } },
+  'an unreadable reply': { status: 200, body: 'not json' },
+};
+
+/**
+ * Runs `run` while the request `route` ("METHOD /path") fails as told; with "no answer" every
+ * request the app makes meanwhile goes unanswered. A reason given by the server reads "Try later".
+ */
+export async function whileFailing(
+  server: DevServer,
+  failure: RequestFailure,
+  route: string,
+  run: () => Promise<void>,
+): Promise<void> {
+  if (failure === 'no answer') return withoutAnswers(server, run);
+  server.script({ [route]: FAILED_REPLIES[failure] });
+  await run();
 }

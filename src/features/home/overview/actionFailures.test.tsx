@@ -7,7 +7,7 @@ import { GENERIC_ERROR_MESSAGE } from '@/core/api';
 import { useAppLifecycleStore } from '@/core/lifecycle';
 import { startApp } from '@/startApp';
 
-import { useApiBackend, waitForRequest, withoutAnswers } from '../../../../test/api';
+import { type RequestFailure, useApiBackend, waitForRequest, whileFailing } from '../../../../test/api';
 import { renderWithAppProviders } from '../../../../test/renderWithAppProviders';
 import { flushAnalyticsAfterEach } from '../../../../test/trackedEvents';
 import { AggregatedActivityEventsDialog } from '../activity/AggregatedActivityEventsDialog';
@@ -23,17 +23,9 @@ const UFC = '/v3/ufc_comm/async_ufc_msg/call_me';
 const ufcAction = (label?: string) => ({ id: 'call_me', label, type: 'triggerUfc', ufcId: 'call_me' });
 const LOGIN_FAILURE_ALERT = ['Something went wrong', GENERIC_ERROR_MESSAGE];
 
-type Failure = 'HTTP 500' | 'no answer';
-
-/** Makes the next message request fail as told while `run` runs. */
-async function failing(failure: Failure, run: () => Promise<void>) {
-  if (failure === 'HTTP 500') {
-    server().script({ [`GET ${UFC}`]: { status: 500, body: {} } });
-    await run();
-    return;
-  }
-  await withoutAnswers(server(), run);
-}
+type Failure = Extract<RequestFailure, 'HTTP 500' | 'no answer'>;
+const failing = (failure: Failure, run: () => Promise<void>) =>
+  whileFailing(server(), failure, `GET ${UFC}`, run);
 
 const HEADER = {
   header: { vipBadgeLabel: 'Help', rightAction: ufcAction() },

@@ -7,8 +7,8 @@ import { Alert, AppState, Text } from 'react-native';
 import { GENERIC_ERROR_MESSAGE } from '@/core/api';
 import { startApp } from '@/startApp';
 
-import { deepMerge, type ScriptedReply } from '../../../../devserver/scenario';
-import { useApiBackend, waitForRequest, withoutAnswers } from '../../../../test/api';
+import { deepMerge } from '../../../../devserver/scenario';
+import { type RequestFailure, useApiBackend, waitForRequest, whileFailing } from '../../../../test/api';
 import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
 import { cameraPermission, scanningCamera } from '../../../../test/mocks/scanningCamera';
 import { flushAnalyticsAfterEach } from '../../../../test/trackedEvents';
@@ -32,22 +32,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-type Failure = 'HTTP 500 with a reason' | 'HTTP 500' | 'no answer' | 'an unreadable reply';
-const FAILURES: Record<Exclude<Failure, 'no answer'>, ScriptedReply> = {
-  'HTTP 500 with a reason': { status: 500, body: { reason: 'Try later' } },
-  'HTTP 500': { status: 500, body: {} },
-  'an unreadable reply': { status: 200, body: 'not json' },
-};
-
-/** Runs `run` while the request `route` ("METHOD /path") fails as told. */
-async function failing(failure: Failure, route: string, run: () => Promise<void>) {
-  if (failure !== 'no answer') {
-    server().script({ [route]: FAILURES[failure] });
-    await run();
-    return;
-  }
-  await withoutAnswers(server(), run);
-}
+type Failure = RequestFailure;
+const failing = (failure: Failure, route: string, run: () => Promise<void>) =>
+  whileFailing(server(), failure, route, run);
 const shownAlerts = () => alert.mock.calls.map((call) => call.slice(0, 2));
 const LOGIN_FAILURE_ALERT = ['Something went wrong', GENERIC_ERROR_MESSAGE];
 
