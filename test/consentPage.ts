@@ -1,4 +1,5 @@
 import axios from 'axios';
+import * as WebBrowser from 'expo-web-browser';
 
 const unescapeHtml = (text: string) =>
   text.replace(/&#(\d+);/g, (_, code: string) => String.fromCharCode(+code));
@@ -14,4 +15,16 @@ export async function consentAnswer(address: string, button: 'allow' | 'deny'): 
 /** An auth session in which the user allows access on the consent page. */
 export async function allowingSession(address: string) {
   return { type: 'success', url: await consentAnswer(address, 'allow') };
+}
+
+/**
+ * Before each test the in-app sign-in session is one in which the user allows access. The calling
+ * file mocks `openAuthSessionAsync` of expo-web-browser.
+ */
+export function allowConsentInEachTest() {
+  beforeEach(() => {
+    const open = jest.mocked(WebBrowser.openAuthSessionAsync);
+    open.mockReset();
+    open.mockImplementation(allowingSession as never);
+  });
 }
