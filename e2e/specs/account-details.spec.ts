@@ -37,7 +37,7 @@ test('a dismissed insight leaves; the hide goes through the report dialog and le
   await open('/account?scon_id=scon_quillmart', signedIn);
   const card = page.getByText('Remove the card saved at Quillmart');
   await card.waitFor({ timeout: 20000 });
-  await page.getByTestId('item-card-dismiss').nth(1).click();
+  await page.getByRole('button', { name: 'Dismiss', exact: true }).nth(1).click();
   await card.waitFor({ state: 'detached', timeout: 5000 });
   await waitFor(
     () => server.requests({ method: 'POST', path: '/v4/recommendations/update_state' }).length === 1,
@@ -49,13 +49,13 @@ test('a dismissed insight leaves; the hide goes through the report dialog and le
   await page.getByText('Hide this account?').waitFor();
   await screenshot('account-hide-confirm');
   await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByText('Something else').click();
+  await page.getByRole('radio', { name: 'Something else' }).click();
   const reason = page.getByPlaceholder('Type your reason');
   await reason.waitFor();
   await reason.fill('I share this login with my family');
   await screenshot('account-hide-reasons');
 
-  await page.getByText('Hide account').last().click();
+  await page.getByRole('button', { name: 'Hide account', exact: true }).last().click();
   const toast = page.getByText('Quillmart is hidden (other)');
   await toast.waitFor({ timeout: 5000 });
   await page.getByText('Why hide it?').waitFor({ state: 'detached', timeout: 5000 });

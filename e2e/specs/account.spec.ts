@@ -38,7 +38,7 @@ test('the profile link lists the account changes; a name change shows after the 
   // the first name takes the focus on mount; typing before that would land in the wrong field
   await page.waitForFunction(() => document.activeElement?.getAttribute('placeholder') === 'First Name');
   await last.fill('Lee-Smith');
-  await page.getByTestId('header.save').click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
   const synced = () =>
     server
       .requests({ method: 'POST', path: '/v3/mobile/comm' })

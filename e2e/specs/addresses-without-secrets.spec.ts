@@ -70,7 +70,7 @@ test('e-mail sign-in through the code screen leaves the password and the token o
 }) => {
   const addresses = watchAddresses(page);
   await open('/', startingOn('FunnelIntro'));
-  await page.getByText('I already have an account').click({ timeout: 20000 });
+  await page.getByRole('button', { name: 'I already have an account' }).click({ timeout: 20000 });
   await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'login.email');
   assertClean([...addresses, page.url()], server, 'login form');
 
@@ -93,7 +93,7 @@ test('phone sign-in through the code screen leaves the verification token out of
   await open('/', startingOn('LoginPhoneNumber'));
   await page.getByText('Log in with your phone').waitFor({ timeout: 20000 });
   await page.getByTestId('phone_number_input.input').fill('2015550123');
-  await page.getByText('Send code').click();
+  await page.getByRole('button', { name: 'Send code' }).click();
   await page.getByText('We sent a 6-digit code to +12015550123.').waitFor({ timeout: 5000 });
   await page.waitForTimeout(500);
   await screenshot('address-phone-code-screen');
@@ -112,10 +112,10 @@ test('the unified e-mail form and the integration step put no function or record
 
   await open('/onboarding', connectionsOnly);
   await page.getByText('We found 12 accounts').waitFor({ timeout: 20000 });
-  await page.getByText('Continue').click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.getByText('We found 12 so far').click({ timeout: 10000 });
   await page.getByText('Connect your services').waitFor({ timeout: 10000 });
-  await page.getByText('Continue').click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.waitForURL(/IntegrationDetails/, { timeout: 10000 });
   assertNoCode(page, 'integration step');
   await page.waitForTimeout(800);

@@ -87,10 +87,10 @@ test('browsing protection switched off by the user: the turn-on card, and the me
   await page.locator('[data-testid^="list_item.alert_"]').first().waitFor({ timeout: 10000 });
   await screenshot('browsing-turned-off');
 
-  await page.getByTestId('settings_menu').click();
+  await page.getByRole('button', { name: 'Protection settings' }).click();
   await page.getByText('Turn protection on', { exact: true }).waitFor();
   await screenshot('browsing-menu');
-  await page.getByText('Turn protection on', { exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Turn protection on', exact: true }).click();
   await page.getByText('Protection active').waitFor({ timeout: 10000 });
   await waitFor(
     () => server.requests({ method: 'POST', path: '/v3/app/settings/protection' }).length > 0,

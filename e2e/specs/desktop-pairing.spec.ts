@@ -60,9 +60,9 @@ test('the QR pairing screen dims the camera around its viewfinder', async ({ pag
   await page.getByText('Scan the code').waitFor({ timeout: 10000 });
   await page.getByText('velmora.app/desktop').waitFor();
   await page.getByTestId('connect_desktop_screen.viewfinder').waitFor();
-  await page.getByRole('button', { name: 'Go back', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
   await screenshot('connect-desktop-qr');
-  await page.getByRole('button', { name: 'Go back', exact: true }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByText('Blocks dangerous sites').waitFor({ timeout: 5000 });
 });
 

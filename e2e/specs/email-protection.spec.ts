@@ -42,7 +42,7 @@ test('e-mail protection: connect Gmail through the consent page, then the alerts
     .waitFor({ timeout: 20000 });
   // the first press asks for the notification permission, the next one switches protection on
   for (let press = 0; press < 2 && (await page.getByText('Protection is off').count()) > 0; press++) {
-    await page.getByText(/^turn on$/i).click();
+    await page.getByRole('button', { name: /^turn on$/i }).click();
     // the press's loader has ended
     await settled(page);
   }
@@ -60,12 +60,12 @@ test('e-mail protection: connect Gmail through the consent page, then the alerts
   await page.getByText(/Messages from security@paypa1-support\.example may try/).waitFor();
   await screenshot('email-info');
 
-  await page.getByTestId('email_info_menu').click();
-  await page.getByText('Mark as safe', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: 'Mark as safe', exact: true }).first().click();
   const alert = page.getByTestId('system-alert');
   await alert.getByText('Mark this email as safe?').waitFor({ timeout: 5000 });
   await screenshot('email-mark-safe-confirm');
-  await alert.getByText('Mark as safe', { exact: true }).click();
+  await alert.getByRole('button', { name: 'Mark as safe', exact: true }).click();
   await page.getByText('Marked as safe', { exact: true }).waitFor({ timeout: 10000 });
   assert.deepEqual(
     server.requests({ method: 'POST', path: '/alpha/gmail/mark_email_safe' }).map((request) => request.body),

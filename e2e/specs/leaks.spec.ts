@@ -40,11 +40,11 @@ test('turning monitoring off from the menu asks first and saves the switch', asy
 }) => {
   await open('/leaks', signedIn);
   await page.getByText('Monitoring active').waitFor({ timeout: 20000 });
-  await page.getByTestId('settings_menu').click();
+  await page.getByRole('button', { name: 'Monitoring settings' }).click();
   await page.getByText('Turn monitoring off').waitFor();
   // past the panel's entry animation
   await screenshot('leaks-menu');
-  await page.getByText('Turn monitoring off').click();
+  await page.getByRole('menuitem', { name: 'Turn monitoring off' }).click();
   const alert = page.getByTestId('system-alert');
   await alert.waitFor({ timeout: 5000 });
   await alert.getByText('Turn off monitoring?').waitFor();

@@ -111,12 +111,12 @@ test('the second layout: the plan name, one outlined list, and the invite screen
   await page.getByRole('button', { name: 'Edit', exact: true }).click();
   await page.getByText('Done', { exact: true }).waitFor();
   await screenshot('members-v2-editing');
-  await page.getByText('Invite a family member').last().click();
+  await page.getByRole('button', { name: 'Invite a family member', exact: true }).last().click();
   await page.getByText('3 seats left on your plan').waitFor({ timeout: 10000 });
   await page.getByText('OR', { exact: true }).waitFor();
   await screenshot('invite-screen');
   await page.getByTestId('invite_member.email').fill('.a@x.example');
-  await page.getByTestId('invite_member.submit').click();
+  await page.getByRole('button', { name: 'Send invitation' }).click();
   await page.getByText('Invalid email address', { exact: true }).waitFor();
   await screenshot('invite-screen-invalid');
 });

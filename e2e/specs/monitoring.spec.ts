@@ -17,7 +17,7 @@ test('the monitoring list shows its sections and adds an address up to its verif
   await page.getByText('ann.lee.work@example.org').waitFor();
   await screenshot('monitoring-list');
 
-  await page.getByTestId('top_bar_options_button').click();
+  await page.getByRole('button', { name: 'More options' }).click();
   await page.getByText('Add email or phone').waitFor();
   await screenshot('monitoring-options');
   await page.getByRole('button', { name: 'Add email or phone' }).click();
@@ -46,7 +46,7 @@ test('the monitoring list shows its sections and adds an address up to its verif
 test('a phone number is added and verified with its code', async ({ page, open, server, screenshot }) => {
   await open('/monitoring', signedIn);
   await page.getByText('Waiting for verification').waitFor({ timeout: 20000 });
-  await page.getByTestId('top_bar_options_button').click();
+  await page.getByRole('button', { name: 'More options' }).click();
   await page.getByRole('button', { name: 'Add email or phone' }).click();
   await page.getByRole('button', { name: 'Phone number', exact: true }).click();
   await page.getByTestId('phone_number_input.input').fill('4155550199');
@@ -68,7 +68,7 @@ test('a phone number is added and verified with its code', async ({ page, open, 
 test('edit mode removes a pending number after asking', async ({ page, open, server, screenshot }) => {
   await open('/monitoring', signedIn);
   await page.getByText('Waiting for verification').waitFor({ timeout: 20000 });
-  await page.getByTestId('top_bar_options_button').click();
+  await page.getByRole('button', { name: 'More options' }).click();
   await page.getByRole('button', { name: 'Edit list' }).click();
   await page.getByText('Done').waitFor();
   await screenshot('monitoring-edit-mode');

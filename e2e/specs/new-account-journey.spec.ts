@@ -14,7 +14,7 @@ async function walkWelcomeToTabs(
   fullName: string,
   shoot?: (step: 'setup-step' | 'setup-end') => Promise<unknown>,
 ) {
-  await page.getByText("Let's start").click();
+  await page.getByRole('button', { name: "Let's start" }).click();
   const done = page.getByText('Go to my overview').filter({ visible: true }).first();
   for (let step = 0; step < 8; step += 1) {
     // the stack keeps the screens behind the current one mounted
@@ -61,7 +61,7 @@ test('a new account signs up, walks the welcome set-up and reaches the tabs unde
   await page.getByTestId('register.last_name').fill('Okafor');
   await page.getByTestId('register.password').fill('river-stone-42');
   await screenshot('new-account-register');
-  await page.getByText('Create account').click();
+  await page.getByRole('button', { name: 'Create account' }).click();
 
   // the welcome opens on the first view of the tabs, greeting the new account
   await page.getByText('Welcome, Nia').waitFor({ timeout: 20000 });

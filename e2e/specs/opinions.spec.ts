@@ -20,7 +20,7 @@ const eventNames = (ctx: TestContext) =>
 test('a low rating leads to the support page with the contact form', async (ctx) => {
   const { page, screenshot } = ctx;
   await openFeedback(ctx);
-  const submit = page.getByTestId('feedback_dialog.button');
+  const submit = page.getByRole('button', { name: 'Submit', exact: true });
   // Off until a star is lit: dimmed, and a press does nothing.
   assert.equal(await submit.evaluate((node) => getComputedStyle(node).opacity), '0.4');
   assert.equal(await submit.isDisabled(), true);
@@ -30,7 +30,7 @@ test('a low rating leads to the support page with the contact form', async (ctx)
   assert.equal(await page.getByText('Sorry to hear that').count(), 0);
   await screenshot('feedback-rating');
 
-  await page.getByTestId('star_2').click();
+  await page.getByRole('button', { name: '2 of 5 stars' }).click();
   await screenshot('feedback-two-stars');
   await submit.click();
   await page.getByText('Sorry to hear that').waitFor({ timeout: 5000 });
@@ -61,8 +61,8 @@ test('a high rating offers the store page, which opens', async (ctx) => {
     route.fulfill({ contentType: 'text/html', body: '<h1>Velmora in the store</h1>' }),
   );
   await openFeedback(ctx);
-  await page.getByTestId('star_5').click();
-  await page.getByTestId('feedback_dialog.button').click();
+  await page.getByRole('button', { name: '5 of 5 stars' }).click();
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await page.getByText('Thank you!').waitFor({ timeout: 5000 });
   await screenshot('feedback-high-result');
 
@@ -88,7 +88,7 @@ test('the NPS question: five circles, a follow-up for the choice, then the thank
   assert.ok(row && row.x >= 0 && row.x + row.width <= PHONE.width, 'the circles fit the width');
   await screenshot('nps-question');
 
-  await page.getByTestId('nps_dialog.option.4').click();
+  await page.getByRole('button', { name: '4', exact: true }).click();
   await page.getByText('What do you like most?').waitFor();
   await page.getByPlaceholder('Tell us more (optional)').fill('The leak alerts are quick');
   await screenshot('nps-follow-up');

@@ -81,7 +81,10 @@ test('the overview catches up on the week: a graph card per protection, today’
   await section.scrollIntoViewIfNeeded();
   await screenshot('overview-catch-up');
 
-  await page.getByTestId('overview_graph_card.browsing_data.info').click();
+  await page
+    .getByTestId('overview_graph_card.browsing_data')
+    .getByRole('button', { name: 'More info' })
+    .click();
   await page.getByText('What we count').waitFor();
   await screenshot('overview-catch-up-info');
 });

@@ -20,7 +20,7 @@ test('a public-information category lists its details, and a detail opens with i
   await page.getByText('Sam Lee, Mia Lee, Tom Reed +2').waitFor();
   await screenshot('public-info-detail-masked');
 
-  await page.getByTestId('details_dialog_reveal_content_icon').click();
+  await page.getByRole('button', { name: 'Show', exact: true }).click();
   await page.getByText('+44 20 7183 8750').nth(1).waitFor();
   assert.equal(await page.getByText('+44 20 ••• ••50').count(), 0);
   await screenshot('public-info-detail-revealed');

@@ -74,7 +74,7 @@ test('closing the messenger asks to end the chat; keeping it leaves a button tha
   await fab.waitFor({ state: 'detached' });
   await screenshot('support-csat');
 
-  await page.getByText('Bad').click();
+  await page.getByRole('button', { name: 'Bad', exact: true }).click();
   await page.getByPlaceholder('Tell us more (optional)').fill('The answer took a while');
   await screenshot('support-csat-comment');
   await page.getByRole('button', { name: 'Send' }).click();

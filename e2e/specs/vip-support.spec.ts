@@ -62,7 +62,7 @@ test('the support sheet leads to the help screen, whose web-support row opens th
   server.clearRequests();
   const [popup] = await Promise.all([
     page.waitForEvent('popup'),
-    page.getByText('Help center and contact form').click(),
+    page.getByRole('button', { name: 'Help center and contact form' }).click(),
   ]);
   await popup.waitForLoadState('load');
   const url = new URL(popup.url());

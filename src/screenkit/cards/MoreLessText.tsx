@@ -42,6 +42,7 @@ export function MoreLessText({ id, children, truncate, numberOfLines, size, ...p
           {...textProps}
           color="primary.600"
           fontWeight="medium"
+          role="link"
           accessibilityRole="link"
           onPress={showMore}
         >

@@ -19,6 +19,7 @@ export function BackButton(props: BackButtonProps) {
       {...props}
       id="back_button"
       icon="ArrowLeft"
+      aria-label="Go back"
       onPress={() => navigation.goBack()}
     />
   );

@@ -6,5 +6,12 @@ export type OptionsButtonProps = Omit<ComponentProps<typeof NavigationTopBarButt
 
 /** The top bar's options button; what a press does is the caller's. */
 export function OptionsButton(props: OptionsButtonProps) {
-  return <NavigationTopBarButton {...props} id="top_bar_options_button" icon="Ellipsis" />;
+  return (
+    <NavigationTopBarButton
+      aria-label="More options"
+      {...props}
+      id="top_bar_options_button"
+      icon="Ellipsis"
+    />
+  );
 }

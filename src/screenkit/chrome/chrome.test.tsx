@@ -97,7 +97,7 @@ describe('the back button', () => {
 
       await renderScreens(stackOf(View));
       await fireEvent.press(screen.getByText('OPEN'));
-      await fireEvent.press(await screen.findByTestId('back_button'));
+      await fireEvent.press(await screen.findByRole('button', { name: 'Go back' }));
       expect(await screen.findByText('OPEN')).toBeTruthy();
     },
   );
@@ -126,7 +126,7 @@ describe('OptionsButton', () => {
     const { analytics } = await renderScreens({
       Main: () => <OptionsButton onPress={onPress} testID="options" />,
     });
-    await fireEvent.press(screen.getByTestId('options'));
+    await fireEvent.press(screen.getByRole('button', { name: 'More options' }));
     expect(onPress).toHaveBeenCalled();
     expect(analytics.track).toHaveBeenCalledWith(
       'button_press',
@@ -159,7 +159,7 @@ describe('IconBackButton', () => {
 
   it('on the first screen resets the stack to the initial route', async () => {
     await renderScreens({ Main: () => <IconBackButton initialRouteName="Home" />, Home: NamedRoute('Home') });
-    await fireEvent.press(screen.getByTestId('icon_back_button'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(await screen.findByText('route Home')).toBeTruthy();
   });
 

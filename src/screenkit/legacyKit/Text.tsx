@@ -13,6 +13,8 @@ export type LegacyTextProps = LegacyStyleProps & {
   onPress?: () => void;
   allowFontScaling?: boolean;
   accessibilityRole?: TextProps['accessibilityRole'];
+  /** The role the web reads; the phone reads either. */
+  role?: TextProps['role'];
 };
 
 /** The toolkit's text: Inter by weight, main text colour, no scaling with the system font size. */

@@ -75,7 +75,7 @@ describe('ItemCard', () => {
   it('runs onDismiss from the cross without reporting, and a cross without handler does nothing', async () => {
     const onDismiss = jest.fn();
     const { analytics } = await renderWithUI(<ItemCard id="c" title="T" dismissable onDismiss={onDismiss} />);
-    await fireEvent.press(screen.getByTestId('item-card-dismiss'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(analytics.track).not.toHaveBeenCalled();
     expect(drawnIcons()).toEqual([{ color: '#71717A', size: 16 }]);

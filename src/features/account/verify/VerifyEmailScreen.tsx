@@ -176,6 +176,8 @@ export function VerifyEmailScreen(props: Record<string, unknown>) {
               <LegacyKit.Heading
                 size="xs"
                 color="primary.600"
+                role="button"
+                accessibilityRole="button"
                 onPress={openChangeEmail}
                 testID="verify_email.change_email"
               >

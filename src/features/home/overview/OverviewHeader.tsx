@@ -89,6 +89,8 @@ export function OverviewHeader({
       <Pressable
         id={rightAction.id ?? 'overview_header_right_action'}
         onPress={getActionHandler(rightAction)}
+        // the icon alone says nothing to a screen reader; the default one is a question mark
+        accessibilityLabel={rightAction.label ?? 'Help'}
         testID="overview_header.right_action"
       >
         <XStack alignItems="center" gap="$2">
@@ -106,6 +108,7 @@ export function OverviewHeader({
           flex={1}
           id={profileAction?.id ?? 'overview_header_profile'}
           onPress={getActionHandler(profileAction)}
+          accessibilityLabel={shownName ? undefined : 'Profile'}
           testID="overview_header.profile"
         >
           <XStack alignItems="center" gap="$3">

@@ -336,8 +336,11 @@ describe('the complete-setup card', () => {
     expect(screen.getByTestId('complete_setup_section.step_counter')).toHaveTextContent('1/3');
     expect(screen.getByTestId('complete_setup_section.progress')).toHaveProp('aria-valuenow', 1);
     expect(screen.getByTestId('complete_setup_section.progress')).toHaveProp('aria-valuemax', 3);
+    const card = () => within(screen.getByTestId('complete_setup_section'));
+    expect(card().getByRole('button', { expanded: false })).toBeTruthy();
     await fireEvent.press(screen.getByTestId('complete_setup_section.collapsed'));
     await screen.findByTestId('complete_setup_section.expanded');
+    expect(card().getByRole('button', { expanded: true })).toBeTruthy();
     const order = screen
       .getAllByTestId(/^feature_item\.[a-z_]+$/)
       .map((node) => String(node.props.testID).replace('feature_item.', ''));

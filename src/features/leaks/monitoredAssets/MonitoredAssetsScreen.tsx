@@ -280,6 +280,7 @@ export function MonitoredAssetsScreen() {
             <LegacyKit.Text
               color="blue.500"
               fontSize="sm"
+              role="link"
               accessibilityRole="link"
               testID="monitored_assets.learn_more"
               onPress={openLearnMore}

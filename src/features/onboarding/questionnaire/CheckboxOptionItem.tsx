@@ -31,7 +31,13 @@ export const CheckboxOptionItem = memo(function CheckboxOptionItem({
       borderRadius="$2"
       borderWidth={isSelected ? 2 : 1}
       borderColor={isSelected ? '$color' : '$borderColor'}
-      _pressable={{ pressStyle: {} }}
+      _pressable={{
+        pressStyle: {},
+        role: 'checkbox',
+        accessibilityRole: 'checkbox',
+        'aria-checked': isSelected,
+        accessibilityState: { checked: isSelected },
+      }}
       aria-selected={isSelected}
     >
       <XStack alignItems="center" gap="$3" p="$4" m={isSelected ? 0 : 1}>

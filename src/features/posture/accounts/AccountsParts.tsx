@@ -112,6 +112,11 @@ export function AccountsSearchInput({
           justifyContent="center"
           onPress={onClear}
           testID="accounts_search.clear"
+          accessible
+          role="button"
+          accessibilityRole="button"
+          aria-label="Clear search"
+          accessibilityLabel="Clear search"
         >
           <Icon icon="X" size="$0.75" color="$white" />
         </Box>

@@ -61,6 +61,7 @@ export function MaskedLabelContent({ getRevealedValue, content, ...props }: Mask
           onPress={() => setRevealed((value) => !value)}
           testID="details_dialog_reveal_content_icon"
           hitSlop={8}
+          accessibilityLabel={revealed ? 'Hide' : 'Show'}
         >
           <Icon icon={revealed ? 'EyeOff' : 'Eye'} color="$mutedForeground" />
         </Pressable>

@@ -295,7 +295,7 @@ describe('the alert sheet', () => {
 describe('header menu', () => {
   it('with debug_enabled, not installed and no user toggle, holds only "[DEBUG] reset", which uninstalls', async () => {
     await open({ installed: false, enabled: false, debug: true });
-    await fireEvent.press(screen.getByTestId('settings_menu'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Protection settings' }));
     expect(await screen.findByText('[DEBUG] reset')).toBeTruthy();
     expect(screen.queryByText(/^Turn protection/)).toBeNull();
     await fireEvent.press(screen.getByText('[DEBUG] reset'));
@@ -313,7 +313,7 @@ describe('header menu', () => {
 
   it('turning off while protected asks first; "Turn Off" saves net false', async () => {
     await open({ net: true, flags: { withUserToggle: true } });
-    await fireEvent.press(screen.getByTestId('settings_menu'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Protection settings' }));
     await fireEvent.press(await screen.findByText('Turn protection off'));
     expect(alert).toHaveBeenCalledWith(
       'Are you sure?',

@@ -115,6 +115,7 @@ export function BrowsingProtectionScreen() {
                 <IconButton
                   id="settings_menu"
                   testID="settings_menu"
+                  accessibilityLabel="Protection settings"
                   icon={<LegacyIcon as={StrokeIcons} name="more-horizontal" size="sm" color="white" />}
                 />
               }

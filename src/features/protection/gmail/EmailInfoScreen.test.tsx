@@ -155,7 +155,7 @@ describe('marking safe', () => {
       .map((request) => request.body);
 
   async function confirm() {
-    await fireEvent.press(await screen.findByTestId('email_info_menu'));
+    await fireEvent.press(await screen.findByRole('button', { name: 'More options' }));
     await fireEvent.press(await screen.findByText('Mark as safe'));
     const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
     expect([title, message, buttons.map((button) => button.text)]).toEqual([

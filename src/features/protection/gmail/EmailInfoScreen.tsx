@@ -116,6 +116,7 @@ export function EmailInfoScreen() {
                 <IconButton
                   id="email_info_menu"
                   testID="email_info_menu"
+                  accessibilityLabel="More options"
                   icon={<LegacyIcon as={StrokeIcons} name="more-horizontal" size="sm" />}
                 />
               }

@@ -130,7 +130,7 @@ describe('status', () => {
 
   it('with permission, the menu asks before turning protection off', async () => {
     await open({ flags: { withUserToggle: true } });
-    await fireEvent.press(await screen.findByTestId('settings_menu'));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Protection settings' }));
     await fireEvent.press(await screen.findByText('Turn protection off'));
     expect(alert).toHaveBeenCalledWith(
       'Are you sure?',

@@ -260,6 +260,7 @@ export function EmailProtectionScreen() {
             <IconButton
               id="settings_menu"
               testID="settings_menu"
+              accessibilityLabel="Protection settings"
               icon={<LegacyIcon as={StrokeIcons} name="more-horizontal" size="sm" color="white" />}
             />
           }

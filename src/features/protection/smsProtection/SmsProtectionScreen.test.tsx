@@ -98,7 +98,7 @@ describe('after set-up', () => {
     expect(screen.queryByTestId('turn_on_card')).toBeNull();
     expect(screen.queryByText('Filters unknown senders')).toBeNull();
 
-    await fireEvent.press(screen.getByTestId('settings_menu'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Protection settings' }));
     await fireEvent.press(await screen.findByText('Turn protection off'));
     expect(alert).toHaveBeenCalledWith('Turn off SMS Protection?', 'Scam texts will reach your inbox', [
       expect.objectContaining({ text: 'Turn Off', style: 'destructive' }),

@@ -104,6 +104,7 @@ export function SmsProtectionScreen() {
                 <IconButton
                   id="settings_menu"
                   testID="settings_menu"
+                  accessibilityLabel="Protection settings"
                   icon={<LegacyIcon as={StrokeIcons} name="more-horizontal" size="sm" color="white" />}
                 />
               }

@@ -25,6 +25,8 @@ function RatingOption({ option, selected, circleSize, iconSize, onSelect }: Opti
       gap="$2"
       testID={`csat_dialog.option.${option.value}`}
       aria-selected={selected}
+      // an option drawn as an icon alone is named by its rating
+      accessibilityLabel={option.label ? undefined : String(option.value)}
     >
       <YStack
         width={circleSize}

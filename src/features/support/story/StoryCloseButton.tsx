@@ -9,6 +9,15 @@ export type StoryCloseButtonProps = {
 /** The story's "X". */
 export function StoryCloseButton({ onPress, id = 'story_close', color = '$white' }: StoryCloseButtonProps) {
   return (
-    <Button.Icon id={id} testID={id} icon="X" variant="unstyled" size={32} color={color} onPress={onPress} />
+    <Button.Icon
+      id={id}
+      testID={id}
+      aria-label="Close story"
+      icon="X"
+      variant="unstyled"
+      size={32}
+      color={color}
+      onPress={onPress}
+    />
   );
 }

@@ -162,7 +162,7 @@ describe('StoryPlayerScreen, timed', () => {
   });
 
   it.each([
-    ['the close button', () => screen.getByTestId('story_close')],
+    ['the close button', () => screen.getByRole('button', { name: 'Close story' })],
     ['a close action', () => screen.getByText('Done')],
   ])('%s dismisses once, whatever else is pressed after it', async (_, closer) => {
     await renderStoryRoute({ flags: { stories: { tour } } });

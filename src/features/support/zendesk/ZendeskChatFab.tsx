@@ -25,6 +25,7 @@ export function ZendeskChatFab() {
               id={fabFlags.id}
               onPress={fab.handleOpenChat}
               activeOpacity={0.5}
+              accessibilityLabel="Open support chat"
               testID="zendesk-chat-fab.button"
               width={FAB_SIZE}
               height={FAB_SIZE}
@@ -55,6 +56,7 @@ export function ZendeskChatFab() {
               borderColor="$white"
               alignItems="center"
               justifyContent="center"
+              accessibilityLabel="Close support chat"
               testID="zendesk-chat-fab.close"
             >
               <Icon icon="X" color="$white" size="$0.75" />

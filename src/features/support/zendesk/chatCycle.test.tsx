@@ -78,7 +78,7 @@ describe('support chat cycle', () => {
     expect(await screen.findByTestId('zendesk-chat-fab')).toBeTruthy();
     expect(await actions()).toContain('zendesk_chat_fab_visible');
 
-    await fireEvent.press(screen.getByTestId('zendesk-chat-fab.button'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Open support chat' }));
     expect(route()).toMatchObject({ name: 'ZendeskChatDialog', params: { source: 'fab' } });
     expect(Haptics.performAndroidHapticsAsync).toHaveBeenCalledWith('confirm');
 

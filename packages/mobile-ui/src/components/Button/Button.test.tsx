@@ -57,6 +57,22 @@ describe('Button', () => {
     expect(styleOf(screen.getByText('More')).textDecorationLine).toBe('underline');
   });
 
+  it.each([
+    ['a labelled button', <Button key="b" label="Save" onPress={() => undefined} />, 'Save', false],
+    ['a disabled one', <Button key="b" label="Save" disabled onPress={() => undefined} />, 'Save', true],
+    // the spinner's glyph joins the name here; a screen reader skips it, being aria-hidden
+    ['a loading one', <Button key="b" label="Save" showLoader onPress={() => undefined} />, /Save$/, true],
+    ['a link', <Button.Link key="b" label="More" onPress={() => undefined} />, 'More', false],
+    ['an icon named by aria-label', <Button.Icon key="b" icon="X" aria-label="Close" />, 'Close', false],
+  ])(
+    '%s is one button by its name, saying whether it is disabled',
+    async (_name, element, name, disabled) => {
+      await renderWithUI(element);
+      expect(screen.getAllByRole('button')).toHaveLength(1);
+      expect(screen.getByRole('button', { name, disabled })).toBeTruthy();
+    },
+  );
+
   it('Button.Icon lets _icon colour win over color', async () => {
     await renderWithUI(<Button.Icon icon="X" color="$link" _icon={{ color: '$red600' }} />);
     expect(drawnIcons()).toEqual([{ color: '#DC2626', size: getToken('$1.5', 'size') }]);

@@ -110,6 +110,7 @@ const ButtonBase = forwardRef<TamaguiElement, ButtonProps>(function Button(
       variant={variant as FrameProps['variant']}
       {...frame}
       disabled={isDisabled}
+      aria-disabled={isDisabled}
       pointerEvents={isDisabled ? 'none' : frame.pointerEvents}
       onPress={isDisabled ? undefined : handlePress}
       {...(isDisabled && { opacity: 0.5 })}

@@ -7,7 +7,10 @@ const pressedLight = { opacity: 0.7, backgroundColor: '$transparent' } as const;
 /** The pressable row of every button: leading slot, label, trailing slot. */
 export const ButtonFrame = styled(View, {
   name: 'Button',
+  // one accessible element with the role on every platform: the web reads `role`, the phone the rest
+  accessible: true,
   role: 'button',
+  accessibilityRole: 'button',
   flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'center',

@@ -136,7 +136,19 @@ export const ItemCard = forwardRef<TamaguiElement, ItemCardProps>(function ItemC
       </ItemCardContext.Provider>
       {dismissable ? (
         // the cross is untracked: a plain box press, not a Pressable
-        <BaseBox position="absolute" top={0} right={0} p="$4" onPress={onDismiss} testID="item-card-dismiss">
+        <BaseBox
+          position="absolute"
+          top={0}
+          right={0}
+          p="$4"
+          onPress={onDismiss}
+          testID="item-card-dismiss"
+          accessible
+          role="button"
+          accessibilityRole="button"
+          aria-label="Dismiss"
+          accessibilityLabel="Dismiss"
+        >
           <Icon icon="X" size="$1" color="$mutedForeground" />
         </BaseBox>
       ) : null}

@@ -16,6 +16,8 @@ describe('RadioGroup', () => {
       { track },
     );
     expect(screen.getAllByTestId('radio-dot')).toHaveLength(1);
+    expect(screen.getByRole('radio', { name: 'Spam', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Scam', checked: false })).toBeTruthy();
 
     await fireEvent.press(screen.getByText('Scam'));
     expect(calls).toEqual([

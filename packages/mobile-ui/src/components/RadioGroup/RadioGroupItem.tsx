@@ -27,10 +27,18 @@ export function RadioGroupItem({ value, label, size = '$1', _pressable }: RadioG
   const ringSize = getToken(size, 'size') ?? 0;
   const { trackingInfo, ...card } = _pressable ?? {};
   const handlePress = useCallback(() => onValueChange?.(value), [onValueChange, value]);
+  // a choice of one among several: a radio, not a plain button
+  const radio = {
+    role: 'radio',
+    accessibilityRole: 'radio',
+    'aria-checked': selected,
+    accessibilityState: { checked: selected },
+  } as const;
 
   return (
     <Card
       {...card}
+      _pressable={{ ...radio, ...card._pressable }}
       borderRadius="$2"
       id="radio_item_press"
       trackingInfo={{ value, ...trackingInfo }}

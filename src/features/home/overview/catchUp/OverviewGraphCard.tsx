@@ -65,6 +65,7 @@ export function OverviewGraphCard({
                 trackingInfo={{ graph_key: graphKey }}
                 hitSlop={INFO_TOUCH_MARGIN}
                 accessibilityRole="button"
+                accessibilityLabel="More info"
                 testID={`overview_graph_card.${graphKey}.info`}
                 onPress={() => void runInfoAction?.()}
               >

@@ -54,7 +54,12 @@ export function CompleteSetupSection({
       overflow="hidden"
       testID="complete_setup_section"
     >
-      <Pressable id="complete_setup_card" onPress={() => setExpanded((open) => !open)}>
+      <Pressable
+        id="complete_setup_card"
+        onPress={() => setExpanded((open) => !open)}
+        aria-expanded={isExpanded}
+        accessibilityState={{ expanded: isExpanded }}
+      >
         <XStack p="$4" gap="$3" alignItems="center">
           <Box
             role="progressbar"

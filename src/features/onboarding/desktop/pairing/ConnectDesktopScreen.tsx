@@ -166,7 +166,7 @@ export function ConnectDesktopScreen() {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Go back"
+        accessibilityLabel="Back"
         testID="connect_desktop_screen.back"
         disabled={loading}
         onPress={onBack}

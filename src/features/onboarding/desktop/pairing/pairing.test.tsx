@@ -210,7 +210,7 @@ describe('the QR pairing screen', () => {
     server().script({ [`POST ${ENRICH}`]: { status: 200, body: { valid: true }, delayMs: 1500 } });
     await scan('DESK-1');
     expect(await screen.findByTestId('connect_desktop_screen.spinner')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Go back' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
     expect(screen.getByTestId('connect_desktop_screen')).toBeTruthy();
     expect(await screen.findByText('route ConnectedDevices', {}, { timeout: 5000 })).toBeTruthy();
     expect(await eventsNamed('connect_desktop_qr_dismissed')).toEqual([]);
