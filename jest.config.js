@@ -44,6 +44,7 @@ module.exports = {
     // axios' browser build has no node transport; tests talk real HTTP to the local backend.
     '^axios$': 'axios/dist/node/axios.cjs',
   },
+  testEnvironment: '<rootDir>/test/setup/environment.js',
   setupFiles: ['<rootDir>/test/setup/platform.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-android/', '/e2e/', '/.bench/'],

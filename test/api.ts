@@ -3,6 +3,7 @@ import { Api } from '@/core/api';
 import { Config } from '@/core/config';
 
 import { DevServer, useTestBackend, waitForRequest } from './backend';
+import { awaitRendering } from './rendering';
 import type { Scenario, ScriptedReply } from '../devserver/scenario';
 
 export type { DevServer } from './backend';
@@ -49,12 +50,16 @@ export async function uploadedEvents(
 ): Promise<UploadedEvent[]> {
   const read = () => receivedEvents(server).filter(filter);
   const deadline = Date.now() + waitMs;
-  while (Date.now() < deadline && read().length === 0) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  // One more flush period, so that late batches are in too.
-  await new Promise((resolve) => setTimeout(resolve, 350));
-  return read();
+  return awaitRendering(
+    (async () => {
+      while (Date.now() < deadline && read().length === 0) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      // One more flush period, so that late batches are in too.
+      await new Promise((resolve) => setTimeout(resolve, 350));
+      return read();
+    })(),
+  );
 }
 
 /**
@@ -65,7 +70,7 @@ export async function afterStartedRequests(server: DevServer): Promise<void> {
   const batches = { method: 'POST', path: '/v3/mobile/events' };
   const next = server.requests(batches).length + 1;
   Analytics.track('test_request_probe');
-  await Analytics.flush();
+  await awaitRendering(Analytics.flush());
   await waitForRequest(server, batches, next);
 }
 

@@ -6,6 +6,8 @@ import { emitter } from '@/core/events';
 import type { ConfigReadyEvent } from '@/core/globalState';
 import { type AppLifecycleState, useAppLifecycleStore } from '@/core/lifecycle';
 
+import { awaitRendering } from './rendering';
+
 /**
  * Waits until start-up settles in `expected` ("ready" unless told); fails at once, naming the
  * state, when it settles in another.
@@ -45,24 +47,7 @@ const realSetImmediate = globalThis.setImmediate;
 
 const fakeTimersOn = () => Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
 
-type ActGlobal = { IS_REACT_ACT_ENVIRONMENT?: boolean };
-
-/**
- * Waits for `signal` while the app renders as it would on a device (as `waitFor` does): an act
- * scope would hold back the renders that the signal may depend on.
- */
-export async function awaitRendering<T>(signal: Promise<T>): Promise<T> {
-  const actGlobal = globalThis as ActGlobal;
-  const previous = actGlobal.IS_REACT_ACT_ENVIRONMENT;
-  actGlobal.IS_REACT_ACT_ENVIRONMENT = false;
-  try {
-    return await signal;
-  } finally {
-    actGlobal.IS_REACT_ACT_ENVIRONMENT = previous;
-    // what the signal's last step scheduled renders before the test goes on
-    await act(async () => undefined);
-  }
-}
+export { awaitRendering };
 
 /** The next "configReady" of a sync with that action (e.g. "linkingUrlChange"); start it before the sync. */
 export function nextConfigReady(source: string): Promise<ConfigReadyEvent> {

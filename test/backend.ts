@@ -1,5 +1,6 @@
 import { createDevServer, DevServer, DevServerOptions, type RecordedRequest } from '../devserver/server';
 import type { Scenario } from '../devserver/scenario';
+import { awaitRendering } from './rendering';
 
 export type { DevServer } from '../devserver/server';
 
@@ -50,7 +51,7 @@ export function waitForRequest(server: DevServer, match: RequestMatch, nth = 1):
   const seen = server.requests().filter(matches);
   if (seen.length >= nth) return Promise.resolve(seen[nth - 1]);
   let count = seen.length;
-  return new Promise((resolve) => {
+  const arrived = new Promise<RecordedRequest>((resolve) => {
     const stop = server.onRequest((request) => {
       if (!matches(request)) return;
       count += 1;
@@ -59,4 +60,5 @@ export function waitForRequest(server: DevServer, match: RequestMatch, nth = 1):
       resolve(request);
     });
   });
+  return awaitRendering(arrived);
 }

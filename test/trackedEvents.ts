@@ -2,12 +2,13 @@ import { Analytics } from '@/core/analytics';
 
 import { receivedEvents, type UploadedEvent } from './api';
 import type { DevServer } from './backend';
+import { awaitRendering } from './rendering';
 
 export type TrackedEvent = UploadedEvent;
 
 /** Uploads what is queued and gives every event the backend has received, in order. */
 export async function trackedEvents(server: DevServer): Promise<TrackedEvent[]> {
-  await Analytics.flush();
+  await awaitRendering(Analytics.flush());
   return receivedEvents(server);
 }
 

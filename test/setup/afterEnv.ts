@@ -11,6 +11,7 @@ import { format } from 'util';
 import { setDevLogging } from '@/core/logging';
 
 import { STILL_LEAK, STILL_PRINT } from './notYetQuiet';
+import './settle';
 
 // Waits span real requests to the in-process backend; on a loaded machine one can take over the
 // default second.

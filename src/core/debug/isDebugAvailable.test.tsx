@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { Analytics } from '@/core/analytics';
 import { defaultGlobalState } from '@/core/globalState';
 import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
 
@@ -16,6 +17,8 @@ async function hookValue(flags: Record<string, unknown>): Promise<boolean> {
 
 // No update channel here: a development build.
 describe("the testers' tools switch", () => {
+  // No backend here: nothing is uploaded.
+  beforeAll(() => Analytics.pause());
   it.each<[string, unknown, boolean]>([
     ['the flag true', true, true],
     ['the flag false', false, false],

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { Analytics } from '@/core/analytics';
 import { beginAuthSession, endAuthSession } from '@/core/auth';
 import { Config } from '@/core/config';
 
@@ -58,6 +59,8 @@ beforeEach(async () => {
 });
 
 describe('getStateFromPath', () => {
+  // No backend here: nothing is uploaded.
+  beforeAll(() => Analytics.pause());
   it.each([
     [
       'leaks/add-number/verify?monitoredAsset=m',
