@@ -112,7 +112,7 @@ describe('the add-monitorable-asset dialog', () => {
     it('sends nothing at mount; one press of resend adds the address and changes no account', async () => {
       await renderMonitorableAssets();
       await openRoute(DIALOG, linkParams);
-      const resend = await screen.findByText('Resend in 0s');
+      const resend = await screen.findByText('Resend');
       await afterStartedRequests(server());
       expect(adds()).toHaveLength(0);
 
