@@ -1,5 +1,7 @@
 import { isRecord } from '@/core/schemas';
 
+/** The alert title that goes with `GENERIC_ERROR_MESSAGE`. */
+export const GENERIC_ERROR_TITLE = 'Something went wrong';
 export const GENERIC_ERROR_MESSAGE =
   'Something went wrong, please try again and contact support if the error persists.';
 

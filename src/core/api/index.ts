@@ -11,7 +11,13 @@ export type {
   VerifyCodeBody,
   VersionInfo,
 } from './endpoints';
-export { GENERIC_ERROR_MESSAGE, HttpError, InviteMemberError, RequestFailedError } from './errors';
+export {
+  GENERIC_ERROR_MESSAGE,
+  GENERIC_ERROR_TITLE,
+  HttpError,
+  InviteMemberError,
+  RequestFailedError,
+} from './errors';
 export { hitResponseHandler } from './hit';
 export type { HitCommand, HitRequest, HitResponse } from './hit';
 export { mayCarrySecrets, originOf, originsOf } from './origin';

@@ -9,7 +9,7 @@ import { z } from 'zod';
 import { YStack } from '@velmora/mobile-ui';
 
 import { Analytics } from '@/core/analytics';
-import { GENERIC_ERROR_MESSAGE } from '@/core/api';
+import { GENERIC_ERROR_MESSAGE, GENERIC_ERROR_TITLE } from '@/core/api';
 import { showSystemAlert } from '@/core/systemAlert';
 import {
   FlowScreen,
@@ -29,7 +29,6 @@ type LoginValues = { email: string; password: string };
 export const LOGIN_FAILURE_TITLE = 'Sign In Failed';
 export const LOGIN_FAILURE_MESSAGE =
   'The credentials you entered don’t match our records. Please double-check your information and try again.';
-const FAILURE_TITLE = 'Something went wrong';
 // The server is given a moment before the sign-in request goes out.
 const LOGIN_DELAY_MS = 1000;
 
@@ -72,7 +71,7 @@ export function LoginScreen(props: Record<string, unknown>) {
           loginErrorAlert?.subtitle || LOGIN_FAILURE_MESSAGE,
         );
       } else {
-        showSystemAlert(FAILURE_TITLE, GENERIC_ERROR_MESSAGE);
+        showSystemAlert(GENERIC_ERROR_TITLE, GENERIC_ERROR_MESSAGE);
       }
       return;
     }

@@ -2,9 +2,10 @@ import type { ReactElement } from 'react';
 import { z } from 'zod';
 
 import { assetSource, text } from '@/core/schemas';
-import { useOnActionClick, useScreenFlags } from '@/screenkit';
+import { useScreenFlags } from '@/screenkit';
 
 import { action, section, textList } from '../overview/schemas';
+import { useOverviewActionPress } from '../overview/useOverviewActionPress';
 import { InsuranceSection } from './InsuranceSection';
 
 export const insuranceSectionSchema = section({
@@ -23,7 +24,7 @@ const flagsSchema = z.looseObject({ insuranceSection: insuranceSectionSchema });
 /** The insurance banner or card; always built, shown where the server lists it. */
 export function useInsuranceSectionComponent(): { InsuranceSection: ReactElement } {
   const { insuranceSection: config } = useScreenFlags('home_stack', 'Overview', flagsSchema);
-  const { getActionHandler } = useOnActionClick();
+  const getActionHandler = useOverviewActionPress();
   return {
     InsuranceSection: (
       <InsuranceSection

@@ -1,11 +1,9 @@
 import { useCallback } from 'react';
 
 import { Analytics } from '@/core/analytics';
-import { GENERIC_ERROR_MESSAGE } from '@/core/api';
+import { GENERIC_ERROR_MESSAGE, GENERIC_ERROR_TITLE } from '@/core/api';
 import { showSystemAlert } from '@/core/systemAlert';
 import { type FlowAction, type HandlerByFuncKey, useOnActionClick } from '@/screenkit';
-
-const FAILED_TITLE = 'Something went wrong';
 
 /**
  * Press handlers for the overview's configured actions. An action that fails (a server message the
@@ -20,7 +18,7 @@ export function useOverviewActionPress(handlerByFuncKey?: HandlerByFuncKey) {
         ? () => {
             handleClick(action).catch((error: unknown) => {
               Analytics.trackError(error);
-              showSystemAlert(FAILED_TITLE, GENERIC_ERROR_MESSAGE);
+              showSystemAlert(GENERIC_ERROR_TITLE, GENERIC_ERROR_MESSAGE);
             });
           }
         : undefined,

@@ -6,9 +6,10 @@ import { z } from 'zod';
 import { Analytics } from '@/core/analytics';
 import { flag, text } from '@/core/schemas';
 import { useFeatures } from '@/features/protection';
-import { type FlowAction, type HandlerByFuncKey, useOnActionClick, useScreenFlags } from '@/screenkit';
+import { type FlowAction, type HandlerByFuncKey, useScreenFlags } from '@/screenkit';
 
 import { action, section, textList } from '../schemas';
+import { useOverviewActionPress } from '../useOverviewActionPress';
 import { type BannerTracking, OverviewBanner } from './OverviewBanner';
 import { homeErrors } from '../../errors';
 
@@ -65,7 +66,7 @@ export function useBannerSectionComponent(): {
     }),
     [],
   );
-  const { getActionHandler } = useOnActionClick({ handlerByFuncKey });
+  const getActionHandler = useOverviewActionPress(handlerByFuncKey);
 
   const BannerSection =
     shown && trackingInfo ? (

@@ -1,8 +1,7 @@
 import { Card, Icon, Pressable, Text, Title, XStack, YStack } from '@velmora/mobile-ui';
 import { Dimensions } from 'react-native';
 
-import { useOnActionClick } from '@/screenkit';
-
+import { useOverviewActionPress } from '../useOverviewActionPress';
 import { OverviewGraph } from './OverviewGraph';
 import type { GraphKey, GraphPayload } from './useCatchUpSectionComponent';
 
@@ -34,7 +33,7 @@ export function OverviewGraphCard({
   currentDayLabel,
   dateFormatByTimeUnit,
 }: OverviewGraphCardProps) {
-  const { getActionHandler } = useOnActionClick();
+  const getActionHandler = useOverviewActionPress();
   const { header, data, isEmpty } = payload;
   const info = header?.infoIndicator;
   const emptyAction = isEmpty ? header?.emptyState?.action : undefined;
@@ -67,7 +66,7 @@ export function OverviewGraphCard({
                 accessibilityRole="button"
                 accessibilityLabel="More info"
                 testID={`overview_graph_card.${graphKey}.info`}
-                onPress={() => void runInfoAction?.()}
+                onPress={() => runInfoAction?.()}
               >
                 <Icon icon={info.icon} color="$mutedForeground" />
               </Pressable>

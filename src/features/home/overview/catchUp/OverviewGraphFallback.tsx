@@ -1,6 +1,8 @@
 import { Button, type ButtonProps, Card, Text, Title, YStack } from '@velmora/mobile-ui';
 
-import { type FlowAction, useOnActionClick } from '@/screenkit';
+import type { FlowAction } from '@/screenkit';
+
+import { useOverviewActionPress } from '../useOverviewActionPress';
 
 export const FALLBACK_CARD_HEIGHT = 243;
 
@@ -13,7 +15,7 @@ export type OverviewGraphFallbackProps = {
 
 /** The card shown in place of the graphs: nothing to show yet, or the counts could not be had. */
 export function OverviewGraphFallback({ title, subtitle, action, testID }: OverviewGraphFallbackProps) {
-  const { getActionHandler } = useOnActionClick();
+  const getActionHandler = useOverviewActionPress();
   const overrides = (action?._button ?? {}) as Partial<ButtonProps>;
   return (
     <Card mx="$page" height={FALLBACK_CARD_HEIGHT} testID={testID}>

@@ -11,9 +11,10 @@ import {
   YStack,
 } from '@velmora/mobile-ui';
 
-import { type FlowAction, TextWithBold, useOnActionClick } from '@/screenkit';
+import { type FlowAction, TextWithBold } from '@/screenkit';
 
 import { SectionHeader } from '../SectionHeader';
+import { useOverviewActionPress } from '../useOverviewActionPress';
 import { type PlanMember, PlanMemberListItem } from './PlanMemberListItem';
 
 type ActionRowProps = {
@@ -27,7 +28,7 @@ type ActionRowProps = {
 
 /** A row of the members card that runs one action, with a line above unless it comes first. */
 function ActionRow({ action, defaultId, isFirst, left, label, testID }: ActionRowProps) {
-  const { getActionHandler } = useOnActionClick();
+  const getActionHandler = useOverviewActionPress();
   return (
     <ListItem
       id={action.id ?? defaultId}
@@ -65,7 +66,7 @@ function ProtectMembersSectionV1({
   fallbackAssetSource,
   pendingFallbackAssetSource,
 }: ProtectMembersSectionProps) {
-  const { getActionHandler } = useOnActionClick();
+  const getActionHandler = useOverviewActionPress();
   return (
     <YStack mb="$4" testID="protect_members_section">
       <SectionHeader title={title} subtitle={subtitle} />

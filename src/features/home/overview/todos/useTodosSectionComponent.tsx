@@ -4,9 +4,10 @@ import { z } from 'zod';
 
 import { assetSource, record, text } from '@/core/schemas';
 import { deepTemplate } from '@/core/templates';
-import { useOnActionClick, useRecosStats, useScreenFlags } from '@/screenkit';
+import { useRecosStats, useScreenFlags } from '@/screenkit';
 
 import { action, section } from '../schemas';
+import { useOverviewActionPress } from '../useOverviewActionPress';
 import { TodosSection } from './TodosSection';
 
 /** The to-dos card's variants. */
@@ -55,7 +56,7 @@ export function useTodosSectionComponent(): {
 } {
   const { todosSection: config } = useScreenFlags('home_stack', 'Overview', flagsSchema);
   const { totalPendingRecos, totalOpenRecos, totalCriticalRecos } = useRecosStats();
-  const { getActionHandler } = useOnActionClick();
+  const getActionHandler = useOverviewActionPress();
   const byType = config.todosSectionPropsByType ?? {};
   const type = chooseTodosVariant(
     Object.prototype.hasOwnProperty.call(byType, TodosSectionType.CUSTOM),
