@@ -11,7 +11,7 @@ import { format } from 'util';
 import { setDevLogging } from '@/core/logging';
 
 import { STILL_LEAK, STILL_PRINT } from './notYetQuiet';
-import './settle';
+import { settleAlsoAwaits } from './settle';
 
 // Waits span real requests to the in-process backend; on a loaded machine one can take over the
 // default second.
@@ -93,6 +93,10 @@ globalThis.clearTimeout = forget(real.clearTimeout) as typeof clearTimeout;
 globalThis.clearInterval = forget(real.clearInterval) as typeof clearInterval;
 
 const SHORT_TIMEOUT_MS = 1000;
+
+// A test's body is over once nothing the app scheduled is due within this.
+const SETTLE_SOON_MS = 100;
+settleAlsoAwaits(() => [...dueAt.values()].some((due) => due <= Date.now() + SETTLE_SOON_MS));
 
 async function checkFileEnd() {
   // The analytics queue flushes for the life of the app; a file that loaded it ends it here.

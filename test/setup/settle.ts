@@ -48,12 +48,19 @@ const QUIET_TURNS = 3;
 const TURN_MS = 10;
 const LIMIT_MS = 1500;
 
+// What the app scheduled for the next moments (a list's render batch, an animation's frames)
+// counts as not yet landed; the test set-up that tracks timers says whether any is due soon.
+let timerDueSoon: () => boolean = () => false;
+export function settleAlsoAwaits(dueSoon: () => boolean): void {
+  timerDueSoon = dueSoon;
+}
+
 async function requestsLanded(): Promise<void> {
   const until = Date.now() + LIMIT_MS;
   let quiet = 0;
   while (quiet < QUIET_TURNS && Date.now() < until) {
     await pause(TURN_MS);
-    quiet = counter.open === 0 ? quiet + 1 : 0;
+    quiet = counter.open === 0 && !timerDueSoon() ? quiet + 1 : 0;
   }
 }
 
