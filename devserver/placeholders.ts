@@ -1,4 +1,4 @@
-// Scenario replies may name times relative to the day the backend started, so demo data stays
+// Scenario replies may name times relative to the day the scenario was set, so demo data stays
 // recent ("@days_ago:3" is noon UTC three days before that day, "@days_ago:3@08:15" is 08:15 UTC),
 // and files of the backend itself ("@origin/demo/thumbnails/email.png"); "@unix_days_ago:3" is the
 // same time as epoch seconds, a number.

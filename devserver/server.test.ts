@@ -216,7 +216,42 @@ describe('local backend', () => {
     }
   });
 
-  it('stamps relative times from its start day and points own-file links at itself', async () => {
+  it('counts relative times from the day a scenario was set, also past midnight', async () => {
+    const times = {
+      replies: { 'GET /v3/test/day': { body: { today: '@days_ago:0', ago: '@unix_days_ago:3' } } },
+    };
+    jest.useFakeTimers({
+      now: new Date('2026-12-29T23:59:00Z'),
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'queueMicrotask',
+      ],
+    });
+    try {
+      const server = backend();
+      server.setScenario(times);
+      const before = (await axios.get(`${server.url}/v3/test/day`)).data;
+      jest.setSystemTime(new Date('2026-12-30T00:01:00Z'));
+      const still = (await axios.get(`${server.url}/v3/test/day`)).data;
+      server.setScenario(times);
+      const after = (await axios.get(`${server.url}/v3/test/day`)).data;
+      expect([before.today, still.today, after.today]).toEqual([
+        '2026-12-29T12:00:00Z',
+        '2026-12-29T12:00:00Z',
+        '2026-12-30T12:00:00Z',
+      ]);
+      expect(after.ago).toBe(Date.UTC(2026, 11, 27, 12) / 1000);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it("stamps relative times from the scenario's day and points own-file links at itself", async () => {
     const server = backend();
     server.script({
       'GET /v3/test/times': {

@@ -234,7 +234,9 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
 
 export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   let scenario = resolveScenario(options.scenario ?? 'demo');
-  const startedAt = new Date();
+  // Relative times count from the day the scenario was set: a run that goes past midnight keeps
+  // each scenario's dates in step with the clock of the app that loads it.
+  let scenarioSetAt = new Date();
   // Known once the server listens; replies are only sent after that.
   let ownUrl = '';
   let used: Record<string, number> = {};
@@ -270,6 +272,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     setScenario(value: string | Scenario) {
       scenario = resolveScenario(value);
       used = {};
+      scenarioSetAt = new Date();
     },
     script(replies: Record<string, ScriptedReply | ScriptedReply[]>) {
       scenario = { ...scenario, replies: { ...(scenario.replies ?? {}), ...replies } };
@@ -403,7 +406,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     if (reply) {
       if (reply.delayMs) await wait(reply.delayMs);
       if (closed) return;
-      const body = resolvePlaceholders(reply.body, { startedAt, origin: ownUrl });
+      const body = resolvePlaceholders(reply.body, { startedAt: scenarioSetAt, origin: ownUrl });
       return send(res, reply.status ?? 200, body, { ...cors, ...(reply.headers ?? {}) }, accepted);
     }
     if (route) {
@@ -421,7 +424,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       // file contents go out as they are; records (the hit's state among them) get their placeholders
       const outBody = Buffer.isBuffer(out.body)
         ? out.body
-        : resolvePlaceholders(out.body, { startedAt, origin: ownUrl });
+        : resolvePlaceholders(out.body, { startedAt: scenarioSetAt, origin: ownUrl });
       return send(res, out.status ?? 200, outBody, { ...cors, ...(out.headers ?? {}) }, accepted);
     }
     return send(res, 404, { code: 'NOT_FOUND', reason: `No route for ${method} ${path}` }, cors);
