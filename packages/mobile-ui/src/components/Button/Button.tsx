@@ -110,7 +110,8 @@ const ButtonBase = forwardRef<TamaguiElement, ButtonProps>(function Button(
       variant={variant as FrameProps['variant']}
       {...frame}
       disabled={isDisabled}
-      aria-disabled={isDisabled}
+      // present only when true: the styling kit's disabled look matches the attribute itself
+      aria-disabled={isDisabled || undefined}
       pointerEvents={isDisabled ? 'none' : frame.pointerEvents}
       onPress={isDisabled ? undefined : handlePress}
       {...(isDisabled && { opacity: 0.5 })}
