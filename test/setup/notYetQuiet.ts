@@ -3,7 +3,6 @@
 // list once it is mended.
 export const STILL_PRINT = new Set<string>([
   'src/features/account/settings/settings.test.tsx',
-  'src/features/account/verify/verifyEmail.test.tsx',
   'src/features/home/activity/ActivityScreen.test.tsx',
   'src/features/home/overview/catchUp/catchUpSection.test.tsx',
   'src/features/leaks/monitorableAssets/list/MonitoringListScreen.test.tsx',
