@@ -2,7 +2,6 @@
 // instead of failing, and their leftover timers are cleared without failing. A file leaves the
 // list once it is mended.
 export const STILL_PRINT = new Set<string>([
-  'src/features/home/activity/ActivityScreen.test.tsx',
   'src/features/home/overview/catchUp/catchUpSection.test.tsx',
   'src/features/leaks/monitorableAssets/list/MonitoringListScreen.test.tsx',
   'src/features/onboarding/dispatcher/OnboardingStepContent.test.tsx',
