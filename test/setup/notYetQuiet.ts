@@ -3,7 +3,6 @@
 // list once it is mended.
 export const STILL_PRINT = new Set<string>([
   'src/features/home/overview/catchUp/catchUpSection.test.tsx',
-  'src/features/onboarding/engine/useOnboardingSteps.test.tsx',
   'src/features/posture/accountDetails/AccountDetailsScreen.test.tsx',
   'src/features/posture/accounts/accountsTabPage.test.tsx',
   'src/features/posture/assets/assetsScreen.test.tsx',
