@@ -2,7 +2,6 @@
 // instead of failing, and their leftover timers are cleared without failing. A file leaves the
 // list once it is mended.
 export const STILL_PRINT = new Set<string>([
-  'src/features/home/overview/catchUp/catchUpSection.test.tsx',
   'src/features/posture/accountDetails/AccountDetailsScreen.test.tsx',
   'src/features/posture/accounts/accountsTabPage.test.tsx',
   'src/features/posture/assets/assetsScreen.test.tsx',
@@ -11,4 +10,4 @@ export const STILL_PRINT = new Set<string>([
   'src/features/protection/browsingScreen/BrowsingProtectionScreen.test.tsx',
   'src/features/protection/gmail/EmailInfoScreen.test.tsx',
 ]);
-export const STILL_LEAK = new Set<string>(['src/features/home/overview/catchUp/catchUpSection.test.tsx']);
+export const STILL_LEAK = new Set<string>([]);
