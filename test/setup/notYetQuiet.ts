@@ -2,13 +2,6 @@
 // instead of failing, and their leftover timers are cleared without failing. A file leaves the
 // list once it is mended.
 export const STILL_PRINT = new Set<string>([
-  'src/features/account/settings/settings.test.tsx',
-  'src/features/account/verify/verifyEmail.test.tsx',
-  'src/features/home/activity/ActivityScreen.test.tsx',
-  'src/features/home/overview/catchUp/catchUpSection.test.tsx',
-  'src/features/leaks/monitorableAssets/list/MonitoringListScreen.test.tsx',
-  'src/features/onboarding/dispatcher/OnboardingStepContent.test.tsx',
-  'src/features/onboarding/engine/useOnboardingSteps.test.tsx',
   'src/features/posture/accountDetails/AccountDetailsScreen.test.tsx',
   'src/features/posture/accounts/accountsTabPage.test.tsx',
   'src/features/posture/assets/assetsScreen.test.tsx',
@@ -17,4 +10,4 @@ export const STILL_PRINT = new Set<string>([
   'src/features/protection/browsingScreen/BrowsingProtectionScreen.test.tsx',
   'src/features/protection/gmail/EmailInfoScreen.test.tsx',
 ]);
-export const STILL_LEAK = new Set<string>(['src/features/home/overview/catchUp/catchUpSection.test.tsx']);
+export const STILL_LEAK = new Set<string>([]);

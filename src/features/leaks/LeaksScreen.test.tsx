@@ -9,6 +9,9 @@ import { startApp } from '@/startApp';
 
 import { fakeNotifications } from '../../../test/mocks/notifications';
 import { afterStartedRequests, useApiBackend } from '../../../test/api';
+import { awaitRendering } from '../../../test/appReady';
+import { useFakeTimersKeepingIO as fakeTimersKeepingIO } from '../../../test/clock';
+import { queriesSettled } from '../../../test/queryClient';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../test/trackedEvents';
 import { renderSignedIn } from '../../../test/renderSignedIn';
 import { LeaksScreen } from './LeaksScreen';
@@ -59,10 +62,14 @@ async function open(scenario?: Parameters<typeof leaksScenario>[0]) {
     { routes: ['MonitoredAssets', 'ArchivedLeaks'] },
   );
   await screen.findByText(/^Monitoring (in)?active$/);
-  // the permission query has answered once a top card, or none, is settled
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // the top card, or none, is settled once the permission query has answered
+  await queriesSettled(result.client);
   return result;
 }
+
+// A redrawn list lays out its cells on a timer of its own: each test ends its screen within act,
+// before that timer can fire outside it. The backend is read while the list draws.
+const closeScreen = () => screen.unmount();
 
 const saves = () => server().requests({ method: 'POST', path: '/v3/app/settings/protection' });
 const hitActions = () =>
@@ -88,6 +95,7 @@ describe('leak list, tiles and archive', () => {
     expect(screen.getByText('Phone (1)')).toBeTruthy();
     expect(screen.getByText('Newest first')).toBeTruthy();
     expect(screen.queryByTestId('list_item.archive')).toBeNull();
+    await closeScreen();
   });
 
   it('puts a leak whose date does not parse last, with no date line', async () => {
@@ -97,6 +105,7 @@ describe('leak list, tiles and archive', () => {
     const card = screen.getAllByTestId('breach_list_item')[2];
     expect(within(card).queryByText(/ago$|^in |Invalid/)).toBeNull();
     expect(screen.queryByText(/Invalid Date/)).toBeNull();
+    await closeScreen();
   });
 
   it('reads "Add Phone" with no active number, and opens the monitoring list from either tile', async () => {
@@ -104,6 +113,7 @@ describe('leak list, tiles and archive', () => {
     expect(screen.getByText('Email (1)')).toBeTruthy();
     await fireEvent.press(screen.getByText('Add Phone'));
     expect(await screen.findByText('route MonitoredAssets')).toBeTruthy();
+    await closeScreen();
   });
 
   it('shows the archive row and the empty card once every leak is archived', async () => {
@@ -120,8 +130,11 @@ describe('leak list, tiles and archive', () => {
     expect(screen.queryByText('Newest first')).toBeNull();
     await fireEvent.press(screen.getByText('Archive'));
     expect(await screen.findByText('route ArchivedLeaks')).toBeTruthy();
-    const clicks = (await trackedEvents(server())).filter((e) => e.action === 'list_item_click');
+    const clicks = (await awaitRendering(trackedEvents(server()))).filter(
+      (e) => e.action === 'list_item_click',
+    );
     expect(clicks.map((e) => e.glm_description)).toEqual([{ id: 'archive' }]);
+    await closeScreen();
   });
 
   it('keeps attended leaks in the list while the archive is off', async () => {
@@ -132,6 +145,7 @@ describe('leak list, tiles and archive', () => {
     });
     expect(cardTitles()).toEqual(['Leak at attended']);
     expect(screen.queryByText('Add your phone')).toBeNull();
+    await closeScreen();
   });
 
   it('opens a leak with its asset and document ids, from the card and from its button', async () => {
@@ -142,14 +156,16 @@ describe('leak list, tiles and archive', () => {
         'LeakInfo {"monitoredAssetId":"id-ann@example.com","velmoraDocumentId":"newest"}',
       ),
     ).toBeTruthy();
-    const clicks = (await trackedEvents(server())).filter((e) => e.action === 'button_click');
+    const clicks = (await awaitRendering(trackedEvents(server()))).filter((e) => e.action === 'button_click');
     expect(clicks.map((e) => e.glm_description)).toEqual([{ id: 'breach_item' }]);
+    await closeScreen();
   });
 
   it('drops the card button with removeLeakCardCTA', async () => {
     await open({ leaks: LEAKS, flags: { removeLeakCardCTA: true } });
     expect(screen.getAllByTestId('breach_list_item')).toHaveLength(3);
     expect(screen.queryByText('See details')).toBeNull();
+    await closeScreen();
   });
 
   it('syncs with the source "leaksPull" on a pull', async () => {
@@ -157,6 +173,7 @@ describe('leak list, tiles and archive', () => {
     const list = screen.getByTestId('leaks_screen.list');
     await act(async () => list.props.onRefresh());
     expect(hitActions()).toContain('leaksPull');
+    await closeScreen();
   });
 });
 
@@ -173,6 +190,7 @@ describe('top card', () => {
       if (other !== title) expect(screen.queryByText(other)).toBeNull();
     }
     if (title) expect(screen.getByText(title)).toBeTruthy();
+    await closeScreen();
   });
 
   it('asks the system from the notifications card, and reports the card seen once', async () => {
@@ -182,11 +200,12 @@ describe('top card', () => {
     await open({ leaks: LEAKS, flags: { notifsCard } });
     await fireEvent.press(screen.getByText('Allow'));
     await waitFor(() => expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1));
-    const events = await trackedEvents(server());
+    const events = await awaitRendering(trackedEvents(server()));
     expect(events.filter((e) => e.action === 'action_card_seen').map((e) => e.glm_description)).toEqual([
       { id: 'notifs_card_once' },
     ]);
     expect(events.find((e) => e.action === 'button_click')?.glm_description).toEqual({ id: 'notifs_action' });
+    await closeScreen();
   });
 
   it('opens the app settings from the settings card', async () => {
@@ -195,6 +214,7 @@ describe('top card', () => {
     await open();
     await fireEvent.press(screen.getByText('Settings'));
     expect(settings).toHaveBeenCalledTimes(1);
+    await closeScreen();
   });
 });
 
@@ -216,8 +236,15 @@ describe('monitoring switch', () => {
     expect(saves()[0].body).toEqual({ hibp: true });
     expect(alert).not.toHaveBeenCalled();
     await waitFor(() => expect(hitActions()).toContain('setProtectionSettings'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    // the save's reply is in: a second save would have been sent by then
+    await waitFor(async () =>
+      expect(
+        (await trackedEvents(server())).filter((e) => e.action === 'settings_protection_save_success'),
+      ).toHaveLength(1),
+    );
+    await awaitRendering(afterStartedRequests(server()));
     expect(saves()).toHaveLength(1);
+    await closeScreen();
   });
 
   it('asks before turning it off from the header menu: "Back" sends nothing, "Turn Off" saves false', async () => {
@@ -230,28 +257,32 @@ describe('monitoring switch', () => {
     ]);
     const [turnOff, back] = alert.mock.calls[0][2];
     await act(async () => back.onPress?.());
-    await afterStartedRequests(server());
+    await awaitRendering(afterStartedRequests(server()));
     expect(saves()).toHaveLength(0);
     await act(async () => turnOff.onPress());
     expect(await screen.findByText('Monitoring inactive')).toBeTruthy();
     await waitFor(() => expect(saves().map((r) => r.body)).toEqual([{ hibp: false }]));
     await fireEvent.press(screen.getByTestId('settings_menu'));
     expect(await screen.findByText('Turn monitoring on')).toBeTruthy();
-    const clicks = (await trackedEvents(server())).filter((e) => e.action === 'button_click');
+    const clicks = (await awaitRendering(trackedEvents(server()))).filter((e) => e.action === 'button_click');
     expect(clicks.map((e) => e.glm_description)).toEqual([
       { id: 'settings_menu' },
       { id: 'toggle_monitoring' },
       { id: 'settings_menu' },
     ]);
+    await closeScreen();
   });
 
   it('has no menu without withUserToggle', async () => {
     await open({ leaks: LEAKS, flags: { withUserToggle: false } });
     expect(screen.queryByTestId('settings_menu')).toBeNull();
+    await closeScreen();
   });
 });
 
 describe('rendering cost', () => {
+  // Past the list's batches of cells, each 50 ms after the one before.
+  const SETTLE_MS = 1000;
   const many = Array.from({ length: 1000 }, (_, i) => leak(`bulk-${i}`, i + 1));
 
   it('mounts a small window of a thousand leaks, and a write of other keys re-renders nothing', async () => {
@@ -264,17 +295,24 @@ describe('rendering cost', () => {
         <LeaksScreen />
       </Profiler>
     );
-    await renderSignedIn({ Leaks: Measured });
-    await screen.findByText('Leak at bulk-0');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    const mounted = screen.getAllByTestId('breach_list_item').length;
-    expect(mounted).toBeGreaterThan(0);
-    expect(mounted).toBeLessThanOrEqual(20);
+    // the list draws its window in batches on its timers: here they run on a fake clock
+    fakeTimersKeepingIO();
+    try {
+      await renderSignedIn({ Leaks: Measured });
+      await screen.findByText('Leak at bulk-0');
+      await act(() => jest.advanceTimersByTimeAsync(SETTLE_MS));
+      const mounted = screen.getAllByTestId('breach_list_item').length;
+      expect(mounted).toBeGreaterThan(0);
+      expect(mounted).toBeLessThanOrEqual(20);
 
-    commits = 0;
-    await act(async () => Config.setDismissed('some_tip'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(Config.data.dismissed).toEqual({ some_tip: true });
-    expect(commits).toBe(0);
+      commits = 0;
+      await act(async () => Config.setDismissed('some_tip'));
+      await act(() => jest.advanceTimersByTimeAsync(SETTLE_MS));
+      expect(Config.data.dismissed).toEqual({ some_tip: true });
+      expect(commits).toBe(0);
+      await closeScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

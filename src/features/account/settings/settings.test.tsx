@@ -11,7 +11,7 @@ import { startApp } from '@/startApp';
 
 import { deepMerge } from '../../../../devserver/scenario';
 import { useApiBackend } from '../../../../test/api';
-import { appSettled } from '../../../../test/appReady';
+import { appSettled, awaitRendering, nextConfigReady } from '../../../../test/appReady';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
 import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
 import { MainSettingsScreen } from './MainSettingsScreen';
@@ -70,8 +70,11 @@ const hits = () =>
     .requests({ method: 'POST', path: '/v3/mobile/comm' })
     .map((request) => ({ action: (request.body as { action: string }).action, headers: request.headers }));
 
+// the lists redraw on timers of their own while the backend is read
 const eventsNamed = async (name: string) =>
-  (await trackedEvents(server())).filter((e) => e.action === name).map((e) => e.glm_description);
+  (await awaitRendering(trackedEvents(server())))
+    .filter((e) => e.action === name)
+    .map((e) => e.glm_description);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -182,8 +185,12 @@ describe('account header and footer', () => {
     await screen.findByText('Profile');
     const control = screen.getByTestId('settings_screen.list').props.refreshControl;
     expect(control.props.refreshing).toBe(false);
+    const synced = nextConfigReady('mainScreenPull');
     await act(async () => control.props.onRefresh());
-    await waitFor(() => expect(hits().at(-1)?.action).toBe('mainScreenPull'));
+    await awaitRendering(synced);
+    expect(hits().at(-1)?.action).toBe('mainScreenPull');
+    // the redrawn list lays out its cells on a timer of its own, which ends with it
+    await screen.unmount();
   });
 });
 

@@ -8,6 +8,7 @@ import { buildAppStateChangeEvent } from '@/core/startup';
 import { startApp } from '@/startApp';
 
 import { useApiBackend } from '../../../../test/api';
+import { appSettled, awaitRendering, nextConfigReady } from '../../../../test/appReady';
 import { useFakeTimersKeepingIO as fakeTimersKeepingIO } from '../../../../test/clock';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
 import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
@@ -161,9 +162,9 @@ describe('VerifyEmailScreen, expiration mode', () => {
   it('shows the loader while the return syncs when the alert is configured', async () => {
     await open({ ...EXPIRATION, unverifiedAlertTitle: 'Not yet' });
     server().script({ 'POST /v3/mobile/comm': { status: 200, body: { cmds: [] }, delayMs: 300 } });
-    const returned = backToForeground();
+    await backToForeground();
+    // the held reply keeps the sync going while the button shows it
     await waitFor(() => expect(button('verified')).toBeBusy());
-    await returned;
     await waitFor(() => expect(button('verified')).not.toBeBusy());
   });
 
@@ -171,12 +172,13 @@ describe('VerifyEmailScreen, expiration mode', () => {
     await open(EXPIRATION);
     server().script({ 'POST /v3/mobile/comm': { status: 200, body: { cmds: [] }, delayMs: 300 } });
     const syncs = hitActions().length;
-    const returned = backToForeground();
+    const synced = nextConfigReady('verify_email');
+    await backToForeground();
     await waitFor(() => expect(hitActions().length).toBeGreaterThan(syncs));
     expect(button('open_inbox')).not.toBeBusy();
+    await awaitRendering(synced);
     expect(screen.queryByText('I clicked the link')).toBeNull();
     expect(alert).not.toHaveBeenCalled();
-    await returned;
   });
 });
 
@@ -241,7 +243,8 @@ describe('VerifyEmailScreen, mail and address', () => {
     const syncs = hitActions().length;
     await act(async () => buttons[1].onPress());
     // the app starts over without a token: its first sync registers
-    await waitFor(() => expect(hitActions().slice(syncs)).toContain('register'), { timeout: 8000 });
+    await waitFor(() => expect(hitActions().slice(syncs)).toContain('register'));
+    await appSettled();
     expect(await eventsNamed('email_verification_logout_alert_ok_click')).toHaveLength(1);
   });
 });

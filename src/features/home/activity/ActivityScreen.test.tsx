@@ -2,11 +2,14 @@
  * @jest-environment ./test/setup/losAngelesEnvironment.js
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import { SectionList } from 'react-native';
 
 import { navigationRef } from '@/navigation';
 
 import { afterStartedRequests, useApiBackend } from '../../../../test/api';
+import { awaitRendering } from '../../../../test/appReady';
+import { queriesSettled } from '../../../../test/queryClient';
 import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
 import { currentRoute, layOut, renderActivityTab, showList, syncFlags } from './testing/renderActivityTab';
 import {
@@ -22,8 +25,6 @@ import {
 const server = useApiBackend();
 freezeClock();
 flushAnalyticsAfterEach();
-// Chart animations and sheet timers run on real time: let them end before the next test.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 800))));
 
 const TIP_ACTION = {
   id: 'tip',
@@ -42,10 +43,17 @@ function scriptTimeline(...replies: ReturnType<typeof reply>[]) {
   server().script({ [`POST ${TIMELINE_PATH}`]: turns });
 }
 
+/** The tip sheet, once the counters it fills in have come back from the server. */
+async function tipSheetShown(queryClient: QueryClient) {
+  expect(await screen.findByText('About your activity')).toBeTruthy();
+  await queriesSettled(queryClient);
+}
+
 const timelineRequests = () => server().requests({ method: 'POST', path: TIMELINE_PATH });
 
+// The list lays out its cells on timers of its own: it renders on while the backend is read.
 async function eventsNamed(action: string) {
-  return (await trackedEvents(server())).filter((event) => event.action === action);
+  return (await awaitRendering(trackedEvents(server()))).filter((event) => event.action === action);
 }
 
 const rowIds = () =>
@@ -134,12 +142,12 @@ describe('ActivityScreen list', () => {
         { id: 'inert', time: localDaysAgo(1) },
       ]),
     );
-    await renderActivityTab();
+    const { queryClient } = await renderActivityTab();
     await showList();
 
     await fireEvent.press(screen.getByTestId('activity_timeline.list_item.inert'));
     await fireEvent.press(screen.getByTestId('activity_timeline.list_item.tip'));
-    expect(await screen.findByText('About your activity')).toBeTruthy();
+    await tipSheetShown(queryClient);
     expect(currentRoute()?.name).toBe('BottomSheet');
 
     const presses = await eventsNamed('activity_list_item_press');
@@ -263,8 +271,10 @@ describe('ActivityScreen event_id link parameter', () => {
     ],
   ])('%s', async (_, actions, shownText) => {
     scriptTimeline(reply([...others, linked(actions)], undefined, 300));
-    await renderActivityTab({ params: { event_id: 'linked' } });
+    const { queryClient } = await renderActivityTab({ params: { event_id: 'linked' } });
     expect(await screen.findByText(shownText, {}, { timeout: 5000 })).toBeTruthy();
+    // the tip sheet fills in counters from the server
+    await queriesSettled(queryClient);
     if (shownText === 'Three calls') {
       expect(screen.getByText('Call one')).toBeTruthy();
       expect(screen.queryByText('Earlier sheet')).toBeNull();
@@ -303,7 +313,9 @@ describe('ActivityScreen event_id link parameter', () => {
     await renderActivityTab({ params: { event_id: 'linked' } });
     await showList();
     await waitFor(() => expect(navigationParams()).toEqual({ event_id: undefined }));
-    const errors = (await trackedErrors(server())).filter((e) => e.code === 'MISSING_EXTERNAL_EVENT_ID_DATA');
+    const errors = (await awaitRendering(trackedErrors(server()))).filter(
+      (e) => e.code === 'MISSING_EXTERNAL_EVENT_ID_DATA',
+    );
     expect(errors).toEqual([
       expect.objectContaining({ name: 'ActivityEventsError', extra: { eventId: 'linked' } }),
     ]);
@@ -312,13 +324,13 @@ describe('ActivityScreen event_id link parameter', () => {
 
   it('an unknown id waits, and a later response that holds the event handles it', async () => {
     scriptTimeline(reply(others), reply([...others, linked([TIP_ACTION])]));
-    await renderActivityTab({ params: { event_id: 'linked' } });
+    const { queryClient } = await renderActivityTab({ params: { event_id: 'linked' } });
     await showList();
     expect(navigationParams()).toEqual({ event_id: 'linked' });
     expect(currentRoute()?.name).toBe('ACTIVITY');
 
     await act(async () => screen.getByTestId('activity_timeline.list').props.onRefresh());
-    expect(await screen.findByText('About your activity')).toBeTruthy();
+    await tipSheetShown(queryClient);
   });
 });
 
@@ -375,10 +387,11 @@ describe('ActivityScreen aggregated-events sheet', () => {
 
   async function openSheet() {
     scriptTimeline(reply([aggregated]));
-    await renderActivityTab();
+    const { queryClient } = await renderActivityTab();
     await showList();
     await fireEvent.press(screen.getByTestId('activity_timeline.list_item.agg'));
     await screen.findByTestId(`${SHEET}.title`);
+    return queryClient;
   }
 
   it('shows the payload over the event, two of three buttons, and a "func" button only closes', async () => {
@@ -392,7 +405,7 @@ describe('ActivityScreen aggregated-events sheet', () => {
 
     await fireEvent.press(screen.getByText('Close'));
     await waitFor(() => expect(screen.queryByTestId(`${SHEET}.title`)).toBeNull());
-    await afterStartedRequests(server());
+    await awaitRendering(afterStartedRequests(server()));
     expect(currentRoute()?.name).toBe('ACTIVITY');
     const clicks = await eventsNamed('button_click');
     expect(clicks.map((event) => event.glm_description)).toEqual([{ id: 'close' }]);
@@ -402,7 +415,7 @@ describe('ActivityScreen aggregated-events sheet', () => {
     ['a row', `${SHEET}.list_item.c1`],
     ['a button', `${SHEET}.actions_section.action.more`],
   ])('%s closes the sheet first and starts its action 200 ms later', async (_, testID) => {
-    await openSheet();
+    const queryClient = await openSheet();
     // The action's route change is timed against the press rather than checked at fixed moments:
     // a loaded machine can take longer than the delay to return from the press.
     const changes: { name?: string; at: number; sheetShown: boolean }[] = [];
@@ -417,7 +430,7 @@ describe('ActivityScreen aggregated-events sheet', () => {
     const pressed = performance.now();
     try {
       await fireEvent.press(screen.getByTestId(testID));
-      expect(await screen.findByText('About your activity')).toBeTruthy();
+      await tipSheetShown(queryClient);
     } finally {
       stop();
     }
@@ -505,5 +518,8 @@ describe('ActivityScreen performance', () => {
     await syncFlags({ ...ACTIVITY_FLAGS, activity_timeline_settings: { queryParams: { version: 3 } } });
     await waitFor(() => expect(timelineRequests()).toHaveLength(2));
     expect(timelineRequests()[1].body).toEqual({ version: 3 });
+    // the list comes back with its answer
+    await showList();
+    expect(rowIds()).toEqual(['a']);
   });
 });

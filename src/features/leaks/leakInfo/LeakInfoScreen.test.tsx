@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as LocalAuthentication from 'expo-local-authentication';
 import { Alert, type AlertButton } from 'react-native';
 
+import { Api } from '@/core/api';
 import { Config } from '@/core/config';
 import { emitter } from '@/core/events';
 import { startApp } from '@/startApp';
@@ -160,11 +161,21 @@ describe('revealing leaked values', () => {
     server().clearRequests();
     await goToBackground();
 
-    await toggle();
-    await waitFor(() => expect(detailRequests()).toHaveLength(1));
-    await goToBackground();
-    // a reply dropped after leaving leaves no trace to wait on: wait past its 400 ms hold
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    // a reply dropped after leaving shows nothing: its arrival is read at the app's transport
+    let arrived = false;
+    const watch = Api.client.interceptors.response.use((response) => {
+      if (response.config.url?.endsWith(DETAILS.path)) arrived = true;
+      return response;
+    });
+    try {
+      await toggle();
+      await waitFor(() => expect(detailRequests()).toHaveLength(1));
+      await goToBackground();
+      // checked between turns of the event loop: the app has taken the reply in by then
+      await waitFor(() => expect(arrived).toBe(true));
+    } finally {
+      Api.client.interceptors.response.eject(watch);
+    }
     expect(shownValue()).toBe(HIDDEN);
     expect(screen.getByText('Show')).toBeTruthy();
   });

@@ -6,9 +6,11 @@ import { Config } from '@/core/config';
 import { startApp } from '@/startApp';
 
 import { useApiBackend } from '../../../../test/api';
+import { useFakeTimersKeepingIO as fakeTimersKeepingIO } from '../../../../test/clock';
 import { contactsPermission } from '../../../../test/mocks/contacts';
 import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
 import { CRITICAL_ALERTS_ENTRY, renderWelcome, welcomeScenario } from '../welcome/testing/welcomeHarness';
+import { CRITICAL_ALERTS_DIALOG_GAP_MS } from './useCriticalAlertsDialog';
 
 const TEST_CALL = 'GET /v3/ufc_comm/async_ufc_msg/setup_protection_test_call';
 const SETUP = 'GET /v2/api/setum';
@@ -50,7 +52,19 @@ const storedSeen = async () => ((await Config.get('settings')) as StoredSettings
 const press = async (label: string) => fireEvent.press(await screen.findByText(label));
 const dragClose = async () => fireEvent.press((await screen.findAllByTestId('modal-overlay')).at(-1)!);
 const dialogButton = (id: string) => screen.getByTestId(`welcome_screen_dialog.action.${id}`);
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/**
+ * Closes the sheet by dragging with the clock faked and moved past the pause that a step after a
+ * close begins with: a close that led on would have shown its next screen by then.
+ */
+async function dragCloseOnFakeClock() {
+  fakeTimersKeepingIO();
+  try {
+    await dragClose();
+    await act(() => jest.advanceTimersByTimeAsync(2 * CRITICAL_ALERTS_DIALOG_GAP_MS));
+  } finally {
+    jest.useRealTimers();
+  }
+}
 
 async function openTestCall() {
   await renderWelcome();
@@ -145,7 +159,8 @@ describe('critical-alerts test call', () => {
         server().requests({ path: '/v3/ufc_comm/async_ufc_msg/setup_protection_test_call' }),
       ).toHaveLength(2),
     );
-    await wait(50);
+    // the second call's answer is in once its button stops loading
+    await waitFor(() => expect(dialogButton('try_again')).not.toBeBusy());
     await press('I got the call');
     await press('Save contact');
     await screen.findByText('All protections on');
@@ -175,9 +190,8 @@ describe('critical-alerts test call', () => {
 describe('closing the sheet', () => {
   it('the first close of the post-call dialog only closes; a new opening places a new call', async () => {
     await openTestCall();
-    await dragClose();
-    await waitFor(() => expect(screen.queryByText('Did the call come?')).toBeNull());
-    await wait(400);
+    await dragCloseOnFakeClock();
+    expect(screen.queryByText('Did the call come?')).toBeNull();
     expect(screen.getByText('Critical alerts')).toBeTruthy();
     await press('Set up alerts');
     await screen.findByText('Did the call come?');
@@ -201,9 +215,8 @@ describe('closing the sheet', () => {
     await press('I got the call');
     await dragClose();
     await screen.findByText('Save our number');
-    await dragClose();
-    await waitFor(() => expect(screen.queryByText('Save our number')).toBeNull());
-    await wait(400);
+    await dragCloseOnFakeClock();
+    expect(screen.queryByText('Save our number')).toBeNull();
     expect(screen.queryByText('All protections on')).toBeNull();
     expect(screen.getByText('Critical alerts')).toBeTruthy();
   });

@@ -40,9 +40,10 @@ function ProbeStep(props: CustomStepProps) {
 
 async function walk(steps: Record<string, unknown>, groups = [{ key: 'welcome', screens: ['a', 'b'] }]) {
   server().setScenario(onboardingScenario({ onboarding_step_priorities: groups, onboarding_steps: steps }));
-  await openOnboarding();
+  const shown = await openOnboarding();
   // the first step is drawn, and any report about it made, once its page is there
   await screen.findAllByTestId(/^onboarding_step\./);
+  return shown;
 }
 
 const onboardingErrors = async () =>
@@ -50,11 +51,13 @@ const onboardingErrors = async () =>
 
 describe('the step dispatcher', () => {
   it('a screen without configuration: an empty step, reported once however often it shows', async () => {
-    await walk(templateSteps('b'));
+    const first = await walk(templateSteps('b'));
     expect(screen.getByTestId('onboarding_step.0-0')).toBeTruthy();
     expect(screen.queryByText('Next')).toBeNull();
     // the page stays: the bar is still drawn
     expect(screen.getByTestId('onboarding_progress_bar')).toBeTruthy();
+    // the second tree starts the app over: the first goes before it resets the stores
+    await first.unmount();
     await walk(templateSteps('b'));
     const errors = (await trackedEvents(server())).filter((event) => event.action === 'mobile_error');
     expect(errors).toHaveLength(1);
@@ -66,7 +69,8 @@ describe('the step dispatcher', () => {
     const registered = CUSTOM_STEP_COMPONENTS.FoundConnections;
     delete CUSTOM_STEP_COMPONENTS.FoundConnections;
     try {
-      await walk({ a: { type: 'custom', component: 'FoundConnections', props: {} } });
+      const first = await walk({ a: { type: 'custom', component: 'FoundConnections', props: {} } });
+      await first.unmount();
       await walk({ a: { type: 'custom', component: 'FoundConnections', props: {} } });
       const errors = (await trackedEvents(server())).filter((event) => event.action === 'mobile_error');
       expect(errors).toHaveLength(1);

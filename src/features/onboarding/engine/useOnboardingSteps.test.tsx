@@ -305,7 +305,12 @@ describe('the system back button', () => {
     });
     await open(WALK, {}, params);
     await screen.findByText('Screen a');
-    expect(onBack.filter((handler) => handler() === true).length).toBe(swallowed);
+    // a press of the button, which the navigator may act on
+    let taken = 0;
+    await act(async () => {
+      taken = onBack.filter((handler) => handler() === true).length;
+    });
+    expect(taken).toBe(swallowed);
     jest.restoreAllMocks();
   });
 });

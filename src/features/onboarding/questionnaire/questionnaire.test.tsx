@@ -1,7 +1,7 @@
 import { fakeBrowsingProtection } from '../../protection/testing/fakeBrowsingProtectionModule';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Analytics } from '@/core/analytics';
 import { Config } from '@/core/config';
@@ -138,7 +138,7 @@ const submits = async () =>
     .map((event) => event.glm_description);
 
 const SUBMIT = [{ id: 'submit', label: 'Continue', type: 'func', funcKey: 'submit' }];
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const writes = () => (AsyncStorage.multiSet as jest.Mock).mock.calls.length;
 
 describe('submitting', () => {
   it('writes the dismissal, then re-syncs, reports and moves on', async () => {
@@ -157,24 +157,23 @@ describe('submitting', () => {
     });
     await fireEvent.press(screen.getByText('no'));
     await fireEvent.press(screen.getByText('Continue'));
-    await wait(100);
+    await waitFor(() => expect(next).toHaveBeenCalled());
     expect(order).toEqual(['sync true', 'event true', 'next true']);
     track.mockRestore();
     expect(JSON.parse((await AsyncStorage.getItem('dismissed')) ?? '{}')).toEqual({ DesktopExtension: true });
   });
 
   it('an option without effect: no write, no re-sync, empty lists', async () => {
-    const writes = jest.spyOn(Config, 'setDismissed');
+    const setDismissed = jest.spyOn(Config, 'setDismissed');
     const { next, syncSupportedFeatures } = await mount({
       options: [option('yes'), option('no', { key: 'dismiss', params: TARGET })],
       actions: SUBMIT,
     });
     await fireEvent.press(screen.getByText('yes'));
     await fireEvent.press(screen.getByText('Continue'));
-    await wait(100);
-    expect(writes).not.toHaveBeenCalled();
+    await waitFor(() => expect(next).toHaveBeenCalledTimes(1));
+    expect(setDismissed).not.toHaveBeenCalled();
     expect(syncSupportedFeatures).not.toHaveBeenCalled();
-    expect(next).toHaveBeenCalledTimes(1);
     expect(await submits()).toEqual([
       { group_key: 'computer_question', selected: ['yes'], dismissed: [], shown: [], effect_resolutions: [] },
     ]);
@@ -189,17 +188,18 @@ describe('submitting', () => {
       actions: SUBMIT,
     });
     (AsyncStorage.multiSet as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
+    const before = writes();
     useFakeTimersKeepingIO();
     await fireEvent.press(screen.getByText('no'));
     await act(() => jest.advanceTimersByTime(320));
     jest.useRealTimers();
-    await wait(100);
+    // the write was tried; the wait ends a turn later, once its failure is taken in
+    await waitFor(() => expect(writes()).toBeGreaterThan(before));
     expect(next).not.toHaveBeenCalled();
     expect(await submits()).toEqual([]);
     expect(screen.getByTestId('option.no').props['aria-selected']).toBe(true);
     await fireEvent.press(screen.getByText('Continue'));
-    await wait(100);
-    expect(next).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(next).toHaveBeenCalledTimes(1));
     expect(await submits()).toHaveLength(1);
     process.off('unhandledRejection', rejected);
     expect(rejected).not.toHaveBeenCalled();
@@ -217,8 +217,7 @@ describe('selecting', () => {
     expect(next).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTime(1));
     jest.useRealTimers();
-    await wait(100);
-    expect(next).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(next).toHaveBeenCalledTimes(1));
     expect((await submits()).map((event) => (event as { selected: unknown }).selected)).toEqual([['b']]);
   });
 
@@ -247,7 +246,7 @@ describe('selecting', () => {
   });
 
   it('options sharing a value are selected together and both count', async () => {
-    await mount({
+    const { next } = await mount({
       options: [
         {
           id: 'first',
@@ -267,7 +266,7 @@ describe('selecting', () => {
     await fireEvent.press(screen.getByText('Laptop'));
     expect(screen.getByTestId('option.second').props['aria-selected']).toBe(true);
     await fireEvent.press(screen.getByText('Continue'));
-    await wait(100);
+    await waitFor(() => expect(next).toHaveBeenCalled());
     const [event] = (await submits()) as { shown: string[] }[];
     expect(event.shown).toEqual(['DesktopExtension', 'EmailProtection']);
   });

@@ -15,6 +15,7 @@ import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
 import { navigationRef } from '@/core/navigation';
 import { DynamicContentDialog, legacyKitTheme, LegacyKitProvider } from '@/screenkit';
 
+import { fakeOnlyTheDate, useFakeTimersKeepingIO as fakeTimersKeepingIO } from '../../../../../test/clock';
 import { ActivityScreen } from '../ActivityScreen';
 
 const Stack = createNativeStackNavigator();
@@ -88,12 +89,28 @@ const layout = (width: number, height: number) => ({
   nativeEvent: { layout: { x: 0, y: 0, width, height } },
 });
 
-/** The header and the chart area report their sizes, as they do on a device once drawn. */
+// Longer than the curve's entry animation.
+const CHART_ANIMATION_END_MS = 1000;
+
+/**
+ * The header and the chart area report their sizes, as they do on a device once drawn. The curve
+ * this draws animates on the timers: they run on a fake clock to the animation's end, within act,
+ * and the date then runs on from there.
+ */
 export async function layOut() {
   const header = screen.queryByTestId('collapsing-header');
   if (header) await fireEvent(header, 'layout', layout(400, 120));
   const area = screen.queryByTestId('activity_summary_chart.area');
-  if (area) await fireEvent(area, 'layout', layout(360, 135));
+  if (!area) return;
+  const now = Date.now();
+  fakeTimersKeepingIO();
+  jest.setSystemTime(now);
+  try {
+    await fireEvent(area, 'layout', layout(360, 135));
+    await act(() => jest.advanceTimersByTimeAsync(CHART_ANIMATION_END_MS));
+  } finally {
+    fakeOnlyTheDate(Date.now(), { runOn: true });
+  }
 }
 
 /** Waits until the list shows (after the first response), laid out. */

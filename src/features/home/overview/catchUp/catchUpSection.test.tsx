@@ -15,7 +15,7 @@ import { navigationRef } from '@/navigation';
 import { startApp } from '@/startApp';
 
 import { useApiBackend } from '../../../../../test/api';
-import { fakeOnlyTheDate } from '../../../../../test/clock';
+import { useFakeTimersKeepingIO as fakeTimersKeepingIO } from '../../../../../test/clock';
 import { flushAnalyticsAfterEach, trackedErrors } from '../../../../../test/trackedEvents';
 import { descriptionsOf, overviewScenario, renderOverview } from '../testing/renderOverview';
 import { OverviewGraph } from './OverviewGraph';
@@ -312,6 +312,9 @@ function drawnBars(root: Node): DrawnBar[] {
   return bars;
 }
 
+// Longer than the bars' growth and the fade-in of their labels that follows it.
+const ANIMATION_END_MS = 2000;
+
 async function renderGraph(
   data: OverviewGraphData,
   props: { currentDayLabel?: string; dateFormatByTimeUnit?: Record<string, string> } = {},
@@ -325,8 +328,8 @@ async function renderGraph(
   await fireEvent(screen.getByTestId('overview_graph.g'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width, height: 100 } },
   });
-  // the bars grow to their height on real time; the animation tells no one it has ended
-  await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+  // the bars grow, and their labels fade in after, on the fake clock: run both to their end
+  await act(() => jest.advanceTimersByTimeAsync(ANIMATION_END_MS));
   const tree = view.toJSON() as Node;
   const bars = drawnBars(tree);
   return { bars, labels: bars.map((bar) => bar.label), drawnNaN: hasNaN(tree) };
@@ -338,7 +341,11 @@ const at = (...timestamps: string[]): OverviewGraphData => ({
 });
 
 describe('the bars', () => {
-  beforeEach(() => fakeOnlyTheDate(NOW.toDate(), { runOn: true }));
+  // the timers and animation frames as well as the date: the bars' animation runs on this clock
+  beforeEach(() => {
+    fakeTimersKeepingIO();
+    jest.setSystemTime(NOW.toDate());
+  });
   afterEach(() => jest.useRealTimers());
 
   // 02:00 UTC on the 21st is the evening of the 20th here; 05:00 UTC on the 20th is the 19th here

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { afterStartedRequests, useApiBackend } from '../../../../../test/api';
+import { awaitRendering } from '../../../../../test/appReady';
 import { queriesSettled } from '../../../../../test/queryClient';
 import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../../test/trackedEvents';
 import { openRoute, renderMonitorableAssets } from '../testing/renderMonitorableAssets';
@@ -85,6 +86,9 @@ describe('the monitoring list', () => {
     await screen.findByTestId('monitoring_list.list');
     return rendered;
   }
+  // A redrawn list lays out its cells on a timer of its own: each test ends its list within act,
+  // before that timer can fire outside it.
+  const closeList = () => screen.unmount();
   const row = (value: string) => screen.getByTestId(`monitorable_asset_list_item.${value}`);
   const enterEditMode = () => fireEvent.press(screen.getByText('Edit'));
 
@@ -107,12 +111,13 @@ describe('the monitoring list', () => {
       .getAllByText(/^(Monitored|Suggested|Pending \(\d\))$/)
       .map((node) => node.props.children);
     expect(headers).toEqual(['Monitored', 'Pending (2)']);
-    const events = (await trackedEvents(server())).filter(
+    const events = (await awaitRendering(trackedEvents(server()))).filter(
       (event) => event.action === 'monitoring_list_screen_shown',
     );
     expect(events.map((event) => event.glm_description)).toEqual([
       { monitored_assets: { pending: 2, verified: 1 } },
     ]);
+    await closeList();
   });
 
   it.each([
@@ -134,6 +139,7 @@ describe('the monitoring list', () => {
     await fireEvent.press(row('ann@example.com'));
     expect(screen.queryByText('Stop monitoring?')).toBeNull();
     expect(within(row('+14155550123')).getByText('Remove')).toBeTruthy();
+    await closeList();
   });
 
   it.each([
@@ -169,6 +175,7 @@ describe('the monitoring list', () => {
     await waitFor(() => expect(screen.queryByTestId(`monitorable_asset_list_item.${value}`)).toBeNull());
     expect(screen.queryByText('Remove')).toBeNull();
     expect(screen.queryByText('Stop monitoring?')).toBeNull();
+    await closeList();
   });
 
   it('on a failed removal toasts the error, closes the dialog and stays in edit mode', async () => {
@@ -180,6 +187,7 @@ describe('the monitoring list', () => {
     expect(await screen.findByText('Could not remove it')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('Stop monitoring?')).toBeNull());
     expect(within(row('+14155550188')).getByText('Remove')).toBeTruthy();
+    await closeList();
   });
 
   it('reports a remove action without an id and removes nothing', async () => {
@@ -197,6 +205,7 @@ describe('the monitoring list', () => {
     );
     expect(screen.queryByText('Stop monitoring?')).toBeNull();
     expect(requests('DELETE', '/v3/threats/leaks')).toEqual([]);
+    await closeList();
   });
 
   it('opens the kind choice half a second after the options entry is chosen', async () => {
@@ -206,6 +215,7 @@ describe('the monitoring list', () => {
     await fireEvent.press(await screen.findByText('Add email or phone'));
     expect(await screen.findByText('What would you like to monitor?', {}, { timeout: 2000 })).toBeTruthy();
     expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(450);
+    await closeList();
   });
 
   it('sends a new verification at once for a pending row’s action', async () => {
@@ -218,6 +228,7 @@ describe('the monitoring list', () => {
       email: 'ann.lee.work@example.org',
       verify: true,
     });
+    await closeList();
   });
 
   it('sends one request for two quick pulls', async () => {
@@ -236,8 +247,9 @@ describe('the monitoring list', () => {
       const list = screen.getByTestId('monitoring_list.list');
       await Promise.all([list.props.onRefresh(), list.props.onRefresh()]);
     });
-    await afterStartedRequests(server());
+    await awaitRendering(afterStartedRequests(server()));
     expect(requests('GET', ASSETS_PATH)).toHaveLength(1);
+    await closeList();
   });
 
   describe('with many assets', () => {
@@ -270,6 +282,7 @@ describe('the monitoring list', () => {
       });
       expect(requests('GET', ASSETS_PATH).length).toBeGreaterThanOrEqual(2);
       expect(rowRenders).toBe(drawn);
+      await closeList();
     });
   });
 });
