@@ -12,7 +12,6 @@ export const STILL_PRINT = new Set<string>([
   'src/features/posture/accountDetails/AccountDetailsScreen.test.tsx',
   'src/features/posture/accounts/accountsTabPage.test.tsx',
   'src/features/posture/assets/assetsScreen.test.tsx',
-  'src/features/posture/recommendations/recoMutations.test.tsx',
   'src/features/posture/recommendations/recosScreen.test.tsx',
   'src/features/protection/browsingScreen/BrowsingProtectionScreen.test.tsx',
   'src/features/protection/gmail/EmailInfoScreen.test.tsx',
