@@ -9,6 +9,5 @@ export const STILL_PRINT = new Set<string>([
   'src/features/leaks/monitorableAssets/list/MonitoringListScreen.test.tsx',
   'src/features/onboarding/dispatcher/OnboardingStepContent.test.tsx',
   'src/features/onboarding/engine/useOnboardingSteps.test.tsx',
-  'src/features/protection/gmail/EmailInfoScreen.test.tsx',
 ]);
 export const STILL_LEAK = new Set<string>(['src/features/home/overview/catchUp/catchUpSection.test.tsx']);
