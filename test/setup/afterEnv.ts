@@ -5,12 +5,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 import { lineIconSet } from '@velmora/mobile-ui/components/Icon/iconSet';
-import { relative } from 'path';
 import { format } from 'util';
 
 import { setDevLogging } from '@/core/logging';
 
-import { STILL_LEAK, STILL_PRINT } from './notYetQuiet';
 import { settleAlsoAwaits } from './settle';
 
 // Waits span real requests to the in-process backend; on a loaded machine one can take over the
@@ -24,7 +22,6 @@ afterEach(() => setDevLogging(false));
 // A console.error is a fault unless the test expects it, and then the test captures and asserts it
 // (jest.spyOn(console, 'error')): React's act(...) warnings and failed prop checks arrive here too.
 const complaints: string[] = [];
-const consoleError = console.error.bind(console);
 console.error = (...args: unknown[]) => {
   complaints.push(format(...args).slice(0, 3000));
 };
@@ -32,14 +29,10 @@ function takeComplaints(): string | undefined {
   if (complaints.length === 0) return undefined;
   return complaints.splice(0).join('\n---\n');
 }
-const testFile = relative(process.cwd(), expect.getState().testPath ?? '');
-// Files not yet quiet print their console.error lines as before instead of failing.
-const stillPrints = STILL_PRINT.has(testFile);
 afterEach(() => {
   const text = takeComplaints();
-  if (!text) return;
-  if (stillPrints) consoleError(text);
-  else throw new Error(`console.error during the test; capture and assert it if it is expected:\n${text}`);
+  if (text)
+    throw new Error(`console.error during the test; capture and assert it if it is expected:\n${text}`);
 });
 
 // A timer or interval still pending when the file ends fires once Jest has torn the file's modules
@@ -122,9 +115,8 @@ async function checkFileEnd() {
   pendingTimers.clear();
   dueAt.clear();
   const text = takeComplaints();
-  if (text && stillPrints) consoleError(text);
-  else if (text) throw new Error(`console.error outside any test:\n${text}`);
-  if (left.length > 0 && !STILL_LEAK.has(testFile)) {
+  if (text) throw new Error(`console.error outside any test:\n${text}`);
+  if (left.length > 0) {
     throw new Error(
       `${left.length} timer(s) still pending when the file ended, set at:\n${left.join('\n---\n')}`,
     );

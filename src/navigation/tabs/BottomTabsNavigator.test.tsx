@@ -13,7 +13,9 @@ import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
 import { legacyKitTheme, LegacyKitProvider } from '@/screenkit';
 
 import { useApiBackend } from '../../../test/api';
+import { awaitRendering } from '../../../test/appReady';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../test/trackedEvents';
+import { unmountAfterEach } from '../../../test/unmountAfterEach';
 import { navigationRef } from '@/core/navigation';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { queriesSettled, testQueryClient } from '../../../test/queryClient';
@@ -59,16 +61,19 @@ async function renderTabs(flags: Record<string, unknown>, initialRouteName = 'Ro
   );
   // the overview's reads land before the test looks, not after it ends
   await queriesSettled(client);
-  await tabsSettled();
 }
 
-// After a change of tab the tab view lets the previous one go on a 32 ms timer of its own, with
-// no event to wait on; waiting inside act lets that update land there.
-const tabsSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+// After each change of tab (the first showing too) the tab view lets the previous one go on a
+// 32 ms timer of its own, which changes nothing drawn and gives no event to wait on. The tests read
+// the server while the app renders and unmount within themselves: the timer lands inside a wait or
+// an act, or is cleared.
+const eventsSoFar = () => awaitRendering(trackedEvents(server()));
 
 flushAnalyticsAfterEach();
 
 describe('BottomTabsNavigator and BottomTabBar', () => {
+  unmountAfterEach();
+
   it('shows one button per valid tab, in order; the selected tab shows no badge, the others theirs', async () => {
     await renderTabs(flagsWith(TABS));
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
@@ -104,7 +109,7 @@ describe('BottomTabsNavigator and BottomTabBar', () => {
     expect(screen.queryByTestId('tab_ASSETS.badge')).toBeNull();
     await waitFor(async () => expect((await Config.getAll()).seen).toEqual({ assets_tab_shown: true }));
 
-    const clicks = (await trackedEvents(server())).filter((event) => event.action === 'button_click');
+    const clicks = (await eventsSoFar()).filter((event) => event.action === 'button_click');
     expect(clicks.map((event) => event.glm_description)).toEqual([{ id: 'tab_ASSETS' }]);
   });
 
@@ -115,7 +120,7 @@ describe('BottomTabsNavigator and BottomTabBar', () => {
   ])('falls back to the home tab for %s', async (_, tabs, reported) => {
     await renderTabs(flagsWith(tabs));
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Home']);
-    const errors = (await trackedEvents(server())).filter(
+    const errors = (await eventsSoFar()).filter(
       (event) =>
         event.action === 'mobile_error' &&
         (event.glm_description as { code?: string }).code === 'INVALID_BOTTOM_TABS',
@@ -129,6 +134,5 @@ describe('BottomTabsNavigator and BottomTabBar', () => {
     await waitFor(() =>
       expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Root']),
     );
-    await tabsSettled();
   });
 });

@@ -13,6 +13,7 @@ import { awaitRendering } from '../../../../test/appReady';
 import { queriesSettled } from '../../../../test/queryClient';
 import { currentRouteName, NamedRoute, renderRouteStack } from '../../../../test/routeStack';
 import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
+import { unmountAfterEach } from '../../../../test/unmountAfterEach';
 import { AccountDetailsScreen } from './AccountDetailsScreen';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -76,6 +77,8 @@ const eventsNamed = async (name: string) =>
     .map((event) => event.glm_description);
 
 describe('AccountDetailsScreen', () => {
+  unmountAfterEach();
+
   it('shows the account: summary, about, chips, insights, checkup items, related accounts and the hide link', async () => {
     const client = await openAccount('scon_quillmart');
     await layOut();

@@ -8,6 +8,7 @@ import { afterStartedRequests, useApiBackend } from '../../../../test/api';
 import { awaitRendering } from '../../../../test/appReady';
 import { NamedRoute, renderRouteStack } from '../../../../test/routeStack';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
+import { unmountAfterEach } from '../../../../test/unmountAfterEach';
 import { AssetsScreen } from '../assets/AssetsScreen';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -98,6 +99,8 @@ function manyAccounts(count: number) {
 }
 
 describe('AccountsTabPage', () => {
+  unmountAfterEach();
+
   it('searches names anywhere, ignoring case; starting a search shows "all" and clearing keeps it', async () => {
     await openAccounts();
     await layOutList();
@@ -155,6 +158,8 @@ describe('AccountsTabPage', () => {
       list.props.refreshControl.props.onRefresh();
       list.props.refreshControl.props.onRefresh();
     });
+    const refreshing = () => screen.getByTestId('accounts.list').props.refreshControl.props.refreshing;
+    expect(refreshing()).toBe(true);
     await waitFor(() => expect(server().requests({ path: '/v4/posture/devices' })).toHaveLength(1));
     await awaitRendering(afterStartedRequests(server()));
     const paths = server()
@@ -166,6 +171,8 @@ describe('AccountsTabPage', () => {
       '/v4/posture/accounts/categories',
       '/v4/posture/devices',
     ]);
+    // the slow devices answer ends the pull
+    await waitFor(() => expect(refreshing()).toBe(false));
   });
 
   it('reports the page shown once loaded, and again after the screen regains focus', async () => {
@@ -254,6 +261,7 @@ const keyboardShows = () =>
   });
 
 describe('the search field and the keyboard', () => {
+  unmountAfterEach();
   afterEach(() => jest.restoreAllMocks());
 
   it('scrolls the field to its top minus the header above the tab bar once the keyboard shows, once', async () => {

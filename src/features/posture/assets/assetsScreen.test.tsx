@@ -7,9 +7,13 @@ import { navigationRef } from '@/core/navigation';
 
 import { loadScenario } from '../../../../devserver/scenario';
 import { useApiBackend } from '../../../../test/api';
+import { awaitRendering } from '../../../../test/appReady';
+import { useFakeTimersKeepingIO } from '../../../../test/clock';
+import { queriesSettled } from '../../../../test/queryClient';
 import { NamedRoute, renderRouteStack } from '../../../../test/routeStack';
 import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
 import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
+import { unmountAfterEach } from '../../../../test/unmountAfterEach';
 import { AccountsTabPage } from '../accounts/AccountsTabPage';
 import { AssetsScreen } from './AssetsScreen';
 import { getInitialSelectedTabIndex } from './pageGenerator';
@@ -45,19 +49,23 @@ async function openAssets(
     ...DEMO_FLAGS,
     home_stack: { ...DEMO_FLAGS.home_stack, Assets: { header: { title: 'Assets', tabs } }, ...flagsOver },
   };
-  await renderRouteStack(
+  const { client } = await renderRouteStack(
     { Home: () => <Text>home</Text>, ASSETS: AssetsScreen, PublicInfoDetails: NamedRoute },
     { flags },
   );
   await act(async () => navigationRef.navigate('ASSETS', params));
+  return client;
 }
 
+// The pages' queries answer, and draw, while the server is read.
 const missingTabs = async () =>
-  (await trackedErrors(server()))
+  (await awaitRendering(trackedErrors(server())))
     .filter((error) => error.code === 'MISSING_TAB_CONFIG')
     .map((error) => error.extra);
 
 describe('AssetsScreen', () => {
+  unmountAfterEach();
+
   it("selects by the link, keeps the user's choice when the same link comes again, and mounts pages lazily", async () => {
     await openAssets({ initial_tab: 'public_info' }, [...TABS, { id: 'vault', label: 'Vault' }]);
     expect(await screen.findByText("See what's public about you")).toBeTruthy();
@@ -78,17 +86,21 @@ describe('AssetsScreen', () => {
   });
 
   it('mounts the public-information page only once its tab is selected', async () => {
-    await openAssets(undefined);
+    const client = await openAssets(undefined);
     expect(screen.getAllByText('Public info').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('public_info.intro')).toBeNull();
     await fireEvent.press(screen.getAllByText('Public info')[0]);
     expect(await screen.findByTestId('public_info.intro')).toBeTruthy();
+    // the page's own query lands within the test
+    await queriesSettled(client);
   });
 });
 
 const PUBLIC_INFO_ONLY = [{ id: 'public_info', label: 'Public info' }];
 
 describe('the public-information page', () => {
+  unmountAfterEach();
+
   it('goes from the intro to the header card and the grid; a card press is told whether it was the header', async () => {
     await openAssets(undefined, PUBLIC_INFO_ONLY);
     await fireEvent.press(await screen.findByText('Show what we found'));
@@ -109,7 +121,7 @@ describe('the public-information page', () => {
     await act(async () => navigationRef.goBack());
     await fireEvent.press(screen.getByTestId('public_info_category.emails'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ category_key: 'emails' });
-    const shown = (await trackedEvents(server())).filter(
+    const shown = (await awaitRendering(trackedEvents(server()))).filter(
       (event) => event.action === 'public_info_screen_shown',
     );
     expect(shown.map((event) => (event.glm_description as { step: string }).step)).toEqual(
@@ -153,7 +165,12 @@ describe('the public-information page', () => {
 });
 
 describe('rendering cost', () => {
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  // Moves the fake clock on; the list renders its rows in batches timed on it.
+  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
   it('builds no page again on a scroll, and renders nothing on a write of configuration it does not read', async () => {
     server().setScenario(signedInScenario());
@@ -166,14 +183,16 @@ describe('rendering cost', () => {
         <AssetsScreen />
       </Profiler>
     );
-    await renderSignedIn({ ASSETS: Measured });
+    useFakeTimersKeepingIO();
+    const { client } = await renderSignedIn({ ASSETS: Measured });
     const list = await screen.findByTestId('accounts.list', {}, { timeout: 5000 });
+    await queriesSettled(client);
     await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 820 } } });
     await fireEvent(list, 'contentSizeChange', 400, 3000);
-    // The list fills its window in batches after its layout; wait until it rests.
+    // The list fills its window in batches after its layout; run them until one draws nothing.
     for (let seen = -1; seen !== commits;) {
       seen = commits;
-      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+      await advance(400);
     }
     const built = pagesBuilt();
     expect(built).toBeGreaterThan(0);
@@ -185,12 +204,13 @@ describe('rendering cost', () => {
         layoutMeasurement: { width: 400, height: 820 },
       },
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // past the list's batch after a scroll
+    await advance(200);
     expect(pagesBuilt()).toBe(built);
 
     commits = 0;
     await act(async () => Config.setDismissed('some_tip'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await advance(200);
     expect(Config.data.dismissed).toEqual({ some_tip: true });
     expect(commits).toBe(0);
     expect(pagesBuilt()).toBe(built);

@@ -174,6 +174,8 @@ describe('optimistic reco mutations', () => {
     );
     const { result } = await renderHook(() => useRecoMutations(), { wrapper });
     await act(async () => result.current.dismissRecoAsync('reco_phone_update'));
+    // the hook hears of the settled change on a later tick
+    await waitFor(() => expect(result.current.isDismissing).toBe(false));
     expect(client.getQueryData(RECOS)).toBeUndefined();
     expect(server().requests({ path: '/v4/recommendations/update_state' })).toHaveLength(1);
   });

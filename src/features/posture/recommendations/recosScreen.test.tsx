@@ -9,11 +9,14 @@ import type { CategorizedRecosFlat } from '@/core/services';
 import { BottomNavigationTabKey } from '@/screenkit';
 
 import { loadScenario } from '../../../../devserver/scenario';
-import { type DevServer, useApiBackend, waitForRequest } from '../../../../test/api';
+import { type DevServer, useApiBackend } from '../../../../test/api';
 import { awaitRendering } from '../../../../test/appReady';
+import { useFakeTimersKeepingIO } from '../../../../test/clock';
+import { queriesSettled } from '../../../../test/queryClient';
 import { currentRouteName, NamedRoute, renderRouteStack } from '../../../../test/routeStack';
 import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
 import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
+import { unmountAfterEach } from '../../../../test/unmountAfterEach';
 import { RecosScreen } from './RecosScreen';
 import { reco, recosFixture, recosFlags, scenarioWithRecos } from './recosTestData';
 
@@ -35,7 +38,7 @@ async function openRecos(
 ) {
   server().setScenario(scenarioWithRecos(recos));
   if (replies) server().script(replies);
-  await renderRouteStack(
+  const { client } = await renderRouteStack(
     {
       Home: () => <Text>home</Text>,
       RECOMMENDATIONS: RecosScreen,
@@ -44,6 +47,7 @@ async function openRecos(
     { flags: { ...DEMO_FLAGS, home_stack: { ...DEMO_FLAGS.home_stack, Recos: flags } } },
   );
   await act(async () => navigationRef.navigate('RECOMMENDATIONS', params));
+  return client;
 }
 
 const page = (id: string) => screen.getByTestId(`recos_page.${id}`);
@@ -61,6 +65,8 @@ const events = async (action: string) =>
     .map((event) => event.glm_description as Record<string, unknown>);
 
 describe('RecosScreen', () => {
+  unmountAfterEach();
+
   it('shows the initial page with critical rows, chips and categories; a chip filters and a row opens its details', async () => {
     await openRecos();
     expect(await screen.findByText('My to-dos')).toBeTruthy();
@@ -118,14 +124,22 @@ describe('RecosScreen', () => {
   });
 
   it('opens the asked-for recommendation once the list has arrived, also for a later link', async () => {
+    // Read as the backend takes the request, before any reply: a check after the request had
+    // arrived raced the held reply on a loaded machine.
+    const routeWhenAsked = new Promise<string | undefined>((resolve) => {
+      const stop = server().onRequest((request) => {
+        if (request.path !== FLAT_PATH) return;
+        stop();
+        resolve(currentRouteName());
+      });
+    });
     await openRecos(
       { open_reco_id: 'r1' },
       { replies: { [FLAT]: { body: recosFixture(), delayMs: 600, times: 1 } } },
     );
     // the list is asked for and its reply held: nothing to open yet
-    await awaitRendering(waitForRequest(server(), { path: FLAT_PATH }, 1));
-    expect(currentRouteName()).toBe('RECOMMENDATIONS');
-    await waitFor(() => expect(currentRouteName()).toBe('RecoDetailsDialog'), { timeout: 3000 });
+    expect(await awaitRendering(routeWhenAsked)).toBe('RECOMMENDATIONS');
+    await waitFor(() => expect(currentRouteName()).toBe('RecoDetailsDialog'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ recoId: 'r1' });
     expect(await events('recommendation_interacted')).toEqual([
       expect.objectContaining({ id: 'r1', source: 'deeplink' }),
@@ -159,9 +173,7 @@ describe('RecosScreen', () => {
       refresh();
       refresh();
     });
-    await waitFor(() => expect(page('pending').props.refreshControl.props.refreshing).toBe(false), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(page('pending').props.refreshControl.props.refreshing).toBe(false));
     expect(server().requests({ method: 'GET', path: FLAT_PATH }).length - before).toBe(1);
     expect(await events('recommendations_screen_refreshed')).toEqual([
       { tab: 'pending', filter: 'all' },
@@ -211,9 +223,9 @@ describe('RecosScreen', () => {
 
   it('a failed first load shows the error view, whose retry loads the page', async () => {
     await openRecos(undefined, { replies: { [FLAT]: { status: 500, body: {}, times: 2 } } });
-    expect(await screen.findByTestId('error_view', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('error_view')).toBeTruthy();
     await fireEvent.press(screen.getByText('Try again'));
-    await waitFor(() => expect(rowIds('pending').length).toBeGreaterThan(0), { timeout: 3000 });
+    await waitFor(() => expect(rowIds('pending').length).toBeGreaterThan(0));
   });
 
   it('a second press on the tab scrolls a page with rows to the top, and leaves an empty page alone', async () => {
@@ -243,6 +255,8 @@ describe('RecosScreen', () => {
 });
 
 describe('the page sections', () => {
+  unmountAfterEach();
+
   // Headers: the categories' labels, and "Critical"; chips: whether the "All" chip is drawn.
   it.each([
     [
@@ -264,8 +278,10 @@ describe('the page sections', () => {
     await openRecos(undefined, {
       flags: recosFlags({ tabs: { pending: { sectionPriorities, description: 'About these' } } }),
     });
-    await waitFor(() => expect(screen.queryByTestId('loading_view')).toBeNull());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // The list draws the answer a moment after it lands: a section, or the empty state instead.
+    await waitFor(() =>
+      expect(within(page('pending')).queryAllByTestId(/^(recos_section\.|template_screen$)/)).not.toEqual([]),
+    );
     const shownHeaders = within(page('pending'))
       .queryAllByTestId(/^recos_section\./)
       .map((node) => String(node.props.children));
@@ -292,6 +308,11 @@ describe('the page sections', () => {
 });
 
 describe('rendering cost', () => {
+  // The list renders its rows in batches timed on the fake clock: they run only as the test moves it.
+  beforeEach(() => useFakeTimersKeepingIO());
+  afterEach(() => jest.useRealTimers());
+  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
   const big = (): CategorizedRecosFlat => {
     const ids = Array.from({ length: 1000 }, (_, i) => `b${i}`);
     return {
@@ -309,11 +330,12 @@ describe('rendering cost', () => {
 
   it('a page over a thousand recommendations draws only a window of rows', async () => {
     await openRecos(undefined, { recos: big() });
-    await waitFor(() => expect(rowIds('pending').length).toBeGreaterThan(0), { timeout: 3000 });
+    await waitFor(() => expect(rowIds('pending').length).toBeGreaterThan(0));
     const list = page('pending');
     await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 820 } } });
     await fireEvent(list, 'contentSizeChange', 400, 80000);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    // the list's batches of half a second after its layout
+    await advance(500);
     expect(rowIds('pending').length).toBeLessThanOrEqual(60);
   });
 
@@ -326,15 +348,17 @@ describe('rendering cost', () => {
         <RecosScreen />
       </Profiler>
     );
-    await renderSignedIn({ RECOMMENDATIONS: Measured }, { routes: ['RecoDetailsDialog'] });
+    const { client } = await renderSignedIn({ RECOMMENDATIONS: Measured }, { routes: ['RecoDetailsDialog'] });
     await screen.findByText('Critical', {}, { timeout: 5000 });
+    await queriesSettled(client);
+    // the list's batches after the answer, until one draws nothing
     for (let seen = -1; seen !== commits;) {
       seen = commits;
-      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+      await advance(400);
     }
     commits = 0;
     await act(async () => Config.set({ settings: { protection: { changed: true } } }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await advance(200);
     expect(commits).toBe(0);
   });
 });

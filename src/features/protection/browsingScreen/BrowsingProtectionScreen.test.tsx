@@ -15,8 +15,11 @@ import { DynamicContentDialog } from '@/screenkit/bottomSheet/DynamicContentDial
 import { startApp } from '@/startApp';
 
 import { useApiBackend } from '../../../../test/api';
+import { awaitRendering, nextConfigReady } from '../../../../test/appReady';
+import { queriesSettled } from '../../../../test/queryClient';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
 import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
+import { unmountAfterEach } from '../../../../test/unmountAfterEach';
 import { BrowsingProtectionScreen } from './BrowsingProtectionScreen';
 
 const HOUR = 3_600_000;
@@ -136,8 +139,16 @@ async function open({ installed = true, enabled = true, net, flags = {}, timelin
 
 const status = () => screen.queryByText(/^Protection (in)?active$/)?.props.children ?? null;
 const timelineGets = () => server().requests({ method: 'GET', path: '/v3/threats/timeline' });
+const protectionPosts = () =>
+  server()
+    .requests({ method: 'POST', path: '/v3/app/settings/protection' })
+    .map((r) => r.body);
+// A saved switch ends with the sync it starts; start waiting before the change.
+const switchSaved = () => awaitRendering(nextConfigReady('setProtectionSettings'));
 
 describe('status line and turn-on card', () => {
+  unmountAfterEach();
+
   it.each([
     [true, true, false, false, 'Protection active', false],
     [true, true, false, true, 'Protection inactive', true],
@@ -159,33 +170,27 @@ describe('status line and turn-on card', () => {
     expect(screen.getByText('Blocks dangerous sites')).toBeTruthy();
     expect(screen.getByText('Questions')).toBeTruthy();
     expect(timelineGets()).toHaveLength(0);
+    const saved = switchSaved();
     await fireEvent.press(screen.getByText('Set up protection'));
     expect(await screen.findByText('route BrowsingProtectionSetupDialog')).toBeTruthy();
     expect(fakeBrowsingProtection.native.install).toHaveBeenCalledTimes(1);
-    await waitFor(() =>
-      expect(
-        server()
-          .requests({ method: 'POST', path: '/v3/app/settings/protection' })
-          .map((r) => r.body),
-      ).toEqual([{ net: true }]),
-    );
+    await saved;
+    await waitFor(() => expect(protectionPosts()).toEqual([{ net: true }]));
   });
 
   it('the turn-on button of an enabled module sets net without installing again', async () => {
     await open({ net: false, flags: { withUserToggle: true } });
+    const saved = switchSaved();
     await fireEvent.press(within(screen.getByTestId('turn_on_card')).getByText(/^turn on$/i));
-    await waitFor(() =>
-      expect(
-        server()
-          .requests({ method: 'POST', path: '/v3/app/settings/protection' })
-          .map((r) => r.body),
-      ).toEqual([{ net: true }]),
-    );
+    await saved;
+    await waitFor(() => expect(protectionPosts()).toEqual([{ net: true }]));
     expect(fakeBrowsingProtection.native.install).not.toHaveBeenCalled();
   });
 });
 
 describe('browsing activity', () => {
+  unmountAfterEach();
+
   it('lists sent site alerts newest first; under two whole days in words, else the long date', async () => {
     const old = ago(48);
     await open({
@@ -217,15 +222,21 @@ describe('browsing activity', () => {
   });
 
   it('fetches again when the protection state changes and on a return to the foreground', async () => {
-    await open({ net: false, flags: { withUserToggle: true } });
+    const { client } = await open({ net: false, flags: { withUserToggle: true } });
     const before = timelineGets().length;
+    const saved = switchSaved();
     await fireEvent.press(within(screen.getByTestId('turn_on_card')).getByText(/^turn on$/i));
-    await waitFor(() => expect(status()).toBe('Protection active'), { timeout: 3000 });
+    await waitFor(() => expect(status()).toBe('Protection active'));
     await waitFor(() => expect(timelineGets().length).toBeGreaterThan(before));
+    await saved;
+    // the new fetch's answer lands within the test
+    await queriesSettled(client);
   });
 });
 
 describe('the alert sheet', () => {
+  unmountAfterEach();
+
   it('fills the site (the address up to its first "/") once, never as a template of its own', async () => {
     await open({ timeline: [event('plain', 1), event('x', 2, { target: 'evil${ctx.site}.test/${ctx.y}' })] });
     await fireEvent.press(await screen.findByTestId('list_item.alert_x'));
@@ -236,8 +247,15 @@ describe('the alert sheet', () => {
   it('"whitelist_item" sends nothing until the confirming sheet says so, then allow-lists, toasts and closes', async () => {
     await open({ timeline: [event('bad', 1)] });
     await fireEvent.press(await screen.findByTestId('list_item.alert_bad'));
+    // The confirming sheet's handler rides in its route's params, which the navigator warns about.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await fireEvent.press(await screen.findByTestId('whitelist_item'));
     await screen.findByText('Allow it?');
+    const others = warn.mock.calls
+      .map((call) => String(call[0]))
+      .filter((text) => !text.includes('BottomSheet > params.handlerByFuncKey.confirmWhitelist (Function)'));
+    expect(others).toEqual([]);
+    warn.mockRestore();
     const posts = () => server().requests({ method: 'POST', path: '/api/whitelist' });
     expect(posts()).toHaveLength(0);
     await fireEvent.press(screen.getByText('Allow site'));
@@ -246,7 +264,7 @@ describe('the alert sheet', () => {
     );
     expect(await screen.findByText('Site allowed')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('We blocked bad.example')).toBeNull(), { timeout: 3000 });
-    const actions = (await trackedEvents(server())).map((e) => e.action);
+    const actions = (await awaitRendering(trackedEvents(server()))).map((e) => e.action);
     expect(actions).toEqual(
       expect.arrayContaining(['block_permanent_allow_start', 'block_permanent_allow_success']),
     );
@@ -293,8 +311,10 @@ describe('the alert sheet', () => {
 });
 
 describe('header menu', () => {
+  unmountAfterEach();
+
   it('with debug_enabled, not installed and no user toggle, holds only "[DEBUG] reset", which uninstalls', async () => {
-    await open({ installed: false, enabled: false, debug: true });
+    const { client } = await open({ installed: false, enabled: false, debug: true });
     await fireEvent.press(screen.getByRole('button', { name: 'Protection settings' }));
     expect(await screen.findByText('[DEBUG] reset')).toBeTruthy();
     expect(screen.queryByText(/^Turn protection/)).toBeNull();
@@ -304,6 +324,8 @@ describe('header menu', () => {
         'browsing_protection_uninstall_success',
       ),
     );
+    // the module's state, read again after the reset, has landed
+    await queriesSettled(client);
   });
 
   it('has no menu when neither the toggle nor debugging asks for it', async () => {
@@ -323,13 +345,9 @@ describe('header menu', () => {
         expect.objectContaining({ text: 'Back', style: 'cancel' }),
       ],
     );
+    const saved = switchSaved();
     await act(async () => alert.mock.calls[0][2][0].onPress());
-    await waitFor(() =>
-      expect(
-        server()
-          .requests({ method: 'POST', path: '/v3/app/settings/protection' })
-          .map((r) => r.body),
-      ).toEqual([{ net: false }]),
-    );
+    await saved;
+    await waitFor(() => expect(protectionPosts()).toEqual([{ net: false }]));
   });
 });

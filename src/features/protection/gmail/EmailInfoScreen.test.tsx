@@ -6,8 +6,10 @@ import { startApp } from '@/startApp';
 
 import { deepMerge, loadScenario } from '../../../../devserver/scenario';
 import { useApiBackend } from '../../../../test/api';
+import { awaitRendering } from '../../../../test/appReady';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
 import { renderSignedIn } from '../../../../test/renderSignedIn';
+import { unmountAfterEach } from '../../../../test/unmountAfterEach';
 import { emailAlertContext } from './emailAlertContext';
 import { EmailInfoScreen } from './EmailInfoScreen';
 import { EmailProtectionLabelsDialog } from './EmailProtectionLabelsDialog';
@@ -102,6 +104,8 @@ describe('the context of an alert', () => {
 });
 
 describe('the alert screen', () => {
+  unmountAfterEach();
+
   it('shows the details, with "N/A" for a missing field, one line per rule name, and the advice filled once', async () => {
     await open({
       details: {
@@ -149,6 +153,8 @@ describe('the alert screen', () => {
 });
 
 describe('marking safe', () => {
+  unmountAfterEach();
+
   const markSafeBodies = () =>
     server()
       .requests({ method: 'POST', path: '/alpha/gmail/mark_email_safe' })
@@ -186,12 +192,15 @@ describe('marking safe', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
     expect(alert.mock.calls[1].slice(0, 2)).toEqual(['Something went wrong', GENERIC_ERROR_MESSAGE]);
     expect(markSafeBodies()).toHaveLength(sent);
-    const actions = (await trackedEvents(server())).map((event) => event.action);
+    // the menu's closing animation runs on while the server is read
+    const actions = (await awaitRendering(trackedEvents(server()))).map((event) => event.action);
     expect(actions).toContain('email_threats_marked_safe_error');
   });
 });
 
 describe('the labels sheet', () => {
+  unmountAfterEach();
+
   it('its button closes it, and the route goes 150 ms after the closing', async () => {
     server().setScenario(
       deepMerge(loadScenario('signed-in'), {

@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { DeviceEventEmitter } from 'react-native';
@@ -365,17 +366,20 @@ describe('StoryPlayerScreen, timed', () => {
 });
 
 describe('StoryPlayerScreen, loading', () => {
+  // The tour's reports in the cache: a late reply lands there even with the screen gone.
+  const tourReports = (client: QueryClient) =>
+    client.getQueryState([STORY_REPORTS_QUERY_KEY, 'tour', ['leaks_summary']]);
+
   it('shows the spinner and a close button while the reports load; closing sends no story event', async () => {
     server().script({ 'GET /v4/reports': { status: 200, body: REPORTS, delayMs: 1500 } });
-    await renderStoryRoute({ flags: { stories: { tour: withReports } } });
+    const { client } = await renderStoryRoute({ flags: { stories: { tour: withReports } } });
     await openStory({ storyId: 'tour' });
     expect(screen.getByTestId('spinner')).toBeTruthy();
     expect(screen.queryByTestId('story_player')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('story_close_loading')));
     expect(currentRouteName()).toBe('Middle');
-    // past the reply the backend holds for 1500 ms: with the screen gone, nothing in the app tells
-    // that the late reply has been handled
-    await new Promise((resolve) => setTimeout(resolve, 1700));
+    // the reply the backend holds for 1500 ms has landed, with the screen gone
+    await waitFor(() => expect(tourReports(client)?.data).toEqual(REPORTS));
     expect(currentRouteName()).toBe('Middle');
     expect(await names()).toEqual([]);
   });
@@ -391,9 +395,8 @@ describe('StoryPlayerScreen, loading', () => {
     });
     expect(currentRouteName()).toBe('Middle');
     // the late reports land in this test, not in a later one or after the backend is gone
-    const reports = () => client.getQueryState([STORY_REPORTS_QUERY_KEY, 'tour', ['leaks_summary']]);
-    await waitFor(() => expect(reports()?.fetchStatus).toBe('idle'));
-    expect(reports()?.data).toEqual(REPORTS);
+    await waitFor(() => expect(tourReports(client)?.fetchStatus).toBe('idle'));
+    expect(tourReports(client)?.data).toEqual(REPORTS);
     expect(currentRouteName()).toBe('Middle');
   });
 

@@ -3,7 +3,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { Config } from '@/core/config';
 
-import { useApiBackend } from '../../../../test/api';
+import { afterStartedRequests, useApiBackend } from '../../../../test/api';
+import { awaitRendering } from '../../../../test/appReady';
 import { flushAnalyticsAfterEach, trackedErrors } from '../../../../test/trackedEvents';
 import { openStory, renderStoryRoute } from './testing/renderStoryRoute';
 
@@ -38,11 +39,9 @@ const next = () => act(async () => fireGestureHandler(getByGestureTestId('story_
 
 const requestsTo = (path: string) => server().requests({ method: 'GET', path });
 
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  });
-}
+// The prefetch keeps what it fetched to itself. The backend sent the file as it took the request;
+// a round trip the app starts after that ends after the file has landed and been read.
+const prefetchLanded = () => awaitRendering(afterStartedRequests(server()));
 
 describe('story asset prefetch', () => {
   beforeEach(async () => {
@@ -56,7 +55,7 @@ describe('story asset prefetch', () => {
     await renderStoryRoute({ flags: { stories: { s: storyOf(uri) } } });
     await openStory({ storyId: 's' });
     await waitFor(() => expect(requestsTo('/web/animations/a.JSON')).toHaveLength(1));
-    await settle();
+    await prefetchLanded();
     // The first slide became current before the file arrived: its view loads the address itself.
     expect(played()).toEqual({ uri });
 
@@ -68,7 +67,7 @@ describe('story asset prefetch', () => {
     expect(request.headers.authorization).toBeUndefined();
     expect(request.headers['x-velmora-id']).toBeUndefined();
     expect(request.headers['x-velmora-version']).toBeUndefined();
-    expect(await trackedErrors(server())).toEqual([]);
+    expect(await awaitRendering(trackedErrors(server()))).toEqual([]);
   });
 
   it.each([
@@ -84,10 +83,10 @@ describe('story asset prefetch', () => {
     await renderStoryRoute({ flags: { stories: { s: storyOf(uri) } } });
     await openStory({ storyId: 's' });
     await waitFor(() => expect(requestsTo(path)).toHaveLength(1));
-    await settle();
+    await prefetchLanded();
     await next();
     expect(played()).toEqual({ uri });
-    const errors = await trackedErrors(server());
+    const errors = await awaitRendering(trackedErrors(server()));
     expect(errors.map((error) => [error.name, error.code, error.extra])).toEqual([
       ['StoryError', 'ASSET_PREFETCH', { uri }],
     ]);
@@ -102,8 +101,8 @@ describe('story asset prefetch', () => {
       const prefetch = nativeImages.prefetch.mockReset().mockResolvedValue(true);
       const uri = `${server().url}/web/images/protected.png`;
       await renderStoryRoute({ flags: { imagePrefetch: { enable }, stories: { s: storyOf(uri) } } });
+      // the slides hand their images over as they mount, within the opening
       await openStory({ storyId: 's' });
-      await settle();
       expect(prefetch).toHaveBeenCalledTimes(calls);
       if (calls) expect(prefetch.mock.calls[0][0]).toEqual([uri]);
       expect(screen.getByTestId('slide-image').props.source).toEqual([{ uri }]);
