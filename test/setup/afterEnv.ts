@@ -42,6 +42,8 @@ const pendingTimers = new Map<Handle, string>();
 // When each pending timeout fires; intervals never run out.
 const dueAt = new Map<Handle, number>();
 const real = {
+  // Tests may fake the date alone; these waits run on the machine's clock.
+  now: Date.now,
   setTimeout: globalThis.setTimeout,
   clearTimeout: globalThis.clearTimeout,
   setInterval: globalThis.setInterval,
@@ -65,7 +67,7 @@ function trackedSetTimeout(callback: (...args: unknown[]) => void, delay?: numbe
     callback(...args);
   }, delay);
   pendingTimers.set(handle, `setTimeout(…, ${String(delay)})\n${whereSet()}`);
-  dueAt.set(handle, Date.now() + (delay ?? 0));
+  dueAt.set(handle, real.now() + (delay ?? 0));
   return handle;
 }
 function trackedSetInterval(callback: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) {
@@ -89,7 +91,7 @@ const SHORT_TIMEOUT_MS = 1000;
 
 // A test's body is over once nothing the app scheduled is due within this.
 const SETTLE_SOON_MS = 100;
-settleAlsoAwaits(() => [...dueAt.values()].some((due) => due <= Date.now() + SETTLE_SOON_MS));
+settleAlsoAwaits(() => [...dueAt.values()].some((due) => due <= real.now() + SETTLE_SOON_MS));
 
 async function checkFileEnd() {
   // The analytics queue flushes for the life of the app; a file that loaded it ends it here.
@@ -101,12 +103,12 @@ async function checkFileEnd() {
   }
   // A short timeout (a library's race against a slow answer, a focus delay) runs out here, inside
   // the file; only what would still be pending after that counts as left behind.
-  const soon = () => [...dueAt.values()].filter((due) => due <= Date.now() + SHORT_TIMEOUT_MS);
+  const soon = () => [...dueAt.values()].filter((due) => due <= real.now() + SHORT_TIMEOUT_MS);
   // A timeout that keeps setting the next one (a poll) never runs out: the wait ends all the same.
-  const waitUntil = Date.now() + 2 * SHORT_TIMEOUT_MS;
-  while (soon().length > 0 && Date.now() < waitUntil) {
+  const waitUntil = real.now() + 2 * SHORT_TIMEOUT_MS;
+  while (soon().length > 0 && real.now() < waitUntil) {
     await new Promise((resolve) =>
-      real.setTimeout(resolve, Math.max(0, Math.min(...soon()) - Date.now()) + 1),
+      real.setTimeout(resolve, Math.max(0, Math.min(...soon()) - real.now()) + 1),
     );
   }
   const left = [...pendingTimers.values()];

@@ -38,8 +38,9 @@ function requestCounter(): Counter {
 
 const counter = requestCounter();
 
-// Taken before a test can fake the clock.
+// Taken before a test can fake the clock or the date.
 const realSetTimeout = globalThis.setTimeout;
+const realNow = Date.now;
 const pause = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
 
 // Quiet turns in a row that count as settled, and the bound for a request that never ends (a test
@@ -56,9 +57,9 @@ export function settleAlsoAwaits(dueSoon: () => boolean): void {
 }
 
 async function requestsLanded(): Promise<void> {
-  const until = Date.now() + LIMIT_MS;
+  const until = realNow() + LIMIT_MS;
   let quiet = 0;
-  while (quiet < QUIET_TURNS && Date.now() < until) {
+  while (quiet < QUIET_TURNS && realNow() < until) {
     await pause(TURN_MS);
     quiet = counter.open === 0 && !timerDueSoon() ? quiet + 1 : 0;
   }
