@@ -101,7 +101,9 @@ describe('the welcome screens when a request the user started fails', () => {
   it.each<RequestFailure>(['HTTP 500', 'no answer'])(
     '"no computer" in the later sheet, the sync %s: the error state, with no alert',
     async (failure) => {
-      await renderWelcome([], { screen: 'DesktopExtensionLater' });
+      // the sheet closes itself once pressed: it needs a screen under it
+      await renderWelcome([], { screen: 'DesktopExtensionLater', fromStart: true });
+      await act(async () => fireEvent.press(await screen.findByText(/^open Welcome$/i)));
       await whileFailing(server(), failure, 'POST /v3/mobile/comm', async () => {
         await press('I have no computer');
         await waitFor(() => expect(useAppLifecycleStore.getState().appState).toBe('error'));

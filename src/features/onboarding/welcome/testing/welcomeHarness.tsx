@@ -62,14 +62,20 @@ export function welcomeScenario(
   return scenario;
 }
 
-/** The welcome stack as the root route, with plain routes beside it; `at` opens it at a route. */
+/**
+ * The welcome stack as the root route, with plain routes beside it; `at` opens it at a route, and
+ * with `fromStart` over a first screen that a close can go back to (press its "open Welcome").
+ */
 export function renderWelcome(
   routes: string[] = [],
-  at?: { screen: string; source?: string },
+  at?: { screen: string; source?: string; fromStart?: boolean },
   screens: Record<string, ComponentType> = {},
 ) {
   const params = at
     ? { screen: at.screen, params: at.source ? { source: at.source } : undefined }
     : undefined;
-  return renderSignedIn({ Welcome: WelcomeNavigator as ComponentType, ...screens }, { routes, params });
+  return renderSignedIn(
+    { Welcome: WelcomeNavigator as ComponentType, ...screens },
+    { routes, params, fromStart: at?.fromStart },
+  );
 }
