@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { type TestContext, test, waitFor } from '../harness';
+import { settled, type TestContext, test, waitFor } from '../harness';
 import { signedIn } from '../signedIn';
 
 const SHEET = 'activity_timeline.aggregated_activity_events_dialog';
@@ -68,7 +68,7 @@ test("tapping the aggregated event opens its sheet, and a row there opens that c
   // a row opens that call's own details
   await page.getByTestId(`${SHEET}.list_item.act_call_a`).click();
   await page.getByText(/matches a robocall campaign/).waitFor({ timeout: 5000 });
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot('activity-sheet-row-details');
 });
 

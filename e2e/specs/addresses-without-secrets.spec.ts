@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_TOKEN } from '../../devserver/routes/auth';
 import { deepMerge, loadScenario } from '../../devserver/scenario';
 import type { DevServer } from '../../devserver/server';
-import { test } from '../harness';
+import { settled, test } from '../harness';
 import { connectionsOnly } from '../signedIn';
 
 const PASSWORD = 'Correct horse 1';
@@ -78,7 +78,7 @@ test('e-mail sign-in through the code screen leaves the password and the token o
   await page.getByTestId('login.password').fill(PASSWORD);
   await page.getByRole('button', { name: 'Log in' }).click();
   await page.getByText('Enter the 6-digit code we sent to ann@example.com.').waitFor({ timeout: 5000 });
-  await page.waitForTimeout(500);
+  await settled(page);
   await screenshot('address-email-code-screen');
   await signInWithCode(page, server, addresses, PASSWORD);
 });
@@ -95,7 +95,7 @@ test('phone sign-in through the code screen leaves the verification token out of
   await page.getByTestId('phone_number_input.input').fill('2015550123');
   await page.getByRole('button', { name: 'Send code' }).click();
   await page.getByText('We sent a 6-digit code to +12015550123.').waitFor({ timeout: 5000 });
-  await page.waitForTimeout(500);
+  await settled(page);
   await screenshot('address-phone-code-screen');
   await signInWithCode(page, server, addresses, VERIFICATION_TOKEN);
 });
@@ -118,6 +118,6 @@ test('the unified e-mail form and the integration step put no function or record
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.waitForURL(/IntegrationDetails/, { timeout: 10000 });
   assertNoCode(page, 'integration step');
-  await page.waitForTimeout(800);
+  await settled(page);
   await screenshot('address-integration-step');
 });

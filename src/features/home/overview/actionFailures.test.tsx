@@ -10,7 +10,13 @@ import { startApp } from '@/startApp';
 
 import type { Scenario } from '../../../../devserver/scenario';
 
-import { type RequestFailure, useApiBackend, waitForRequest, whileFailing } from '../../../../test/api';
+import {
+  afterStartedRequests,
+  type RequestFailure,
+  useApiBackend,
+  waitForRequest,
+  whileFailing,
+} from '../../../../test/api';
 import { renderWithAppProviders } from '../../../../test/renderWithAppProviders';
 import { flushAnalyticsAfterEach, trackedErrors } from '../../../../test/trackedEvents';
 import { AggregatedActivityEventsDialog } from '../activity/AggregatedActivityEventsDialog';
@@ -142,7 +148,8 @@ describe('what the overview shows when a request the user started fails', () => 
     server().script({ [`GET ${UFC}`]: { status: 200, body: {} } });
     await fireEvent.press(screen.getByTestId('overview_header.right_action'));
     await waitForRequest(server(), { path: UFC });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // a later round trip lands after the answer did
+    await afterStartedRequests(server());
     expect(shown).not.toHaveBeenCalled();
   });
 

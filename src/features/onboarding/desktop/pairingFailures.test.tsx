@@ -8,7 +8,13 @@ import { GENERIC_ERROR_MESSAGE } from '@/core/api';
 import { startApp } from '@/startApp';
 
 import { deepMerge } from '../../../../devserver/scenario';
-import { type RequestFailure, useApiBackend, waitForRequest, whileFailing } from '../../../../test/api';
+import {
+  afterStartedRequests,
+  type RequestFailure,
+  useApiBackend,
+  waitForRequest,
+  whileFailing,
+} from '../../../../test/api';
 import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
 import { cameraPermission, scanningCamera } from '../../../../test/mocks/scanningCamera';
 import { flushAnalyticsAfterEach } from '../../../../test/trackedEvents';
@@ -91,7 +97,8 @@ describe('the connected desktops screen when a pull’s fetch fails', () => {
         );
         await waitForRequest(server(), { path: '/v3/mobile/devices' }, fetched + 1);
       });
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      // a later round trip lands after the failed pull's answer did
+      await afterStartedRequests(server());
       expect(screen.getByText('Desktop 1')).toBeTruthy();
       expect(alert).not.toHaveBeenCalled();
     },
