@@ -1,10 +1,15 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { Analytics } from '@/core/analytics';
 import { defaultGlobalState } from '@/core/globalState';
 import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
 
 import { isDebugAvailable, useDebugAvailable } from './isDebugAvailable';
+
+// No backend here: the malformed flag's report stays queued instead of a flush complaining that
+// there is nowhere to send it.
+beforeAll(() => Analytics.pause());
 
 async function hookValue(flags: Record<string, unknown>): Promise<boolean> {
   const value = { ...defaultGlobalState, flags, checksums: { flags: JSON.stringify(flags) } };
