@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { Analytics } from '@/core/analytics';
 import { beginAuthSession, endAuthSession } from '@/core/auth';
 import { Config } from '@/core/config';
 
@@ -51,6 +52,10 @@ const LIVE_SESSION = {
   expiration_time: new Date(Date.now() + 3600000).toISOString(),
   afData: {},
 };
+
+// No backend here: a malformed flag's report stays queued instead of a flush complaining that there
+// is nowhere to send it.
+beforeAll(() => Analytics.pause());
 
 beforeEach(async () => {
   await Config.clear();
