@@ -2,6 +2,7 @@ import { Analytics } from '@/core/analytics';
 import { Api } from '@/core/api';
 import { Config } from '@/core/config';
 
+import { awaitRendering } from './appReady';
 import { DevServer, useTestBackend, waitForRequest } from './backend';
 import type { Scenario } from '../devserver/scenario';
 
@@ -49,11 +50,16 @@ export async function uploadedEvents(
 ): Promise<UploadedEvent[]> {
   const read = () => receivedEvents(server).filter(filter);
   const deadline = Date.now() + waitMs;
-  while (Date.now() < deadline && read().length === 0) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  // One more flush period, so that late batches are in too.
-  await new Promise((resolve) => setTimeout(resolve, 350));
+  // The app goes on rendering meanwhile, as it would on a device.
+  await awaitRendering(
+    (async () => {
+      while (Date.now() < deadline && read().length === 0) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      // One more flush period, so that late batches are in too.
+      await new Promise((resolve) => setTimeout(resolve, 350));
+    })(),
+  );
   return read();
 }
 
@@ -65,6 +71,5 @@ export async function afterStartedRequests(server: DevServer): Promise<void> {
   const batches = { method: 'POST', path: '/v3/mobile/events' };
   const next = server.requests(batches).length + 1;
   Analytics.track('test_request_probe');
-  await Analytics.flush();
-  await waitForRequest(server, batches, next);
+  await awaitRendering(Analytics.flush().then(() => waitForRequest(server, batches, next)));
 }

@@ -1,13 +1,17 @@
 import { Analytics } from '@/core/analytics';
 
 import { receivedEvents, type UploadedEvent } from './api';
+import { awaitRendering } from './appReady';
 import type { DevServer } from './backend';
 
 export type TrackedEvent = UploadedEvent;
 
-/** Uploads what is queued and gives every event the backend has received, in order. */
+/**
+ * Uploads what is queued and gives every event the backend has received, in order. The app goes
+ * on rendering meanwhile (a list's batch timer, a reply landing), as it would on a device.
+ */
 export async function trackedEvents(server: DevServer): Promise<TrackedEvent[]> {
-  await Analytics.flush();
+  await awaitRendering(Analytics.flush());
   return receivedEvents(server);
 }
 
