@@ -50,6 +50,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-android/', '/e2e/', '/.bench/'],
   modulePathIgnorePatterns: ['<rootDir>/.bench/'],
   testTimeout: 20000,
-  // A worker keeps every finished file's module registry; recycled past this, it exits quickly at the end.
+  // A worker keeps part of every finished file's modules; recycled past this, it exits quickly at
+  // the end. Its heap is measured after a collection (test/setup/environment.js).
   workerIdleMemoryLimit: '512MB',
 };

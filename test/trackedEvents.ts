@@ -6,7 +6,10 @@ import { awaitRendering } from './rendering';
 
 export type TrackedEvent = UploadedEvent;
 
-/** Uploads what is queued and gives every event the backend has received, in order. */
+/**
+ * Uploads what is queued and gives every event the backend has received, in order. The app goes
+ * on rendering meanwhile (a list's batch timer, a reply landing), as it would on a device.
+ */
 export async function trackedEvents(server: DevServer): Promise<TrackedEvent[]> {
   await awaitRendering(Analytics.flush());
   return receivedEvents(server);

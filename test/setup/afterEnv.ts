@@ -1,3 +1,6 @@
+// Registered before the testing library's own hooks, so that it runs first.
+import './unmountAtTestEnd';
+
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';

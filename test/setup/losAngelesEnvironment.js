@@ -1,8 +1,8 @@
-// The test environment of the preset, run in a time zone far from UTC, so that tests of local
+// The project's test environment, run in a time zone far from UTC, so that tests of local
 // calendar days catch code that mixes UTC and local time. Usage: `@jest-environment ./test/setup/losAngelesEnvironment.js`.
-const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+const Environment = require('./environment');
 
-module.exports = class LosAngelesEnvironment extends ReactNativeEnv {
+module.exports = class LosAngelesEnvironment extends Environment {
   async setup() {
     this.previousTimeZone = process.env.TZ;
     process.env.TZ = 'America/Los_Angeles';

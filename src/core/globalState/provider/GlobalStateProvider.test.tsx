@@ -24,7 +24,9 @@ declare module '@/core/events' {
   }
 }
 
-const demo = loadScenario('demo');
+// Attribution has answered already: the signed-out first screen starts no wait for it, whose end a
+// second later would land in the middle of a test on a slow run.
+const demo = deepMerge(loadScenario('demo'), { state: { canLogin: true } });
 
 type Hit = { action: string; payload?: Record<string, unknown> };
 

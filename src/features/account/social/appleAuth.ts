@@ -4,6 +4,7 @@ import { Base64 } from 'js-base64';
 import { z } from 'zod';
 
 import { Analytics } from '@/core/analytics';
+import { devLog } from '@/core/logging';
 import { isRecord, text } from '@/core/schemas';
 
 import type { SocialRegisterPayload } from './socialRegisterPayload';
@@ -65,7 +66,7 @@ export async function handleAppleAuth(): Promise<SocialRegisterPayload | undefin
     }
 
     const email = credential.email || claims.email;
-    if (credential.email !== claims.email) console.info('falling back to jwt email');
+    if (credential.email !== claims.email) devLog.info('falling back to jwt email');
     if (!email) throw new Error('missing email');
 
     Analytics.track('apple_auth_register_success', {

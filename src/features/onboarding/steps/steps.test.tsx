@@ -7,6 +7,8 @@ import * as WebBrowser from 'expo-web-browser';
 import { requestPermissionsAsync } from 'expo-notifications';
 import { Button, Text } from 'react-native';
 
+import { DIALOG_ANIMATION_DURATION } from '@velmora/mobile-ui';
+
 import { emitter } from '@/core/events';
 import { deviceStateQueryKey } from '@/core/query';
 import { frictionStore, resetOnboardingSetupFrictionSession } from '@/features/protection';
@@ -14,6 +16,7 @@ import type { HandlerByFuncKey } from '@/screenkit';
 import { startApp } from '@/startApp';
 
 import { awaitRendering, nextConfigReady } from '../../../../test/appReady';
+import { useFakeTimersKeepingIO } from '../../../../test/clock';
 import { fakeNotifications } from '../../../../test/mocks/notifications';
 import { queriesSettled } from '../../../../test/queryClient';
 import { useApiBackend } from '../../../../test/api';
@@ -153,9 +156,19 @@ describe('BrowsingProtectionIntro', () => {
           .map((r) => r.body),
       ).toEqual([{ net: true }]),
     );
-    await fireEvent.press(screen.getByText(/route skip/i));
-    await screen.findByText('Browse safely');
-    // the next group only once the route has gone
+    // The skip leaves the route and moves on only once the dialog has slid away: on the clock the
+    // test holds, the step shows in between, which a slow run's polling could miss.
+    useFakeTimersKeepingIO();
+    try {
+      await fireEvent.press(screen.getByText(/route skip/i));
+      expect(screen.queryByText('route BrowsingProtectionOnboardingDialog')).toBeNull();
+      expect(screen.getByText('Browse safely')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(DIALOG_ANIMATION_DURATION - 1));
+      expect(screen.getByText('Browse safely')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(1));
+    } finally {
+      jest.useRealTimers();
+    }
     await screen.findByText('Screen end');
   });
 
