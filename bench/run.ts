@@ -8,7 +8,7 @@
  * time from navigation to the first screen in headless Chromium (median over fresh contexts).
  */
 import { execSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
 import type { Browser } from 'playwright-core';
@@ -17,6 +17,7 @@ import { deepMerge, loadScenario, type Scenario } from '../devserver/scenario';
 import { precompress } from '../devserver/precompress';
 import { createDevServer, type DevServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/harness';
+import { filesUnder } from '../scripts/filesUnder';
 import { splitWebBundle } from '../scripts/splitWebBundle';
 
 const ROOT = resolve(__dirname, '..');
@@ -45,14 +46,6 @@ const TARGETS: Record<'app' | 'baseline', Target> = {
 type Platform = 'android' | 'web';
 
 const outDir = (target: Target, platform: Platform) => join(OUT, `${target.name}-${platform}`);
-
-function filesUnder(dir: string): string[] {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    return entry.isDirectory() ? filesUnder(path) : [path];
-  });
-}
 
 const sizeOf = (files: string[]) => files.reduce((sum, file) => sum + statSync(file).size, 0);
 
@@ -116,12 +109,14 @@ async function build(target: Target): Promise<BuildFigures> {
     ? readModuleCount(target, 'android')
     : await exportBundle(target, 'android');
   const webModules = SKIP_BUILD ? readModuleCount(target, 'web') : await exportBundle(target, 'web');
-  const android = filesUnder(outDir(target, 'android'));
+  const android = filesUnder(outDir(target, 'android'), { missingOk: true });
   const hbc = android.filter((f) => f.endsWith('.hbc'));
   if (hbc.length === 0) throw new Error(`no Hermes bundle for ${target.name}`);
   const assetsDir = join(outDir(target, 'android'), 'assets');
-  const assets = filesUnder(assetsDir);
-  const webJs = filesUnder(join(outDir(target, 'web'), '_expo')).filter((f) => f.endsWith('.js'));
+  const assets = filesUnder(assetsDir, { missingOk: true });
+  const webJs = filesUnder(join(outDir(target, 'web'), '_expo'), { missingOk: true }).filter((f) =>
+    f.endsWith('.js'),
+  );
   return {
     androidModules,
     webModules,

@@ -1,18 +1,12 @@
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { extname, join } from 'node:path';
+import { readFileSync, statSync, writeFileSync } from 'node:fs';
+import { extname } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants } from 'node:zlib';
 
+import { filesUnder } from '../scripts/filesUnder';
 import { COMPRESSIBLE, PRECOMPRESSED } from './staticFiles';
 
 const compress = promisify(brotliCompress);
-
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    return entry.isDirectory() ? filesUnder(path) : [path];
-  });
-}
 
 /**
  * Writes a brotli copy at the best quality beside each text, font and WebAssembly file of a web

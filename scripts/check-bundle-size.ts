@@ -5,22 +5,16 @@
  *
  *   tsx scripts/check-bundle-size.ts android|web [export folder]
  */
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+
+import { filesUnder } from './filesUnder';
 
 const MB = 1_000_000;
 const LIMITS = {
-  android: { suffix: '.hbc', target: 7.0 * MB, ceiling: 6.99 * MB },
+  android: { suffix: '.hbc', target: 6.99 * MB, ceiling: 6.99 * MB },
   web: { suffix: '.js', target: 4.0 * MB, ceiling: 4.0 * MB },
 } as const;
-
-function filesUnder(dir: string): string[] {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    return entry.isDirectory() ? filesUnder(path) : [path];
-  });
-}
 
 const platform = process.argv[2];
 if (platform !== 'android' && platform !== 'web') {
@@ -30,7 +24,9 @@ if (platform !== 'android' && platform !== 'web') {
 const limit = LIMITS[platform];
 const root = resolve(__dirname, '..');
 const exportDir = resolve(process.argv[3] ?? join(root, platform === 'android' ? 'dist-android' : 'dist'));
-const files = filesUnder(join(exportDir, '_expo')).filter((file) => file.endsWith(limit.suffix));
+const files = filesUnder(join(exportDir, '_expo'), { missingOk: true }).filter((file) =>
+  file.endsWith(limit.suffix),
+);
 if (files.length === 0) {
   console.error(`no ${limit.suffix} bundle in ${exportDir}`);
   process.exit(1);

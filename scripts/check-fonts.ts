@@ -11,6 +11,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { filesUnder } from './filesUnder';
+
 import {
   glyphMapFile,
   trueTypeFile,
@@ -36,10 +38,6 @@ if (!existsSync(join(exportDir, 'metadata.json'))) {
 }
 
 const md5 = (file: string) => createHash('md5').update(readFileSync(file)).digest('hex');
-const filesUnder = (dir: string): string[] =>
-  readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
-  );
 // exported assets are named "<name>.<md5>.<extension>" on the web, "<md5>" on Android
 const shippedHashes = new Set(
   filesUnder(join(exportDir, 'assets')).map((file) => /([0-9a-f]{32})(\.\w+)?$/.exec(file)?.[1]),
