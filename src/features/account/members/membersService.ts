@@ -7,21 +7,12 @@ import { GENERIC_ERROR_MESSAGE } from '@/core/api';
 import { parseReply, responseFactory, type ServiceResponse } from '@/core/query';
 import { isRecord } from '@/core/schemas';
 
-import { type AccountFailure, failureOf } from '../accountService';
+import { type AccountFailure, accountChange } from '../failures';
 import { accountErrors } from '../errors';
 import { AccountApi } from '../api';
 
-type Outcome = ServiceResponse<undefined, AccountFailure | undefined>;
-
-async function call(request: () => Promise<unknown>): Promise<Outcome> {
-  try {
-    await request();
-    return responseFactory.success();
-  } catch (caught) {
-    const error = failureOf(caught);
-    return responseFactory.fail({ error, reason: error?.reason || GENERIC_ERROR_MESSAGE });
-  }
-}
+// A member call's failure always shows a reason.
+const membersCall = { fallbackReason: GENERIC_ERROR_MESSAGE };
 
 const inviteLinkSchema = z.object({ url: z.string().min(1) });
 
@@ -36,9 +27,9 @@ export function reportShareFailure(caught: unknown): void {
 }
 
 export const membersService = {
-  removeMember: (email: string) => call(() => AccountApi.removeMember(email)),
-  removeInvite: (email: string) => call(() => AccountApi.removeMemberInvite(email)),
-  invite: (email: string) => call(() => AccountApi.inviteMember(email)),
+  removeMember: (email: string) => accountChange(() => AccountApi.removeMember(email), membersCall),
+  removeInvite: (email: string) => accountChange(() => AccountApi.removeMemberInvite(email), membersCall),
+  invite: (email: string) => accountChange(() => AccountApi.inviteMember(email), membersCall),
   /** The invitation link; a failure comes back as the caught error, for the caller to report. */
   inviteLink: async (): Promise<ServiceResponse<string, unknown>> => {
     try {

@@ -128,6 +128,7 @@ describe('OTPScreen', () => {
       ['Too many tries'],
     ],
     ['a check that fails without a body', 'verify', { status: 500 }, [GENERIC_ERROR_MESSAGE]],
+    ['a check answered with no object', 'verify', { status: 200, body: ['valid'] }, [GENERIC_ERROR_MESSAGE]],
     ['a failed resend', 'resend', { status: 500, body: { code: 'DOWN', reason: 'Down' } }, null],
   ])('%s shows what its screen gives', async (_name, press, reply, alertArgs) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

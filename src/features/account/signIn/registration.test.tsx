@@ -147,6 +147,7 @@ describe('RegisterScreen, standard', () => {
   it.each([
     ['another code', { status: 400, body: { code: 'RATE_LIMIT', reason: 'Slow down' } }, 'register_error'],
     ['no answer body', { status: 500 }, 'mobile_error'],
+    ['an answer that is not an object', { status: 200, body: 'registered' }, 'mobile_error'],
   ])('answers %s with the generic alert', async (_name, reply, event) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     server().script({ 'POST /v3/accounting/register': reply });
@@ -155,6 +156,7 @@ describe('RegisterScreen, standard', () => {
     await fireEvent.press(screen.getByText('Create account'));
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(alert.mock.calls[0][0]).toBe(GENERIC_ERROR_MESSAGE);
+    expect(await eventsNamed('register_success')).toEqual([]);
     if (event === 'register_error') {
       expect(await eventsNamed('register_error')).toEqual([{ code: 'RATE_LIMIT', reason: 'Slow down' }]);
     } else {
