@@ -197,6 +197,15 @@ describe('AuthScreen', () => {
       GENERIC_ERROR_MESSAGE,
       [REGISTER_START],
     ],
+    [
+      'a registration answered with no object',
+      'register',
+      {},
+      {},
+      { [REGISTER]: { status: 200, body: 'registered' } },
+      GENERIC_ERROR_MESSAGE,
+      [REGISTER_START],
+    ],
   ])('shows %s under the field', async (_name, variant, props, flags, replies, message, events) => {
     server().script(replies);
     await openAuth({ variant, ...props }, flags);
