@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { flag, record, text } from '@/core/schemas';
+import { flag, listOf, record, text } from '@/core/schemas';
 
 import type { FlowAction } from './FlowAction';
 
@@ -27,12 +27,4 @@ export const flowActionSchema = z
   .transform(({ onClick: _dropped, ...action }): FlowAction => action);
 
 /** A list of action records; entries that are not action records are skipped. */
-export const flowActionListSchema = z
-  .array(z.unknown())
-  .catch([])
-  .transform((entries) =>
-    entries.flatMap((entry) => {
-      const parsed = flowActionSchema.safeParse(entry);
-      return parsed.success ? [parsed.data] : [];
-    }),
-  );
+export const flowActionListSchema = listOf(flowActionSchema);
