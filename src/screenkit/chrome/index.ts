@@ -11,5 +11,7 @@ export { LoadingView } from './LoadingView';
 export type { LoadingViewProps } from './LoadingView';
 export { ERROR_VIEW_DEFAULT_ACTION, ErrorView } from './ErrorView';
 export type { ErrorViewConfig, ErrorViewProps } from './ErrorView';
+export { queryStateView } from './queryStateView';
+export type { QueryStateViewOptions } from './queryStateView';
 export { IconBackButton, useIconBackButton } from './IconBackButton';
 export type { IconBackButtonProps } from './IconBackButton';

@@ -2,7 +2,7 @@ import { Divider, useSafeAreaInsets, YStack } from '@velmora/mobile-ui';
 import { useEffect } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { CollapsingHeaderWithNavigation, ErrorView, LoadingView, useRouteParams } from '@/screenkit';
+import { CollapsingHeaderWithNavigation, queryStateView, useRouteParams } from '@/screenkit';
 
 import {
   AboutSection,
@@ -41,10 +41,8 @@ export function AccountDetailsScreen() {
 function AccountDetails({ sconId }: { sconId: string }) {
   const { scrollViewRef, ...screen } = useAccountDetailsScreen({ scon_id: sconId });
   const { bottom } = useSafeAreaInsets();
-  if (screen.isError) {
-    return <ErrorView centered handlerByFuncKey={{ retry: screen.refetch }} />;
-  }
-  if (screen.isLoading) return <LoadingView />;
+  const pending = queryStateView(screen, { retry: screen.refetch, _error: { centered: true } });
+  if (pending) return pending;
 
   const { account, service, sections, summaryCard, accountItem } = screen;
   const recos = sections?.recommendations;

@@ -7,7 +7,7 @@ import { Analytics } from '@/core/analytics';
 
 import type { ServiceConnection } from '@/core/services';
 import { template } from '@/core/templates';
-import { BottomNavigationTabKey, ErrorView, LoadingView, useNavigationTabRoot } from '@/screenkit';
+import { BottomNavigationTabKey, queryStateView, useNavigationTabRoot } from '@/screenkit';
 
 import type { AssetsTabPageProps } from '../assets/types';
 import { TemplateScreen } from '../templateScreen';
@@ -74,20 +74,20 @@ export function AccountsTabPage({ initialAppliedFilter, ...pageProps }: Accounts
     [accountsSection.labels],
   );
 
-  if (page.isError) {
-    return (
-      <Box flex={1} pt={collapsingHeaderHeight}>
-        <ErrorView hideNavigation handlerByFuncKey={{ retry: () => void page.refetch() }} />
-      </Box>
-    );
-  }
-  if (page.isLoading) {
-    return (
-      <Box flex={1} pt={collapsingHeaderHeight}>
-        <LoadingView hideNavigation />
-      </Box>
-    );
-  }
+  const { isError, isLoading, refetch } = page;
+  const pending = queryStateView(
+    { isError, isLoading },
+    {
+      retry: () => void refetch(),
+      hideNavigation: true,
+      wrap: (view) => (
+        <Box flex={1} pt={collapsingHeaderHeight}>
+          {view}
+        </Box>
+      ),
+    },
+  );
+  if (pending) return pending;
   if (page.hasNoAccounts) return <TemplateScreen {...page.emptyState} hideNavigation />;
 
   return (

@@ -5,7 +5,7 @@ import Reanimated from 'react-native-reanimated';
 
 import type { PostureDevice } from '@/core/services';
 import { ConnectDesktopSetupDialog } from '@/features/onboarding';
-import { BottomNavigationTabKey, ErrorView, LoadingView, useNavigationTabRoot } from '@/screenkit';
+import { BottomNavigationTabKey, queryStateView, useNavigationTabRoot } from '@/screenkit';
 
 import { TabDescription } from '../accounts/AccountsParts';
 import type { AssetsTabPageProps } from '../assets/types';
@@ -29,20 +29,16 @@ export function DevicesTabPage({ tabIndex, translationY, collapsingHeaderHeight 
     [deviceItem],
   );
 
-  let body;
-  if (page.isError) {
-    body = (
+  let body = queryStateView(page, {
+    retry: () => void page.refetch(),
+    hideNavigation: true,
+    wrap: (view) => (
       <Box flex={1} pt={collapsingHeaderHeight}>
-        <ErrorView hideNavigation handlerByFuncKey={{ retry: () => void page.refetch() }} />
+        {view}
       </Box>
-    );
-  } else if (page.isLoading) {
-    body = (
-      <Box flex={1} pt={collapsingHeaderHeight}>
-        <LoadingView hideNavigation />
-      </Box>
-    );
-  } else {
+    ),
+  });
+  if (!body) {
     body = (
       <AnimatedFlatList
         ref={flatListRef}

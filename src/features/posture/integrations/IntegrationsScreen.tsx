@@ -4,7 +4,7 @@ import type { SectionListRenderItemInfo } from 'react-native';
 
 import type { Integration } from '@/core/services';
 import { deepTemplate } from '@/core/templates';
-import { CollapsingHeaderWithNavigation, ErrorView, type FlowAction, LoadingView } from '@/screenkit';
+import { CollapsingHeaderWithNavigation, type FlowAction, queryStateView } from '@/screenkit';
 
 import { actionForStatus, type IntegrationSection } from './integrationSections';
 import type { IntegrationItemFlags } from './schemas';
@@ -81,20 +81,17 @@ export function IntegrationsScreen() {
   );
   const renderSectionFooter = useCallback(() => <Box height="$6" />, []);
 
-  if (model.isError) {
-    return (
+  const pending = queryStateView(model, {
+    retry: model.refetch,
+    _error: { centered: true, _container: { testID: 'integrations.error' } },
+    wrapError: (view) => (
       <View flex={1} bg="$white" safeAreaTop safeAreaMode="padding">
-        <ErrorView
-          centered
-          handlerByFuncKey={{ retry: model.refetch }}
-          _container={{ testID: 'integrations.error' }}
-        />
+        {view}
       </View>
-    );
-  }
-  if (model.isLoading) {
-    return <LoadingView _container={{ testID: 'integrations.loading', justifyContent: 'center' }} />;
-  }
+    ),
+    _loading: { _container: { testID: 'integrations.loading', justifyContent: 'center' } },
+  });
+  if (pending) return pending;
 
   return (
     <View flex={1} bg="$white">

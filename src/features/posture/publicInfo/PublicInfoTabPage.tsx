@@ -13,10 +13,9 @@ import { Analytics } from '@/core/analytics';
 import { deepTemplate } from '@/core/templates';
 import {
   BottomNavigationTabKey,
-  ErrorView,
   type FlowAction,
   type HandlerByFuncKey,
-  LoadingView,
+  queryStateView,
   runDetached,
   useFlowSteps,
   useNavigationTabRoot,
@@ -112,20 +111,21 @@ export function PublicInfoMain({
   const banner = flags.monitoredAssetsBanner;
   const { handleClick } = useOnActionClick();
 
-  if (main.isError) {
-    return (
+  const pending = queryStateView(main, {
+    retry: () => void main.refetch(),
+    hideNavigation: true,
+    wrapError: (view) => (
       <Box flex={1} pt={collapsingHeaderHeight}>
-        <ErrorView hideNavigation handlerByFuncKey={{ retry: () => void main.refetch() }} />
+        {view}
       </Box>
-    );
-  }
-  if (main.isLoading) {
-    return (
+    ),
+    wrapLoading: (view) => (
       <Reanimated.View style={{ flex: 1, paddingTop: collapsingHeaderHeight }} entering={FadeIn}>
-        <LoadingView hideNavigation />
+        {view}
       </Reanimated.View>
-    );
-  }
+    ),
+  });
+  if (pending) return pending;
   const header = flags.headerCategoryCard;
   return (
     <Reanimated.View style={{ flex: 1 }} entering={FadeIn} exiting={FadeOut}>

@@ -4,7 +4,7 @@ import { RefreshControl, SectionList } from 'react-native';
 import Reanimated, { type SharedValue } from 'react-native-reanimated';
 
 import { template } from '@/core/templates';
-import { BottomNavigationTabKey, ErrorView, LoadingView, useNavigationTabRoot } from '@/screenkit';
+import { BottomNavigationTabKey, queryStateView, useNavigationTabRoot } from '@/screenkit';
 
 import { TemplateScreen } from '../templateScreen';
 import type { InvalidFilterReport } from './useFilteredRecos';
@@ -60,11 +60,7 @@ export const RecosScreenTab = memo(function RecosScreenTab({
     [],
   );
 
-  const empty = page.isError ? (
-    <ErrorView hideNavigation handlerByFuncKey={{ retry: page.handleRefetch }} />
-  ) : page.isLoading ? (
-    <LoadingView hideNavigation />
-  ) : (
+  const empty = queryStateView(page, { retry: page.handleRefetch, hideNavigation: true }) ?? (
     <TemplateScreen {...page.emptyState} hideNavigation />
   );
 

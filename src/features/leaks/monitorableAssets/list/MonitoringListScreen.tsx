@@ -2,13 +2,7 @@ import { Box, Button, Popover, View, XStack, YStack } from '@velmora/mobile-ui';
 import { useCallback } from 'react';
 import type { SectionListRenderItemInfo } from 'react-native';
 
-import {
-  CollapsingHeaderWithNavigation,
-  ErrorView,
-  LoadingView,
-  OptionsButton,
-  TemplateActions,
-} from '@/screenkit';
+import { CollapsingHeaderWithNavigation, queryStateView, OptionsButton, TemplateActions } from '@/screenkit';
 
 import type { MonitorableAsset } from '../types';
 import { MonitorableAssetListItem } from './MonitorableAssetListItem';
@@ -63,20 +57,17 @@ export function MonitoringListScreen() {
     [],
   );
 
-  if (model.isError) {
-    return (
+  const pending = queryStateView(model, {
+    retry: model.refetch,
+    _error: { centered: true, _container: { testID: 'monitoring_list.error' } },
+    wrapError: (view) => (
       <View flex={1} safeAreaTop safeAreaMode="padding">
-        <ErrorView
-          centered
-          handlerByFuncKey={{ retry: model.refetch }}
-          _container={{ testID: 'monitoring_list.error' }}
-        />
+        {view}
       </View>
-    );
-  }
-  if (model.isLoading) {
-    return <LoadingView _container={{ testID: 'monitoring_list.loading', justifyContent: 'center' }} />;
-  }
+    ),
+    _loading: { _container: { testID: 'monitoring_list.loading', justifyContent: 'center' } },
+  });
+  if (pending) return pending;
 
   const optionsMenu =
     options.length > 0 ? (
