@@ -1,26 +1,21 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useScroll } from '@velmora/mobile-ui';
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { MAIN_BLUE_COLOR, STICKY_HEADER_SCROLL_THRESHOLD } from '@/core/constants';
+import { MAIN_BLUE_COLOR } from '@/core/constants';
 import { useGlobalActions } from '@/core/globalState';
-import { showSystemAlert } from '@/core/systemAlert';
 import { navigateToAppSettings } from '@/core/utils';
 import { useNotificationsPermission, useProtectionSetting } from '@/features/protection';
 import {
   ActionCard,
-  CompactSectionList,
+  CollapsingListShell,
   compactSectionList,
-  FocusSystemBars,
-  IconButton,
-  LegacyIcon,
+  confirmTurnOff,
   LegacyKit,
   ListEmpty,
   StatusIndicator,
-  StrokeIcons,
-  useCollapsingTitle,
   useScreenFlags,
+  useSettingsHeaderMenu,
 } from '@/screenkit';
 
 import { ArchiveRow } from './ArchiveRow';
@@ -37,7 +32,7 @@ import { useWithArchive } from './scSettingsFlag';
 import type { ListedLeak } from './types';
 import { useLeaks, useMonitoredAccounts, useMonitoringState } from './useLeaks';
 
-const { Heading, Menu, Text, useLegacyKitTheme } = LegacyKit;
+const { Heading, Text, useLegacyKitTheme } = LegacyKit;
 
 type TilesRow = { items: MonitoredAssetTile[] };
 type LeaksRow = TilesRow | ListedLeak;
@@ -67,42 +62,32 @@ export function LeaksScreen() {
   const permission = useNotificationsPermission();
   const { reloadConfig } = useGlobalActions();
   const [refreshing, setRefreshing] = useState(false);
-  const { hasReachedScrollThreshold, handleScroll } = useScroll(STICKY_HEADER_SCROLL_THRESHOLD);
-  useCollapsingTitle({ hasReachedScrollThreshold, title: flags.title });
 
   const onToggleItemClicked = useCallback(() => {
     if (!monitoring) {
       onChange('hibp', true);
       return;
     }
-    showSystemAlert(flags.toggleAlert?.title ?? '', flags.toggleAlert?.subtitle, [
-      { text: 'Turn Off', style: 'destructive', onPress: () => onChange('hibp', false) },
-      { text: 'Back', style: 'cancel' },
-    ]);
+    confirmTurnOff({
+      title: flags.toggleAlert?.title ?? '',
+      message: flags.toggleAlert?.subtitle,
+      onTurnOff: () => onChange('hibp', false),
+    });
   }, [flags.toggleAlert, monitoring, onChange]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: flags.withUserToggle
-        ? () => (
-            <Menu
-              trigger={
-                <IconButton
-                  id="settings_menu"
-                  testID="settings_menu"
-                  accessibilityLabel="Monitoring settings"
-                  icon={<LegacyIcon as={StrokeIcons} name="more-vertical" size="sm" color="white" />}
-                />
-              }
-            >
-              <Menu.Item id="toggle_monitoring" onPress={onToggleItemClicked}>
-                {`Turn monitoring ${monitoring ? 'off' : 'on'}`}
-              </Menu.Item>
-            </Menu>
-          )
-        : undefined,
-    });
-  }, [flags.withUserToggle, monitoring, navigation, onToggleItemClicked]);
+  useSettingsHeaderMenu({
+    items: flags.withUserToggle
+      ? [
+          {
+            id: 'toggle_monitoring',
+            label: `Turn monitoring ${monitoring ? 'off' : 'on'}`,
+            onPress: onToggleItemClicked,
+          },
+        ]
+      : [],
+    accessibilityLabel: 'Monitoring settings',
+    icon: 'more-vertical',
+  });
 
   // nothing until the permission is read, so no card flashes before the right one
   const topCard = useMemo((): TopCard => {
@@ -232,22 +217,16 @@ export function LeaksScreen() {
   );
 
   return (
-    <>
-      <FocusSystemBars style={{ statusBar: 'light' }} />
-      <CompactSectionList<LeaksRow>
-        testID="leaks_screen.list"
-        sections={sections}
-        ListHeaderComponent={header}
-        onScroll={handleScroll}
-        scrollEventThrottle={16}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        initialNumToRender={8}
-        maxToRenderPerBatch={6}
-        windowSize={5}
-        style={{ backgroundColor: theme.colors.gray[50] }}
-        contentContainerStyle={{ paddingHorizontal: 4 * theme.spaceUnit, paddingBottom: 8 * theme.spaceUnit }}
-      />
-    </>
+    <CollapsingListShell<LeaksRow>
+      title={flags.title}
+      testID="leaks_screen.list"
+      sections={sections}
+      ListHeaderComponent={header}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      initialNumToRender={8}
+      maxToRenderPerBatch={6}
+      windowSize={5}
+    />
   );
 }

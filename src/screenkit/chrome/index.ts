@@ -15,3 +15,5 @@ export { queryStateView } from './queryStateView';
 export type { QueryStateViewOptions } from './queryStateView';
 export { IconBackButton, useIconBackButton } from './IconBackButton';
 export type { IconBackButtonProps } from './IconBackButton';
+export { confirmTurnOff, useSettingsHeaderMenu } from './settingsHeaderMenu';
+export type { SettingsHeaderMenuOptions, SettingsMenuItem } from './settingsHeaderMenu';

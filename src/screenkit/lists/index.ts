@@ -1,5 +1,7 @@
 export type { IconRowItem, ListRowItem, ListSection, MaybeSection, SectionRowRenderer } from './types';
 export { compactSectionList } from './compactSectionList';
+export { CollapsingListShell } from './CollapsingListShell';
+export type { CollapsingListShellProps } from './CollapsingListShell';
 export { CompactSectionList, useCompactSectionRendering } from './CompactSectionList';
 export type { CompactSectionListOwnProps, CompactSectionListProps } from './CompactSectionList';
 export { SectionHeader } from './SectionHeader';

@@ -5,25 +5,21 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { useScroll } from '@velmora/mobile-ui';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { z } from 'zod';
 
-import { STICKY_HEADER_SCROLL_THRESHOLD } from '@/core/constants';
 import { emitter } from '@/core/events';
 import { useFlag } from '@/core/flags';
 import type { AppStateChangeEvent } from '@/core/startup';
-import { showSystemAlert } from '@/core/systemAlert';
 import {
   ActionCard,
-  CompactSectionList,
+  CollapsingListShell,
+  confirmTurnOff,
   compactSectionList,
   FAQ,
   type FlowAction,
   FlowScreenActions,
-  FocusSystemBars,
-  IconButton,
   IconRows,
   LegacyIcon,
   LegacyKit,
@@ -32,9 +28,9 @@ import {
   ListLoading,
   type ListRowItem,
   StrokeIcons,
-  useCollapsingTitle,
   useOnActionClick,
   useScreenFlags,
+  useSettingsHeaderMenu,
 } from '@/screenkit';
 
 import { useBrowsingProtection, useBrowsingProtectionSetupRoute } from '../browsingProtection';
@@ -45,7 +41,7 @@ import { browsingProtectionFlagsSchema } from './browsingProtectionFlags';
 import { EventInfo } from './EventInfo';
 import { ProtectionStatusHeader } from './ProtectionStatusHeader';
 
-const { Menu, useLegacyKitTheme } = LegacyKit;
+const { useLegacyKitTheme } = LegacyKit;
 
 const debugSchema = z.boolean().catch(false).default(false);
 
@@ -72,8 +68,6 @@ export function BrowsingProtectionScreen() {
   const alerts = useBrowsingAlerts();
   const { addToWhitelist } = useWhitelistSite();
   const { handleClick } = useOnActionClick();
-  const { hasReachedScrollThreshold, handleScroll } = useScroll(STICKY_HEADER_SCROLL_THRESHOLD);
-  useCollapsingTitle({ hasReachedScrollThreshold, title: flags.title });
 
   const withUserToggle = flags.withUserToggle === true;
   const netOn = Boolean(net);
@@ -98,43 +92,32 @@ export function BrowsingProtectionScreen() {
       onChange('net', true);
       return;
     }
-    showSystemAlert('Are you sure?', 'Turning off Browsing Protection will leave you vulnerable online', [
-      { text: 'Turn Off', style: 'destructive', onPress: () => onChange('net', false) },
-      { text: 'Back', style: 'cancel' },
-    ]);
+    confirmTurnOff({
+      title: 'Are you sure?',
+      message: 'Turning off Browsing Protection will leave you vulnerable online',
+      onTurnOff: () => onChange('net', false),
+    });
   }, [isProtected, onChange]);
 
   const showMenu = (installed && withUserToggle) || debugEnabled;
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: showMenu
-        ? () => (
-            <Menu
-              testID="settings_menu.items"
-              trigger={
-                <IconButton
-                  id="settings_menu"
-                  testID="settings_menu"
-                  accessibilityLabel="Protection settings"
-                  icon={<LegacyIcon as={StrokeIcons} name="more-horizontal" size="sm" color="white" />}
-                />
-              }
-            >
-              {withUserToggle ? (
-                <Menu.Item id="toggle_protection" onPress={onToggleItem}>
-                  {`Turn protection ${netOn ? 'off' : 'on'}`}
-                </Menu.Item>
-              ) : null}
-              {debugEnabled ? (
-                <Menu.Item id="debug_reset" onPress={() => void uninstall()}>
-                  [DEBUG] reset
-                </Menu.Item>
-              ) : null}
-            </Menu>
-          )
-        : undefined,
-    });
-  }, [debugEnabled, navigation, netOn, onToggleItem, showMenu, uninstall, withUserToggle]);
+  useSettingsHeaderMenu({
+    items: showMenu
+      ? [
+          ...(withUserToggle
+            ? [
+                {
+                  id: 'toggle_protection',
+                  label: `Turn protection ${netOn ? 'off' : 'on'}`,
+                  onPress: onToggleItem,
+                },
+              ]
+            : []),
+          ...(debugEnabled ? [{ id: 'debug_reset', label: '[DEBUG] reset', onPress: uninstall }] : []),
+        ]
+      : [],
+    accessibilityLabel: 'Protection settings',
+    menuTestID: 'settings_menu.items',
+  });
 
   // Fetches only while installed, again whenever the protection's state changes.
   const { fetch } = alerts;
@@ -295,33 +278,23 @@ export function BrowsingProtectionScreen() {
 
   return (
     <>
-      <FocusSystemBars style={{ statusBar: 'light' }} />
-      <CompactSectionList<Row>
+      <CollapsingListShell<Row>
+        title={flags.title}
+        padding={padding}
         testID="browsing_protection.list"
         sections={sections}
         ListHeaderComponent={header}
-        onScroll={handleScroll}
-        scrollEventThrottle={16}
         refreshing={installed && fetching}
         onRefresh={installed ? () => void fetch() : undefined}
         initialNumToRender={10}
         maxToRenderPerBatch={8}
         windowSize={5}
-        style={{ backgroundColor: theme.colors.gray[50] }}
-        contentContainerStyle={{ paddingHorizontal: padding, paddingBottom: 8 * theme.spaceUnit }}
+        footer={
+          !installed && firstAction ? (
+            <FlowScreenActions testID="browsing_protection" actions={[firstAction]} onClick={onSetupAction} />
+          ) : null
+        }
       />
-      {!installed && firstAction ? (
-        <View
-          style={{
-            paddingHorizontal: padding,
-            paddingTop: 3 * theme.spaceUnit,
-            paddingBottom: 6 * theme.spaceUnit,
-            backgroundColor: theme.colors.gray[50],
-          }}
-        >
-          <FlowScreenActions testID="browsing_protection" actions={[firstAction]} onClick={onSetupAction} />
-        </View>
-      ) : null}
       <EventInfo
         isOpen={selected !== undefined}
         event={sheetEvent}

@@ -7,7 +7,7 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { useScroll, useToast } from '@velmora/mobile-ui';
+import { useToast } from '@velmora/mobile-ui';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
@@ -15,26 +15,22 @@ import { View } from 'react-native';
 import { Analytics } from '@/core/analytics';
 import { GENERIC_ERROR_MESSAGE, pathSegment } from '@/core/api';
 import { Config, useConfig } from '@/core/config';
-import { MAIN_BLUE_COLOR, STICKY_HEADER_SCROLL_THRESHOLD } from '@/core/constants';
+import { MAIN_BLUE_COLOR } from '@/core/constants';
 import { errorFactory } from '@/core/errors';
-import { showSystemAlert } from '@/core/systemAlert';
 import { navigateToAppSettings, sleep } from '@/core/utils';
 import {
   ActionCard,
   Card,
-  CompactSectionList,
+  CollapsingListShell,
   compactSectionList,
-  FocusSystemBars,
-  IconButton,
-  LegacyIcon,
+  confirmTurnOff,
   LegacyKit,
   ListEmpty,
   ListLoading,
   type ListSection,
   StatusIndicator,
-  StrokeIcons,
-  useCollapsingTitle,
   useScreenFlags,
+  useSettingsHeaderMenu,
   useSubmitState,
 } from '@/screenkit';
 
@@ -46,7 +42,7 @@ import { type EmailProtectionFlags, emailProtectionFlagsSchema } from './emailPr
 import { ListItem } from './ListItem';
 import { ProtectionApi } from '../api';
 
-const { Heading, Menu, Text, useLegacyKitTheme } = LegacyKit;
+const { Heading, Text, useLegacyKitTheme } = LegacyKit;
 
 export const LABELS_DIALOG_SEEN_KEY = 'EmailProtectionLabelsDialog';
 export const SCAN_MAX_READS = 45;
@@ -130,8 +126,6 @@ export function EmailProtectionScreen() {
   const { state: emails, onChange } = useProtectionSetting('emails');
   const alerts = useEmailAlerts();
   const refreshState = useSubmitState();
-  const { hasReachedScrollThreshold, handleScroll } = useScroll(STICKY_HEADER_SCROLL_THRESHOLD);
-  useCollapsingTitle({ hasReachedScrollThreshold, title: flags.title });
 
   const emailsOn = Boolean(emails);
   const isActive = emailsOn && permission.granted;
@@ -235,43 +229,32 @@ export function EmailProtectionScreen() {
       return;
     }
     if (emailsOn) {
-      showSystemAlert(
-        'Are you sure?',
-        "You won't get an alert next time you get a malicious email in your Inbox.",
-        [
-          { text: 'Turn Off', style: 'destructive', onPress: () => onChange('emails', false) },
-          { text: 'Back', style: 'cancel' },
-        ],
-      );
+      confirmTurnOff({
+        title: 'Are you sure?',
+        message: "You won't get an alert next time you get a malicious email in your Inbox.",
+        onTurnOff: () => onChange('emails', false),
+      });
       return;
     }
     onChange('emails', true);
   }, [emailsOn, onChange, permission.granted, request]);
 
   const withUserToggle = flags.withUserToggle === true;
-  useLayoutEffect(() => {
+  useSettingsHeaderMenu({
+    items: withUserToggle
+      ? [
+          {
+            id: 'toggle_protection',
+            label: `Turn protection ${emailsOn ? 'off' : 'on'}`,
+            onPress: toggleProtection,
+          },
+        ]
+      : [],
+    accessibilityLabel: 'Protection settings',
+    menuTestID: 'settings_menu.items',
     // without the menu the route's own header button stays
-    if (!withUserToggle) return;
-    navigation.setOptions({
-      headerRight: () => (
-        <Menu
-          testID="settings_menu.items"
-          trigger={
-            <IconButton
-              id="settings_menu"
-              testID="settings_menu"
-              accessibilityLabel="Protection settings"
-              icon={<LegacyIcon as={StrokeIcons} name="more-horizontal" size="sm" color="white" />}
-            />
-          }
-        >
-          <Menu.Item id="toggle_protection" onPress={() => void toggleProtection()}>
-            {`Turn protection ${emailsOn ? 'off' : 'on'}`}
-          </Menu.Item>
-        </Menu>
-      ),
-    });
-  }, [emailsOn, navigation, toggleProtection, withUserToggle]);
+    keepRouteButton: true,
+  });
 
   const openAlert = useCallback(
     (alert: EmailAlertItem) => {
@@ -364,23 +347,17 @@ export function EmailProtectionScreen() {
   );
 
   return (
-    <>
-      <FocusSystemBars style={{ statusBar: 'light' }} />
-      <CompactSectionList<Row>
-        testID="email_protection.list"
-        sections={sections}
-        ListHeaderComponent={header}
-        onScroll={handleScroll}
-        scrollEventThrottle={16}
-        refreshing={false}
-        onRefresh={() => void refresh()}
-        onEndReached={onEndReached}
-        initialNumToRender={10}
-        maxToRenderPerBatch={8}
-        windowSize={5}
-        style={{ backgroundColor: theme.colors.gray[50] }}
-        contentContainerStyle={{ paddingHorizontal: 4 * unit, paddingBottom: 8 * unit }}
-      />
-    </>
+    <CollapsingListShell<Row>
+      title={flags.title}
+      testID="email_protection.list"
+      sections={sections}
+      ListHeaderComponent={header}
+      refreshing={false}
+      onRefresh={() => void refresh()}
+      onEndReached={onEndReached}
+      initialNumToRender={10}
+      maxToRenderPerBatch={8}
+      windowSize={5}
+    />
   );
 }

@@ -1,44 +1,33 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useFocusEffect,
-  useNavigation,
-} from '@react-navigation/native';
-import { useScroll } from '@velmora/mobile-ui';
+import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { type ReactElement, useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { type ReactElement, useCallback, useMemo, useState } from 'react';
 import { Linking, View } from 'react-native';
 import { z } from 'zod';
 
 import { Analytics } from '@/core/analytics';
-import { STICKY_HEADER_SCROLL_THRESHOLD } from '@/core/constants';
 import { useFlag } from '@/core/flags';
-import { showSystemAlert } from '@/core/systemAlert';
 import {
   Card,
-  CompactSectionList,
+  CollapsingListShell,
+  confirmTurnOff,
   compactSectionList,
   FAQ,
   type FlowAction,
   FlowScreenActions,
-  FocusSystemBars,
-  IconButton,
   IconRows,
-  LegacyIcon,
   LegacyKit,
   resolveAsset,
-  StrokeIcons,
-  useCollapsingTitle,
   useOnActionClick,
   usePrimaryAction,
   useScreenFlags,
+  useSettingsHeaderMenu,
 } from '@/screenkit';
 
 import { ProtectionStatusHeader } from '../browsingScreen/ProtectionStatusHeader';
 import { smsProtectionFlagsSchema } from './smsProtectionFlags';
 import { useSMSProtectionState } from './useSMSProtectionState';
 
-const { Menu, useLegacyKitTheme } = LegacyKit;
+const { useLegacyKitTheme } = LegacyKit;
 
 const debugSchema = z.boolean().catch(false).default(false);
 
@@ -53,15 +42,12 @@ const CARD_ACTIONS = { _box: { alignItems: 'flex-start' } };
 
 /** The SMS filter's home: how it works before set-up; afterwards its state and shortcuts. */
 export function SmsProtectionScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const theme = useLegacyKitTheme();
   const flags = useScreenFlags('home_stack', 'SMSProtection', smsProtectionFlagsSchema);
   const debugEnabled = useFlag('debug_enabled', debugSchema);
   const { isSetup, enabled, toggle, reset } = useSMSProtectionState();
   const primary = usePrimaryAction(flags.actions);
   const { handleClick } = useOnActionClick();
-  const { hasReachedScrollThreshold, handleScroll } = useScroll(STICKY_HEADER_SCROLL_THRESHOLD);
-  useCollapsingTitle({ hasReachedScrollThreshold, title: flags.title });
 
   const [canOpenMessages, setCanOpenMessages] = useState(false);
   useFocusEffect(
@@ -87,41 +73,24 @@ export function SmsProtectionScreen() {
       void toggle();
       return;
     }
-    showSystemAlert(flags.toggleAlert?.title ?? '', flags.toggleAlert?.subtitle, [
-      { text: 'Turn Off', style: 'destructive', onPress: () => void toggle() },
-      { text: 'Back', style: 'cancel' },
-    ]);
+    confirmTurnOff({
+      title: flags.toggleAlert?.title ?? '',
+      message: flags.toggleAlert?.subtitle,
+      onTurnOff: toggle,
+    });
   }, [enabled, flags.toggleAlert, toggle]);
 
   const showMenu = isSetup && flags.withUserToggle === true;
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: showMenu
-        ? () => (
-            <Menu
-              testID="settings_menu.items"
-              trigger={
-                <IconButton
-                  id="settings_menu"
-                  testID="settings_menu"
-                  accessibilityLabel="Protection settings"
-                  icon={<LegacyIcon as={StrokeIcons} name="more-horizontal" size="sm" color="white" />}
-                />
-              }
-            >
-              <Menu.Item id="toggle_protection" onPress={onToggle}>
-                {`Turn protection ${enabled ? 'off' : 'on'}`}
-              </Menu.Item>
-              {debugEnabled ? (
-                <Menu.Item id="debug_reset" onPress={() => void reset()}>
-                  [DEBUG] reset
-                </Menu.Item>
-              ) : null}
-            </Menu>
-          )
-        : undefined,
-    });
-  }, [debugEnabled, enabled, navigation, onToggle, reset, showMenu]);
+  useSettingsHeaderMenu({
+    items: showMenu
+      ? [
+          { id: 'toggle_protection', label: `Turn protection ${enabled ? 'off' : 'on'}`, onPress: onToggle },
+          ...(debugEnabled ? [{ id: 'debug_reset', label: '[DEBUG] reset', onPress: reset }] : []),
+        ]
+      : [],
+    accessibilityLabel: 'Protection settings',
+    menuTestID: 'settings_menu.items',
+  });
 
   const openMessages = useCallback(async () => {
     try {
@@ -254,29 +223,17 @@ export function SmsProtectionScreen() {
   );
 
   return (
-    <>
-      <FocusSystemBars style={{ statusBar: 'light' }} />
-      <CompactSectionList<Row>
-        testID="sms_protection.list"
-        sections={sections}
-        ListHeaderComponent={header}
-        onScroll={handleScroll}
-        scrollEventThrottle={16}
-        style={{ backgroundColor: theme.colors.gray[50] }}
-        contentContainerStyle={{ paddingHorizontal: padding, paddingBottom: 8 * theme.spaceUnit }}
-      />
-      {!isSetup && primary.id !== undefined ? (
-        <View
-          style={{
-            paddingHorizontal: padding,
-            paddingTop: 3 * theme.spaceUnit,
-            paddingBottom: 6 * theme.spaceUnit,
-            backgroundColor: theme.colors.gray[50],
-          }}
-        >
+    <CollapsingListShell<Row>
+      title={flags.title}
+      padding={padding}
+      testID="sms_protection.list"
+      sections={sections}
+      ListHeaderComponent={header}
+      footer={
+        !isSetup && primary.id !== undefined ? (
           <FlowScreenActions testID="sms_protection" actions={[primary]} />
-        </View>
-      ) : null}
-    </>
+        ) : null
+      }
+    />
   );
 }
