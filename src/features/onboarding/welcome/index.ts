@@ -1,5 +1,4 @@
 export { CriticalAlertsScreen } from './CriticalAlertsScreen';
-export { DEFAULT_ALERT_BY_ERROR_CODE } from './defaultAlerts';
 export { resolveVisibleItems } from './resolveVisibleItems';
 export type { SetupConfirmationItem, SetupConfirmationVariant } from './resolveVisibleItems';
 export { SetupConfirmationScreen } from './SetupConfirmationScreen';

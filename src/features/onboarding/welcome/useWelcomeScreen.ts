@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { Analytics } from '@/core/analytics';
 import { GENERIC_ERROR_MESSAGE } from '@/core/api';
 import { useAccountsOnPlan } from '@/core/config';
 import { useCallScreening } from '@/core/device';
@@ -21,18 +20,12 @@ import {
   useBrowsingProtectionSetupRoute,
   useConnectGmail,
   useFeatures,
+  useGmailConnectionAlert,
   useNotificationsPermission,
   useSMSProtectionState,
 } from '@/features/protection';
-import {
-  type AlertRecord,
-  type FlowAction,
-  type HandlerByFuncKey,
-  useAlert,
-  useSubmitState,
-} from '@/screenkit';
+import { type AlertRecord, type FlowAction, type HandlerByFuncKey, useSubmitState } from '@/screenkit';
 
-import { DEFAULT_ALERT_BY_ERROR_CODE } from './defaultAlerts';
 import { welcomeStackSchema } from './schemas';
 import { useNextWelcomeScreen } from './useNextWelcomeScreen';
 
@@ -56,8 +49,6 @@ const SETUP_HANDLER_KEYS = [
 ] as const;
 
 const OWN_PROPS = new Set(['navigation', 'route', 'handlerByFuncKey', 'alertByErrorCode']);
-
-const MISSING_SCOPES = 'MISSING_SCOPES';
 
 function sourceOf(route: WelcomeScreenProps['route']): string | undefined {
   const params = route?.params;
@@ -84,7 +75,6 @@ export function useWelcomeScreen(props: WelcomeScreenProps) {
   const fields: Record<string, unknown> = sourceEntry ?? props;
   const entry = Object.fromEntries(Object.entries(fields).filter(([key]) => !OWN_PROPS.has(key)));
   const loadingTimeMS = toDelay(entry.loadingTimeMS);
-  const alertByErrorCode = props.alertByErrorCode ?? DEFAULT_ALERT_BY_ERROR_CODE;
 
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();
@@ -97,7 +87,7 @@ export function useWelcomeScreen(props: WelcomeScreenProps) {
   const { isSetup: smsSetUp } = useSMSProtectionState();
   const { activeFeatures } = useFeatures();
   const { requestPermissionFlow } = useNotificationsPermission();
-  const { triggerAlert } = useAlert({ alertByErrorCode });
+  const showConnectionAlert = useGmailConnectionAlert(props.alertByErrorCode);
   const account = useConfig((config) => config.settings?.account);
   const accountsOnPlan = useAccountsOnPlan();
 
@@ -113,36 +103,7 @@ export function useWelcomeScreen(props: WelcomeScreenProps) {
       setSubmitState('SUCCESS');
     },
     onConnectionError: (reason, { retryGmailConnect }) => {
-      if (reason === 'gmail_missing_scopes') {
-        Analytics.track('email_protection_setup_alert_showed');
-        const configured = alertByErrorCode[MISSING_SCOPES];
-        const texts = configured ?? DEFAULT_ALERT_BY_ERROR_CODE[MISSING_SCOPES];
-        triggerAlert({
-          alertProps: {
-            title: texts.title,
-            subtitle: texts.subtitle,
-            actions: [
-              {
-                id: 'email_protection_setup_alert_ok',
-                label: 'OK',
-                type: 'func',
-                onClick: () => Analytics.track('email_protection_setup_alert_ok_click'),
-              },
-              {
-                id: 'email_protection_setup_alert_try_again',
-                label: 'Try Again',
-                type: 'func',
-                onClick: () => {
-                  Analytics.track('email_protection_setup_alert_try_again_click');
-                  retryGmailConnect();
-                },
-              },
-            ],
-          },
-        });
-      } else {
-        triggerAlert({ errorCode: reason });
-      }
+      showConnectionAlert(reason, retryGmailConnect);
       setSubmitState('ERROR', GENERIC_ERROR_MESSAGE);
     },
   });

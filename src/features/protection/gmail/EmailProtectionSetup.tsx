@@ -2,43 +2,26 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useCallback, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Analytics } from '@/core/analytics';
 import { GENERIC_ERROR_MESSAGE } from '@/core/api';
 import { MAIN_BLUE_COLOR } from '@/core/constants';
 import { useGlobalActions } from '@/core/globalState';
 import { sleep } from '@/core/utils';
 import {
-  type AlertRecord,
   type FlowAction,
   FlowScreenActions,
   FocusSystemBars,
   IconRows,
   LegacyKit,
-  useAlert,
   useOnActionClick,
   useScreenFlags,
   useSubmitState,
 } from '@/screenkit';
 
 import { setupEmailFlagsSchema } from './emailProtectionFlags';
-import { GmailAuthorizationErrorReason } from './gmailService';
+import { useGmailConnectionAlert } from './gmailConnectionAlert';
 import { useConnectGmail } from './useConnectGmail';
 
 const { Heading, Text, useLegacyKitTheme } = LegacyKit;
-
-const MISSING_SCOPES_KEY = 'MISSING_SCOPES';
-
-export const DEFAULT_EMAIL_SETUP_ALERTS: Record<string, AlertRecord> = {
-  gmail_invalid_domain: {
-    title: 'This email isn’t supported yet',
-    subtitle: 'We currently support Gmail accounts only. Try connecting a Gmail address instead.',
-  },
-  [MISSING_SCOPES_KEY]: {
-    title: 'Missing Permissions',
-    subtitle:
-      'Velmora’s Email Security feature requires access to your Gmail account. Try linking your Gmail account again.',
-  },
-};
 
 /** Connects a Gmail mailbox for e-mail protection. */
 export function EmailProtectionSetup() {
@@ -47,8 +30,7 @@ export function EmailProtectionSetup() {
   const flags = useScreenFlags('home_stack', 'SetupEmail', setupEmailFlagsSchema);
   const { reloadConfig } = useGlobalActions();
   const { loading, setSubmitState } = useSubmitState();
-  const alertByErrorCode = flags.alertByErrorCode ?? DEFAULT_EMAIL_SETUP_ALERTS;
-  const { triggerAlert } = useAlert({ alertByErrorCode });
+  const showConnectionAlert = useGmailConnectionAlert(flags.alertByErrorCode);
   const { handleClick } = useOnActionClick();
   const showLabelsDialog = flags.showLabelsDialog === true;
 
@@ -57,35 +39,7 @@ export function EmailProtectionSetup() {
     onConnectionStart: () => setSubmitState('LOADING'),
     onAbandon: () => setSubmitState('NONE'),
     onConnectionError: (reason) => {
-      if (reason === GmailAuthorizationErrorReason.MISSING_SCOPES) {
-        Analytics.track('email_protection_setup_alert_showed');
-        const texts = alertByErrorCode[MISSING_SCOPES_KEY] ?? DEFAULT_EMAIL_SETUP_ALERTS[MISSING_SCOPES_KEY];
-        triggerAlert({
-          alertProps: {
-            title: texts.title,
-            subtitle: texts.subtitle,
-            actions: [
-              {
-                id: 'email_protection_setup_alert_ok',
-                label: 'OK',
-                type: 'func',
-                onClick: () => Analytics.track('email_protection_setup_alert_ok_click'),
-              },
-              {
-                id: 'email_protection_setup_alert_try_again',
-                label: 'Try Again',
-                type: 'func',
-                onClick: async () => {
-                  Analytics.track('email_protection_setup_alert_try_again_click');
-                  await connect();
-                },
-              },
-            ],
-          },
-        });
-      } else {
-        triggerAlert({ errorCode: reason });
-      }
+      showConnectionAlert(reason, () => connect());
       setSubmitState('ERROR', GENERIC_ERROR_MESSAGE);
     },
     onConnectionSuccess: async () => {

@@ -13,6 +13,7 @@ export {
   gmailService,
 } from './gmailService';
 export { connectGmail, useConnectGmail } from './useConnectGmail';
+export { DEFAULT_GMAIL_ALERTS, useGmailConnectionAlert } from './gmailConnectionAlert';
 export type { ConnectGmailOptions, GmailConnectionRetry } from './useConnectGmail';
 export { runConsentConnection } from './runConsentConnection';
 export type { ConsentConnectionService, ConsentConnectionSteps } from './runConsentConnection';
