@@ -1,18 +1,16 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { GENERIC_ERROR_MESSAGE } from '@/core/api';
 import { useGlobalActions } from '@/core/globalState';
 import { useBackToForeground } from '@/core/hooks';
 import { showSystemAlert } from '@/core/systemAlert';
-import { template } from '@/core/templates';
 import { intentLauncher } from '@/features/protection';
-import { type FlowAction, useDialogScreenDismiss, useSubmitState } from '@/screenkit';
+import { useDialogScreenDismiss } from '@/screenkit';
 
 import { MonitorableAssetType } from '../types';
 import { useAddMonitorableAssetDialogFlags } from '../useAddMonitorableAssetDialogFlags';
-import { useModifyActions } from '../useModifyActions';
 import { useMonitorableAssetMutation } from '../useMonitorableAssetMutation';
-import { useResendVerificationTimer } from './useResendVerificationTimer';
+import { useVerificationActions, verificationTexts } from './useVerificationActions';
 
 const DEFAULT_TITLE = 'We need to verify it’s you';
 export const RESEND_EMAIL_FUNC_KEY = 'resendVerificationEmail';
@@ -24,31 +22,19 @@ export function useVerifyEmail({ value, resendOnMount = true }: { value: string;
   const { reloadConfig } = useGlobalActions();
   const { dismiss } = useDialogScreenDismiss();
   const { resendVerification } = useMonitorableAssetMutation();
-  const { submitState, message, setSubmitState } = useSubmitState();
-  const loading = submitState === 'LOADING';
-
-  const { markActionLoading } = useModifyActions(config?.actions);
-  const markedActions = useMemo(
-    () => markActionLoading(loading ? message : undefined, loading),
-    [markActionLoading, loading, message],
+  const sendCode = useCallback(
+    // The outcome shows nowhere but in the mutation's events.
+    () => resendVerification(value, MonitorableAssetType.EMAIL),
+    [resendVerification, value],
   );
-  const { startRateLimitTimer, stateActions } = useResendVerificationTimer({
-    actions: markedActions,
+  const { stateActions, resend } = useVerificationActions({
+    config,
     resendFuncKey: RESEND_EMAIL_FUNC_KEY,
     type: MonitorableAssetType.EMAIL,
     value,
+    resendOnMount,
+    sendCode,
   });
-
-  const resend = useCallback(
-    async (action?: FlowAction) => {
-      setSubmitState('LOADING', action?.id);
-      // The outcome shows nowhere but in the mutation's events.
-      await resendVerification(value, MonitorableAssetType.EMAIL);
-      setSubmitState('NONE');
-      startRateLimitTimer();
-    },
-    [resendVerification, value, setSubmitState, startRateLimitTimer],
-  );
 
   const openMailApp = useCallback(async () => {
     try {
@@ -61,17 +47,6 @@ export function useVerifyEmail({ value, resendOnMount = true }: { value: string;
     dismiss();
   }, [dismiss]);
 
-  const mountActions = useRef(config?.actions);
-  useEffect(() => {
-    if (resendOnMount) {
-      void resend(mountActions.current?.find((action) => action.funcKey === RESEND_EMAIL_FUNC_KEY));
-    } else {
-      startRateLimitTimer();
-    }
-    // Once, as the step opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   useBackToForeground(() => {
     dismiss();
     void reloadConfig('email_potential_verification');
@@ -83,8 +58,7 @@ export function useVerifyEmail({ value, resendOnMount = true }: { value: string;
   );
 
   return {
-    title: config?.title ?? DEFAULT_TITLE,
-    subtitle: config?.subtitle === undefined ? undefined : String(template(config.subtitle, { value })),
+    ...verificationTexts(config, value, DEFAULT_TITLE),
     assetSource: config?.assetSource,
     _asset: config?._asset,
     stateActions,

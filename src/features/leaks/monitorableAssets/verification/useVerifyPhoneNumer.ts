@@ -1,15 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useGlobalActions } from '@/core/globalState';
-import { template } from '@/core/templates';
-import { type FlowAction, useDialogScreenDismiss, useSubmitState, useValidationMessage } from '@/screenkit';
+import { type FlowAction, useDialogScreenDismiss, useValidationMessage } from '@/screenkit';
 
 import { useDialogToast } from '../dialogToast';
 import { MonitorableAssetType } from '../types';
 import { useAddMonitorableAssetDialogFlags } from '../useAddMonitorableAssetDialogFlags';
-import { useModifyActions } from '../useModifyActions';
 import { useMonitorableAssetMutation } from '../useMonitorableAssetMutation';
-import { useResendVerificationTimer } from './useResendVerificationTimer';
+import { useVerificationActions, verificationTexts } from './useVerificationActions';
 import { LeaksApi } from '../../api';
 
 const DEFAULT_TITLE = 'Verify your phone number';
@@ -38,22 +36,25 @@ export function useVerifyPhoneNumer({
   const toast = useDialogToast();
   const { resendVerification, verifyPhoneNumberOTP } = useMonitorableAssetMutation();
   const { default: defaultError } = useValidationMessage();
-  const { submitState, message, setSubmitState } = useSubmitState();
-  const loading = submitState === 'LOADING';
   // Kept for the verify action; it never leaves this step but in the request.
   const code = useRef('');
   const [, setTyped] = useState('');
 
-  const { markActionLoading } = useModifyActions(config?.actions);
-  const markedActions = useMemo(
-    () => markActionLoading(loading ? message : undefined, loading),
-    [markActionLoading, loading, message],
+  const sendCode = useCallback(
+    () =>
+      savePhoneAsPrimary
+        ? // The primary number's own request: outside the limiter, its failures ignored.
+          LeaksApi.addPrimaryPhoneNumber(value).catch(() => undefined)
+        : resendVerification(value, MonitorableAssetType.PHONE_NUMBER),
+    [resendVerification, savePhoneAsPrimary, value],
   );
-  const { startRateLimitTimer, stateActions } = useResendVerificationTimer({
-    actions: markedActions,
+  const { submitState, message, setSubmitState, stateActions, resend } = useVerificationActions({
+    config,
     resendFuncKey: RESEND_OTP_FUNC_KEY,
     type: MonitorableAssetType.PHONE_NUMBER,
     value,
+    resendOnMount,
+    sendCode,
   });
 
   const showToast = useCallback(
@@ -126,32 +127,6 @@ export function useVerifyPhoneNumer({
     ],
   );
 
-  const resend = useCallback(
-    async (action?: FlowAction) => {
-      setSubmitState('LOADING', action?.id);
-      if (savePhoneAsPrimary) {
-        // The primary number's own request: outside the limiter, its failures ignored.
-        await LeaksApi.addPrimaryPhoneNumber(value).catch(() => undefined);
-      } else {
-        await resendVerification(value, MonitorableAssetType.PHONE_NUMBER);
-      }
-      setSubmitState('NONE');
-      startRateLimitTimer();
-    },
-    [savePhoneAsPrimary, value, resendVerification, setSubmitState, startRateLimitTimer],
-  );
-
-  const mountActions = useRef(config?.actions);
-  useEffect(() => {
-    if (resendOnMount) {
-      void resend(mountActions.current?.find((action) => action.funcKey === RESEND_OTP_FUNC_KEY));
-    } else {
-      startRateLimitTimer();
-    }
-    // Once, as the step opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const onTextChange = useCallback((text: string) => {
     code.current = text;
     setTyped(text);
@@ -167,8 +142,7 @@ export function useVerifyPhoneNumer({
   );
 
   return {
-    title: config?.title ?? DEFAULT_TITLE,
-    subtitle: config?.subtitle === undefined ? undefined : String(template(config.subtitle, { value })),
+    ...verificationTexts(config, value, DEFAULT_TITLE),
     assetSource: config?.assetSource,
     _asset: config?._asset,
     stateActions,
