@@ -102,6 +102,23 @@ describe('UnifiedAuthScreen', () => {
     expect(await screen.findByTestId('where')).toHaveTextContent(/^AuthOptionsScreen /);
   });
 
+  it('registers a new number and hands over to the code screen with the registration source', async () => {
+    server().script({
+      'POST /v3/accounting/register': { body: { require_mfa: true, verification_token: 'r' } },
+    });
+    await openUnified();
+    await submit();
+    expect(await screen.findByTestId('where')).toHaveTextContent(
+      `Start>OTP ${JSON.stringify({ phone_number: NUMBER, password: 'r', source: 'registerSuccess' })}`,
+    );
+    expect(
+      server()
+        .requests({ method: 'POST', path: '/v3/accounting/register' })
+        .map((r) => r.body),
+    ).toEqual([expect.objectContaining({ user_details: { phone_number: NUMBER, login_type: 'phone' } })]);
+    expect(server().requests({ method: 'POST', path: '/v3/accounting/login' })).toEqual([]);
+  });
+
   it('signs a known number in and reports the existing account', async () => {
     server().script({
       'POST /v3/accounting/register': EXISTS,
