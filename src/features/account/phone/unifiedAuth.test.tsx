@@ -192,12 +192,16 @@ describe('UnifiedAuthScreen', () => {
     );
   });
 
-  it('shows a failed Google sign-in under the phone field', async () => {
+  it('shows nothing under the phone field for a failed Google sign-in, and the buttons are usable again', async () => {
     (WebBrowser.openAuthSessionAsync as jest.Mock).mockRejectedValue(new Error('browser gone'));
     await openUnified();
     await fireEvent.press(screen.getByText('Continue with Google'));
-    expect(await screen.findByText(GENERIC_ERROR_MESSAGE)).toBeTruthy();
+    await waitFor(async () => expect(await eventsNamed('register_error')).toEqual(['browser gone']));
+    expect(screen.queryByText(GENERIC_ERROR_MESSAGE)).toBeNull();
     expect(screen.queryByText('browser gone')).toBeNull();
+    expect(screen.getByTestId('auth_provider_google').props.accessibilityState).toMatchObject({
+      busy: false,
+    });
   });
 
   it('moves on to the configured route once a registration is synced', async () => {
