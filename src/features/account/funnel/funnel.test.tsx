@@ -96,6 +96,8 @@ describe('FunnelNavigator', () => {
       navigationRef.navigate('Funnel', { screen: 'OTP', params: { email: 'a@x.example', password: 'p' } });
     });
     await screen.findByText('Code');
+    // the entry is the code screen's props, not a flow screen of its own
+    expect(screen.getByTestId('otp_input.field')).toBeTruthy();
     await act(async () => navigationRef.goBack());
 
     await fireEvent.press(await screen.findByText('Sign in'));

@@ -12,18 +12,18 @@ type Props = {
   onSubmit: () => unknown;
 };
 
-/** The phone field of the sign-in screens, shared with their provider buttons' state. */
+/**
+ * The phone field of the sign-in screens, disabled while their shared submit state loads. It shows only
+ * the phone form's own message: a provider failure's message belongs to the provider sheet's alert.
+ */
 export function PhoneAuthField({ formControl, submitState, onSubmit }: Props) {
-  const { loading, error, message } = submitState;
   return (
     <YStack pt="$6">
       <PhoneNumberInput
         formControl={formControl}
         autoFocus
-        disabled={loading}
+        disabled={submitState.loading}
         onSubmitEditing={() => void onSubmit()}
-        // a provider failure carries only the submit state's message
-        errorMessage={error ? message : undefined}
       />
     </YStack>
   );

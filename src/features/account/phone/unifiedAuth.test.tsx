@@ -102,6 +102,23 @@ describe('UnifiedAuthScreen', () => {
     expect(await screen.findByTestId('where')).toHaveTextContent(/^AuthOptionsScreen /);
   });
 
+  it('registers a new number and hands over to the code screen with the registration source', async () => {
+    server().script({
+      'POST /v3/accounting/register': { body: { require_mfa: true, verification_token: 'r' } },
+    });
+    await openUnified();
+    await submit();
+    expect(await screen.findByTestId('where')).toHaveTextContent(
+      `Start>OTP ${JSON.stringify({ phone_number: NUMBER, password: 'r', source: 'registerSuccess' })}`,
+    );
+    expect(
+      server()
+        .requests({ method: 'POST', path: '/v3/accounting/register' })
+        .map((r) => r.body),
+    ).toEqual([expect.objectContaining({ user_details: { phone_number: NUMBER, login_type: 'phone' } })]);
+    expect(server().requests({ method: 'POST', path: '/v3/accounting/login' })).toEqual([]);
+  });
+
   it('signs a known number in and reports the existing account', async () => {
     server().script({
       'POST /v3/accounting/register': EXISTS,
@@ -175,12 +192,16 @@ describe('UnifiedAuthScreen', () => {
     );
   });
 
-  it('shows a failed Google sign-in under the phone field', async () => {
+  it('shows nothing under the phone field for a failed Google sign-in, and the buttons are usable again', async () => {
     (WebBrowser.openAuthSessionAsync as jest.Mock).mockRejectedValue(new Error('browser gone'));
     await openUnified();
     await fireEvent.press(screen.getByText('Continue with Google'));
-    expect(await screen.findByText(GENERIC_ERROR_MESSAGE)).toBeTruthy();
+    await waitFor(async () => expect(await eventsNamed('register_error')).toEqual(['browser gone']));
+    expect(screen.queryByText(GENERIC_ERROR_MESSAGE)).toBeNull();
     expect(screen.queryByText('browser gone')).toBeNull();
+    expect(screen.getByTestId('auth_provider_google').props.accessibilityState).toMatchObject({
+      busy: false,
+    });
   });
 
   it('moves on to the configured route once a registration is synced', async () => {
