@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { STICKY_HEADER_SCROLL_THRESHOLD } from '@/core/constants';
 
-import { FocusSystemBars } from '../cards';
+import { FocusSystemBars } from '../cards/FocusSystemBars';
 import { useCollapsingTitle } from '../hooks';
 import { useLegacyKitTheme } from '../legacyKit';
 import { CompactSectionList, type CompactSectionListProps } from './CompactSectionList';
