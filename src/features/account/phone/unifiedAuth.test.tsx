@@ -102,6 +102,26 @@ describe('UnifiedAuthScreen', () => {
     expect(await screen.findByTestId('where')).toHaveTextContent(/^AuthOptionsScreen /);
   });
 
+  it('registers a new number and hands it to the code screen as a registration', async () => {
+    server().script({
+      'POST /v3/accounting/register': { body: { require_mfa: true, verification_token: 'w' } },
+    });
+    await openUnified();
+    await submit();
+    expect(await screen.findByTestId('where')).toHaveTextContent(
+      `Start>OTP ${JSON.stringify({ phone_number: NUMBER, password: 'w', source: 'registerSuccess' })}`,
+    );
+    expect(server().requests({ method: 'POST', path: '/v3/accounting/register' })[0].body).toMatchObject({
+      user_details: { phone_number: NUMBER, login_type: 'phone' },
+      send_verification_email: false,
+      send_verification_phone_number: true,
+      source: 'register',
+      plan_name: 'premium',
+    });
+    expect(server().requests({ method: 'POST', path: '/v3/accounting/login' })).toEqual([]);
+    expect(await eventsNamed('register_start')).toEqual(['phone']);
+  });
+
   it('signs a known number in and reports the existing account', async () => {
     server().script({
       'POST /v3/accounting/register': EXISTS,
