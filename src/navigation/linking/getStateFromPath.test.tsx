@@ -69,6 +69,7 @@ describe('getStateFromPath', () => {
     ['n/register', [['Funnel'], ['First', 'Register']]],
     ['login', [['Funnel'], ['First', 'Login']]],
     ['n/register?x=1', [['Root'], ['HOME'], ['Overview']]],
+    ['n/register?tk=abc', [['Root'], ['HOME'], ['Overview']]],
     ['/settings/members', [['Root'], ['HOME'], ['Overview', 'MembersDeeplink']]],
     ['recommendations?tab=open', [['Root'], ['HOME', 'RECOMMENDATIONS']]],
     ['anything/else', [['Root'], ['HOME'], ['Overview']]],
@@ -156,6 +157,11 @@ describe('getStateFromPath', () => {
       entityId: 'site.example',
       openedByLink: true,
     });
+    // a query of token keys alone still keeps a path from its alias, and still reaches nobody
+    expect(innermost(parse('n/register?tk=abc'))?.params).toBeUndefined();
+    const sheet = parse('bottom-sheet?tk=abc&source_key=k');
+    expect(chain(sheet)).toEqual([['Root'], ['HOME'], ['Overview', 'BottomSheet']]);
+    expect(innermost(sheet)?.params).toEqual({ source_key: 'k', openedByLink: true });
     expect(innermost(parse('email-verification?email=x@y.test&mode=monitoredAsset'))?.params).toEqual({
       email: 'x@y.test',
       mode: 'monitoredAsset',

@@ -113,9 +113,9 @@ export function getStateFromPath(path: string, options?: Options): LinkState {
   // The session rule sees the campaign keys; it keeps no token-bearing key or fragment itself.
   writeSession(`${LINKING_PREFIX}${stripped}`);
 
-  let target = cleanLinkPath(stripped);
-  const alias = LINK_ALIASES.get(target);
-  if (alias !== undefined) target = alias;
+  // An alias names the whole path only: a path with a query, even of token keys alone, has none.
+  const alias = LINK_ALIASES.get(stripped.split('#')[0]);
+  let target = alias ?? cleanLinkPath(stripped);
 
   const cold = isColdStart();
   if (cold) {

@@ -82,7 +82,13 @@ describe('DynamicContentDialog', () => {
     expect(sheetEvents[1].glm_description).toEqual({ id: 'k', channel: 'tests' });
   });
 
-  it('fetches an endpoint entry with its query laid under the simple parameters, never the controls or secrets', async () => {
+  it('fetches an endpoint entry with its query laid under the simple parameters, never the source key, callbacks or secrets', async () => {
+    server().script({
+      [`GET ${CONTENT_PATH}`]: {
+        status: 200,
+        body: { title: 'Fetched for ${ctx.name}, closing on press: ${ctx.dismissOnPress}' },
+      },
+    });
     await withParamsWarning('handlerByFuncKey.x', () =>
       renderSheet({
         source_key: 'fetched',
@@ -93,9 +99,9 @@ describe('DynamicContentDialog', () => {
         handlerByFuncKey: { x: () => undefined },
       }),
     );
-    expect(await screen.findByText('Fetched for Bo')).toBeTruthy();
+    expect(await screen.findByText('Fetched for Bo, closing on press: true')).toBeTruthy();
     const [request] = server().requests({ method: 'GET', path: CONTENT_PATH });
-    expect(request.query).toEqual({ locale: 'en', name: 'Bo', count: '3' });
+    expect(request.query).toEqual({ locale: 'en', name: 'Bo', count: '3', dismissOnPress: 'true' });
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { isSecretKey } from '@/core/utils';
 import type { BottomSheetParams } from './DynamicContent';
 
 // The sheet's own controls: they steer the sheet and never reach a request or a template.
-const CONTROL_PARAMS = ['source_key', 'dismissOnPress', 'handlerByFuncKey', 'onClose'];
+const CONTROL_PARAMS = ['source_key', 'handlerByFuncKey', 'onClose'];
 
 const EXCLUDED = new Set([...CONTROL_PARAMS, LINK_ORIGIN_PARAM]);
 

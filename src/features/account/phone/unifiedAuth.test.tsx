@@ -102,21 +102,24 @@ describe('UnifiedAuthScreen', () => {
     expect(await screen.findByTestId('where')).toHaveTextContent(/^AuthOptionsScreen /);
   });
 
-  it('registers a new number and hands over to the code screen with the registration source', async () => {
+  it('registers a new number and hands it to the code screen as a registration', async () => {
     server().script({
-      'POST /v3/accounting/register': { body: { require_mfa: true, verification_token: 'r' } },
+      'POST /v3/accounting/register': { body: { require_mfa: true, verification_token: 'w' } },
     });
     await openUnified();
     await submit();
     expect(await screen.findByTestId('where')).toHaveTextContent(
-      `Start>OTP ${JSON.stringify({ phone_number: NUMBER, password: 'r', source: 'registerSuccess' })}`,
+      `Start>OTP ${JSON.stringify({ phone_number: NUMBER, password: 'w', source: 'registerSuccess' })}`,
     );
-    expect(
-      server()
-        .requests({ method: 'POST', path: '/v3/accounting/register' })
-        .map((r) => r.body),
-    ).toEqual([expect.objectContaining({ user_details: { phone_number: NUMBER, login_type: 'phone' } })]);
+    expect(server().requests({ method: 'POST', path: '/v3/accounting/register' })[0].body).toMatchObject({
+      user_details: { phone_number: NUMBER, login_type: 'phone' },
+      send_verification_email: false,
+      send_verification_phone_number: true,
+      source: 'register',
+      plan_name: 'premium',
+    });
     expect(server().requests({ method: 'POST', path: '/v3/accounting/login' })).toEqual([]);
+    expect(await eventsNamed('register_start')).toEqual(['phone']);
   });
 
   it('signs a known number in and reports the existing account', async () => {

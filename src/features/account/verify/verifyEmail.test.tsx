@@ -5,6 +5,7 @@ import { Alert, AppState, Linking, Text } from 'react-native';
 import { GENERIC_ERROR_MESSAGE } from '@/core/api';
 import { emitter } from '@/core/events';
 import { buildAppStateChangeEvent } from '@/core/startup';
+import { LegacyKit } from '@/screenkit';
 import { startApp } from '@/startApp';
 
 import { useApiBackend } from '../../../../test/api';
@@ -107,6 +108,29 @@ describe('VerifyEmailScreen, expiration mode', () => {
     expect(button('resend')).toHaveTextContent('Resend e-mail');
     await tick(570);
     expect(card()).toHaveTextContent(/Link expired$/);
+  });
+
+  it("lays the box properties of the active and the expired record over the card's own", async () => {
+    const { colors } = LegacyKit.legacyKitTheme;
+    await open(
+      {
+        ...EXPIRATION,
+        timerCard: {
+          active: { label: 'Link valid for ', bg: 'primary.100', borderColor: 'primary.600', mt: 6 },
+          expired: { label: 'Link expired', bg: 'error.100', borderWidth: 0 },
+        },
+      },
+      { fake: true },
+    );
+    expect(card()).toHaveStyle({
+      backgroundColor: colors.primary[100],
+      borderColor: colors.primary[600],
+      marginTop: 24,
+      borderWidth: 1,
+    });
+    await tick(600);
+    expect(card()).toHaveTextContent(/Link expired$/);
+    expect(card()).toHaveStyle({ backgroundColor: colors.error[100], borderWidth: 0 });
   });
 
   it('restarts both counts after a resend that went out', async () => {

@@ -125,7 +125,7 @@ const BROWSING_ON = { settings: { protection: { net: true } } };
 const RECOS = 'GET /v4/recommendations/categorized/flat';
 const INTEGRATIONS = 'GET /v4/integrations/status';
 
-/** A recommendations reply with only the counters the cards read. */
+/** A recommendations reply with only the counters the cards read; more are open than pending. */
 function recosReply(pending: number, critical: number) {
   const group = (key: string, count: number) => ({
     key,
@@ -137,7 +137,7 @@ function recosReply(pending: number, critical: number) {
     body: {
       reco_by_id: {},
       critical_reco_ids: Array.from({ length: critical }, (_, index) => `critical_${index}`),
-      open: group('open', pending),
+      open: group('open', pending + 3),
       pending: group('pending', pending),
       resolved: group('resolved', 0),
       reco_count: pending,
@@ -439,7 +439,7 @@ describe('the to-dos card', () => {
   it.each([
     ['custom wins with nothing pending', VARIANTS, 0, 0, 'Custom 0', 'custom'],
     ['one pending that is critical', WITHOUT_CUSTOM, 1, 1, 'Last one', 'last'],
-    ['two pending, one critical', WITHOUT_CUSTOM, 2, 1, '1 critical of 2', 'critical'],
+    ['two pending, one critical', WITHOUT_CUSTOM, 2, 1, '1 critical of 5', 'critical'],
     ['two pending, none critical', WITHOUT_CUSTOM, 2, 0, '2 waiting', 'pending'],
     ['nothing pending', WITHOUT_CUSTOM, 0, 0, undefined, undefined],
   ])('%s', async (_, byType, pending, critical, title, type) => {

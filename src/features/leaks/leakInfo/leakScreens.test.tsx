@@ -202,6 +202,10 @@ describe('the archive and the data-class sheet', () => {
   it('lists archived leaks by month; a row opens the leak, which offers no archive button', async () => {
     await openLeakScreen('ArchivedLeaks');
     expect(await screen.findByText('Archived')).toBeTruthy();
+    // the archived leak alone: none of the others
+    expect(screen.queryAllByText(/^Service /).map((row) => row.props.children)).toEqual([
+      'Service doc-archived',
+    ]);
     expect(screen.getByText('Mar 2021')).toBeTruthy();
     await press('Service doc-archived');
     expect(await screen.findByText('Leak at doc-archived')).toBeTruthy();

@@ -73,22 +73,22 @@ describe('getAngleFromPosition', () => {
 });
 
 describe('useSemiCircularSliderAnimation', () => {
+  // a 390-wide slider: the track's left end is where the window's edge cuts the ellipse
   it.each([
-    [0, -52, 0],
-    [0.5, 195, 0],
-  ])('at progress %d puts the thumb on the track and ends the fill under it', async (t, clipWidth) => {
+    [0, 74, 91.97, 0],
+    [0.5, 269, 19, 195],
+  ])('at progress %d puts the thumb at (%d, %d) and ends the fill %d in', async (t, cx, cy, clipWidth) => {
     const geometry = getSliderGeometry(390);
     const progress = makeMutable(t);
     const { result } = await renderHook(() =>
       useSemiCircularSliderAnimation({ ...geometry, arcRx: ARC_RX, arcRy: ARC_RY, progress }),
     );
-    const angle = geometry.minAngle + t * geometry.angleRange;
     expect(result.current.thumbAnimatedProps).toEqual({
-      cx: expect.closeTo(269 - ARC_RX * Math.cos(angle), 6),
-      cy: expect.closeTo(214 - ARC_RY * Math.sin(angle), 6),
+      cx: expect.closeTo(cx, 2),
+      cy: expect.closeTo(cy, 2),
     });
     // the left end's thumb sits on the slider's edge, so nothing is filled yet
-    expect(result.current.activeClipStyle).toEqual({ width: expect.closeTo(Math.max(0, clipWidth), 6) });
+    expect(result.current.activeClipStyle).toEqual({ width: expect.closeTo(clipWidth, 6) });
   });
 });
 
@@ -140,12 +140,13 @@ async function showStep(
 const shown = () => screen.getByTestId('connections_count.value');
 const slider = () => getByGestureTestId('semi_circular_slider') as unknown as GestureType;
 
-/** The touch point of the track that stands for `value` on a slider `width` wide. */
-function pointOf(value: number, { width = 390, min = 10, max = 100 } = {}) {
-  const geometry = getSliderGeometry(width);
-  const angle = geometry.minAngle + ((value - min) / (max - min)) * geometry.angleRange;
-  return { x: width / 2 - ARC_RX * Math.cos(angle), y: geometry.arcBottom - ARC_RY * Math.sin(angle) };
-}
+/** Touch points on the track of a 390-wide slider from 10 to 100, by the value they stand for. */
+const TRACK_POINT = {
+  19: { x: 30.96, y: 66.85 },
+  20: { x: 34.74, y: 64.34 },
+  25: { x: 54.57, y: 52.67 },
+  73: { x: 282.57, y: 31.35 },
+};
 
 async function touch(...points: { x: number; y: number }[]) {
   const [first, ...rest] = points;
@@ -172,7 +173,7 @@ describe('ConnectionsCount', () => {
   it.each([
     ['a touch below the centre line, right of the middle', { x: 300, y: 260 }, '100+'],
     ['a touch below the centre line, left of the middle', { x: 100, y: 260 }, '10'],
-    ['the track right of the middle', pointOf(73), '73'],
+    ['the track right of the middle', TRACK_POINT[73], '73'],
   ])('%s shows %s', async (_name, point, text) => {
     await showStep();
     await touch({ x: 195, y: 0 }, point);
@@ -209,7 +210,7 @@ describe('ConnectionsCount', () => {
     [0, 3],
   ])('with vibrationStep %s, moving 10 → 19 → 20 → 25 ticks %d times', async (vibrationStep, ticks) => {
     await showStep({ vibrationStep });
-    await touch(pointOf(19), pointOf(20), pointOf(25));
+    await touch(TRACK_POINT[19], TRACK_POINT[20], TRACK_POINT[25]);
     await waitFor(() => expect(shown()).toHaveTextContent('25'));
     expect(Haptics.performAndroidHapticsAsync).toHaveBeenCalledTimes(ticks);
     expect(Haptics.performAndroidHapticsAsync).toHaveBeenCalledWith(Haptics.AndroidHaptics.Context_Click);

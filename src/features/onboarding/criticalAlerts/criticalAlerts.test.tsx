@@ -66,6 +66,18 @@ async function dragCloseOnFakeClock() {
   }
 }
 
+/** Places the second test call and waits for its answer. */
+async function callAgain() {
+  await press('Call me again');
+  await waitFor(() =>
+    expect(server().requests({ path: '/v3/ufc_comm/async_ufc_msg/setup_protection_test_call' })).toHaveLength(
+      2,
+    ),
+  );
+  // the second call's answer is in once its button stops loading
+  await waitFor(() => expect(dialogButton('try_again')).not.toBeBusy());
+}
+
 async function openTestCall() {
   await renderWelcome();
   await press('Set up alerts');
@@ -153,20 +165,28 @@ describe('critical-alerts test call', () => {
         glm_description: { from_number: '+15550999' },
       }),
     );
-    await press('Call me again');
-    await waitFor(() =>
-      expect(
-        server().requests({ path: '/v3/ufc_comm/async_ufc_msg/setup_protection_test_call' }),
-      ).toHaveLength(2),
-    );
-    // the second call's answer is in once its button stops loading
-    await waitFor(() => expect(dialogButton('try_again')).not.toBeBusy());
+    await callAgain();
     await press('I got the call');
     await press('Save contact');
     await screen.findByText('All protections on');
     expect(jest.mocked(addContactAsync).mock.calls[0][0]).toMatchObject({
       phoneNumbers: [{ number: '+15550123', label: 'mobile' }],
     });
+  });
+
+  it('a later successful call without a number forgets the earlier one: no offer, no contact', async () => {
+    server().script({
+      [TEST_CALL]: [
+        { status: 200, body: { success: true, from_number: '+15550100' }, times: 1 },
+        { status: 200, body: { success: true } },
+      ],
+    });
+    await openTestCall();
+    await callAgain();
+    await press('I got the call');
+    await screen.findByText('All protections on');
+    expect(screen.queryByText('Save our number')).toBeNull();
+    expect(addContactAsync).not.toHaveBeenCalled();
   });
 
   it('with no successful call the set-up still runs and the save offer is skipped', async () => {

@@ -51,7 +51,8 @@ export function useCriticalAlertsDialog({
     };
     const call = async () => {
       const response = await criticalAlertsService.call();
-      if (response.isSuccess && response.data.fromNumber) callerNumber.current = response.data.fromNumber;
+      // The last successful call names the caller, even when it names none.
+      if (response.isSuccess) callerNumber.current = response.data.fromNumber || undefined;
     };
 
     const saveContactStage = async () => {

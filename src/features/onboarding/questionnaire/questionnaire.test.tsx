@@ -273,36 +273,43 @@ describe('selecting', () => {
 });
 
 describe('in the walk', () => {
-  it('a dismissing answer takes its group out of the walk', async () => {
+  it.each([
+    ['a dismissing answer takes its group out of the walk', 'No', 'Screen np', 'Screen de'],
+    ['an answer without effect keeps it', 'Yes', 'Screen de', 'Screen np'],
+  ])('%s', async (_name, answer, shown, notShown) => {
     server().setScenario(
-      onboardingScenario({
-        onboarding_step_priorities: [
-          { key: 'computer_question', screens: ['q'] },
-          { key: 'desktop_extension', screens: ['de'] },
-          { key: 'notifications_permission', screens: ['np'] },
-        ],
-        onboarding_steps: {
-          q: {
-            type: 'questionnaire',
-            title: 'Do you use a computer?',
-            selectionMode: 'single',
-            options: [
-              { id: 'yes', label: 'Yes', value: true },
-              {
-                id: 'no',
-                label: 'No',
-                value: false,
-                effect: { key: 'dismiss', priority: 1, params: TARGET },
-              },
-            ],
+      onboardingScenario(
+        {
+          onboarding_step_priorities: [
+            { key: 'computer_question', screens: ['q'] },
+            { key: 'desktop_extension', screens: ['de'] },
+            { key: 'notifications_permission', screens: ['np'] },
+          ],
+          onboarding_steps: {
+            q: {
+              type: 'questionnaire',
+              title: 'Do you use a computer?',
+              selectionMode: 'single',
+              options: [
+                { id: 'yes', label: 'Yes', value: true },
+                {
+                  id: 'no',
+                  label: 'No',
+                  value: false,
+                  effect: { key: 'dismiss', priority: 1, params: TARGET },
+                },
+              ],
+            },
+            ...templateSteps('de', 'np'),
           },
-          ...templateSteps('de', 'np'),
         },
-      }),
+        // no desktop yet: the desktop group is in the walk until an answer dismisses it
+        { settings: { has_desktop: false } },
+      ),
     );
     await openOnboarding();
-    await fireEvent.press(await screen.findByText('No'));
-    await screen.findByText('Screen np');
-    expect(screen.queryByText('Screen de')).toBeNull();
+    await fireEvent.press(await screen.findByText(answer));
+    await screen.findByText(shown);
+    expect(screen.queryByText(notShown)).toBeNull();
   });
 });

@@ -81,49 +81,88 @@ const pressNext = async () => {
 const opened = (name: string) =>
   `welcome ${JSON.stringify({ screen: name, params: { source: 'probe_source' } })}`;
 
+type WalkCase = {
+  name: string;
+  order?: string[];
+  from?: string;
+  browsingOn: boolean;
+  state?: Record<string, unknown>;
+  replies?: Record<string, unknown>;
+  /** Left out where the case says nothing about the count. */
+  remaining?: number;
+  to: string;
+};
+
+const dismissed = { DesktopExtension: true };
+
 describe('useNextWelcomeScreen', () => {
-  const dismissed = { DesktopExtension: true };
-  it.each([
-    ['Gmail on, browsing off, desktop dismissed', 'Initial', false, 'BrowsingProtection', 1],
-    ['the same, from browsing protection', 'BrowsingProtection', false, 'SetupPartial', 1],
-    ['everything on, desktop dismissed', 'Initial', true, 'SetupComplete', 0],
-  ])('%s (from %s)', async (_case, from, browsingOn, to, remaining) => {
+  it.each<WalkCase>([
     // the server's saved switch and the module both say whether browsing protection is on
-    await walk({ from, browsingOn, state: { dismissed, settings: { protection: { net: browsingOn } } } });
-    expect(screen.getByText(`remaining ${remaining}`)).toBeTruthy();
-    expect(await pressNext()).toBe(opened(to));
-  });
-
-  it('without an argument it moves on from Initial; an order without Initial starts at its first name', async () => {
-    await walk({ order: ['EmailProtection', 'SetupPartial'], browsingOn: true, replies: gmailInactive });
-    await screen.findByText('remaining 1');
-    expect(await pressNext()).toBe(opened('EmailProtection'));
-  });
-
-  it('a name it does not know is shown, and a walk from an unknown name starts at the beginning', async () => {
-    await walk({ order: ['A', 'Initial'], from: 'Nope', browsingOn: true });
-    expect(await pressNext()).toBe(opened('A'));
-  });
-
-  it('an order without the two end screens ends on SetupPartial with nothing left', async () => {
-    await walk({ order: ['EmailProtection'], from: 'EmailProtection', browsingOn: true });
-    expect(screen.getByText('remaining 0')).toBeTruthy();
-    expect(await pressNext()).toBe(opened('SetupPartial'));
-  });
-
-  it('the desktop route counts and shows while it is not dismissed', async () => {
-    await walk({
+    {
+      name: 'Gmail on, browsing off, desktop dismissed: from Initial',
+      from: 'Initial',
+      browsingOn: false,
+      state: { dismissed, settings: { protection: { net: false } } },
+      remaining: 1,
+      to: 'BrowsingProtection',
+    },
+    {
+      name: 'the same, from browsing protection',
+      from: 'BrowsingProtection',
+      browsingOn: false,
+      state: { dismissed, settings: { protection: { net: false } } },
+      remaining: 1,
+      to: 'SetupPartial',
+    },
+    {
+      name: 'everything on, desktop dismissed: from Initial',
+      from: 'Initial',
+      browsingOn: true,
+      state: { dismissed, settings: { protection: { net: true } } },
+      remaining: 0,
+      to: 'SetupComplete',
+    },
+    {
+      name: 'without an argument it moves on from Initial; an order without Initial starts at its first name',
+      order: ['EmailProtection', 'SetupPartial'],
+      browsingOn: true,
+      replies: gmailInactive,
+      remaining: 1,
+      to: 'EmailProtection',
+    },
+    {
+      name: 'a name it does not know is shown, and a walk from an unknown name starts at the beginning',
+      order: ['A', 'Initial'],
+      from: 'Nope',
+      browsingOn: true,
+      to: 'A',
+    },
+    {
+      name: 'an order without the two end screens ends on SetupPartial with nothing left',
+      order: ['EmailProtection'],
+      from: 'EmailProtection',
+      browsingOn: true,
+      remaining: 0,
+      to: 'SetupPartial',
+    },
+    {
+      name: 'the desktop route counts and shows while it is not dismissed',
       order: ['DesktopExtension', 'SetupComplete'],
       browsingOn: true,
       state: { settings: { has_desktop: false } },
-    });
-    expect(screen.getByText('remaining 1')).toBeTruthy();
-    expect(await pressNext()).toBe(opened('DesktopExtension'));
-  });
-
-  it('an absent order reads as empty and ends on SetupPartial', async () => {
-    await walk({ order: null as never, browsingOn: true });
-    expect(screen.getByText('remaining 0')).toBeTruthy();
-    expect(await pressNext()).toBe(opened('SetupPartial'));
+      remaining: 1,
+      to: 'DesktopExtension',
+    },
+    {
+      name: 'an absent order reads as empty and ends on SetupPartial',
+      order: null as never,
+      browsingOn: true,
+      remaining: 0,
+      to: 'SetupPartial',
+    },
+  ])('$name', async ({ name: _name, remaining, to, ...walked }) => {
+    await walk(walked);
+    if (remaining !== undefined) expect(screen.getByText(`remaining ${remaining}`)).toBeTruthy();
+    expect(await pressNext()).toBe(opened(to));
   });
 });

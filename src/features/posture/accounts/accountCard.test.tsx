@@ -67,6 +67,22 @@ describe('fitting the chips on one line', () => {
     ],
     ['all fit', [40, 40], 200, { shown: 2, aggregate: null, decisions: ['ADD_CHIP', 'SETTLE_LAYOUT'] }],
     [
+      'chips that fill the row exactly fit',
+      [60, 60],
+      60 + GAP + 60,
+      { shown: 2, aggregate: null, decisions: ['ADD_CHIP', 'SETTLE_LAYOUT'] },
+    ],
+    [
+      'chips and the aggregate that fill the row exactly fit',
+      [60, 60, 60],
+      60 + GAP + 60 + GAP + AGGREGATE,
+      {
+        shown: 2,
+        aggregate: '+1',
+        decisions: ['ADD_CHIP', 'ADD_CHIP', 'SET_OVERFLOWING_LAYOUT', 'SETTLE_LAYOUT'],
+      },
+    ],
+    [
       'a single label that fits settles at once',
       [40],
       200,

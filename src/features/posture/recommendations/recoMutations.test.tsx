@@ -137,7 +137,11 @@ describe('optimistic reco mutations', () => {
     await act(async () => {
       outcome = await result.current.dismissRecoAsync('R').catch((error: unknown) => error);
     });
-    expect(outcome).toBeTruthy();
+    expect(outcome).toMatchObject({
+      name: 'RecoServiceError',
+      code: 'UPDATE_RECO_STATE',
+      extra: { recoId: 'R', state: 'DISMISSED' },
+    });
     // Written back before the refetch (300 ms) has answered.
     expect(client.getQueryData(RECOS)).toEqual(before);
     await waitFor(() =>

@@ -20,8 +20,8 @@ const rule = (name: string, labels: string[], reason = `why ${name}`) => ({
   reason,
   matching_labels: { value: Object.fromEntries(labels.map((label, i) => [`k${i}`, label])) },
 });
-const alertOf = (details: Record<string, unknown>) => ({
-  id: 'mail-1',
+const alertOf = (details: Record<string, unknown>, id = 'mail-1') => ({
+  id,
   type: 'email',
   time: new Date().toISOString(),
   sent: true,
@@ -75,6 +75,7 @@ async function open({
   details = {},
   flags = FLAGS as Record<string, unknown>,
   params = { id: 'mail-1', email: MAILBOX.email } as object,
+  others = [] as object[],
 } = {}) {
   const settings = { connected_gmail: MAILBOX };
   server().setScenario(
@@ -83,7 +84,7 @@ async function open({
       state: { settings, flags: { home_stack: { EmailProtectionInfo: flags } } },
     }),
   );
-  server().script({ 'GET /v3/threats/timeline': { body: [alertOf(details)] } });
+  server().script({ 'GET /v3/threats/timeline': { body: [alertOf(details), ...others] } });
   await renderSignedIn(
     { EmailInfo: EmailInfoScreen },
     { fromStart: true, params, routes: ['EmailProtection'] },
@@ -131,6 +132,26 @@ describe('the alert screen', () => {
     ).toEqual(['reason_card.rule.Phishing link', 'reason_card.rule.Brand imitation']);
     // the subject is outside text: its placeholder stays as written
     expect(screen.getByText('Mail from security@phish.example: ${ctx.message_id}')).toBeTruthy();
+  });
+
+  // the other alert is the newer one, so it comes first in the list
+  const NEWER = alertOf({ date: 1_800_000_000, from_addr: 'other@phish.example' }, 'mail-2');
+
+  it('shows the alert whose id the route names, not the first of the list', async () => {
+    await open({ others: [NEWER] });
+    const details = await screen.findByTestId('details_card');
+    expect(within(details).getByText('security@phish.example')).toBeTruthy();
+    expect(screen.queryByText('other@phish.example')).toBeNull();
+  });
+
+  it('an id that is not in the list shows no sections', async () => {
+    await open({ others: [NEWER], params: { id: 'mail-9', email: MAILBOX.email } });
+    // the list is in once its fetch has been reported
+    await waitFor(async () =>
+      expect((await trackedEvents(server())).map((event) => event.action)).toContain('fetchTimeline'),
+    );
+    expect(screen.queryByTestId('details_card')).toBeNull();
+    expect(screen.queryByTestId('action_card')).toBeNull();
   });
 
   it('without rules there is no reason card', async () => {

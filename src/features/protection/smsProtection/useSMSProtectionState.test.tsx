@@ -59,19 +59,15 @@ describe('the SMS filter switch', () => {
     expect(shown()).toBe('enabled=false setup=false required=false');
   });
 
-  it('toggle with nothing read turns the filter on, writes the preference and tracks the value', async () => {
-    await mount();
+  it.each([
+    ['with nothing read turns the filter on', undefined, true],
+    ['of an enabled filter turns it off', { enabled: true, isSetup: true }, false],
+  ])('toggle %s, writes the preference and tracks the value', async (_, stored, value) => {
+    await mount(stored);
     await act(() => hook.current!.toggle());
-    await shows('enabled=true setup=true required=false');
-    expect(fakeAppGroupPreferences.native.setItem).toHaveBeenCalledWith(smsKey, true, expect.any(String));
-    expect(await smsEvents()).toEqual([['sms_protection_toggle', { value: true }]]);
-  });
-
-  it('toggle of an enabled filter turns it off', async () => {
-    await mount({ enabled: true, isSetup: true });
-    await act(() => hook.current!.toggle());
-    await shows('enabled=false setup=true required=false');
-    expect(fakeAppGroupPreferences.native.setItem).toHaveBeenCalledWith(smsKey, false, expect.any(String));
+    await shows(`enabled=${value} setup=true required=false`);
+    expect(fakeAppGroupPreferences.native.setItem).toHaveBeenCalledWith(smsKey, value, expect.any(String));
+    expect(await smsEvents()).toEqual([['sms_protection_toggle', { value }]]);
   });
 
   it.each([

@@ -86,6 +86,22 @@ describe('allow-listing a site from the remote-content sheet', () => {
     expect(await screen.findByText('Allowed')).toBeTruthy();
   });
 
+  it('a refused allow-listing reports "_fail" and the default error toast, never "_success"', async () => {
+    server().script({ 'POST /api/whitelist': { status: 500, body: {} } });
+    await renderSheet({ source_key: 'allow', entityId: 'site.example' }, FLAGS);
+    await fireEvent.press(await screen.findByText('Allow'));
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    const events = await awaitRendering(trackedEvents(server()));
+    const allowEvents = events.filter((event) => event.action.startsWith('block_permanent_allow'));
+    expect(allowEvents.map((event) => [event.action, event.glm_description])).toEqual([
+      ['block_permanent_allow_start', 'site.example'],
+      ['block_permanent_allow_fail', 'site.example'],
+    ]);
+    expect(events.filter((event) => event.action === 'mobile_error').map((e) => e.glm_description)).toEqual([
+      expect.objectContaining({ code: 'WHITELIST_site' }),
+    ]);
+  });
+
   it('allow-lists at once a site that the app itself named', async () => {
     await renderSheet({ source_key: 'allow', entityId: 'site.example' }, FLAGS);
     await fireEvent.press(await screen.findByText('Allow'));

@@ -405,12 +405,13 @@ describe('the bars', () => {
     expect(drawnNaN).toBe(false);
   });
 
-  it.each([
-    ['one value', [5], 300],
-    ['all values 0', [0, 0, 0, 0, 0, 0, 0], 300],
-    ['40 values', Array.from({ length: 40 }, (_, index) => index), 300],
-    ['a card narrower than its bars', [1, 2, 3], 20],
-  ])('%s: every bar inside the width, labelled, nothing NaN', async (_name, values, width) => {
+  // heights of some bars by index: the largest value reaches 79 of the 80-high chart
+  it.each<[string, number[], number, Record<number, number>]>([
+    ['one value', [5], 300, { 0: 79 }],
+    ['all values 0', [0, 0, 0, 0, 0, 0, 0], 300, { 0: 0, 1: 0, 2: 0, 3: 0, 4: 0, 5: 0, 6: 0 }],
+    ['40 values', Array.from({ length: 40 }, (_, index) => index), 300, { 0: 0, 1: 1.05, 20: 40.03, 39: 79 }],
+    ['a card narrower than its bars', [1, 2, 3], 20, { 0: 25.67, 1: 52.33, 2: 79 }],
+  ])('%s: every bar inside the width, labelled, nothing NaN', async (_name, values, width, heights) => {
     const { bars, drawnNaN } = await renderGraph(days(values), { currentDayLabel: 'Today' }, width);
     expect(drawnNaN).toBe(false);
     expect(bars).toHaveLength(values.length);
@@ -419,9 +420,10 @@ describe('the bars', () => {
       expect(bar.width).toBeGreaterThan(0);
       expect(bar.width).toBeLessThanOrEqual(16);
       expect(bar.x + bar.width).toBeLessThanOrEqual(width + 1e-9);
-      expect(bar.height).toBeGreaterThanOrEqual(0);
     }
-    if (values.every((value) => value === 0)) expect(bars.map((bar) => bar.height)).toEqual(values);
+    for (const [index, height] of Object.entries(heights)) {
+      expect(bars[Number(index)].height).toBeCloseTo(height, 2);
+    }
     expect(bars.at(-1)?.label).toBe('Today');
     expect(bars.at(-1)?.colour).not.toBe(bars.length > 1 ? bars[0].colour : undefined);
   });
