@@ -39,8 +39,11 @@ export function barLabel(
   const time = dayjs.utc(timestamp);
   if (!time.isValid()) return '';
   if (timeUnit === 'days' && currentDayLabel && time.local().isSame(dayjs(), 'day')) return currentDayLabel;
+  // The unit is the reply's: only the patterns' own entries count.
   const pattern =
-    (timeUnit !== undefined ? dateFormatByTimeUnit?.[timeUnit] : undefined) ?? DEFAULT_DATE_FORMAT;
+    timeUnit !== undefined && dateFormatByTimeUnit && Object.hasOwn(dateFormatByTimeUnit, timeUnit)
+      ? dateFormatByTimeUnit[timeUnit]
+      : DEFAULT_DATE_FORMAT;
   return time.format(pattern);
 }
 
