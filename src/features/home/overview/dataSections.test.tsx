@@ -39,6 +39,13 @@ const account = (id: string) => ({
   service: { logo_url: `https://cdn.example.test/${id}.png` },
 });
 const monitored = (assets: unknown[]) => ({ leaks: { monitored_assets: assets } });
+/** The accounts reply: every account of `ids`, and one category per list of ids. */
+const accountsReply = (ids: string[], categories: string[][]) => ({
+  body: {
+    scon_by_id: Object.fromEntries(ids.map((id) => [id, account(id)])),
+    categories: categories.map((scon_ids, index) => ({ category_id: `c${index}`, scon_ids })),
+  },
+});
 
 describe('the protected-assets section', () => {
   it('reads "N/A" with no logos for the queries that have no value, while the monitored count shows', async () => {
@@ -65,20 +72,11 @@ describe('the protected-assets section', () => {
 
   it('counts every account, verified assets, active connections and devices, with their logos', async () => {
     const first = ['a1', 'a2', 'a3', 'a4', 'a5', 'a6'];
-    const byId = Object.fromEntries([...first, 'b1', 'b2'].map((id) => [id, account(id)]));
     await renderOverview(
       server(),
       overviewScenario(assetsSection(), {
         replies: {
-          [ACCOUNTS]: {
-            body: {
-              scon_by_id: byId,
-              categories: [
-                { category_id: 'shopping', scon_ids: first },
-                { category_id: 'social', scon_ids: ['b1', 'b2'] },
-              ],
-            },
-          },
+          [ACCOUNTS]: accountsReply([...first, 'b1', 'b2'], [first, ['b1', 'b2']]),
           [INTEGRATIONS]: {
             body: {
               integrations: [
@@ -120,6 +118,31 @@ describe('the protected-assets section', () => {
       total_monitored_assets: 1,
     });
   });
+
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'])(
+    'takes no logo for an account id or a device platform named %s',
+    async (name) => {
+      const ids = ['a1', 'a2', 'a3', 'a4'];
+      await renderOverview(
+        server(),
+        overviewScenario(assetsSection(), {
+          replies: {
+            [ACCOUNTS]: accountsReply(ids, [[name, ...ids]]),
+            [DEVICES]: {
+              body: {
+                devices: [
+                  { id: 'd1', platform: name },
+                  { id: 'd2', platform: 'android' },
+                ],
+              },
+            },
+          },
+        }),
+      );
+      expect(countOf('devices')).toHaveTextContent('2');
+      expect([logosOf('accounts'), logosOf('devices')]).toEqual([4, 1]);
+    },
+  );
 
   it('runs the configured action of a card, and a card without one does not react', async () => {
     await renderOverview(server(), overviewScenario(assetsSection()));

@@ -56,9 +56,10 @@ export function useProtectedAssetsSectionComponent(): {
   const getActionHandler = useOverviewActionPress();
 
   const data = useMemo((): Record<ProtectedAssetType, CardData> => {
+    // Ids and platforms come from the replies: only the maps' own entries count.
     const firstCategory = sconCategories?.[0]?.scon_ids ?? [];
     const accountLogos = firstCategory
-      .flatMap((id) => (sconByID?.[id] ? [sconByID[id]] : []))
+      .flatMap((id) => (sconByID && Object.hasOwn(sconByID, id) ? [sconByID[id]] : []))
       .slice(0, MAX_LOGOS)
       .flatMap((account) => remote((account.service as { logo_url?: unknown } | undefined)?.logo_url));
     const active = (integrations ?? []).filter((integration) => integration.status === 'ACTIVE');
@@ -87,7 +88,9 @@ export function useProtectedAssetsSectionComponent(): {
       },
       devices: {
         count: devices ? devices.length : null,
-        assetSources: platforms.flatMap((platform) => (byPlatform[platform] ? [byPlatform[platform]] : [])),
+        assetSources: platforms.flatMap((platform) =>
+          Object.hasOwn(byPlatform, platform) && byPlatform[platform] ? [byPlatform[platform]] : [],
+        ),
       },
     };
   }, [sconByID, sconCategories, integrations, devices, breakdown, config]);
