@@ -94,7 +94,12 @@ export function OverviewHeader({
         testID="overview_header.right_action"
       >
         <XStack alignItems="center" gap="$2">
-          {vipBadgeLabel ? <Badge label={vipBadgeLabel} severity="warning" variant="secondary" /> : null}
+          <Badge
+            label={vipBadgeLabel}
+            severity="warning"
+            variant="secondary"
+            testID="overview_header.right_action.badge"
+          />
           <Icon icon={rightIcon} />
         </XStack>
       </Pressable>

@@ -68,6 +68,22 @@ describe('the header', () => {
       'route VipSupportDialog:{"source":"overview_header"}',
     );
   });
+
+  it.each([
+    ['with the badge label', 'Help', 'Help'],
+    ['without a badge label', undefined, ''],
+  ])('runs a right action alone, its badge drawn %s', async (_, vipBadgeLabel, badgeText) => {
+    await renderOverview(
+      server(),
+      overviewScenario({
+        header: { vipBadgeLabel, rightAction: { type: 'navigation', destination: 'Other' } },
+      }),
+    );
+    const right = screen.getByTestId('overview_header.right_action');
+    expect(within(right).getByTestId('overview_header.right_action.badge')).toHaveTextContent(badgeText);
+    await fireEvent.press(right);
+    await screen.findByTestId('route.Other');
+  });
 });
 
 const WELCOME_SHEETS = {
