@@ -1,6 +1,7 @@
 import '../../protection/testing/fakeBrowsingProtectionModule';
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/navigation';
 import { startApp } from '@/startApp';
@@ -256,6 +257,25 @@ describe('the protect-members section', () => {
     expect(screen.getByText('Manage members')).toBeTruthy();
     // the whole record is filled: the plan's display name stands in the bold run
     expect(screen.queryByText(/ctx\./)).toBeNull();
+  });
+
+  const ADD = { label: 'Add a member', type: 'navigation', destination: 'Other' };
+  const MANAGE = { label: 'Manage members', type: 'navigation', destination: 'Other' };
+  it.each([
+    ['V1 without members', { action: ADD }, [], [1]],
+    ['V1 with members', { action: ADD }, [named('Ann', 0), named('Bo', 1)], [0, 1, 1]],
+    [
+      'V2 without members',
+      { v2: true, enableMemberItemAction: 'true', memberItemAction: ADD, action: MANAGE },
+      [],
+      [1, 1],
+    ],
+  ])('%s: a line runs above every row but the first member', async (_, config, accounts, lines) => {
+    await renderOverview(server(), overviewScenario(membersSection(config), { state: plan(accounts) }));
+    const rows = screen.getAllByTestId(
+      /^(plan_member\.\d+|protect_members_section\.(member_item_action|action))$/,
+    );
+    expect(rows.map((row) => StyleSheet.flatten(row.props.style).borderTopWidth)).toEqual(lines);
   });
 });
 

@@ -20,21 +20,19 @@ import { type PlanMember, PlanMemberListItem } from './PlanMemberListItem';
 type ActionRowProps = {
   action: FlowAction;
   defaultId: string;
-  isFirst: boolean;
   left?: ReactNode;
   label: ReactNode;
   testID: string;
 };
 
-/** A row of the members card that runs one action, with a line above unless it comes first. */
-function ActionRow({ action, defaultId, isFirst, left, label, testID }: ActionRowProps) {
+/** A row of the members card that runs one action, with a line above it. */
+function ActionRow({ action, defaultId, left, label, testID }: ActionRowProps) {
   const getActionHandler = useOverviewActionPress();
   return (
     <ListItem
       id={action.id ?? defaultId}
       onPress={getActionHandler(action)}
       separatorPosition="top"
-      hideSeparator={isFirst}
       LeftElement={left}
       MiddleElement={label}
       testID={testID}
@@ -87,7 +85,6 @@ function ProtectMembersSectionV1({
           <ActionRow
             action={action}
             defaultId="add_member_action"
-            isFirst={planMembers.length === 0}
             left={action.startIcon ? <Icon icon={action.startIcon} color="$link" /> : undefined}
             label={
               <Text link bodyLarge flex={1}>
@@ -135,7 +132,6 @@ function ProtectMembersSectionV2({
           <ActionRow
             action={memberItemAction}
             defaultId="add_member_action"
-            isFirst={planMembers.length === 0}
             left={memberItemAction.startIcon ? <Avatar size="sm" icon="Plus" /> : undefined}
             label={
               <XStack flex={1}>
@@ -151,7 +147,6 @@ function ProtectMembersSectionV2({
           <ActionRow
             action={action}
             defaultId="manage_members_action"
-            isFirst={planMembers.length === 0 && !showMemberItem}
             label={
               <Text link bodyLarge flex={1}>
                 {action.label ?? ''}
