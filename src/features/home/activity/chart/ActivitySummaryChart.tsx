@@ -61,7 +61,6 @@ export const ActivitySummaryChart = memo(function ActivitySummaryChart({
         style={{ height: AREA_HEIGHT, marginTop: 12, overflow: 'hidden' }}
         onLayout={handleLayout}
       >
-        <GridBorder color={gridColor} />
         {chartWidth !== undefined && points.length > 0 ? (
           <View testID="activity_summary_chart.curve" style={{ position: 'absolute', bottom: 0, left: 0 }}>
             <LineChart
@@ -97,6 +96,8 @@ export const ActivitySummaryChart = memo(function ActivitySummaryChart({
             />
           </View>
         ) : null}
+        {/* over the curve: its fill is opaque */}
+        <GridBorder color={gridColor} />
       </View>
       <XStack justifyContent="space-between" mt="$2">
         <Text bodySmall color="$mutedForeground" testID="activity_summary_chart.start_label">

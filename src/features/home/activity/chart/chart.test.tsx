@@ -122,6 +122,14 @@ describe('ActivitySummaryChart', () => {
     expect(screen.getByTestId('activity_summary_chart.curve')).toBeTruthy();
   });
 
+  it('draws the grid over the curve', async () => {
+    await renderChart({ activityEvents: newestFirst(2, 5) });
+    const layers = screen
+      .getByTestId('activity_summary_chart.area')
+      .children.map((child) => (typeof child === 'string' ? child : child.props.testID));
+    expect(layers).toEqual(['activity_summary_chart.curve', 'activity_summary_chart.grid']);
+  });
+
   it('takes the configured texts, and "Day 1" without a joined event', async () => {
     await renderChart({ activityEvents: newestFirst(...Array.from({ length: 9 }, (_, i) => i + 1)) });
     expect(screen.getByTestId('activity_summary_chart.start_label')).toHaveTextContent('Day 1');
