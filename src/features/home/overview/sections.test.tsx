@@ -216,8 +216,10 @@ describe('the active-protection indicator', () => {
         { state: ALERTS_SET_UP },
       ),
     );
+    // as drawn, blanks included
     expect(screen.getByTestId('velmora_active_indicator.headline')).toHaveTextContent('active', {
       exact: true,
+      normalizer: (text) => text,
     });
     expect(screen.queryByText('Your protection')).toBeNull();
     await fireEvent.press(screen.getByTestId('velmora_active_indicator'));
