@@ -170,6 +170,7 @@ const plan = (accounts: unknown[], pending_invites: string[] = [], extra: Record
   },
 });
 const named = (first_name: string, index: number) => ({ first_name, creation_time: `t${index}` });
+const OTHER = { type: 'navigation', destination: 'Other' };
 
 // The letter colours of the slots ("800" of each family).
 const LETTER_COLORS: Record<string, string> = {
@@ -259,8 +260,25 @@ describe('the protect-members section', () => {
     expect(screen.queryByText(/ctx\./)).toBeNull();
   });
 
-  const ADD = { label: 'Add a member', type: 'navigation', destination: 'Other' };
-  const MANAGE = { label: 'Manage members', type: 'navigation', destination: 'Other' };
+  it.each([
+    ['runs the row action of V1 and reports the member', { id: 'member_row', ...OTHER }, true],
+    ['leaves V1 rows inert without a row action', undefined, false],
+  ])('%s', async (_, planMemberListItemAction, runs) => {
+    await renderOverview(
+      server(),
+      overviewScenario(membersSection({ planMemberListItemAction }), { state: plan([named('Ann', 0)]) }),
+    );
+    await fireEvent.press(screen.getByText('Ann'));
+    await afterStartedRequests(server());
+    expect(navigationRef.getCurrentRoute()?.name).toBe(runs ? 'Other' : 'Overview');
+    const presses = (await descriptionsOf(server(), 'item_press')) as { identifier?: string }[];
+    expect(presses.filter((press) => press.identifier === 'Ann')).toEqual(
+      runs ? [{ id: 'member_row', identifier: 'Ann' }] : [],
+    );
+  });
+
+  const ADD = { label: 'Add a member', ...OTHER };
+  const MANAGE = { label: 'Manage members', ...OTHER };
   it.each([
     ['V1 without members', { action: ADD }, [], [1]],
     ['V1 with members', { action: ADD }, [named('Ann', 0), named('Bo', 1)], [0, 1, 1]],
