@@ -51,7 +51,9 @@ export function ExpandedInsuranceSection({
             ) : null}
             {linkLabel ? (
               <XStack alignItems="center" gap="$1" testID="insurance_section.link">
-                <Text link>{linkLabel}</Text>
+                <Text link numberOfLines={1} flexShrink={1}>
+                  {linkLabel}
+                </Text>
                 <Icon icon="ArrowRight" color="$link" size="$1" />
               </XStack>
             ) : null}

@@ -335,4 +335,13 @@ describe('the insurance section', () => {
     const presses = (await descriptionsOf(server(), 'item_press')) as { id?: string }[];
     expect(presses.map((press) => press.id)).toContain('insurance_section_action');
   });
+
+  it("keeps the expanded card's link text to one line", async () => {
+    const linkLabel = 'See everything the benefit covers, with the amounts and the conditions of each';
+    await renderOverview(
+      server(),
+      overviewScenario(insurance({ componentType: 'expanded_card', linkLabel })),
+    );
+    expect(screen.getByText(linkLabel)).toHaveProp('numberOfLines', 1);
+  });
 });
