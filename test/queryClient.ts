@@ -1,7 +1,13 @@
 // The app's query cache set-up for tests. Finished mutations keep a five-minute clean-up timer;
 // each cache made here is cleared when the file ends, as the app's process end would discard it.
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import {
+  notifyManager,
+  type QueryClient,
+  QueryClientProvider,
+  type QueryObserverOptions,
+} from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
 
 import { createQueryClient } from '@/core/query';
 
@@ -14,10 +20,20 @@ afterAll(() => {
   made.clear();
 });
 
-export function testQueryClient(): QueryClient {
+/** The app's cache; `queries` lays test defaults (no retry, nothing fetched) over the app's own. */
+export function testQueryClient(queries: Partial<QueryObserverOptions> = {}): QueryClient {
   const client = createQueryClient();
+  const defaults = client.getDefaultOptions();
+  client.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, ...queries } });
   made.add(client);
   return client;
+}
+
+/** A render wrapper that hands `client` to the hooks under test. */
+export function queryWrapper(client: QueryClient) {
+  return function QueryWrapper({ children }: { children: ReactNode }) {
+    return createElement(QueryClientProvider, { client }, children);
+  };
 }
 
 /**

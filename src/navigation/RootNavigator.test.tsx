@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
 import { CoreUIProvider } from '@velmora/mobile-ui';
 
@@ -13,13 +13,11 @@ import { legacyKitTheme, LegacyKitProvider } from '@/screenkit';
 import { navigationRef } from '@/core/navigation';
 import { NavigationProvider } from './NavigationProvider';
 import { RootNavigator } from './RootNavigator';
+import { testQueryClient } from '../../test/queryClient';
 
 const analytics = { track: () => undefined };
 
-// Entries are never collected, as in the app: a collection timer would hold the test process open.
-const queryClient = new QueryClient({
-  defaultOptions: { queries: { retry: false, enabled: false, gcTime: Infinity } },
-});
+const queryClient = testQueryClient({ retry: false, enabled: false });
 
 const shownRoute = () => {
   const root = navigationRef.getRootState();

@@ -1,6 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import {
   useFlatCategorizedActivityTimeline,
@@ -17,7 +15,7 @@ import {
 
 import { useApiBackend } from '../../../test/api';
 import { flushAnalyticsAfterEach, trackedErrors } from '../../../test/trackedEvents';
-import { testQueryClient } from '../../../test/queryClient';
+import { queryWrapper, testQueryClient } from '../../../test/queryClient';
 
 const TIMELINE = '/v3/activity/categorized_timeline/flat';
 
@@ -29,9 +27,7 @@ describe('posture, recommendation and timeline data', () => {
     client = testQueryClient();
   });
   afterEach(() => client.clear());
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
+  const wrapper = queryWrapper(client);
 
   it.each([
     {

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Text } from 'react-native';
@@ -10,6 +10,7 @@ import { useFlag } from '@/core/flags';
 import { useApiBackend } from '../../../../test/api';
 import { GlobalStateProvider } from './GlobalStateProvider';
 import { appSettled } from '../../../../test/appReady';
+import { testQueryClient } from '../../../../test/queryClient';
 
 const homeStackSchema = z.looseObject({ initialRouteName: z.string().optional() }).default({});
 
@@ -42,7 +43,7 @@ describe('a screen selecting one flag', () => {
 
   it('re-renders only for a sync that changes what it selects', async () => {
     let renders = 0;
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    const client = testQueryClient({ retry: false, staleTime: 0 });
     await render(
       <QueryClientProvider client={client}>
         <GlobalStateProvider>

@@ -1,21 +1,15 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
-import { createQueryClient, QUERY_STALE_TIME, responseFactory, useQueryFetch } from '@/core/query';
+import { QUERY_STALE_TIME, responseFactory, useQueryFetch } from '@/core/query';
 import { overviewGraphsQuery, useOverviewGraphs, useOverviewGraphsFetch } from '@/core/query/server';
 
 import { useApiBackend } from '../../../../test/api';
+import { queryWrapper, testQueryClient } from '../../../../test/queryClient';
 import { flushAnalyticsAfterEach, trackedErrors } from '../../../../test/trackedEvents';
 
 const DISTRIBUTIONS = '/v4/detection/counts/distributions';
 const TOTALS = '/v4/detection/counts/totals';
-
-function wrapperFor(client: QueryClient) {
-  return function Wrapper({ children }: { children: React.ReactNode }) {
-    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  };
-}
 
 describe('overview graphs query', () => {
   const server = useApiBackend('demo');
@@ -23,7 +17,7 @@ describe('overview graphs query', () => {
   let client: QueryClient;
 
   beforeEach(() => {
-    client = createQueryClient();
+    client = testQueryClient();
   });
   afterEach(() => client.clear());
 
@@ -33,7 +27,7 @@ describe('overview graphs query', () => {
   ];
 
   it('fetches an empty cache once, then refetches only while a reader is mounted', async () => {
-    const { result } = await renderHook(() => useOverviewGraphsFetch(), { wrapper: wrapperFor(client) });
+    const { result } = await renderHook(() => useOverviewGraphsFetch(), { wrapper: queryWrapper(client) });
 
     await act(() => result.current.fetch());
     expect(counts()).toEqual([1, 1]);
@@ -47,7 +41,7 @@ describe('overview graphs query', () => {
     expect(counts()).toEqual([1, 1]);
     expect(client.getQueryState(overviewGraphsQuery.queryKey)?.isInvalidated).toBe(true);
 
-    const reader = await renderHook(() => useOverviewGraphs(), { wrapper: wrapperFor(client) });
+    const reader = await renderHook(() => useOverviewGraphs(), { wrapper: queryWrapper(client) });
     await waitFor(() => expect(counts()).toEqual([2, 2]));
     await waitFor(() => expect(reader.result.current.isRefetching).toBe(false));
     expect(reader.result.current.overviewGraphs?.overviewFeaturesTotals.email_scanned_count).toBe(28);
@@ -61,7 +55,7 @@ describe('overview graphs query', () => {
 
   it('ends in isError after one retry when totals answer 500, each failed attempt reported once', async () => {
     server().script({ [`GET ${TOTALS}`]: { status: 500, body: { code: 'DOWN', reason: 'down' } } });
-    const { result } = await renderHook(() => useOverviewGraphs(), { wrapper: wrapperFor(client) });
+    const { result } = await renderHook(() => useOverviewGraphs(), { wrapper: queryWrapper(client) });
     expect(result.current.isLoading).toBe(true);
 
     await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 5000 });
@@ -79,7 +73,7 @@ describe('overview graphs query', () => {
   });
 
   it('prefetch within the stale time makes no request', async () => {
-    const { result } = await renderHook(() => useQueryFetch(), { wrapper: wrapperFor(client) });
+    const { result } = await renderHook(() => useQueryFetch(), { wrapper: queryWrapper(client) });
     await act(() => result.current.prefetch(overviewGraphsQuery));
     await act(() => result.current.prefetch(overviewGraphsQuery));
     expect(counts()).toEqual([1, 1]);

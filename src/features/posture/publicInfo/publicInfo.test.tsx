@@ -1,18 +1,17 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach, trackedErrors } from '../../../../test/trackedEvents';
 import { usePosturePublicInfo, usePosturePublicInfoFetch } from './queries';
-import { testQueryClient } from '../../../../test/queryClient';
+import { queryWrapper, testQueryClient } from '../../../../test/queryClient';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const server = useApiBackend('demo');
 flushAnalyticsAfterEach();
 
 function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  return queryWrapper(client)({ children });
 }
 let client = testQueryClient();
 beforeEach(() => {

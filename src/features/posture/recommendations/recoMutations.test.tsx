@@ -1,6 +1,5 @@
-import { QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { postureAccountsQuery, postureDevicesQuery, recosQuery } from '@/core/query/server';
 import { FLAT_RECOS_QUERY_KEY } from '@/core/query';
@@ -10,7 +9,7 @@ import { useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
 import { useRecoMutations } from './useRecoMutations';
 import { useRecosStateChangeObserver } from './useRecosStateChangeObserver';
-import { testQueryClient } from '../../../../test/queryClient';
+import { queryWrapper, testQueryClient } from '../../../../test/queryClient';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const server = useApiBackend('demo');
@@ -62,9 +61,7 @@ function setup() {
   client.setQueryData(RECOS, fixture());
   client.setQueryData(postureAccountsQuery.queryKey, { scon_by_id: {}, categories: [] });
   client.setQueryData(postureDevicesQuery.queryKey, []);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
+  const wrapper = queryWrapper(client);
   return { client, wrapper };
 }
 
@@ -173,9 +170,7 @@ describe('optimistic reco mutations', () => {
 
   it('with nothing cached writes nothing, yet calls the server', async () => {
     const client = testQueryClient();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    );
+    const wrapper = queryWrapper(client);
     const { result } = await renderHook(() => useRecoMutations(), { wrapper });
     await act(async () => result.current.dismissRecoAsync('reco_phone_update'));
     // the hook hears of the settled change on a later tick

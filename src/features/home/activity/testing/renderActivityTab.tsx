@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CoreUIProvider } from '@velmora/mobile-ui';
 import { useEffect, useMemo, useState } from 'react';
@@ -16,6 +16,7 @@ import { navigationRef } from '@/core/navigation';
 import { DynamicContentDialog, legacyKitTheme, LegacyKitProvider } from '@/screenkit';
 
 import { fakeOnlyTheDate, useFakeTimersKeepingIO as fakeTimersKeepingIO } from '../../../../../test/clock';
+import { testQueryClient } from '../../../../../test/queryClient';
 import { ActivityScreen } from '../ActivityScreen';
 
 const Stack = createNativeStackNavigator();
@@ -54,8 +55,7 @@ export async function renderActivityTab({
   flags = {},
   params,
 }: { flags?: Record<string, unknown>; params?: Record<string, unknown> } = {}) {
-  // Entries are never collected, as in the app: a collection timer would hold the test process open.
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const queryClient = testQueryClient({ retry: false, staleTime: 0 });
   const TabsScreen = () => (
     <Tabs.Navigator initialRouteName="ACTIVITY" screenOptions={{ headerShown: false }} tabBar={() => null}>
       <Tabs.Screen name="HOME" component={HomeTab} />
