@@ -18,7 +18,11 @@ import { loadScenario } from '../../../../devserver/scenario';
 import { useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
 import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
-import { type BrowsingProtection, useBrowsingProtection } from './useBrowsingProtection';
+import {
+  type BrowsingProtection,
+  browsingProtectionSettings,
+  useBrowsingProtection,
+} from './useBrowsingProtection';
 import {
   type BrowsingProtectionSetupRoute,
   useBrowsingProtectionSetupRoute,
@@ -126,6 +130,15 @@ describe('install and uninstall', () => {
     expect(answer).toBe(false);
     expect(fakeBrowsingProtection.native.install).not.toHaveBeenCalled();
     expect(await events('browsing_protection_install')).toContain('browsing_protection_install_fail');
+  });
+
+  it.each([
+    ['no salt', { uid: 'demo-user' }],
+    ['no uid', { salt: 'demo-salt' }],
+    ['an empty salt', { uid: 'demo-user', salt: '' }],
+    ['a uid that is no text', { uid: 7, salt: 'demo-salt' }],
+  ])('a token with %s gives no settings to install with', (_case, claims) => {
+    expect(() => browsingProtectionSettings(claims as never)).toThrow();
   });
 
   it('uninstall of a module that is not installed: true, no native uninstall, start and success events', async () => {

@@ -71,6 +71,28 @@ describe('friction detection', () => {
     expect(again.onDetected).not.toHaveBeenCalled();
   });
 
+  it('reports a scenario that scenarios arriving while the set-up shows bring, once', async () => {
+    await (await showSetup({})).unmount();
+    const onDetected = jest.fn();
+    const view = await renderHook(
+      ({ scenarios }: { scenarios: FrictionScenarios }) =>
+        useDetectOnboardingSetupFriction({
+          capability: CAPABILITY,
+          primaryCtaActionId: PRIMARY.id,
+          onDetected,
+          enabled: true,
+          scenarios,
+        }),
+      { initialProps: { scenarios: {} } },
+    );
+    expect(onDetected).not.toHaveBeenCalled();
+    const returned = { returned: { left: 1 } };
+    await view.rerender({ scenarios: returned });
+    expect(onDetected.mock.calls).toEqual([['returned']]);
+    await view.rerender({ scenarios: { ...returned } });
+    expect(onDetected).toHaveBeenCalledTimes(1);
+  });
+
   it('prefers "backgrounded" when both scenarios match', async () => {
     const { onDetected } = await showSetup({
       returned: { backgrounded: 1 },

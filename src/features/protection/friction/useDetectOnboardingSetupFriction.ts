@@ -44,7 +44,10 @@ export function useDetectOnboardingSetupFriction({
   );
   // What was already reached when the set-up showed is never reported.
   const lastSeen = useRef<FrictionScenarioId | null>(current);
-  const retaken = useRef(false);
+  const shown = useRef(current);
+  useLayoutEffect(() => {
+    shown.current = current;
+  });
 
   const count = useCallback((kind: InteractionKind) => {
     const { enabled: on, capability: cap, scenarios: taken } = latest.current;
@@ -62,18 +65,12 @@ export function useDetectOnboardingSetupFriction({
       firstRun.current = false;
       return;
     }
-    const next = currentScenarioOf(capability, given);
-    lastSeen.current = next;
-    retaken.current = true;
-    setCurrent(next);
+    // What stood before the change counts as seen; one the new inputs bring is reported.
+    lastSeen.current = shown.current;
+    setCurrent(currentScenarioOf(capability, given));
   }, [capability, given]);
 
   useEffect(() => {
-    // The scenario of the capability that was just left over is not this one's to report.
-    if (retaken.current) {
-      retaken.current = false;
-      return;
-    }
     const report = latest.current.onDetected;
     if (enabled && report && current !== null && current !== lastSeen.current) {
       report(current);

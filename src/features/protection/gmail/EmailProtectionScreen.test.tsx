@@ -7,7 +7,7 @@ import { Config } from '@/core/config';
 import { startApp } from '@/startApp';
 
 import { deepMerge, loadScenario, type Scenario } from '../../../../devserver/scenario';
-import { afterStartedRequests, useApiBackend } from '../../../../test/api';
+import { useApiBackend } from '../../../../test/api';
 import { fakeNotifications, requestPermissionsAsync } from '../../../../test/mocks/notifications';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
 import { renderSignedIn } from '../../../../test/renderSignedIn';
@@ -210,9 +210,9 @@ describe('the labels sheet', () => {
 
   it('stays away once seen', async () => {
     await open({ seen: true });
-    await screen.findByText('Protection active');
-    await afterStartedRequests(server());
-    expect(screen.queryByText('route EmailProtectionLabels')).toBeNull();
+    await screen.findByText('No dangerous emails');
+    // a first visit's sheet shows within the wait the first test gives it; this one never does
+    await expect(screen.findByText('route EmailProtectionLabels')).rejects.toThrow();
   });
 });
 

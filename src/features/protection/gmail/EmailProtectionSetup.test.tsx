@@ -119,6 +119,8 @@ describe('failures', () => {
     await open();
     await connect();
     await waitFor(() => expect(openSession).toHaveBeenCalledTimes(1));
+    const button = screen.getByRole('button', { name: 'Connect Gmail' });
+    await waitFor(() => expect(button.props.accessibilityState).toMatchObject({ busy: false }));
     await connect();
     await waitFor(() => expect(openSession).toHaveBeenCalledTimes(2));
     expect(alert).not.toHaveBeenCalled();

@@ -70,6 +70,13 @@ describe('the VPN debug screen', () => {
     });
   });
 
+  it('a read that fails after an action shows the action name before the message', async () => {
+    await mount();
+    fakeVpnProtection.native.getCertificateStatus.mockRejectedValueOnce(new Error('keychain locked'));
+    await fireEvent.press(button('Uninstall'));
+    expect(await screen.findByText('Uninstall: keychain locked')).toBeTruthy();
+  });
+
   it('disables the other actions while one runs, but not Refresh State', async () => {
     let finish: (value: boolean) => void = () => undefined;
     fakeVpnProtection.native.install.mockImplementationOnce(

@@ -90,25 +90,30 @@ export function VpnDebugScreen() {
     }
   }, []);
 
+  /** Rejects when the module cannot be read, so an action's own failure text can name it. */
+  const readState = useCallback(async () => {
+    const [state, certificate] = await Promise.all([
+      vpnProtection.getStateSecure(),
+      vpnProtection.getCertificateStatus(),
+    ]);
+    if (!mounted.current) return;
+    setVpnState(state);
+    setCertStatus(certificate);
+    setError(null);
+    readStats();
+  }, [readStats]);
+
   const refresh = useCallback(async () => {
     try {
-      const [state, certificate] = await Promise.all([
-        vpnProtection.getStateSecure(),
-        vpnProtection.getCertificateStatus(),
-      ]);
-      if (!mounted.current) return;
-      setVpnState(state);
-      setCertStatus(certificate);
-      setError(null);
-      readStats();
+      await readState();
     } catch (failure) {
       if (mounted.current) setError(messageOf(failure));
     }
-  }, [readStats]);
+  }, [readState]);
 
-  const latest = useRef({ claims, refresh });
+  const latest = useRef({ claims, refresh, readState });
   useLayoutEffect(() => {
-    latest.current = { claims, refresh };
+    latest.current = { claims, refresh, readState };
   });
 
   const run = useCallback(async (name: string, operation: () => Promise<unknown>) => {
@@ -116,7 +121,7 @@ export function VpnDebugScreen() {
     setError(null);
     try {
       await operation();
-      await latest.current.refresh();
+      await latest.current.readState();
     } catch (failure) {
       if (mounted.current) setError(`${name}: ${messageOf(failure)}`);
     } finally {
@@ -134,8 +139,6 @@ export function VpnDebugScreen() {
 
   useEffect(() => {
     mounted.current = true;
-    // The state is written only once the module has answered.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void refresh();
     const subscription = vpnProtection.addVpnStatusListener((event) => {
       // Before the first read there is no state to update.
