@@ -181,16 +181,22 @@ describe('removing a reco through the report dialog', () => {
     expect(screen.queryByText('Handler failed')).toBeNull();
   });
 
-  it('a reason outside resolve and dismiss is reported, changes nothing and counts as a failed submit', async () => {
+  it('a reason outside resolve and dismiss is reported and changes nothing, yet the report is sent', async () => {
     await renderReco(base);
     await press('Remove Task');
     await press('Another reason');
     await press('Remove');
-    expect(await screen.findByText('Could not remove')).toBeTruthy();
+    expect(await screen.findByText('Task other')).toBeTruthy();
+    expect(screen.queryByText('Could not remove')).toBeNull();
+    await waitFor(() => expect(currentRouteName()).toBe('Home'));
     expect(updates()).toEqual([]);
     expect((await trackedErrors(server())).map((error) => [error.code, error.extra])).toEqual([
       ['REMOVE_RECO_REASON_INVALID', { reason: 'other', availableReasons: ['resolve', 'dismiss'] }],
     ]);
+    const submitted = (await trackedEvents(server())).filter(
+      (e) => e.action === 'remove_recommendation_submit',
+    );
+    expect(submitted.map((event) => (event.glm_description as { reason: string }).reason)).toEqual(['other']);
   });
 
   it('a payload source key opens that entry instead', async () => {

@@ -78,13 +78,14 @@ export function useRecoHandlerByFuncKey() {
       removeReco: (action: FlowAction) => {
         const recoId = text(action.actionPayload?.recoId);
         if (!recoId) return missing('removeReco', action);
-        // A failure rejects towards the dialog, which then shows its own error toast and retry.
+        // A failed change rejects towards the dialog, which then shows its own error toast and retry.
+        // Any other reason changes nothing on the server: the report itself still counts as sent.
         const onSubmit = async ({ value }: ReportReason) => {
           if (!isRemoveReason(value)) {
             Analytics.trackError(
               postureErrors().recoActions.removeRecoReasonInvalid(value, [...REMOVE_REASONS]),
             );
-            throw new Error('REMOVE_RECO_REASON_INVALID');
+            return;
           }
           const { mutations } = latest.current;
           await (value === 'resolve'
