@@ -67,6 +67,18 @@ describe('TemplateScreen', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
+  it.each([
+    ['concise with actions', 'concise', ACTIONS, undefined],
+    ['concise without actions', 'concise', undefined, '$6'],
+    ['extended with actions', undefined, ACTIONS, '$6'],
+  ])(
+    '%s: the content keeps its bottom margin unless the actions stand inline',
+    async (_n, variant, actions, mb) => {
+      const { result } = await renderHook(() => useTemplateScreen({ variant, actions }));
+      expect(result.current._content.mb).toBe(mb);
+    },
+  );
+
   it('the shadow over fixed actions stays until the content is scrolled to its end', async () => {
     const { result } = await renderHook(() => useTemplateScreen({ actions: ACTIONS }));
     await act(async () => {

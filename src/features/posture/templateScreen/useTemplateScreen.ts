@@ -72,17 +72,19 @@ export function useTemplateScreen(props: TemplateScreenProps) {
     hideNavigation ? ScrollView : CollapsingHeaderWithNavigation.ScrollView
   ) as ComponentType<ComponentProps<typeof ScrollView>>;
   const hasActions = content.actions !== undefined;
+  const shouldRenderInlineActions = hasActions && isConcise;
 
   return {
     content,
     actions: content.actions?.slice(0, MAX_ACTIONS),
     isConcise,
-    shouldRenderInlineActions: hasActions && isConcise,
+    shouldRenderInlineActions,
     shouldRenderBottomActions: hasActions && !isConcise,
     Container,
     // Server overrides are plain records laid over the layout; the props' types hold them.
     _container: { ...layout._container, ...props._container } as StackProps,
-    _content: { mb: isConcise ? undefined : '$6' } as StackProps,
+    // Inline actions follow the content closely; anything else keeps its distance.
+    _content: { mb: shouldRenderInlineActions ? undefined : '$6' } as StackProps,
     _header: { ...layout._header, ...props._header } as StackProps,
     _title: { ...layout._title, ...props._title } as Partial<ComponentProps<typeof Title>>,
     _subtitle: { ...layout._subtitle, ...props._subtitle } as Partial<ComponentProps<typeof Text>>,
