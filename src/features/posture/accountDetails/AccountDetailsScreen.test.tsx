@@ -176,6 +176,25 @@ describe('AccountDetailsScreen', () => {
     ).toEqual([{ id: 'reco_quillmart_card', state: 'DISMISSED' }]);
   });
 
+  it.each([
+    ['the account', 'GET /v4/posture/account/:accountId'],
+    ['its items', 'GET /v4/posture/account/:accountId/items'],
+  ])(
+    'a failed request for %s shows the error view, whose "Try again" loads the account',
+    async (_n, route) => {
+      // The query's own retry fails too; the press answers.
+      server().script({ [route]: [{ status: 500, body: { code: 'HTTP_ERROR' }, times: 2 }] });
+      const client = await openAccount('scon_quillmart');
+      expect(await screen.findByTestId('error_view', {}, { timeout: 4000 })).toBeTruthy();
+      expect(screen.queryByTestId('account_summary_card')).toBeNull();
+      await fireEvent.press(screen.getByText('Try again'));
+      await layOut();
+      expect(await screen.findByText('About Quillmart', {}, { timeout: 3000 })).toBeTruthy();
+      expect(screen.queryByTestId('error_view')).toBeNull();
+      await queriesSettled(client);
+    },
+  );
+
   it('a dismissed card comes back when the server refuses', async () => {
     const items = (await Api.getAccountItems('scon_quillmart')).data;
     server().script({

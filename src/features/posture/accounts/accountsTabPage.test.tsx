@@ -55,13 +55,15 @@ async function openAccounts({
   accounts = {},
   params,
   tabs = ACCOUNTS_TAB,
+  categoriesReplies = [{ body: categories }],
 }: {
   categories?: unknown;
   accounts?: Record<string, unknown>;
   params?: object;
   tabs?: { id: string; label: string }[];
+  categoriesReplies?: object[];
 } = {}) {
-  server().script({ 'GET /v4/posture/accounts/categories': { body: categories } });
+  server().script({ 'GET /v4/posture/accounts/categories': categoriesReplies as never });
   const flags = {
     ...DEMO_FLAGS,
     home_stack: {
@@ -146,6 +148,24 @@ describe('AccountsTabPage', () => {
     expect(await screen.findByTestId('accounts_search.input')).toBeTruthy();
     expect(screen.getByTestId('accounts_filter_section_card.all')).toBeTruthy();
     await waitFor(() => expect(names()).toEqual([]));
+  });
+
+  it('a failed accounts query shows the error view, whose retry refetches the accounts only', async () => {
+    // The query's own retry fails too; the press answers.
+    await openAccounts({
+      categoriesReplies: [{ status: 500, body: { code: 'HTTP_ERROR' }, times: 2 }, { body: CATEGORIES }],
+    });
+    expect(await screen.findByTestId('error_view', {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.queryByTestId('accounts.list')).toBeNull();
+    await awaitRendering(afterStartedRequests(server()));
+    server().clearRequests();
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Goodsend', {}, { timeout: 3000 })).toBeTruthy();
+    expect(
+      server()
+        .requests({ method: 'GET' })
+        .map((request) => request.path),
+    ).toEqual(['/v4/posture/accounts/categories']);
   });
 
   it('one pull refreshes accounts, devices and integrations once each; a second during it does nothing', async () => {
