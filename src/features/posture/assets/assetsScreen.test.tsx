@@ -129,6 +129,36 @@ describe('the public-information page', () => {
     );
   });
 
+  it("reports the intro while loading, and the main step with each category's count and the assets", async () => {
+    const asset = (id: string) => ({ id, metadata: { type: 'name' } });
+    server().script({
+      'GET /v4/posture/public_info': {
+        body: {
+          categories: [
+            { key: 'emails', label: 'E-mails', asset_ids: ['e1', 'e2', 'gone'] },
+            { key: 'phones', label: 'Phones', asset_ids: [] },
+          ],
+          asset_by_id: { e1: asset('e1'), e2: asset('e2'), p1: asset('p1') },
+        },
+        delayMs: 200,
+      },
+    });
+    const client = await openAssets(undefined, PUBLIC_INFO_ONLY);
+    await queriesSettled(client);
+    await fireEvent.press(await screen.findByText('Show what we found'));
+    await screen.findByTestId('public_info.main');
+    const shown = (await awaitRendering(trackedEvents(server())))
+      .filter((event) => event.action === 'public_info_screen_shown')
+      .map((event) => event.glm_description);
+    expect(shown[0]).toEqual({ step: 'intro', loading: true });
+    expect(shown.at(-1)).toEqual({
+      step: 'main',
+      loading: false,
+      categories: { emails: { asset_count: 3 }, phones: { asset_count: 0 } },
+      asset_count: 3,
+    });
+  });
+
   it('without the header category shows five cards and a filler; a banner without texts shows nothing', async () => {
     const publicInfo = DEMO_FLAGS.home_stack.PublicInfo as Record<string, unknown>;
     await openAssets(undefined, PUBLIC_INFO_ONLY, {
