@@ -159,6 +159,29 @@ describe('the public-information page', () => {
     });
   });
 
+  it.each([
+    ['header card', 'public_info_header_card', { category_key: 'personal_details', header: 'true' }],
+    ['grid card', 'public_info_category.emails', { category_key: 'emails', header: 'false' }],
+  ])(
+    'the category action pressed on the %s is told whether it was the header',
+    async (_n, testId, params) => {
+      const publicInfo = DEMO_FLAGS.home_stack.PublicInfo as Record<string, unknown>;
+      await openAssets(undefined, PUBLIC_INFO_ONLY, {
+        PublicInfo: {
+          ...publicInfo,
+          categoryAction: {
+            type: 'navigation',
+            destination: 'PublicInfoDetails',
+            params: { category_key: '${ctx.key}', header: '${ctx.isHeaderCategory}' },
+          },
+        },
+      });
+      await fireEvent.press(await screen.findByText('Show what we found'));
+      await fireEvent.press(await screen.findByTestId(testId));
+      expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+    },
+  );
+
   it('without the header category shows five cards and a filler; a banner without texts shows nothing', async () => {
     const publicInfo = DEMO_FLAGS.home_stack.PublicInfo as Record<string, unknown>;
     await openAssets(undefined, PUBLIC_INFO_ONLY, {
