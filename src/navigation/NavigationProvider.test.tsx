@@ -14,10 +14,27 @@ const Stack = createNativeStackNavigator();
 
 const state: GlobalState = {
   ...defaultGlobalState,
-  flags: { persistent_paths_whitelist: ['OTP'] },
+  flags: { persistent_paths_whitelist: ['OTP', 'MonitoredAssets'] },
   loading: false,
   setUIReady: jest.fn(),
 };
+
+const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+
+async function renderScreens(...names: string[]) {
+  await render(
+    <TestGlobalState value={state}>
+      <NavigationProvider linking={undefined}>
+        <Stack.Navigator>
+          {names.map((name) => (
+            <Stack.Screen key={name} name={name} component={Named} />
+          ))}
+        </Stack.Navigator>
+      </NavigationProvider>
+    </TestGlobalState>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
 
 describe('NavigationProvider state persistence', () => {
   // No backend here: nothing is uploaded.
@@ -28,17 +45,7 @@ describe('NavigationProvider state persistence', () => {
   });
 
   it('stores a listed one-time-code screen without the code it was opened with', async () => {
-    await render(
-      <TestGlobalState value={state}>
-        <NavigationProvider linking={undefined}>
-          <Stack.Navigator>
-            <Stack.Screen name="Form" component={() => <Text>form</Text>} />
-            <Stack.Screen name="OTP" component={() => <Text>code</Text>} />
-          </Stack.Navigator>
-        </NavigationProvider>
-      </TestGlobalState>,
-    );
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await renderScreens('Form', 'OTP');
 
     await act(async () => {
       navigationRef.navigate('OTP', { monitoredAsset: 'm', code: '654321' });
@@ -48,5 +55,18 @@ describe('NavigationProvider state persistence', () => {
     const stored = JSON.stringify(await Config.get('stored_nav_state'));
     expect(stored).toContain('"name":"OTP"');
     expect(stored).not.toMatch(/654321|monitoredAsset/);
+  });
+
+  it('stores a listed linked screen without the code or token its link gave it', async () => {
+    await renderScreens('Overview', 'MonitoredAssets');
+
+    await act(async () => {
+      navigationRef.navigate('MonitoredAssets', { email: 'e@x.test', code: '246810', refreshToken: 'R-1' });
+    });
+
+    await waitFor(async () => expect(await Config.get('stored_nav_state')).toBeTruthy());
+    const stored = JSON.stringify(await Config.get('stored_nav_state'));
+    expect(stored).toContain('"params":{"email":"e@x.test"}');
+    expect(stored).not.toMatch(/246810|R-1/);
   });
 });

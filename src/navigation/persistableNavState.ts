@@ -1,4 +1,4 @@
-import { scrubLink } from '@/core/utils';
+import { scrubLink, scrubParams } from '@/core/utils';
 
 type RouteLike = { name?: string; params?: unknown; path?: unknown; state?: unknown; [key: string]: unknown };
 type StateLike = { routes?: RouteLike[]; [key: string]: unknown };
@@ -12,7 +12,8 @@ function withoutQuery(path: string): string {
 
 /**
  * A copy of the navigation state fit to be stored: no parameters of one-time-code routes, nor the
- * query of their link path (which holds the same values), and no path with a token-bearing key.
+ * query of their link path (which holds the same values); elsewhere no parameter or path key that
+ * names a secret (a link's verification code would reopen its check at the next start).
  */
 export function persistableNavState<T>(state: T): T {
   const source = state as StateLike;
@@ -23,6 +24,7 @@ export function persistableNavState<T>(state: T): T {
       const copy: RouteLike = { ...route };
       const dropsParams = route.name !== undefined && ROUTES_WITHOUT_PARAMS.has(route.name);
       if (dropsParams) delete copy.params;
+      else if (route.params !== undefined) copy.params = scrubParams(route.params);
       if (typeof route.path === 'string')
         copy.path = dropsParams ? withoutQuery(route.path) : scrubLink(route.path);
       if (route.state) copy.state = persistableNavState(route.state);

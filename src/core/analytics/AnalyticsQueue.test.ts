@@ -201,4 +201,21 @@ describe('AnalyticsQueue', () => {
       expect(text).not.toMatch(/S[1-5]/);
     }
   });
+
+  it('clears a link in any text of an event of its code and tokens, and keeps a failure code', () => {
+    const queue = manualQueue();
+    const heard: ListenedAnalyticsEvent[] = [];
+    queue.onEvent = (event) => heard.push(event);
+    const link = 'vlm://leaks/verify?code=S1&email=e&refreshToken=S2';
+
+    queue.track('opened', `opened ${link} from mail`, { url: link, authToken: 'S3' });
+    queue.track('login_fail', { code: 'LOGIN_FAILURE' });
+
+    expect(queue.queue[0]).toMatchObject({
+      glm_description: 'opened vlm://leaks/verify?email=e from mail',
+      url: 'vlm://leaks/verify?email=e',
+    });
+    expect(queue.queue[1].glm_description).toEqual({ code: 'LOGIN_FAILURE' });
+    expect(JSON.stringify([queue.queue, heard])).not.toMatch(/S[1-3]/);
+  });
 });

@@ -1,6 +1,6 @@
 import { Config } from '@/core/config';
 import { sentryService } from '@/core/sentry';
-import { getUrlParams, isValidKey, scrubLink, scrubSecrets, shortuid } from '@/core/utils';
+import { getUrlParams, isValidKey, scrubLink, scrubParams, shortuid } from '@/core/utils';
 
 export const SESSION_DURATION_MS = 7200000;
 
@@ -79,7 +79,8 @@ function startsCampaign(params: Record<string, string | undefined>): boolean {
 export function resetSession(session?: Session | null, link?: string | null): Session {
   const params = linkParams(link);
   if (session && !isSessionExpired(session) && !startsCampaign(params) && session.sid) {
-    sentryService.set.context('Session', session);
+    // Kept as stored, which an older build may have done without this scrubbing.
+    sentryService.set.context('Session', scrubParams(session));
     return session;
   }
   const now = Date.now();
@@ -92,7 +93,7 @@ export function resetSession(session?: Session | null, link?: string | null): Se
     afData: {},
   };
   if (isValidKey(params, 'af_channel')) {
-    next.afData = scrubSecrets(params);
+    next.afData = scrubParams(params);
     const source = buildUTMSource(next.afData);
     if (source !== undefined) next.utm_source = source;
   } else if (params.utm_source !== undefined) {

@@ -1,4 +1,5 @@
 import { isPlainObject } from '@/core/schemas';
+import { CUT_MARKER, MAX_DEPTH } from '@/core/utils/bounds';
 
 /** What is kept of an underlying failure: never its request configuration, headers or body. */
 export type OriginalErrorSummary = {
@@ -62,34 +63,40 @@ export function summarizeOriginalError(error: unknown): OriginalErrorSummary {
   return summary;
 }
 
-function summarize(error: Loose, seen: WeakSet<object>): ErrorSummary {
+function summarize(error: Loose, seen: WeakSet<object>, depth: number): ErrorSummary {
   const summary: ErrorSummary = {};
   const name = textOf(error.name);
   const code = codeOf(error.code);
   if (name !== undefined) summary.name = name;
   if (code !== undefined) summary.code = code;
-  if (error.extra !== undefined) summary.extra = redact(error.extra, seen);
-  if (isObject(error.tags)) summary.tags = redact(error.tags, seen) as Record<string, unknown>;
+  if (error.extra !== undefined) summary.extra = redact(error.extra, seen, depth + 1);
+  if (isObject(error.tags)) summary.tags = redact(error.tags, seen, depth + 1) as Record<string, unknown>;
   if (error.originalError !== undefined) summary.originalError = summarizeOriginalError(error.originalError);
   return summary;
 }
 
-/** The `ErrorSummary` of any thrown value; a value that is no object gives an empty summary. */
+/**
+ * The `ErrorSummary` of any thrown value; a value that is no object gives an empty summary.
+ * Members deeper than `MAX_DEPTH` levels are cut.
+ */
 export function getErrorSummary(error: unknown): ErrorSummary {
-  return isObject(error) ? summarize(error, new WeakSet([error])) : {};
+  return isObject(error) ? summarize(error, new WeakSet([error]), 0) : {};
 }
 
-function redact(value: unknown, seen: WeakSet<object>): unknown {
+function redact(value: unknown, seen: WeakSet<object>, depth: number): unknown {
   if (!isObject(value)) return value;
+  const error = isErrorValue(value);
+  if (!error && !Array.isArray(value) && !isPlainObject(value)) return value;
+  if (depth >= MAX_DEPTH) return CUT_MARKER;
   if (seen.has(value)) return '[Circular]';
   seen.add(value);
   try {
-    if (isErrorValue(value)) return summarize(value, seen);
-    if (Array.isArray(value)) return value.map((item) => redact(item, seen));
-    if (!isPlainObject(value)) return value;
-    const copy: Loose = {};
-    for (const [key, item] of Object.entries(value)) copy[key] = redact(item, seen);
-    return copy;
+    if (error) return summarize(value, seen, depth);
+    if (Array.isArray(value)) return value.map((item) => redact(item, seen, depth + 1));
+    // fromEntries defines own members, so a "__proto__" key stays a plain key.
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, redact(item, seen, depth + 1)]),
+    );
   } finally {
     seen.delete(value);
   }
@@ -97,8 +104,8 @@ function redact(value: unknown, seen: WeakSet<object>): unknown {
 
 /**
  * A copy of `value` in which every error, at any depth of records and lists, is replaced by its
- * `ErrorSummary`; the caller's value is left untouched.
+ * `ErrorSummary`, cut at `MAX_DEPTH` levels; the caller's value is left untouched.
  */
 export function redactErrors<T>(value: T): T | ErrorSummary {
-  return redact(value, new WeakSet()) as T | ErrorSummary;
+  return redact(value, new WeakSet(), 0) as T | ErrorSummary;
 }

@@ -31,16 +31,16 @@ describe('getRequestInfo', () => {
   it('sends a stored session without the secrets an older build may have left in it', async () => {
     const session = {
       sid: 'sid_old',
-      url: 'vlm://home?tk=SECRET1&x=1#access_token=SECRET2',
+      url: 'vlm://leaks/verify?tk=SECRET1&x=1&code=SECRET5&refreshToken=SECRET6#access_token=SECRET2',
       time: 't',
       expiration_time: 'e',
-      afData: { af_channel: 'fb', Tk: 'SECRET3', link: 'https://go.example/?tk=SECRET4' },
+      afData: { af_channel: 'fb', Tk: 'SECRET3', link: 'https://go.example/?tk=SECRET4', code: 'SECRET7' },
     };
     await Config.set({ session });
     const info = await getRequestInfo();
     expect(info.session).toEqual({
       ...session,
-      url: 'vlm://home?x=1',
+      url: 'vlm://leaks/verify?x=1',
       afData: { af_channel: 'fb', link: 'https://go.example/' },
     });
   });

@@ -4,7 +4,7 @@ import type { Session, UserInfo } from '@/core/api/session';
 import { Config } from '@/core/config';
 // The permission reader alone: the push folder also holds the background task, which uses the API.
 import { getPermissions } from '@/core/push/pushNotifications';
-import { scrubSecrets, shortuid } from '@/core/utils';
+import { scrubParams, shortuid } from '@/core/utils';
 
 import { DeviceInfo, getDeviceInfo } from './deviceInfo';
 
@@ -34,8 +34,8 @@ export async function getRequestInfo(): Promise<RequestInfo> {
     time: Date.now() / 1000,
     // getTimezoneOffset is already UTC minus local, in minutes.
     timezone: new Date().getTimezoneOffset(),
-    // A session stored by an older build may still hold a token in its link or attribution data.
-    session: scrubSecrets(config.session),
+    // A session stored by an older build may still hold a code or token in its link or attribution data.
+    session: scrubParams(config.session),
     user: config.user,
     deviceInfo,
     netInfo,

@@ -136,24 +136,27 @@ describe('error reporting on the production channel', () => {
   it('reports the session context and error extras without sign-in secrets', () => {
     const session = {
       sid: 'sid_1',
-      url: 'vlm://home?utm_source=x&TK=SECRET1#access_token=SECRET2',
+      url: 'vlm://leaks/verify?utm_source=x&TK=SECRET1&code=SECRET7&refreshToken=SECRET8#access_token=SECRET2',
       time: new Date().toISOString(),
       expiration_time: new Date(Date.now() + 60000).toISOString(),
-      afData: { af_channel: 'fb', access_token: 'SECRET3', nested: { tk: 'SECRET4' } },
+      afData: { af_channel: 'fb', access_token: 'SECRET3', nested: { tk: 'SECRET4' }, code: 'SECRET9' },
     };
     expect(Api.resetSession(session)).toBe(session);
     sentryService.capture(
-      errorFactory(new Error('x')).notifications.handlePendingUrl(
-        'vlm://login?tk=SECRET5#access_token=SECRET6',
-      ),
+      errorFactory(
+        new Error('failed on vlm://leaks/verify?code=SECRET10 and more'),
+      ).notifications.handlePendingUrl('vlm://login?tk=SECRET5#access_token=SECRET6'),
     );
 
     expect(Sentry.setContext).toHaveBeenLastCalledWith('Session', {
       ...session,
-      url: 'vlm://home?utm_source=x',
+      url: 'vlm://leaks/verify?utm_source=x',
       afData: { af_channel: 'fb', nested: {} },
     });
     expect(captureException.mock.calls[0][1].extra.url).toBe('vlm://login');
+    expect(captureException.mock.calls[0][1].extra.originalError.message).toBe(
+      'failed on vlm://leaks/verify and more',
+    );
     expect(JSON.stringify(captureException.mock.calls[0][1])).not.toMatch(/SECRET/);
   });
 

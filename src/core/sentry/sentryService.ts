@@ -39,11 +39,13 @@ function capture(error: unknown): void {
   if (source.name !== undefined) tags.name = String(source.name);
   if (source.code !== undefined) tags.code = String(source.code);
 
-  const extra: Record<string, unknown> = {};
-  const ownExtra = scrubSecrets(redactErrors(source.extra));
-  if (isRecord(ownExtra)) Object.assign(extra, ownExtra);
-  else if (ownExtra !== undefined) extra.extra = ownExtra;
-  if (source.originalError !== undefined) extra.originalError = summarizeOriginalError(source.originalError);
+  const raw: Record<string, unknown> = {};
+  const ownExtra = redactErrors(source.extra);
+  if (isRecord(ownExtra)) Object.assign(raw, ownExtra);
+  else if (ownExtra !== undefined) raw.extra = ownExtra;
+  if (source.originalError !== undefined) raw.originalError = summarizeOriginalError(source.originalError);
+  // A failure's message may quote the link it failed on.
+  const extra = scrubSecrets(raw);
 
   const key = getGroupingKey(error);
   sentrySdk().captureException(error, { tags, extra, ...(key ? { fingerprint: [key] } : {}) });

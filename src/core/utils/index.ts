@@ -15,4 +15,5 @@ export {
 } from './date';
 export type { TimeUnit } from './date';
 export { concat, initials, toFullName } from './text';
-export { isSecretKey, scrubLink, scrubSecrets } from './scrubSecrets';
+export { scrubLink, scrubParams, scrubSecrets } from './scrubSecrets';
+export { CUT_MARKER, exceedsBounds, MAX_DEPTH, MAX_TEXT } from './bounds';

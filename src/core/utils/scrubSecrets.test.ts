@@ -1,4 +1,4 @@
-import { isSecretKey, scrubLink, scrubSecrets } from '@/core/utils';
+import { scrubLink, scrubParams, scrubSecrets } from '@/core/utils';
 
 describe('scrubLink', () => {
   it.each([
@@ -8,7 +8,8 @@ describe('scrubLink', () => {
     ['vlm://leaks?Access_Token=S&b=2', 'vlm://leaks?b=2'],
     ['vlm://x?af_channel=fb&link=https%3A%2F%2Fx%2F%3Ftk%3DS&c=1', 'vlm://x?af_channel=fb&c=1'],
     ['vlm://x?t%6B=S&c=1', 'vlm://x?c=1'],
-    ['vlm://x?access+token=S&access%5Ftoken=S2', 'vlm://x?access+token=S'],
+    ['vlm://x?access+token=S&access%5Ftoken=S2&a=1', 'vlm://x?a=1'],
+    ['vlm://leaks/verify?email=a%40b.test&code=123456', 'vlm://leaks/verify?email=a%40b.test'],
     ['vlm://x?a=1?tk=S', 'vlm://x?a=1'],
     ['vlm://x?tk', 'vlm://x'],
     ['https://site.example/p?q=tk#frag', 'https://site.example/p?q=tk'],
@@ -21,33 +22,55 @@ describe('scrubLink', () => {
   ])('%s gives %s', (link, expected) => {
     expect(scrubLink(link)).toBe(expected);
   });
+
+  it('keeps the names a caller needs as they are, in any case, and drops the other secrets', () => {
+    expect(scrubLink('vlm://leaks/verify?email=a&Code=1&tk=S', ['code'])).toBe(
+      'vlm://leaks/verify?email=a&Code=1',
+    );
+  });
 });
 
-describe('isSecretKey', () => {
-  it.each([
-    ['tk', true],
-    ['TK', true],
-    ['Access_Token', true],
-    ['LINK', true],
-    ['t%6B', true],
-    ['password', true],
-    ['PassWord', true],
-    ['pass%77ord', true],
-    ['verification_token', true],
-    ['Verification_Token', true],
-    ['verification%5Ftoken', true],
-    ['id_token', true],
-    ['ID_TOKEN', true],
-    ['id%5Ftoken', true],
-    ['authorization', true],
-    ['Authorization', true],
-    ['%41uthorization', true],
-    ['tkn', false],
-    ['password_hint', false],
-    ['deep_link_value', false],
-    ['token_type', false],
-  ])('%s: %s', (key, expected) => {
-    expect(isSecretKey(key)).toBe(expected);
+// One rule for links, queries and route parameters; records keep a failure's code and the push token.
+describe('the secret-name rule', () => {
+  it.each<[string, boolean, boolean]>([
+    // name, dropped from links and parameters, dropped from records
+    ['password', true, true],
+    ['PassWord', true, true],
+    ['pass%77ord', true, true],
+    ['code', true, false],
+    ['CODE', true, false],
+    ['tk', true, true],
+    ['TK', true, true],
+    ['t%6B', true, true],
+    ['authorization', true, true],
+    ['%41uthorization', true, true],
+    ['secret', true, true],
+    ['OTP', true, true],
+    ['token', true, true],
+    ['id_token', true, true],
+    ['ID_TOKEN', true, true],
+    ['id%5Ftoken', true, true],
+    ['Access_Token', true, true],
+    ['verification_token', true, true],
+    ['refresh_token', true, true],
+    ['refreshToken', true, true],
+    ['session-token', true, true],
+    ['authToken', true, true],
+    ['XMLToken', true, true],
+    ['notificationToken', true, false],
+    ['tkn', false, false],
+    ['password_hint', false, false],
+    ['zip_code', false, false],
+    ['deep_link_value', false, false],
+    ['token_type', false, false],
+    ['tokenId', false, false],
+  ])('%s: links and parameters %s, records %s', (name, fromLinks, fromRecords) => {
+    const link = `vlm://x?${name}=S&keep=1`;
+    expect(scrubLink(link)).toBe(fromLinks ? 'vlm://x?keep=1' : link);
+    expect(scrubParams({ [name]: 'S', keep: 1 })).toEqual(fromLinks ? { keep: 1 } : { [name]: 'S', keep: 1 });
+    expect(scrubSecrets({ [name]: 'S', keep: 1 })).toEqual(
+      fromRecords ? { keep: 1 } : { [name]: 'S', keep: 1 },
+    );
   });
 });
 
@@ -101,6 +124,19 @@ describe('scrubSecrets', () => {
       { headers: { 'Content-Type': 'application/json' }, form: { email: 'a@b.test' } },
     ],
     ['a bare link text', 'vlm://login?tk=S', 'vlm://login'],
+    [
+      'links inside free text, by the link rule, while a failure keeps its code',
+      {
+        code: 'VERIFY_FAILED',
+        message: 'see https://x.test/?tk=1&a=2 now, or vlm://leaks/verify?code=123456&email=e then',
+        list: ['open (vlm://x?refreshToken=R) later'],
+      },
+      {
+        code: 'VERIFY_FAILED',
+        message: 'see https://x.test/?a=2 now, or vlm://leaks/verify?email=e then',
+        list: ['open (vlm://x later'],
+      },
+    ],
     ['nothing', undefined, undefined],
   ])('clears %s', (_label, value, expected) => {
     expect(scrubSecrets(value)).toEqual(expected);

@@ -180,6 +180,19 @@ describe('getStateFromPath', () => {
     });
   });
 
+  it('hands the verification code to its route, but stores no code or token in the session', async () => {
+    const link =
+      'leaks/verify?code=C-123456&email=e%40x.test&af_channel=fb&refreshToken=R-SECRET&tk=T-SECRET';
+    const route = innermost(parse(link));
+    expect(route?.name).toBe('MonitoredAssets');
+    expect(route?.params).toEqual({ code: 'C-123456', email: 'e@x.test', af_channel: 'fb' });
+    await act(async () => {});
+    const session = (await Config.getAll()).session;
+    expect(session).toMatchObject({ url: 'vlm://leaks/verify?email=e%40x.test&af_channel=fb' });
+    expect(session?.afData).toEqual({ email: 'e%40x.test', af_channel: 'fb' });
+    expect(JSON.stringify(session)).not.toMatch(/C-123456|SECRET/);
+  });
+
   it("leaves an open sign-in session's return to that session, session record included", async () => {
     await Config.set({ session: LIVE_SESSION });
     const link = 'register#access_token=A&state=google_1';

@@ -1,5 +1,6 @@
 import { getPathFromState as pathFromState } from '@react-navigation/native';
 
+import { scrubParams } from '@/core/utils';
 import { BottomNavigationTabKey } from '@/screenkit';
 import { LINK_ORIGIN_PARAM, type LinkScreen, type LinkScreens, LINKING_SCREENS } from './linkingScreens';
 
@@ -44,19 +45,8 @@ const ADDRESS_OPTIONS = { screens: ADDRESS_SCREENS } as unknown as AddressOption
 type Route = State['routes'][number];
 type AddressParam = string | number | boolean;
 
-// Route parameters that hold a password, a code or a token: they stay in memory, never in the address.
-const SECRET_PARAMS = new Set([
-  'password',
-  'verification_token',
-  'code',
-  'tk',
-  'access_token',
-  'token',
-  'id_token',
-]);
-
 function isAddressParam(key: string, value: unknown): value is AddressParam {
-  if (key === LINK_ORIGIN_PARAM || SECRET_PARAMS.has(key.toLowerCase())) return false;
+  if (key === LINK_ORIGIN_PARAM) return false;
   return (
     typeof value === 'string' ||
     typeof value === 'boolean' ||
@@ -64,9 +54,10 @@ function isAddressParam(key: string, value: unknown): value is AddressParam {
   );
 }
 
+// Parameters that hold a password, a code or a token stay in memory, never in the address.
 function addressParams(params: object | undefined): Record<string, AddressParam> | undefined {
   if (!params) return undefined;
-  const kept = Object.entries(params).filter(([key, value]) => isAddressParam(key, value));
+  const kept = Object.entries(scrubParams(params)).filter(([key, value]) => isAddressParam(key, value));
   return kept.length > 0 ? Object.fromEntries(kept) : undefined;
 }
 

@@ -95,6 +95,8 @@ describe('DynamicContentDialog', () => {
         name: 'Bo',
         count: 3,
         tk: 'secret-token',
+        code: '246810',
+        refreshToken: 'secret-refresh',
         dismissOnPress: 'true',
         handlerByFuncKey: { x: () => undefined },
       }),
@@ -145,4 +147,15 @@ describe('DynamicContentDialog', () => {
       ]);
     },
   );
+
+  it('reports bad parameters without the code or token among them', async () => {
+    await renderSheet({ source_key: '', name: 'Bo', code: 'C-SECRET', refreshToken: 'R-SECRET' });
+    await waitFor(() => expect(currentRoute()).toBe('Home'));
+    const [error] = (await trackedEvents(server())).filter((event) => event.action === 'mobile_error');
+    expect(error.glm_description).toMatchObject({
+      code: 'BAD_ROUTE_PARAMS',
+      extra: { providedParams: { source_key: '', name: 'Bo' } },
+    });
+    expect(JSON.stringify(error)).not.toMatch(/SECRET/);
+  });
 });

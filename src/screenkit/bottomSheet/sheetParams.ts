@@ -1,5 +1,5 @@
 import { LINK_ORIGIN_PARAM } from '@/core/navigation';
-import { isSecretKey } from '@/core/utils';
+import { scrubParams } from '@/core/utils';
 
 import type { BottomSheetParams } from './DynamicContent';
 
@@ -16,9 +16,8 @@ const isSimple = (value: unknown): value is Simple =>
 /** The route parameters that may describe the content: simple values, no controls, no secrets. */
 export function contentParams(params: BottomSheetParams): Record<string, Simple> {
   const out: Record<string, Simple> = {};
-  for (const [name, value] of Object.entries(params)) {
-    if (EXCLUDED.has(name) || EXCLUDED.has(name.toLowerCase()) || isSecretKey(name) || !isSimple(value))
-      continue;
+  for (const [name, value] of Object.entries(scrubParams(params))) {
+    if (EXCLUDED.has(name) || EXCLUDED.has(name.toLowerCase()) || !isSimple(value)) continue;
     out[name] = value;
   }
   return out;

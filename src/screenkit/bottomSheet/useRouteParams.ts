@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { Analytics } from '@/core/analytics';
 import { errorFactory } from '@/core/errors';
 import { useNavigateBack } from '@/core/navigation';
+import { scrubParams } from '@/core/utils';
 
 export type UseRouteParamsOptions<P> = {
   params?: P;
@@ -26,7 +27,7 @@ export function useRouteParams<P extends object = Record<string, unknown>>({
     (extra: Record<string, unknown> = {}) => {
       Analytics.trackError(
         errorFactory().navigation.badRouteParams({
-          providedParams: params,
+          providedParams: scrubParams(params),
           currentRoute: route.name,
           ...extra,
         }),

@@ -1,0 +1,41 @@
+import { render, waitFor } from '@testing-library/react-native';
+
+import App from '@/App';
+import { startApp } from '@/startApp';
+
+import { deepMerge, loadScenario } from '../../../../devserver/scenario';
+import { useApiBackend } from '../../../../test/api';
+import { appSettled } from '../../../../test/appReady';
+import { fakeNotifications } from '../../../../test/mocks/notifications';
+
+// A phone, not an emulator: the platform hands out a push token.
+jest.mock('expo-device', () => ({ ...jest.requireActual<object>('expo-device'), isDevice: true }));
+
+startApp();
+
+type Hit = { action: string; payload?: Record<string, unknown> };
+
+// The push token is no sign-in secret: the server needs it in both hits that carry it.
+describe('the push token', () => {
+  const server = useApiBackend(deepMerge(loadScenario('demo'), { state: { canLogin: true } }));
+  const hits = () =>
+    server()
+      .requests({ method: 'POST', path: '/v3/mobile/comm' })
+      .map((request) => request.body as Hit);
+
+  it('goes with the state change, and a new one goes out as "devicePushTokenReceived"', async () => {
+    fakeNotifications.setPermissionStatus('granted');
+    await render(<App />);
+    await appSettled();
+    expect(hits()[0].payload?.notificationToken).toEqual({ type: 'android', data: 'fake-device-push-token' });
+
+    fakeNotifications.emitPushToken({ type: 'android', data: 'renewed-push-token' });
+    await waitFor(() =>
+      expect(hits().filter((hit) => hit.action === 'devicePushTokenReceived')).toEqual([
+        expect.objectContaining({
+          payload: { notificationToken: { type: 'android', data: 'renewed-push-token' } },
+        }),
+      ]),
+    );
+  });
+});
