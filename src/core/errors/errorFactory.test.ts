@@ -62,7 +62,7 @@ describe('error catalogues', () => {
         'support',
       ]),
     );
-    expect(cases).toHaveLength(119);
+    expect(cases).toHaveLength(120);
     expect(groups).toHaveLength(55);
     expect(new Set(groups).size).toBe(groups.length);
   });

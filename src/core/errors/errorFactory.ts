@@ -184,6 +184,8 @@ export const errorFactory = defineErrors((domain) => {
         webviewMessage('UNKNOWN_MESSAGE_TYPE', { source, type, value }, tagsOf({ source })),
       untrustedOrigin: (source?: string, origin?: string) =>
         webviewMessage('UNTRUSTED_ORIGIN', { source, origin }, tagsOf({ source })),
+      tooLarge: (source?: string, length?: number) =>
+        webviewMessage('MESSAGE_TOO_LARGE', { source, length }, tagsOf({ source })),
     },
   };
 });

@@ -4,6 +4,7 @@ import type { WebViewMessageEvent } from 'react-native-webview';
 import { Analytics } from '@/core/analytics';
 import { originOf } from '@/core/api';
 import { errorFactory } from '@/core/errors';
+import { exceedsBounds, MAX_TEXT } from '@/core/utils';
 
 import { type WebViewMessage, type WebViewMessageHandlers, webViewMessageSchema } from './WebViewMessage';
 
@@ -23,6 +24,7 @@ function readMessage(raw: string): { message: WebViewMessage } | { error: unknow
 /**
  * The web view's message handler: parses each page message and calls the handler of its type.
  * Messages from any origin but `expectedOrigin` are dropped unread; each such origin is reported once.
+ * A message deeper or longer than a report may hold is reported and dropped.
  */
 export function usePostMessageHandler(
   source: string,
@@ -46,7 +48,14 @@ export function usePostMessageHandler(
         }
         return;
       }
-      const read = readMessage(String(data));
+      const raw = String(data);
+      // Too deep or too long to report whole: reported by its length alone, and no handler gets a
+      // part of it.
+      const read = raw.length > MAX_TEXT ? undefined : readMessage(raw);
+      if (!read || ('message' in read && exceedsBounds(read.message))) {
+        Analytics.trackError(errorFactory().webviewMessage.tooLarge(source, raw.length));
+        return;
+      }
       if ('error' in read) {
         // The parser's error rides along as the cause, so its message reaches the report.
         Analytics.trackError(errorFactory(read.error).webviewMessage.parseError(source, read.error, data));

@@ -138,6 +138,25 @@ describe('ZendeskChatDialog page messages', () => {
     );
   });
 
+  const message = (value: string) => `{"type":"messengerError","value":${value}}`;
+  it.each([
+    ['50,000 levels deep', message(`${'['.repeat(50000)}${']'.repeat(50000)}`)],
+    ['40 levels deep in a short text', message(`${'{"a":'.repeat(40)}1${'}'.repeat(40)}`)],
+    ['over 64 KiB of text', message(JSON.stringify({ reason: 'x'.repeat(70000) }))],
+  ])('reports a message %s by its length and hands no part of it on', async (_, data) => {
+    await openChat({ url: CHAT_URL });
+    await act_(() => webViewMock.loadEnd());
+    await send(data);
+    expect(screen.queryByTestId('error_view')).toBeNull();
+    const errors = await reports();
+    expect(errors).toEqual([
+      expect.objectContaining({
+        code: 'MESSAGE_TOO_LARGE',
+        extra: { source: 'zendeskChat', length: data.length },
+      }),
+    ]);
+  });
+
   it('shows the error view on a messenger error, with the reason "unknown" by default', async () => {
     await openChat({ url: CHAT_URL });
     await act_(() => webViewMock.loadEnd());
