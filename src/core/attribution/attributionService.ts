@@ -1,13 +1,12 @@
 import * as Application from 'expo-application';
 
 import { APPSFLYER_DEV_KEY, APPSFLYER_TRACKING_WAIT, IS_PROD } from '@/core/constants';
-import { errorFactory, getErrorSummary, redactErrors } from '@/core/errors';
+import { errorFactory, getErrorSummary, isErrorValue, redactErrors } from '@/core/errors';
 import { emitter } from '@/core/events';
 import { sentryService } from '@/core/sentry/sentryService';
 
 import { DEEP_LINK_NOT_FOUND, recordOf } from './attributionData';
 import { attributionSdk, type AttributionStartOptions } from './attributionSdk';
-import { devLog } from '@/core/logging';
 
 const state = { initialized: false, started: false };
 
@@ -64,9 +63,10 @@ function listenForPushTokens(): void {
     const token = pushTokenText(payload);
     if (!token) return;
     try {
-      attributionSdk.updateServerUninstallToken(token, (answer) =>
-        devLog.info('Attribution uninstall token', answer),
-      );
+      // The answer may quote the token: only a failure is told, as its summary.
+      attributionSdk.updateServerUninstallToken(token, (answer) => {
+        if (isErrorValue(answer)) console.warn('Attribution uninstall token failed', getErrorSummary(answer));
+      });
     } catch (error) {
       console.warn('Attribution uninstall token failed', getErrorSummary(error));
     }

@@ -1,6 +1,7 @@
 import { Text, Title, YStack } from '@velmora/mobile-ui';
 import { useMemo } from 'react';
 
+import { getErrorSummary } from '@/core/errors';
 import { deepTemplate, withoutEndedCountdown } from '@/core/templates';
 import {
   type FlowAction,
@@ -63,7 +64,7 @@ export function ActionDialog({
             try {
               await handler?.(action);
             } catch (error) {
-              devLog.info('Action failed:', error);
+              devLog.info('Action failed:', getErrorSummary(error));
             }
           },
         ]),
