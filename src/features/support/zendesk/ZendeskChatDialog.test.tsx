@@ -143,6 +143,7 @@ describe('ZendeskChatDialog page messages', () => {
     ['50,000 levels deep', message(`${'['.repeat(50000)}${']'.repeat(50000)}`)],
     ['40 levels deep in a short text', message(`${'{"a":'.repeat(40)}1${'}'.repeat(40)}`)],
     ['over 64 KiB of text', message(JSON.stringify({ reason: 'x'.repeat(70000) }))],
+    ['over 64 KiB that is no JSON', `not json ${'x'.repeat(70000)}`],
   ])('reports a message %s by its length and hands no part of it on', async (_, data) => {
     await openChat({ url: CHAT_URL });
     await act_(() => webViewMock.loadEnd());
