@@ -1,7 +1,8 @@
-// The app's development console lines (events, timings, start-up steps). No imports: the test
-// set-up turns it off before any of the app loads. On only in a development bundle: a release
-// build prints no more than the warnings of real failures.
-let enabled = typeof __DEV__ !== 'undefined' && __DEV__;
+// The app's development console lines (events, timings, start-up steps). No imports of the app:
+// the test set-up turns it off before any of the app loads.
+import { DEV_LINES_DEFAULT } from './devLinesDefault';
+
+let enabled = DEV_LINES_DEFAULT;
 
 /** Turns the development lines on or off; warnings about real failures are not among them. */
 export function setDevLogging(on: boolean): void {

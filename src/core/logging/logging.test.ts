@@ -21,7 +21,7 @@ function linesPrinted(development: boolean): unknown[][] {
 }
 
 describe('development lines', () => {
-  it('are written by a development bundle and by no release build', () => {
+  it('are written by a development bundle and by no release build for the phone', () => {
     expect(linesPrinted(true)).toEqual([['Loading fonts'], ['mobile_error', { code: 'X' }]]);
     expect(linesPrinted(false)).toEqual([]);
   });
