@@ -126,6 +126,14 @@ describe('AddNumberFormScreen', () => {
     expect(monitoredValues()).not.toContain(PHONE);
   });
 
+  it('tracks the error’s message alone when the failed reply has no error body', async () => {
+    await open();
+    server().script({ [`POST ${ADD}`]: { status: 502, body: 'Bad gateway' } });
+    await submit('4155550100');
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(await events('add_phone_number_failed')).toEqual(['Request failed with status code 502']);
+  });
+
   it('does not remove the previous number when the same number is entered again', async () => {
     await open({ withRemovePreviousNumber: true });
     await submit('4155550123');

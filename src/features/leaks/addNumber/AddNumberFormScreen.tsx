@@ -176,7 +176,7 @@ export function AddNumberFormScreen(props: Record<string, unknown>) {
           alertProps: { title: FAILED_TITLE, subtitle: failureReason(failure) },
         });
         setSubmitState('ERROR', failureReason(failure));
-        Analytics.track('add_phone_number_failed', failure ? failurePayload(failure) : {});
+        Analytics.track('add_phone_number_failed', failurePayload(failure));
         return;
       }
       Analytics.track('add_monitored_asset_success', { type: TYPE, source });
