@@ -14,5 +14,5 @@ export {
   getTimeUnitDiffFromToday,
 } from './date';
 export type { TimeUnit } from './date';
-export { concat, initials, toFullName } from './text';
+export { concat, digitsOf, initials, toFullName } from './text';
 export { isSecretKey, scrubLink, scrubSecrets } from './scrubSecrets';
