@@ -107,3 +107,26 @@ test('without a phone number the critical-alerts set-up opens the number form', 
   await page.getByText('Save number').waitFor();
   await screenshot('welcome-add-number');
 });
+
+test('the notifications step is usable again after "Open Settings", which the web cannot open', async (context) => {
+  const { page, screenshot } = context;
+  await openWelcome(context, 'NotificationsPermission');
+  await page.getByText('Hear from us first').waitFor({ timeout: 20000 });
+  const allow = page.getByRole('button', { name: 'Allow notifications' });
+  // the browser's own prompt answers first (the headless browser refuses); the page may not ask again
+  await allow.click();
+  await waitFor(
+    () => page.evaluate(() => Notification.permission === 'denied'),
+    'the browser refused notifications',
+  );
+  await waitFor(async () => !(await allow.isDisabled()), 'the allow button is usable after the prompt');
+  await allow.click();
+  await page.getByText('Enable Notifications').waitFor({ timeout: 10000 });
+  await screenshot('welcome-notifications-settings-alert');
+  await page.getByRole('button', { name: 'Open Settings' }).click();
+  await page.getByText('Enable Notifications').waitFor({ state: 'detached', timeout: 5000 });
+  await waitFor(async () => !(await allow.isDisabled()), 'the allow button is usable again');
+  await screenshot('welcome-notifications-after-settings');
+  await page.getByRole('button', { name: 'Not now' }).click();
+  await page.getByText('Never miss an urgent alert').waitFor({ timeout: 10000 });
+});
