@@ -130,3 +130,29 @@ test('the notifications step is usable again after "Open Settings", which the we
   await page.getByRole('button', { name: 'Not now' }).click();
   await page.getByText('Never miss an urgent alert').waitFor({ timeout: 10000 });
 });
+
+test('browsing protection turned on in the welcome is on in the checklist and on its screen', async (context) => {
+  const { page, server, screenshot } = context;
+  await openWelcome(context, 'BrowsingProtection');
+  await page.getByText('Browse without worry').waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Turn it on' }).click();
+  await page.getByTestId('browsing_protection_setup').waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: 'I agree' }).click();
+  const alert = page.getByTestId('system-alert');
+  await alert.waitFor({ timeout: 10000 });
+  await alert.getByRole('button', { name: 'Done', exact: true }).click();
+  // the welcome counts the step done and moves on
+  await page.getByText('Hear from us first').waitFor({ timeout: 10000 });
+  assert.deepEqual(
+    server.requests({ method: 'POST', path: '/v3/app/settings/protection' }).map((request) => request.body),
+    [{ net: true }],
+  );
+
+  await page.goto(`${server.url}/browsing`);
+  await page.getByText('Protection active').waitFor({ timeout: 20000 });
+  await screenshot('welcome-browsing-screen-after');
+  await page.goto(`${server.url}/`);
+  await page.getByTestId('complete_setup_section.collapsed').click({ timeout: 20000 });
+  await page.getByTestId('feature_item.browsing_protection.active').waitFor({ timeout: 10000 });
+  await screenshot('welcome-browsing-checklist-after');
+});
