@@ -22,7 +22,7 @@ import { PersistentBanner } from '@/features/posture';
 import { ZendeskChatFab } from '@/features/support';
 import { AbsoluteLoaderProvider, ErrorScreen, NavigationProvider, RootNavigator } from '@/navigation';
 import { currentSampleName, SamplesScreen } from '@/samples';
-import { legacyKitTheme, LegacyKitProvider } from '@/screenkit';
+import { legacyKitTheme, LegacyKitProvider, ToastStandInHost } from '@/screenkit';
 
 const { queryClient } = initialize();
 
@@ -59,6 +59,7 @@ function AppTree() {
                     <RecordingSession />
                     <SideEffectsHandler />
                     <SystemAlertHost />
+                    <ToastStandInHost />
                   </AbsoluteLoaderProvider>
                 </ActionSheetProvider>
               </LegacyKitProvider>

@@ -39,6 +39,9 @@ test('the profile link lists the account changes; a name change shows after the 
   await page.waitForFunction(() => document.activeElement?.getAttribute('placeholder') === 'First Name');
   await last.fill('Lee-Smith');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
+  // the phone's system toast has a stand-in on the web, with the same text
+  await page.getByTestId('alert_toast.text').getByText('Name changed successfully!').waitFor();
+  await screenshot('account-name-saved-notice');
   const synced = () =>
     server
       .requests({ method: 'POST', path: '/v3/mobile/comm' })

@@ -74,6 +74,32 @@ test('an address is added and its verification sheet opens', async ({ page, open
   await screenshot('add-email-verification');
 });
 
+test('an empty address sends nothing and shows no message', async ({ page, open, server, screenshot }) => {
+  await open('/leaks/add-email', signedIn);
+  await page.getByText('Watch another e-mail address').waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Add address' }).click();
+  await screenshot('add-email-empty');
+  assert.equal(server.requests({ method: 'POST', path: '/v3/threats/leaks/add' }).length, 0);
+  assert.equal(await page.getByText(/too small|expected|characters/i).count(), 0);
+  assert.equal(await page.getByText('Something went wrong').count(), 0);
+});
+
+test('the code field keeps only the digits typed into it', async ({ page, open, server, screenshot }) => {
+  await open('/leaks/add-number/verify?monitoredAsset=%2B14155550188', signedIn);
+  const field = page.getByTestId('phone_number_otp.input');
+  await field.waitFor({ timeout: 20000 });
+  await field.pressSequentially('12ab3-4');
+  assert.equal(await field.inputValue(), '1234');
+  await screenshot('add-number-code-digits');
+  assert.equal(server.requests({ method: 'POST', path: '/v3/threats/leaks/verify' }).length, 0);
+  await field.pressSequentially('x56');
+  await page.getByText('Looking through known breaches…').waitFor({ timeout: 10000 });
+  assert.deepEqual(
+    server.requests({ method: 'POST', path: '/v3/threats/leaks/verify' }).map((request) => request.body),
+    [{ asset: '+14155550188', code: '123456', asset_type: 'phone_number' }],
+  );
+});
+
 test('a code link texts nothing until its resend is pressed', async ({ page, open, server, screenshot }) => {
   await open('/leaks/add-number/verify?monitoredAsset=%2B14155550188&autoResend=1', signedIn);
   await page.getByText('Enter the code').waitFor({ timeout: 20000 });

@@ -79,3 +79,23 @@ test('a story link loads, plays its slides filled from the reports, and its clos
   assert.ok(animations.length >= 1);
   assert.equal(animations[0].headers.authorization, undefined);
 });
+
+test('a story opened by changing the address in place closes onto the overview', async ({
+  page,
+  open,
+  screenshot,
+}) => {
+  await open('/', signedIn);
+  await page.getByTestId('overview_header').waitFor({ timeout: 20000 });
+  // the address replaced in place: the whole stack becomes the story alone
+  await page.evaluate((link) => {
+    window.history.replaceState(null, '', link);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, LINK);
+  await title(page).waitFor({ timeout: 10000 });
+  await screenshot('story-opened-alone');
+  await page.getByTestId('story_close').click();
+  await page.getByTestId('overview_header').waitFor({ timeout: 5000 });
+  await waitFor(async () => (await page.getByTestId('story_screen').count()) === 0, 'the story leaves');
+  await screenshot('story-alone-closed');
+});

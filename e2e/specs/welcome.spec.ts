@@ -107,3 +107,52 @@ test('without a phone number the critical-alerts set-up opens the number form', 
   await page.getByText('Save number').waitFor();
   await screenshot('welcome-add-number');
 });
+
+test('the notifications step is usable again after "Open Settings", which the web cannot open', async (context) => {
+  const { page, screenshot } = context;
+  await openWelcome(context, 'NotificationsPermission');
+  await page.getByText('Hear from us first').waitFor({ timeout: 20000 });
+  const allow = page.getByRole('button', { name: 'Allow notifications' });
+  // the browser's own prompt answers first (the headless browser refuses); the page may not ask again
+  await allow.click();
+  await waitFor(
+    () => page.evaluate(() => Notification.permission === 'denied'),
+    'the browser refused notifications',
+  );
+  await waitFor(async () => !(await allow.isDisabled()), 'the allow button is usable after the prompt');
+  await allow.click();
+  await page.getByText('Enable Notifications').waitFor({ timeout: 10000 });
+  await screenshot('welcome-notifications-settings-alert');
+  await page.getByRole('button', { name: 'Open Settings' }).click();
+  await page.getByText('Enable Notifications').waitFor({ state: 'detached', timeout: 5000 });
+  await waitFor(async () => !(await allow.isDisabled()), 'the allow button is usable again');
+  await screenshot('welcome-notifications-after-settings');
+  await page.getByRole('button', { name: 'Not now' }).click();
+  await page.getByText('Never miss an urgent alert').waitFor({ timeout: 10000 });
+});
+
+test('browsing protection turned on in the welcome is on in the checklist and on its screen', async (context) => {
+  const { page, server, screenshot } = context;
+  await openWelcome(context, 'BrowsingProtection');
+  await page.getByText('Browse without worry').waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Turn it on' }).click();
+  await page.getByTestId('browsing_protection_setup').waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: 'I agree' }).click();
+  const alert = page.getByTestId('system-alert');
+  await alert.waitFor({ timeout: 10000 });
+  await alert.getByRole('button', { name: 'Done', exact: true }).click();
+  // the welcome counts the step done and moves on
+  await page.getByText('Hear from us first').waitFor({ timeout: 10000 });
+  assert.deepEqual(
+    server.requests({ method: 'POST', path: '/v3/app/settings/protection' }).map((request) => request.body),
+    [{ net: true }],
+  );
+
+  await page.goto(`${server.url}/browsing`);
+  await page.getByText('Protection active').waitFor({ timeout: 20000 });
+  await screenshot('welcome-browsing-screen-after');
+  await page.goto(`${server.url}/`);
+  await page.getByTestId('complete_setup_section.collapsed').click({ timeout: 20000 });
+  await page.getByTestId('feature_item.browsing_protection.active').waitFor({ timeout: 10000 });
+  await screenshot('welcome-browsing-checklist-after');
+});

@@ -14,6 +14,6 @@ export {
   getTimeUnitDiffFromToday,
 } from './date';
 export type { TimeUnit } from './date';
-export { concat, initials, toFullName } from './text';
+export { concat, digitsOf, initials, toFullName } from './text';
 export { scrubLink, scrubParams, scrubSecrets } from './scrubSecrets';
 export { CUT_MARKER, exceedsBounds, MAX_DEPTH, MAX_TEXT } from './bounds';

@@ -19,3 +19,8 @@ export function initials(...words: string[]): string {
     .map((word) => word.charAt(0))
     .join('');
 }
+
+/** The digits of a text, in order: what a code field keeps of typed or pasted text. */
+export function digitsOf(value: string): string {
+  return value.replace(/\D/g, '');
+}

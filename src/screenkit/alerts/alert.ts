@@ -1,5 +1,7 @@
 import { ToastAndroid } from 'react-native';
 
+import { useToastStandInStore } from './toastStandIn';
+
 export type AlertPreset = 'done' | 'error';
 
 export type AlertOptions = {
@@ -21,8 +23,11 @@ const X_OFFSET = 25;
 const Y_OFFSET = 50;
 
 export async function toastAsync({ title = '', duration = DEFAULT_DURATION, from = 'bottom' }: ToastOptions) {
-  // the web harness has no system toast
-  if (typeof ToastAndroid?.showWithGravityAndOffset !== 'function') return;
+  // the web harness has no system toast: its stand-in shows the same text
+  if (typeof ToastAndroid?.showWithGravityAndOffset !== 'function') {
+    useToastStandInStore.getState().push({ text: title, durationMs: duration * 1000, from });
+    return;
+  }
   ToastAndroid.showWithGravityAndOffset(
     title,
     duration * 1000,

@@ -7,6 +7,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { digitsOf } from '@/core/utils';
 import { FlowScreen, LegacyKit, useSubmitState } from '@/screenkit';
 
 const CODE_LENGTH = 6;
@@ -51,7 +52,9 @@ export function UnlockScreen(_props: UnlockScreenProps) {
     return () => clearTimeout(timer);
   }, [submitState, offset, setSubmitState]);
 
-  const onChangeText = (entry: string) => {
+  const onChangeText = (typed: string) => {
+    // digits only, as the number pad gives them
+    const entry = digitsOf(typed);
     if (entry.length > CODE_LENGTH) return;
     setCode(entry);
     setSubmitState(entry.length === CODE_LENGTH ? 'LOADING' : 'NONE');

@@ -103,4 +103,11 @@ describe('UnlockScreen', () => {
     expect(screen.queryAllByTestId('unlock.circle.filled')).toHaveLength(0);
     expect(onSuccess).not.toHaveBeenCalled();
   });
+
+  it('keeps only the digits of what is typed', async () => {
+    await renderScreen(<UnlockScreen onSuccess={jest.fn()} />);
+    await fireEvent.changeText(screen.getByTestId('unlock.input'), 'a1b2-3');
+    expect(screen.getByTestId('unlock.input').props.value).toBe('123');
+    expect(screen.getAllByTestId('unlock.circle.filled')).toHaveLength(3);
+  });
 });

@@ -85,6 +85,23 @@ describe('OTPInput', () => {
   });
 });
 
+describe('OTPInput, what it keeps of a typed or pasted text', () => {
+  it.each([
+    ['letters among digits', '12ab34', '1234', undefined],
+    ['a pasted code with a blank', '123 456', '123456', '123456'],
+    ['more than six digits', '1234567890', '123456', '123456'],
+    ['letters only', 'abcdef', '', undefined],
+  ])('%s', async (_, typed, kept, filled) => {
+    const onFilled = jest.fn();
+    const onTextChange = jest.fn();
+    await renderScreen(<OTPInput onFilled={onFilled} onTextChange={onTextChange} />);
+    await fireEvent.changeText(field(), typed);
+    expect(field().props.value).toBe(kept);
+    expect(onTextChange).toHaveBeenLastCalledWith(kept);
+    expect(onFilled.mock.calls).toEqual(filled ? [[filled]] : []);
+  });
+});
+
 function isInside(node: { parent: unknown }, ancestor: unknown): boolean {
   let at = node.parent as { parent: unknown } | null;
   while (at) {

@@ -69,6 +69,34 @@ describe('time-frame grouping by local calendar days', () => {
   });
 });
 
+describe('events whose time is no moment', () => {
+  const broken = [
+    event('nothing', ''),
+    event('words', 'yesterday'),
+    event('month13', '2025-13-45T10:00:00Z'),
+  ];
+  const fine = event('fine', localDaysAgo(1));
+
+  it('are left out of the category lists, and so of the sections', () => {
+    const category = {
+      category_id: 'all',
+      category_name: 'All',
+      total_events: 4,
+      event_ids: ['nothing', 'fine', 'words', 'month13'],
+    };
+    const byId = Object.fromEntries([...broken, fine].map((entry) => [entry.id, entry]));
+    expect(getCategoryEvents(category, byId)).toEqual([fine]);
+  });
+
+  it('get no section of their own when handed to the grouping', () => {
+    expect(shape([...broken, fine])).toEqual([
+      ['chart', ['chart']],
+      ['filters', ['filters']],
+      ['this_week', ['fine']],
+    ]);
+  });
+});
+
 describe('labels and keys', () => {
   it('fills the chip name from its own category and appends the count', () => {
     const category = {

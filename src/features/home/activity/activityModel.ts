@@ -29,7 +29,10 @@ export function getCategoryChipLabel(category: ActivityCategory): string {
   return `${name} (${category.total_events})`;
 }
 
-/** The category's events in its own order; ids the map lacks are skipped. */
+/** An event whose time is no moment has no place in the timeline. */
+const hasValidTime = (event: ActivityEvent) => dayjs.utc(event.time).isValid();
+
+/** The category's events in its own order; ids the map lacks, and events without a time, are skipped. */
 export function getCategoryEvents(
   category: ActivityCategory | undefined,
   eventById: Record<string, ActivityEvent>,
@@ -37,7 +40,7 @@ export function getCategoryEvents(
   if (!category) return [];
   return category.event_ids.flatMap((id) => {
     const event = Object.hasOwn(eventById, id) ? eventById[id] : undefined;
-    return event ? [event] : [];
+    return event && hasValidTime(event) ? [event] : [];
   });
 }
 
@@ -64,6 +67,7 @@ export function getActivityEventsGroups(events: ActivityEvent[]): ActivityEvents
   const [thisWeek, last30Days] = groups;
   let lastMonthLabel: string | undefined;
   for (const event of events) {
+    if (!hasValidTime(event)) continue;
     const item: ActivityListItemData = { type: 'event', event };
     const { daysDiffFromToday } = getDaysDiffFromToday(event.time);
     if (daysDiffFromToday <= THIS_WEEK_MAX_DAYS) {

@@ -117,10 +117,17 @@ describe('AddMonitoredEmailDialog', () => {
     expect((await trackedEvents(server())).map((e) => e.action)).toContain(event);
   });
 
-  it('an empty field sends nothing', async () => {
+  it.each([
+    ['an empty field', ''],
+    ['a field of blanks', '   '],
+  ])('%s sends nothing and shows nothing', async (_, typed) => {
     await open();
+    await act(async () => fireEvent.changeText(screen.getByDisplayValue(/.*/), typed));
+    const shown = () => screen.queryAllByText(/.+/).map((node) => node.props.children);
+    const before = shown();
     await act(async () => fireEvent.press(screen.getByText('Add address')));
     expect(server().requests({ method: 'POST', path: '/v3/threats/leaks/add' })).toHaveLength(0);
+    expect(shown()).toEqual(before);
   });
 
   it('the funnel’s route reads its own flags entry and takes a prefill', async () => {

@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
@@ -33,9 +32,6 @@ const addMonitoredEmailFlagsSchema = z.looseObject({
   isCompactLayout: flag,
 });
 
-// the server judges the address; the app only needs one
-const formSchema = z.object({ email: z.string().trim().min(1) });
-
 const FAILED_TITLE = 'Something went wrong';
 
 /** The routes `AddMonitoredEmail` and `AddMonitoredEmailPrimaryHidden`: add one address to monitoring. */
@@ -47,8 +43,7 @@ export function AddMonitoredEmailDialog() {
   const accountEmail = useConfig((config) => config.settings?.account?.email);
   const { reloadConfig } = useGlobalActions();
   const { loading, setSubmitState } = useSubmitState();
-  const { control, handleSubmit } = useForm<EmailFormValues>({
-    resolver: zodResolver(formSchema),
+  const { control, getValues, handleSubmit } = useForm<EmailFormValues>({
     defaultValues: { email: typeof prefill === 'string' ? prefill : '' },
     mode: 'onSubmit',
   });
@@ -110,10 +105,11 @@ export function AddMonitoredEmailDialog() {
         id: 'submit',
         type: undefined,
         _btn: { ...primary._btn, isLoading: loading, isDisabled: loading },
-        onClick: () => handleSubmit(submit)(),
+        // the server judges the address; an empty field sends nothing and says nothing
+        onClick: () => (getValues('email').trim() === '' ? undefined : handleSubmit(submit)()),
       },
     ];
-  }, [handleSubmit, loading, primary, submit]);
+  }, [getValues, handleSubmit, loading, primary, submit]);
 
   return (
     <FlowScreen

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
-import { Alert } from 'react-native';
+import { Alert, ToastAndroid } from 'react-native';
 
 import { startApp } from '@/startApp';
 
@@ -124,6 +124,38 @@ describe('AddNumberFormScreen', () => {
     ).toEqual([{ asset_id: 'as-phone-1' }]);
     expect(monitoredValues()).toEqual(expect.arrayContaining(['+14155550100']));
     expect(monitoredValues()).not.toContain(PHONE);
+  });
+
+  it('reports a good add with a failed removal as the add done, and the removal failure on its own', async () => {
+    const toast = jest.spyOn(ToastAndroid, 'showWithGravityAndOffset').mockImplementation(() => {});
+    await open({ withRemovePreviousNumber: true });
+    server().script({
+      'DELETE /v3/threats/leaks': {
+        status: 500,
+        body: { code: 'REMOVE_FAILED', reason: 'Could not remove' },
+      },
+    });
+    await submit('4155550100');
+    expect(
+      await screen.findByText(`route OTP ${JSON.stringify({ monitoredAsset: '+14155550100' })}`),
+    ).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+    expect(await events('add_monitored_asset_success')).toEqual([{ type: 'phone_number', source: 'root' }]);
+    expect(hitActions()).toContain('addMonitoredAsset');
+    expect(await events('add_phone_number_failed')).toEqual([]);
+    expect(await events('monitored_asset_remove_error')).toEqual([
+      { type: 'phone_number', err: { code: 'REMOVE_FAILED', reason: 'Could not remove' } },
+    ]);
+    expect(toast).toHaveBeenCalledWith('Could not remove', 5000, ToastAndroid.BOTTOM, 25, 50);
+    expect(monitoredValues()).toEqual(expect.arrayContaining([PHONE, '+14155550100']));
+  });
+
+  it('tracks the error’s message alone when the failed reply has no error body', async () => {
+    await open();
+    server().script({ [`POST ${ADD}`]: { status: 502, body: 'Bad gateway' } });
+    await submit('4155550100');
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(await events('add_phone_number_failed')).toEqual(['Request failed with status code 502']);
   });
 
   it('does not remove the previous number when the same number is entered again', async () => {

@@ -17,6 +17,7 @@ import {
   FlowScreen,
   FormField,
   LegacyKit,
+  alert,
   PhoneNumberInput,
   type PhoneNumberFormValues,
   useAlert,
@@ -135,17 +136,17 @@ export function AddNumberFormScreen(props: Record<string, unknown>) {
   const secondary = actions?.[1];
 
   // Add or change first, and drop the previous number only once that went through: a failed add
-  // must not cost the number already watched.
+  // must not cost the number already watched. A failed drop after a good add is its own failure.
   const sendNumber = useCallback(
     async (number: string) => {
       const sent = savePhoneAsPrimary
         ? await addNumberService.changePhoneNumber(number)
         : await addNumberService.addPhoneNumber(number, 'addMonitoredAsset', primary?.destination === 'OTP');
       const previous = previousNumber?.asset_id;
-      if (!sent.isSuccess || !withRemovePreviousNumber || previous === undefined) return sent;
+      if (!sent.isSuccess || !withRemovePreviousNumber || previous === undefined) return { sent };
       // the same number again is not a previous one
-      if (previousNumber?.asset_value === number) return sent;
-      return addNumberService.removeMonitoredAsset(String(previous));
+      if (previousNumber?.asset_value === number) return { sent };
+      return { sent, removal: await addNumberService.removeMonitoredAsset(String(previous)) };
     },
     [previousNumber, primary?.destination, savePhoneAsPrimary, withRemovePreviousNumber],
   );
@@ -168,19 +169,24 @@ export function AddNumberFormScreen(props: Record<string, unknown>) {
       });
       // the resolver accepted the number, so the country knows it
       const number = toE164(phoneNumber, countryCode) ?? phoneNumber;
-      const response = await sendNumber(number);
-      if (!response.isSuccess) {
-        const failure = response.error;
+      const { sent, removal } = await sendNumber(number);
+      if (!sent.isSuccess) {
+        const failure = sent.error;
         triggerAlert({
           errorCode: failure?.code,
           alertProps: { title: FAILED_TITLE, subtitle: failureReason(failure) },
         });
         setSubmitState('ERROR', failureReason(failure));
-        Analytics.track('add_phone_number_failed', failure ? failurePayload(failure) : {});
+        Analytics.track('add_phone_number_failed', failurePayload(failure));
         return;
       }
       Analytics.track('add_monitored_asset_success', { type: TYPE, source });
       await reloadConfig('addMonitoredAsset');
+      if (removal && !removal.isSuccess) {
+        // the new number is on the account: only the old one is still watched too
+        Analytics.track('monitored_asset_remove_error', { type: TYPE, err: failurePayload(removal.error) });
+        alert({ preset: 'error', title: failureReason(removal.error) });
+      }
       if (primary?.type === 'navigation' && primary.destination) {
         navigation.navigate(primary.destination, { monitoredAsset: number });
       } else if (primary?.type === 'dismiss' && navigation.canGoBack()) {

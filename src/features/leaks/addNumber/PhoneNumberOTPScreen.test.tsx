@@ -158,6 +158,19 @@ describe('PhoneNumberOTPScreen', () => {
     expect(JSON.stringify(await trackedEvents(server()))).not.toContain('123456');
   });
 
+  it('keeps only the digits of what is typed, and submits a pasted code by its digits', async () => {
+    await open({ monitoredAsset: PENDING_PHONE }, { fake: false });
+    await typeCode('12ab');
+    expect(screen.getByTestId('phone_number_otp.input').props.value).toBe('12');
+    await typeCode('12-34-56');
+    await screen.findByText(/^route Scan/);
+    expect(
+      server()
+        .requests({ method: 'POST', path: VERIFY })
+        .map((r) => (r.body as { code: string }).code),
+    ).toEqual(['123456']);
+  });
+
   it('from the leak details closes the whole stack instead', async () => {
     await open({ monitoredAsset: PENDING_PHONE, source: 'LeakInfoScreen' }, { fake: false });
     await typeCode('123456');

@@ -10,6 +10,7 @@ import { LINK_ORIGIN_PARAM } from '@/core/navigation';
 import { SensitiveView } from '@/core/recording';
 import { showSystemAlert } from '@/core/systemAlert';
 import { withoutEndedCountdown } from '@/core/templates';
+import { digitsOf } from '@/core/utils';
 import { type FlowAction, FlowScreen, useInterval, useRouteParams, useSubmitState } from '@/screenkit';
 
 import { addNumberService, type RequestFailure } from './addNumberService';
@@ -149,7 +150,9 @@ export function PhoneNumberOTPScreen(props: Record<string, unknown>) {
   );
 
   const onChangeText = useCallback(
-    (text: string) => {
+    (typed: string) => {
+      // digits only, as the number pad gives them
+      const text = digitsOf(typed);
       setCode(text);
       if (codeLength > 0 && text.length === codeLength) void verify(text);
     },

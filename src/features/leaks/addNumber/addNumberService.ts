@@ -59,8 +59,10 @@ export function requestFailureOf(error: unknown): RequestFailure {
 }
 
 /** The event payload of a failure: the error body when the reply has one, else the message alone. */
-export function failurePayload(failure: RequestFailure): Record<string, unknown> {
-  return failure.body ?? { message: failure.message };
+export function failurePayload(
+  failure: RequestFailure | undefined,
+): Record<string, unknown> | string | undefined {
+  return failure?.body ?? failure?.message;
 }
 
 // The replies keep the server's other fields: the failure reports and the alerts read them.

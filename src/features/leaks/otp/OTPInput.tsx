@@ -4,6 +4,7 @@ import { type LayoutRectangle, type StyleProp, TextInput, View, type ViewStyle }
 import { Text, XStack, YStack } from '@velmora/mobile-ui';
 
 import { SensitiveView } from '@/core/recording';
+import { digitsOf } from '@/core/utils';
 
 import { CharGrid } from './CharGrid';
 
@@ -39,7 +40,8 @@ export function OTPInput({
   const [row, setRow] = useState<LayoutRectangle | null>(null);
 
   const onChangeText = (value: string) => {
-    const next = value.slice(0, NUMBER_OF_CHARS);
+    // a code is digits only, as the phone's number pad gives it; a pasted "123 456" keeps its digits
+    const next = digitsOf(value).slice(0, NUMBER_OF_CHARS);
     setText(next);
     onTextChange?.(next);
     if (next.length === NUMBER_OF_CHARS) {

@@ -6,7 +6,13 @@ import { Asset, type AssetSource, Box, Headline, useScroll, YStack } from '@velm
 
 import { Analytics } from '@/core/analytics';
 import { num, text } from '@/core/schemas';
-import { type FlowAction, flowActionListSchema, TemplateActions, TextWithBold } from '@/screenkit';
+import {
+  type FlowAction,
+  flowActionListSchema,
+  type HandlerByFuncKey,
+  TemplateActions,
+  TextWithBold,
+} from '@/screenkit';
 
 import type { QuestionnaireStepProps } from '../dispatcher/OnboardingStepContent';
 import { CheckboxOptionItem } from './CheckboxOptionItem';
@@ -14,6 +20,7 @@ import { applyOptionEffects, type QuestionnaireOption } from './resolveQuestionn
 
 export const SINGLE_CHOICE_SUBMIT_DELAY_MS = 320;
 const OPTION_PICTURE_SIZE = 36;
+const STEP_MOVES = ['next', 'skip', 'start'] as const;
 
 const optionSchema = z.looseObject({
   id: text,
@@ -54,17 +61,37 @@ export function OnboardingQuestionnaireTemplate(props: QuestionnaireStepProps) {
 
   const [selection, setSelection] = useState<unknown[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  // One submission per step: a second one (the button within the single-choice wait, or a press
+  // while the effects are written) would move on twice and skip a step.
+  const stage = useRef<'open' | 'submitting' | 'left'>('open');
+  const cancelPending = useCallback(() => {
+    clearTimeout(timer.current);
+    timer.current = undefined;
+  }, []);
+  useEffect(
+    () => () => {
+      stage.current = 'left';
+      cancelPending();
+    },
+    [cancelPending],
+  );
 
   const submit = useCallback(
     async (values: unknown[]) => {
+      cancelPending();
+      if (stage.current !== 'open') return;
+      stage.current = 'submitting';
       let resolution;
       try {
         resolution = await applyOptionEffects(options, new Set(values), syncSupportedFeatures);
       } catch {
         // nothing was recorded: the step stays with its selection and can submit again
+        if (stage.current === 'submitting') stage.current = 'open';
         return;
       }
+      // left by another action while the effects were written
+      if (stage.current !== 'submitting') return;
+      stage.current = 'left';
       Analytics.track('questionnaire_submit', {
         group_key: groupKey,
         selected: values,
@@ -74,7 +101,7 @@ export function OnboardingQuestionnaireTemplate(props: QuestionnaireStepProps) {
       });
       next();
     },
-    [options, syncSupportedFeatures, groupKey, next],
+    [cancelPending, options, syncSupportedFeatures, groupKey, next],
   );
 
   const select = useCallback(
@@ -94,10 +121,20 @@ export function OnboardingQuestionnaireTemplate(props: QuestionnaireStepProps) {
     [single, submit],
   );
 
-  const handlers = useMemo(
-    () => ({ ...handlerByFuncKey, submit: () => submit(selection) }),
-    [handlerByFuncKey, submit, selection],
-  );
+  // The step's own moves leave it: a pending or running submit ends there.
+  const handlers = useMemo(() => {
+    const moves: HandlerByFuncKey = {};
+    for (const key of STEP_MOVES) {
+      const handler = Object.hasOwn(handlerByFuncKey, key) ? handlerByFuncKey[key] : undefined;
+      if (!handler) continue;
+      moves[key] = (action) => {
+        stage.current = 'left';
+        cancelPending();
+        return handler(action);
+      };
+    }
+    return { ...handlerByFuncKey, ...moves, submit: () => submit(selection) };
+  }, [handlerByFuncKey, cancelPending, submit, selection]);
 
   const shownActions = useMemo((): FlowAction[] => {
     if (!isSelectionRequired || selection.length > 0) return actions;

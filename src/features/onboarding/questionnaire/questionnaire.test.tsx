@@ -140,6 +140,18 @@ const submits = async () =>
 const SUBMIT = [{ id: 'submit', label: 'Continue', type: 'func', funcKey: 'submit' }];
 const writes = () => (AsyncStorage.multiSet as jest.Mock).mock.calls.length;
 
+/** A single-choice press, the submit delay passed, and the effects' write started. */
+async function chooseAndWaitForWrite(label: string) {
+  const before = writes();
+  // a clock helper, not a React hook
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  useFakeTimersKeepingIO();
+  await fireEvent.press(screen.getByText(label));
+  await act(() => jest.advanceTimersByTime(320));
+  jest.useRealTimers();
+  await waitFor(() => expect(writes()).toBeGreaterThan(before));
+}
+
 describe('submitting', () => {
   it('writes the dismissal, then re-syncs, reports and moves on', async () => {
     const order: string[] = [];
@@ -188,13 +200,8 @@ describe('submitting', () => {
       actions: SUBMIT,
     });
     (AsyncStorage.multiSet as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
-    const before = writes();
-    useFakeTimersKeepingIO();
-    await fireEvent.press(screen.getByText('no'));
-    await act(() => jest.advanceTimersByTime(320));
-    jest.useRealTimers();
     // the write was tried; the wait ends a turn later, once its failure is taken in
-    await waitFor(() => expect(writes()).toBeGreaterThan(before));
+    await chooseAndWaitForWrite('no');
     expect(next).not.toHaveBeenCalled();
     expect(await submits()).toEqual([]);
     expect(screen.getByTestId('option.no').props['aria-selected']).toBe(true);
@@ -203,6 +210,64 @@ describe('submitting', () => {
     expect(await submits()).toHaveLength(1);
     process.off('unhandledRejection', rejected);
     expect(rejected).not.toHaveBeenCalled();
+  });
+});
+
+describe('one submission per step', () => {
+  const DISMISSING = [option('no', { key: 'dismiss', params: TARGET })];
+
+  it('single mode: the submit button within the wait moves on once', async () => {
+    const { next } = await mount({ selectionMode: 'single', options: DISMISSING, actions: SUBMIT });
+    useFakeTimersKeepingIO();
+    await fireEvent.press(screen.getByText('no'));
+    await act(() => jest.advanceTimersByTime(100));
+    await fireEvent.press(screen.getByText('Continue'));
+    await act(() => jest.advanceTimersByTime(1000));
+    jest.useRealTimers();
+    await waitFor(() => expect(next).toHaveBeenCalled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(await submits()).toHaveLength(1);
+  });
+
+  it('single mode: the submit button while the chosen effects are written moves on once', async () => {
+    const { next } = await mount({ selectionMode: 'single', options: DISMISSING, actions: SUBMIT });
+    let finishWrite = () => {};
+    const multiSet = AsyncStorage.multiSet as jest.Mock;
+    const write = multiSet.getMockImplementation()!;
+    multiSet.mockImplementationOnce(
+      (...args: unknown[]) =>
+        new Promise<void>((resolve) => {
+          finishWrite = () => resolve(write(...args));
+        }),
+    );
+    await chooseAndWaitForWrite('no');
+    await fireEvent.press(screen.getByText('Continue'));
+    await act(async () => finishWrite());
+    await waitFor(() => expect(next).toHaveBeenCalled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(await submits()).toHaveLength(1);
+  });
+
+  it('leaving the step by its own action cancels a pending single-choice submit', async () => {
+    const skip = jest.fn();
+    const setDismissed = jest.spyOn(Config, 'setDismissed');
+    const { next } = await mount({
+      selectionMode: 'single',
+      options: DISMISSING,
+      actions: [{ id: 'later', label: 'Later', type: 'func', funcKey: 'skip' }],
+      handlerByFuncKey: { skip },
+    });
+    useFakeTimersKeepingIO();
+    await fireEvent.press(screen.getByText('no'));
+    await fireEvent.press(screen.getByText('Later'));
+    await act(() => jest.advanceTimersByTime(1000));
+    jest.useRealTimers();
+    expect(skip).toHaveBeenCalledTimes(1);
+    expect(setDismissed).not.toHaveBeenCalled();
+    expect(next).not.toHaveBeenCalled();
+    expect(await submits()).toEqual([]);
   });
 });
 

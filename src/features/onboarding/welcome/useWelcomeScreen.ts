@@ -22,6 +22,7 @@ import {
   useFeatures,
   useGmailConnectionAlert,
   useNotificationsPermission,
+  useProtectionSetting,
   useSMSProtectionState,
 } from '@/features/protection';
 import { type AlertRecord, type FlowAction, type HandlerByFuncKey, useSubmitState } from '@/screenkit';
@@ -83,6 +84,7 @@ export function useWelcomeScreen(props: WelcomeScreenProps) {
   const { navigateToNextScreen, remainingSteps } = useNextWelcomeScreen(source);
   const { enabled: browsingEnabled, install } = useBrowsingProtection();
   const { isVpn, navigateToSetup } = useBrowsingProtectionSetupRoute();
+  const { onChange: saveProtection } = useProtectionSetting('net');
   const { ios } = useCallScreening({ registerIdentifiers: false });
   const { isSetup: smsSetUp } = useSMSProtectionState();
   const { activeFeatures } = useFeatures();
@@ -112,7 +114,12 @@ export function useWelcomeScreen(props: WelcomeScreenProps) {
     () => ({
       setupBrowsing: async () => {
         setSubmitState('LOADING');
-        if (!isVpn) await install();
+        if (!isVpn) {
+          await install();
+          // Wanted from now on, as the onboarding's step and the protection's screen record it: the
+          // feature list and that screen count the protection on only with this switch.
+          saveProtection('net', true);
+        }
         navigateToSetup();
       },
       setupCallScreening: async () => {
@@ -143,6 +150,7 @@ export function useWelcomeScreen(props: WelcomeScreenProps) {
       setSubmitState,
       isVpn,
       install,
+      saveProtection,
       navigateToSetup,
       ios,
       connectGmail,

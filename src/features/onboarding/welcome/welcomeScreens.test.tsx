@@ -8,6 +8,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
 
+import { useFeatures } from '@/features/protection';
 import { startApp } from '@/startApp';
 
 import { useApiBackend } from '../../../../test/api';
@@ -202,6 +203,45 @@ describe('set-up handlers', () => {
     await press('leave the set-up');
     await waitFor(() => expect(screen.getByTestId('welcome_screen.action.browsing_setup')).not.toBeBusy());
     expect(screen.getByText('Browse safely')).toBeTruthy();
+  });
+});
+
+describe('browsing protection turned on from the welcome', () => {
+  /** The set-up route, telling what the feature list makes of the protection meanwhile. */
+  function ChecklistProbe() {
+    const navigation = useNavigation();
+    const { activeFeatures } = useFeatures();
+    return (
+      <Pressable onPress={() => navigation.goBack()}>
+        <Text>{activeFeatures.browsing_protection ? 'checklist on' : 'checklist off'}</Text>
+      </Pressable>
+    );
+  }
+
+  it('is on for the feature list too once the welcome counts its step done', async () => {
+    Object.assign(fakeBrowsingProtection.state, { installed: false, enabled: false });
+    // as on the web: installing also switches it on
+    fakeBrowsingProtection.native.install.mockImplementation(async () => {
+      Object.assign(fakeBrowsingProtection.state, { installed: true, enabled: true });
+      return true;
+    });
+    server().setScenario(scenario({}, { settings: { protection: { net: false } } }));
+    server().script(gmailInactive);
+    await renderWelcome(
+      [],
+      { screen: 'BrowsingProtection' },
+      { BrowsingProtectionSetupDialog: ChecklistProbe },
+    );
+    await press('Turn on browsing');
+    await screen.findByText('checklist on', {}, { timeout: 3000 });
+    expect(
+      server()
+        .requests({ method: 'POST', path: '/v3/app/settings/protection' })
+        .map((request) => request.body),
+    ).toEqual([{ net: true }]);
+    await press('checklist on');
+    // the welcome's own test agrees: the step is done and it moves on
+    await screen.findByText('Allow notifications', {}, { timeout: 3000 });
   });
 });
 

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { useEffect } from 'react';
-import { Alert, Text } from 'react-native';
+import { Alert, Linking, Text } from 'react-native';
 
 import { notificationPermissionQueryOptions } from '@/core/device';
 import { emitter } from '@/core/events';
@@ -161,6 +161,47 @@ describe('permission flow', () => {
       expect(await permissionEvents()).toEqual(events);
     },
   );
+
+  describe('"Open Settings"', () => {
+    // the platform boundary: a mock function in this environment
+    const openSettings = Linking.openSettings as jest.Mock;
+    const original = Linking.openSettings;
+    beforeEach(() => openSettings.mockReset());
+    afterEach(() => {
+      Linking.openSettings = original;
+    });
+
+    it.each([
+      [
+        'where the platform has no settings page',
+        () => {
+          // the web's Linking has no such method at all
+          (Linking as { openSettings?: unknown }).openSettings = undefined;
+        },
+      ],
+      ['when opening them fails', () => openSettings.mockRejectedValue(new Error('no settings'))],
+    ])('%s ends the waiting flow with the current grant', async (_, breakSettings) => {
+      breakSettings();
+      await mount('denied');
+      const flow = startFlow(() => hook.current!.requestPermissionFlow());
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+      await act(async () => alert.mock.calls[0][2][0].onPress());
+      await waitFor(() => expect(flow).toEqual({ settled: true, value: false }));
+    });
+
+    it('that opened them keeps the flow waiting for the return', async () => {
+      openSettings.mockResolvedValue(undefined);
+      await mount('denied');
+      const flow = startFlow(() => hook.current!.requestPermissionFlow());
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+      await act(async () => alert.mock.calls[0][2][0].onPress());
+      expect(openSettings).toHaveBeenCalledTimes(1);
+      expect(flow.settled).toBe(false);
+      fakeNotifications.setPermissionStatus('granted');
+      await comeBack();
+      await waitFor(() => expect(flow).toEqual({ settled: true, value: true }));
+    });
+  });
 
   it('keeps waiting when the re-read on return fails', async () => {
     await mount('denied');

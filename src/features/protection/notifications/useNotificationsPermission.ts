@@ -97,7 +97,10 @@ export function useNotificationsPermission(waitForReturn = true): NotificationsP
   const showSettingsAlert = useCallback(
     (alert: SettingsAlertDescription = DEFAULT_SETTINGS_ALERT) => {
       const handlers: Record<string, () => unknown> = {
-        openAppSettings: navigateToAppSettings,
+        // no settings to return from: the waiting flow ends with the grant as it stands
+        openAppSettings: async () => {
+          if (!(await navigateToAppSettings())) complete(latest.current.granted);
+        },
         cancel: () => complete(latest.current.granted),
       };
       showSystemAlert(

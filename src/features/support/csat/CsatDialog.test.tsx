@@ -5,6 +5,7 @@ import { navigationRef } from '@/core/navigation';
 
 import { useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
+import { pressInFrame } from '../../../../test/pressTogether';
 import { renderChatRoot } from '../zendesk/renderChatRoot';
 import { isCsatEligible } from './csatEligibility';
 
@@ -95,6 +96,24 @@ describe('CsatDialog', () => {
       { action: 'csat_dismissed', csat_source: 'dismiss_src', ...reported },
     ]);
     expect(events.map((event) => event.action)).not.toContain('csat_submitted');
+  });
+
+  it.each([
+    ['"Send" twice', () => screen.getByText('Send')],
+    ['"Send", then the backdrop', () => screen.getByTestId('modal-overlay')],
+  ])('counts only the first of %s in one frame', async (_, second) => {
+    await openCsat({ csat_dialog_key: 'chat' }, { chat: entry('double_src') });
+    await press('Great');
+    await act(async () => {
+      pressInFrame(screen.getByText('Send'));
+      pressInFrame(second());
+    });
+    await waitFor(() => expect(route()).toBe('Home'));
+    expect(screen.getAllByText('Thanks for your feedback!')).toHaveLength(1);
+    const ends = (await csatEvents()).filter(
+      (event) => event.action === 'csat_submitted' || event.action === 'csat_dismissed',
+    );
+    expect(ends).toEqual([{ action: 'csat_submitted', csat_source: 'double_src', rating: 3 }]);
   });
 
   it('records the source as the route shows its entry, so the chat offers that entry no more', async () => {

@@ -12,7 +12,7 @@ import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../
 import { buildSlides } from './buildSlides';
 import { storyConfigSchema } from './schemas';
 import { StoryPlayer } from './StoryPlayer';
-import { currentRouteName, openStory, renderStoryRoute } from './testing/renderStoryRoute';
+import { currentRouteName, openStory, openStoryAlone, renderStoryRoute } from './testing/renderStoryRoute';
 import { STORY_REPORTS_QUERY_KEY } from './useStory';
 import { useFakeTimersKeepingIO } from '../../../../test/clock';
 import { pressInFrame } from '../../../../test/pressTogether';
@@ -192,6 +192,28 @@ describe('StoryPlayerScreen, timed', () => {
       slide_index: 2,
       reason: 'close',
     });
+  });
+
+  it.each([
+    ['the close button', () => pressInFrame(screen.getByRole('button', { name: 'Close story' }))],
+    ['a close action', () => pressInFrame(screen.getByText('Done'))],
+    ['the end of the last slide', () => fireGestureHandler(getByGestureTestId('story_next_tap'))],
+  ])('opened alone, %s lands on the tabs', async (_, exit) => {
+    await renderStoryRoute({ flags: { stories: { tour } } });
+    await openStoryAlone({ storyId: 'tour' });
+    await tap('next');
+    await tap('next');
+    expect(screen.getByTestId('story-slide-title')).toHaveTextContent('Last');
+    await act(async () => exit());
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Root']);
+    expect(screen.getByText('tabs screen')).toBeTruthy();
+  });
+
+  it('opened alone with nothing to play, leaves for the tabs', async () => {
+    await renderStoryRoute({ flags: { stories: {} } });
+    await openStoryAlone({ storyId: 'nowhere' });
+    await advance(1000);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Root']);
   });
 
   it('a tap back on the first slide starts it over without a new "story_slide_shown"', async () => {

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import Reanimated, { FadeIn, FadeOut } from 'react-native-reanimated';
@@ -23,14 +23,22 @@ export function StoryPlayerScreen() {
   const { config, story, context, isError, isLoading } = useStory(storyId);
   const fadeMs = config?.transitionAnimationDurationMs ?? STORY_DEFAULT_TRANSITION_MS;
   const insets = useSafeAreaInsets();
-  const { goBack } = useNavigateBack();
+  // A story opened alone (a link that replaced the stack) closes onto the tabs.
+  const { goBack } = useNavigateBack({ initialRouteName: 'Root' });
+  const navigation = useNavigation();
 
-  // The failure, the loading close button and the player's own end all leave through here, once.
+  // The failure, the loading close button and the player's own end all leave through here. The
+  // mark follows the route's real removal, so an exit that went nowhere leaves the others alive.
   const left = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        left.current = true;
+      }),
+    [navigation],
+  );
   const leave = useCallback(() => {
-    if (left.current) return;
-    left.current = true;
-    goBack();
+    if (!left.current) goBack();
   }, [goBack]);
 
   const failed = !isLoading && (isError || !story || story.slides.length === 0);

@@ -18,6 +18,7 @@ import { testQueryClient } from '../../../../../test/queryClient';
 const Stack = createNativeStackNavigator();
 const Home = () => <Text>home screen</Text>;
 const Middle = () => <Text>middle screen</Text>;
+const Tabs = () => <Text>tabs screen</Text>;
 
 type Options = {
   flags?: Record<string, unknown>;
@@ -26,7 +27,10 @@ type Options = {
   story?: ComponentType;
 };
 
-/** Home, then Middle, with the story route able to open above them; a double back would land on Home. */
+/**
+ * Home, then Middle, with the story route able to open above them; a double back would land on Home.
+ * `Root` stands for the tabs.
+ */
 export async function renderStoryRoute({ flags = {}, client = testQueryClient(), story }: Options = {}) {
   const value = { ...defaultGlobalState, flags, checksums: { flags: 1 } };
   const result = await render(
@@ -41,6 +45,7 @@ export async function renderStoryRoute({ flags = {}, client = testQueryClient(),
               <Stack.Screen name="Home" component={Home} />
               <Stack.Screen name="Middle" component={Middle} />
               <Stack.Screen name="Story" component={story ?? StoryPlayerScreen} />
+              <Stack.Screen name="Root" component={Tabs} />
             </Stack.Navigator>
           </CoreUIProvider>
         </NavigationContainer>
@@ -53,6 +58,11 @@ export async function renderStoryRoute({ flags = {}, client = testQueryClient(),
 
 export async function openStory(params: Record<string, unknown>) {
   await act(async () => navigationRef.navigate('Story', params));
+}
+
+/** The story as the only route of the stack, as a link that replaced the whole state leaves it. */
+export async function openStoryAlone(params: Record<string, unknown>) {
+  await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'Story', params }] }));
 }
 
 export const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
