@@ -5,9 +5,12 @@ import { extname, join, resolve, sep } from 'node:path';
 
 import { routes as builtInRoutes, RouteHandler, RouteTable } from './routes';
 import { createAccountStore } from './routes/accounts';
+import { isLoopback, isOwnAuthority } from './loopback';
 import { resolvePlaceholders } from './placeholders';
 import { loadScenario, Scenario, ScriptedReply } from './scenario';
 import { compress, type Encoding, pickEncoding, sendStaticFile } from './staticFiles';
+
+export { isLoopback, isOwnAuthority } from './loopback';
 
 export type RecordedRequest = {
   method: string;
@@ -71,23 +74,6 @@ const MIME: Record<string, string> = {
   '.glyphmap': 'text/plain; charset=utf-8',
   '.map': 'application/json',
 };
-
-export function isLoopback(address: string | undefined): boolean {
-  if (!address) return false;
-  if (address === '::1') return true;
-  const v4 = address.startsWith('::ffff:') ? address.slice(7) : address;
-  return /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4);
-}
-
-const LOOPBACK_NAMES = new Set(['localhost', '[::1]']);
-
-/** A loopback name or address, with the given port: what a Host or an Origin of this server names. */
-export function isOwnAuthority(authority: string, port: number): boolean {
-  const match = /^(\[[^\]]+\]|[^:]+):(\d+)$/.exec(authority.toLowerCase());
-  if (!match || Number(match[2]) !== port) return false;
-  const host = match[1];
-  return LOOPBACK_NAMES.has(host) || isLoopback(host);
-}
 
 function isJsonBody(req: IncomingMessage): boolean {
   const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
