@@ -5,9 +5,12 @@ import { extname, join, resolve, sep } from 'node:path';
 
 import { routes as builtInRoutes, RouteHandler, RouteTable } from './routes';
 import { createAccountStore } from './routes/accounts';
+import { isLoopback, isOwnAuthority } from './loopback';
 import { resolvePlaceholders } from './placeholders';
 import { loadScenario, Scenario, ScriptedReply } from './scenario';
 import { compress, type Encoding, pickEncoding, sendStaticFile } from './staticFiles';
+
+export { isLoopback, isOwnAuthority } from './loopback';
 
 export type RecordedRequest = {
   method: string;
@@ -15,6 +18,8 @@ export type RecordedRequest = {
   query: Record<string, string>;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
+  /** Set when the body was too large to keep whole: `body` is then the start of its text. */
+  bodyCut?: true;
   time: number;
 };
 
@@ -46,6 +51,10 @@ export type DevServer = {
 };
 
 const MAX_BODY = 5 * 1024 * 1024;
+// What the backend keeps of its requests: the oldest go first, so that a long session's memory stays bounded.
+const MAX_RECORDED = 5000;
+const MAX_RECORDED_BYTES = 32 * 1024 * 1024;
+const MAX_RECORDED_BODY = 1024 * 1024;
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -65,23 +74,6 @@ const MIME: Record<string, string> = {
   '.glyphmap': 'text/plain; charset=utf-8',
   '.map': 'application/json',
 };
-
-export function isLoopback(address: string | undefined): boolean {
-  if (!address) return false;
-  if (address === '::1') return true;
-  const v4 = address.startsWith('::ffff:') ? address.slice(7) : address;
-  return /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4);
-}
-
-const LOOPBACK_NAMES = new Set(['localhost', '[::1]']);
-
-/** A loopback name or address, with the given port: what a Host or an Origin of this server names. */
-export function isOwnAuthority(authority: string, port: number): boolean {
-  const match = /^(\[[^\]]+\]|[^:]+):(\d+)$/.exec(authority.toLowerCase());
-  if (!match || Number(match[2]) !== port) return false;
-  const host = match[1];
-  return LOOPBACK_NAMES.has(host) || isLoopback(host);
-}
 
 function isJsonBody(req: IncomingMessage): boolean {
   const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
@@ -118,30 +110,44 @@ function resolveScenario(value: string | Scenario): Scenario {
   return typeof value === 'string' ? loadScenario(value) : structuredClone(value);
 }
 
-function readBody(req: IncomingMessage): Promise<unknown> {
+class BodyTooLarge extends Error {}
+
+type Body = { value: unknown; text: string; bytes: number };
+
+function readBody(req: IncomingMessage): Promise<Body> {
   return new Promise((resolveBody, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let over = false;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new Error('Body too large'));
-        req.destroy();
+      if (over) return;
+      if (size <= MAX_BODY) {
+        chunks.push(chunk);
         return;
       }
-      chunks.push(chunk);
+      // the rest is read and dropped, so the socket stays open until the 413 is out
+      over = true;
+      chunks.length = 0;
+      reject(new BodyTooLarge());
     });
     req.on('end', () => {
+      if (over) return;
       const text = Buffer.concat(chunks).toString('utf8');
-      if (!text) return resolveBody(undefined);
+      if (!text) return resolveBody({ value: undefined, text, bytes: size });
       try {
-        resolveBody(JSON.parse(text));
+        resolveBody({ value: JSON.parse(text), text, bytes: size });
       } catch {
-        resolveBody(text);
+        resolveBody({ value: text, text, bytes: size });
       }
     });
     req.on('error', reject);
   });
+}
+
+/** Answers 413 and closes the connection once the answer is out. */
+function sendTooLarge(res: ServerResponse, headers: Record<string, string> = {}) {
+  send(res, 413, { code: 'BODY_TOO_LARGE' }, { ...headers, Connection: 'close' });
 }
 
 // Below this a compressed reply saves less than its headers cost.
@@ -241,6 +247,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   let ownUrl = '';
   let used: Record<string, number> = {};
   let recorded: RecordedRequest[] = [];
+  // the length of the kept bodies' text
+  let recordedBytes = 0;
   const requestListeners = new Set<(request: RecordedRequest) => void>();
   const table: RouteTable = { ...builtInRoutes, ...(options.routes ?? {}) };
   // Kept across scenario changes: an account lives as long as the backend runs.
@@ -285,6 +293,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     },
     clearRequests() {
       recorded = [];
+      recordedBytes = 0;
     },
     onRequest(listener: (request: RecordedRequest) => void) {
       requestListeners.add(listener);
@@ -293,6 +302,18 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       };
     },
   };
+
+  const sizeOf = (request: RecordedRequest) =>
+    typeof request.body === 'string' ? request.body.length : (JSON.stringify(request.body)?.length ?? 0);
+
+  function record(request: RecordedRequest) {
+    recorded.push(request);
+    recordedBytes += sizeOf(request);
+    while (recorded.length > MAX_RECORDED || recordedBytes > MAX_RECORDED_BYTES) {
+      recordedBytes -= sizeOf(recorded.shift() as RecordedRequest);
+    }
+    for (const listener of [...requestListeners]) listener(request);
+  }
 
   function scripted(method: string, path: string): ScriptedReply | null {
     const found = findKey(scenario.replies ?? {}, method, path);
@@ -314,7 +335,13 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
 
   async function handleDev(req: IncomingMessage, res: ServerResponse, path: string, url: URL) {
     if (!isOwnDevRequest(req, listeningPort)) return send(res, 403, { code: 'FORBIDDEN' });
-    const body = req.method === 'GET' ? undefined : await readBody(req);
+    let body: unknown;
+    try {
+      body = req.method === 'GET' ? undefined : (await readBody(req)).value;
+    } catch (error) {
+      if (error instanceof BodyTooLarge) sendTooLarge(res);
+      return;
+    }
     if (path === '/__dev/health') return send(res, 200, { ok: true, scenario: scenario.name });
     if (path === '/__dev/requests' && req.method === 'GET') {
       return send(res, 200, api.requests({ path: url.searchParams.get('path') ?? undefined }));
@@ -384,22 +411,31 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     const isApi = route !== null || findKey(scenario.replies ?? {}, method, path) !== null;
     if (!isApi && serveStatic(req, res, path)) return;
 
-    let body: unknown;
-    try {
-      body = await readBody(req);
-    } catch {
-      return send(res, 413, { code: 'BODY_TOO_LARGE' }, cors);
+    // A page of another site whose name was rebound to this machine names itself in the Host: it
+    // must not read a sign-in's reply.
+    if (isApi && !isOwnAuthority(req.headers.host ?? '', listeningPort)) {
+      return send(res, 403, { code: 'FORBIDDEN', reason: 'Unknown host' });
     }
-    const request: RecordedRequest = {
+
+    let read: Body;
+    try {
+      read = await readBody(req);
+    } catch (error) {
+      // anything else is a client that went away: nobody is left to answer
+      if (error instanceof BodyTooLarge) sendTooLarge(res, cors);
+      return;
+    }
+    const body = read.value;
+    record({
       method,
       path,
       query: Object.fromEntries(url.searchParams.entries()),
       headers: { ...req.headers },
-      body,
+      ...(read.bytes > MAX_RECORDED_BODY
+        ? { body: read.text.slice(0, MAX_RECORDED_BODY), bodyCut: true }
+        : { body }),
       time: Date.now(),
-    };
-    recorded.push(request);
-    for (const listener of [...requestListeners]) listener(request);
+    });
 
     const accepted = compressReplies ? pickEncoding(req.headers['accept-encoding']) : undefined;
     const reply = scripted(method, path);

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import appJson from '../../app.json';
+import { isLoopbackHost } from '../loopback';
 import type { Scenario } from '../scenario';
 import { addScanFindings } from './posture';
 import type { RouteContext, RouteTable } from './types';
@@ -17,6 +19,22 @@ function consentsOf(scenario: Scenario): Record<string, PendingConsent> {
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+const APP_SCHEME = `${appJson.expo.scheme}:`;
+
+/**
+ * Where the consent page may send the browser back to: the app's own links, or the web harness on
+ * this machine. Anything else would make "Allow" a link of the caller's choosing (`javascript:`).
+ */
+function isReturnOrigin(origin: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(origin);
+  } catch {
+    return false;
+  }
+  return url.protocol === APP_SCHEME || (url.protocol === 'http:' && isLoopbackHost(url.hostname));
 }
 
 /** The app's return address with the answer in its query. */
@@ -73,6 +91,9 @@ export const integrationRoutes: RouteTable = {
   'GET /v4/integrations/:integrationId/authorization-url': ({ params, query, headers, scenario }) => {
     const origin = query.origin;
     if (!origin) return { status: 400, body: { code: 'INVALID_INPUT', reason: 'An origin is required.' } };
+    if (!isReturnOrigin(origin)) {
+      return { status: 400, body: { code: 'INVALID_INPUT', reason: 'The origin is not the app’s own.' } };
+    }
     const state = fresh();
     consentsOf(scenario)[state] = { integrationId: params.integrationId, origin };
     const host = headers.host ?? '127.0.0.1';

@@ -105,7 +105,7 @@ describe('the local backend’s Drive scan', () => {
   const url = (path: string) => `${backend().url}${path}`;
 
   async function connectDrive() {
-    const origin = 'http://app.example/';
+    const origin = 'vlm://';
     const { data } = await axios.get(url('/v4/integrations/google-drive/authorization-url'), {
       params: { origin },
     });

@@ -13,6 +13,14 @@ async function openSupportSheet({ page, open }: TestContext, query = '') {
 
 const chatFrame = ({ page }: TestContext) => page.frameLocator('iframe[title="web-page"]');
 
+/** Whether an event of this action has reached the analytics upload. */
+const tracked = ({ server }: TestContext, action: string) =>
+  server
+    .requests({ method: 'POST', path: '/v3/mobile/events' })
+    .some((request) =>
+      (request.body as { entries: { action: string }[] }).entries.some((entry) => entry.action === action),
+    );
+
 async function closeMessenger(ctx: TestContext) {
   await chatFrame(ctx).getByText('Close messenger').click();
   await ctx.page.getByText('End this chat?').waitFor({ timeout: 5000 });
@@ -83,16 +91,34 @@ test('closing the messenger asks to end the chat; keeping it leaves a button tha
   await screenshot('support-csat-toast');
 
   // The answer goes to analytics only.
+  await waitFor(() => tracked(ctx, 'csat_submitted'), 'the rating reaches analytics', 15000);
+});
+
+test('the chat takes page messages from its own frame only, not from another window of the page', async (ctx) => {
+  const { page } = ctx;
+  await openSupportSheet(ctx);
+  await page.getByRole('button', { name: 'Chat with us' }).click();
+  await chatFrame(ctx).getByText('Close messenger').waitFor({ timeout: 10000 });
+
+  // The app's own window posts what the messenger would: same origin, another sender.
+  await page.evaluate(() => window.postMessage(JSON.stringify({ type: 'messengerClosed' }), '*'));
+  // Then the frame posts, so the forged message has been handled once the frame's one is seen.
+  const frame = page.frames().find((candidate) => candidate.url().endsWith('/web/support-chat'));
+  assert.ok(frame, 'the chat frame is there');
+  const posted = await frame
+    .evaluate(() => window.parent.postMessage(JSON.stringify({ type: 'unreadMessages' }), '*'))
+    .then(
+      () => true,
+      () => false,
+    );
+  assert.ok(posted, 'the forged message closed the chat');
   await waitFor(
-    () =>
-      ctx.server
-        .requests({ method: 'POST', path: '/v3/mobile/events' })
-        .some((request) =>
-          (request.body as { entries: { action: string }[] }).entries.some(
-            (entry) => entry.action === 'csat_submitted',
-          ),
-        ),
-    'the rating reaches analytics',
+    () => tracked(ctx, 'zendesk_webview_unread_messages'),
+    'the frame’s message reaches analytics',
     15000,
   );
+
+  assert.equal(tracked(ctx, 'zendesk_webview_closed'), false, 'the forged message closed the chat');
+  assert.equal(await page.getByText('End this chat?').count(), 0);
+  assert.equal(await page.locator('iframe[title="web-page"]').count(), 1);
 });

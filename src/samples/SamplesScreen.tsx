@@ -1,10 +1,10 @@
-import { Text, View } from '@velmora/mobile-ui';
+import { isOwnKey, Text, View } from '@velmora/mobile-ui';
 
 import { samples } from './registry';
 
 /** Shows one registered sample page, or the list of names when the name is unknown. */
 export function SamplesScreen({ name }: { name: string }) {
-  const Sample = Object.prototype.hasOwnProperty.call(samples, name) ? samples[name] : undefined;
+  const Sample = isOwnKey(samples, name) ? samples[name] : undefined;
   return (
     <View flex={1} testID="samples-screen">
       {Sample ? (

@@ -1,5 +1,8 @@
 // Public surface of the design system. In-package code imports from the folders directly.
 
+// Own-key lookups of names that come from outside
+export { isOwnKey, ownValue } from './utils/ownKey';
+
 // Root and styling
 export { CoreUIProvider } from './context/CoreUIProvider';
 export type { CoreUIProviderProps } from './context/CoreUIProvider';

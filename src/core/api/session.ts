@@ -1,6 +1,8 @@
+import { isOwnKey } from '@velmora/mobile-ui';
+
 import { Config } from '@/core/config';
 import { sentryService } from '@/core/sentry';
-import { getUrlParams, isValidKey, scrubLink, scrubParams, shortuid } from '@/core/utils';
+import { getUrlParams, scrubLink, scrubParams, shortuid } from '@/core/utils';
 
 export const SESSION_DURATION_MS = 7200000;
 
@@ -70,8 +72,8 @@ function startsCampaign(params: Record<string, string | undefined>): boolean {
   return (
     params.traffic_source === 'cio' ||
     params.traffic_source === 'sec' ||
-    isValidKey(params, 'utm_source') ||
-    isValidKey(params, 'af_channel')
+    isOwnKey(params, 'utm_source') ||
+    isOwnKey(params, 'af_channel')
   );
 }
 
@@ -92,7 +94,7 @@ export function resetSession(session?: Session | null, link?: string | null): Se
     expiration_time: new Date(now + SESSION_DURATION_MS).toISOString(),
     afData: {},
   };
-  if (isValidKey(params, 'af_channel')) {
+  if (isOwnKey(params, 'af_channel')) {
     next.afData = scrubParams(params);
     const source = buildUTMSource(next.afData);
     if (source !== undefined) next.utm_source = source;

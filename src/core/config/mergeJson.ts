@@ -1,3 +1,5 @@
+import { ownValue } from '@velmora/mobile-ui';
+
 import { isRecord } from '@/core/schemas';
 
 /**
@@ -10,7 +12,7 @@ export function mergeJson(base: unknown, over: unknown): unknown {
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(base)) define(out, key, value);
   for (const [key, value] of Object.entries(over)) {
-    define(out, key, mergeJson(Object.hasOwn(out, key) ? out[key] : undefined, value));
+    define(out, key, mergeJson(ownValue(out, key), value));
   }
   return out;
 }

@@ -1,3 +1,5 @@
+import { ownValue } from '@velmora/mobile-ui';
+
 import { Analytics } from '@/core/analytics';
 import { IS_PROD } from '@/core/constants';
 import { errorFactory } from '@/core/errors';
@@ -20,8 +22,7 @@ const MASK_BY_NAME: Record<string, SessionReplayMask> = {
 function masksOf(names: unknown): SessionReplayMask[] {
   if (!Array.isArray(names)) throw new Error('autoMaskedViews is missing');
   return names.map((name) => {
-    const mask =
-      typeof name === 'string' && Object.hasOwn(MASK_BY_NAME, name) ? MASK_BY_NAME[name] : undefined;
+    const mask = typeof name === 'string' ? ownValue(MASK_BY_NAME, name) : undefined;
     if (!mask) throw new Error(`Unknown mask name: ${String(name)}`);
     return mask;
   });

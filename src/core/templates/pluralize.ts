@@ -1,3 +1,5 @@
+import { isOwnKey } from '@velmora/mobile-ui';
+
 // A small English pluraliser: irregular and unchanging words, then the common suffix rules.
 
 const IRREGULAR: Record<string, string> = {
@@ -35,7 +37,7 @@ function matchCase(source: string, word: string): string {
 export function pluralWord(word: string): string {
   const lower = word.toLowerCase();
   if (UNCHANGING.has(lower)) return word;
-  if (Object.hasOwn(IRREGULAR, lower)) return matchCase(word, IRREGULAR[lower]);
+  if (isOwnKey(IRREGULAR, lower)) return matchCase(word, IRREGULAR[lower]);
   if (Object.values(IRREGULAR).includes(lower)) return word;
   if (/[^aeiou]y$/i.test(word)) return `${word.slice(0, -1)}${matchCase(word.slice(-1), 'ies')}`;
   if (/(s|x|z|ch|sh)$/i.test(word)) return `${word}${matchCase(word.slice(-1), 'es')}`;

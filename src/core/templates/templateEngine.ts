@@ -1,3 +1,5 @@
+import { isOwnKey } from '@velmora/mobile-ui';
+
 import { parseTemplateExpression, type TemplateExpression } from './templateExpression';
 import { defaultTemplateFunctions, type TemplateFunction } from './templateFunctions';
 
@@ -83,9 +85,7 @@ function segmentsOf(text: string): Segment[] {
 function step(value: unknown, key: string | number): unknown {
   if (typeof value !== 'object' || value === null) return undefined;
   // Own fields only: a template cannot reach prototypes or built-ins.
-  return Object.prototype.hasOwnProperty.call(value, key)
-    ? (value as Record<string | number, unknown>)[key]
-    : undefined;
+  return isOwnKey(value, key) ? (value as Record<string | number, unknown>)[key] : undefined;
 }
 
 function evaluate(expression: TemplateExpression, context: unknown): unknown {

@@ -1,4 +1,3 @@
-export { get, isValidKey } from './get';
 export { getUrlParams } from './getUrlParams';
 export { isDefined } from './isDefined';
 export { navigateToAppSettings } from './navigateToAppSettings';

@@ -1,4 +1,4 @@
-import { get, getUrlParams, isValidDomain, safeParseJson, shortuid } from '@/core/utils';
+import { getUrlParams, isValidDomain, safeParseJson, shortuid } from '@/core/utils';
 
 describe('shortuid', () => {
   it.each([
@@ -15,20 +15,6 @@ describe('shortuid', () => {
   it('never repeats', () => {
     const ids = new Set(Array.from({ length: 200 }, () => shortuid('eid')));
     expect(ids.size).toBe(200);
-  });
-});
-
-describe('get', () => {
-  const record = { present: 1, empty: undefined as number | undefined };
-
-  it.each([
-    ['a missing key gives the default', record, 'missing', 'dflt'],
-    ['a present member holding nothing gives nothing', record, 'empty', undefined],
-    ['a present member gives its value', record, 'present', 1],
-    ['an absent record gives nothing', undefined, 'present', undefined],
-    ['inherited members are not members', record, 'toString', 'dflt'],
-  ])('%s', (_label, target, key, expected) => {
-    expect(get(target, key, { defaultValue: 'dflt' })).toBe(expected);
   });
 });
 

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { ownValue } from '@velmora/mobile-ui';
 
 import type { AccountSettings } from '@/core/config';
 
@@ -11,8 +12,6 @@ import {
   type ListedLeak,
   type MonitoredAssetRecord,
 } from './types';
-
-const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 // One parse per stored value, shared by every reader of it.
 const parsedByRaw = new WeakMap<object, LeaksState>();
@@ -86,8 +85,8 @@ export function selectLeaks(state: LeaksState, asset?: string, leakState?: LeakS
   const listed: ListedLeak[] = [];
   let attendedLeaksCount = 0;
   for (const record of walked) {
-    attendedLeaksCount += hasOwn(attended, record.asset_value) ? attended[record.asset_value].length : 0;
-    const leaks = hasOwn(data, record.asset_value) ? data[record.asset_value] : [];
+    attendedLeaksCount += ownValue(attended, record.asset_value)?.length ?? 0;
+    const leaks = ownValue(data, record.asset_value) ?? [];
     for (const leak of leaks) {
       if (leakState !== undefined && leak.State !== leakState) continue;
       listed.push({
@@ -167,7 +166,7 @@ const ICON_BY_CLASS: Record<string, string> = {
 
 /** The stroke-font icon of a data class; "user" for the personal ones and any other. */
 export function resolveIcon(key: string): string {
-  return hasOwn(ICON_BY_CLASS, key) ? ICON_BY_CLASS[key] : 'user';
+  return ownValue(ICON_BY_CLASS, key) ?? 'user';
 }
 
 /** A leak's class keys for the details screen: each once, and a plaintext password as "password". */

@@ -1,4 +1,5 @@
 import { getStateFromPath as parsePath } from '@react-navigation/native';
+import { isOwnKey } from '@velmora/mobile-ui';
 
 import { Analytics } from '@/core/analytics';
 import { Api } from '@/core/api';
@@ -80,7 +81,7 @@ function withFunnelBase(state: NonNullable<LinkState>): NonNullable<LinkState> {
     typeof initial !== 'string' ||
     typeof stack !== 'object' ||
     stack === null ||
-    !Object.hasOwn(stack, initial)
+    !isOwnKey(stack, initial)
   ) {
     return state;
   }

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { ownValue } from '@velmora/mobile-ui';
 
 import { Analytics } from '@/core/analytics';
 import { GENERIC_ERROR_MESSAGE } from '@/core/api';
@@ -26,10 +27,7 @@ export function useAlert({
 
   const triggerAlert = useCallback(
     ({ errorCode, alertProps }: { errorCode?: string; alertProps?: AlertRecord } = {}) => {
-      const configured =
-        errorCode && alertByErrorCode && Object.prototype.hasOwnProperty.call(alertByErrorCode, errorCode)
-          ? alertByErrorCode[errorCode]
-          : undefined;
+      const configured = ownValue(alertByErrorCode, errorCode);
       const record = configured ?? alertProps ?? defaultAlert();
       const actions = record.actions ?? [];
       const buttons: SystemAlertButton[] | undefined = actions.length

@@ -2,6 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import * as WebBrowser from 'expo-web-browser';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Linking } from 'react-native';
+import { isOwnKey, ownValue } from '@velmora/mobile-ui';
 
 import { Analytics } from '@/core/analytics';
 import { Api } from '@/core/api';
@@ -32,10 +33,6 @@ const KNOWN_TYPES = new Set([
   'triggerUfc',
 ]);
 
-function has(record: object, key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(record, key);
-}
-
 /** Runs `FlowAction` records by type, with screen handlers looked up by `funcKey`. */
 export function useOnActionClick(options: OnActionClickOptions = {}) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -51,13 +48,13 @@ export function useOnActionClick(options: OnActionClickOptions = {}) {
   });
 
   const runOwnHandler = useCallback(async (action: FlowAction) => {
-    if (has(action, 'onClick')) {
+    if (isOwnKey(action, 'onClick')) {
       await action.onClick?.();
       return;
     }
-    if (has(action, 'funcKey') && action.funcKey !== undefined) {
+    if (isOwnKey(action, 'funcKey') && action.funcKey !== undefined) {
       const handlers = latest.current.options.handlerByFuncKey;
-      const handler = handlers && has(handlers, action.funcKey) ? handlers[action.funcKey] : undefined;
+      const handler = ownValue(handlers, action.funcKey);
       await handler?.(action);
     }
   }, []);

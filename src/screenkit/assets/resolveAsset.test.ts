@@ -24,6 +24,13 @@ describe('resolveAsset', () => {
     expect(resolveAsset(address)).toEqual({ uri: address });
   });
 
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf'])(
+    'the name %s of what every object inherits is no key',
+    (reference) => {
+      expect(resolveAsset(reference)).toBe(reference);
+    },
+  );
+
   it.each([['@assets/images/unknown.png'], [''], [undefined], [null], [{ uri: 'x' }], [7]])(
     '%j is returned unchanged',
     (reference) => {

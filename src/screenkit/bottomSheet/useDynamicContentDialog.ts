@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { isOwnKey } from '@velmora/mobile-ui';
 
 import type { HandlerByFuncKey } from '../actions';
 import { useDeepTemplate } from '../templates';
@@ -7,8 +8,6 @@ import { useFetchDynamicContent } from './useFetchDynamicContent';
 import { useGenericDialogActions } from './useGenericDialogActions';
 import { useGenericDialogTemplateContext } from './useGenericDialogTemplateContext';
 import { isDismissOnPress } from './sheetParams';
-
-const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 const IMG_URL_ASPECT_RATIO = { height: 80, width: 120 };
 
@@ -36,7 +35,7 @@ export function useDynamicContentDialog(
     const steps = filled?.steps;
     let asset: DynamicContent['asset'];
     if (!filled) asset = undefined;
-    else if (has(filled, 'asset')) asset = filled.asset;
+    else if (isOwnKey(filled, 'asset')) asset = filled.asset;
     else if (filled.img_url) {
       asset = {
         type: 'svg',

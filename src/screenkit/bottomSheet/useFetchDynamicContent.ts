@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { isOwnKey, ownValue } from '@velmora/mobile-ui';
 
 import { Analytics } from '@/core/analytics';
 import { errorFactory } from '@/core/errors';
@@ -13,8 +14,6 @@ import {
 import { getDynamicContent } from './getDynamicContent';
 import { contentQuery } from './sheetParams';
 
-const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-
 type Resolved = { content?: DynamicContent; isReady: boolean };
 
 /** The sheet's content, resolved once when the sheet opens: inline, fetched, or the error content. */
@@ -25,13 +24,13 @@ export function useFetchDynamicContent(params: BottomSheetParams) {
   // Taken as the sheet opens: later flag changes do not move an open sheet.
   const [setup] = useState(() => {
     const fallback = catalogue[DEFAULT_SOURCE_KEY] ?? {};
-    const entry = id && has(catalogue, id) ? catalogue[id] : undefined;
+    const entry = ownValue(catalogue, id);
     const own = entry ?? {};
     return {
       entry,
       loadingContent: own.loadingContent ?? fallback.loadingContent,
       errorContent: own.errorContent ?? fallback.errorContent,
-      _content: has(own, '_content') ? own._content : fallback._content,
+      _content: isOwnKey(own, '_content') ? own._content : fallback._content,
     };
   });
   const [resolved, setResolved] = useState<Resolved>({ isReady: false });
@@ -46,9 +45,9 @@ export function useFetchDynamicContent(params: BottomSheetParams) {
     if (!entry) {
       Analytics.trackError(errorFactory().dynamicContentDialog.missingSource(id));
       done(errorContent);
-    } else if (has(entry, 'content')) {
+    } else if (isOwnKey(entry, 'content')) {
       done(entry.content);
-    } else if (has(entry, 'endpoint') && typeof entry.endpoint === 'string' && entry.endpoint !== '') {
+    } else if (isOwnKey(entry, 'endpoint') && typeof entry.endpoint === 'string' && entry.endpoint !== '') {
       void getDynamicContent({
         url: entry.endpoint,
         query_params: contentQuery(entry.query_params, params),

@@ -1,4 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
+import { isOwnKey } from '@velmora/mobile-ui';
 
 import type { LegacyKitTheme } from './legacyKitTheme';
 
@@ -153,10 +154,10 @@ export function splitStyleProps(
   for (const [key, value] of Object.entries(props)) {
     if (value === undefined) continue;
     // Server overrides name these keys: only the tables' own entries count.
-    if (Object.hasOwn(SPACE_KEYS, key)) {
+    if (isOwnKey(SPACE_KEYS, key)) {
       for (const target of SPACE_KEYS[key]) style[target] = space(theme, value);
-    } else if (Object.hasOwn(SIZE_KEYS, key)) style[SIZE_KEYS[key]] = size(theme, value);
-    else if (Object.hasOwn(COLOR_KEYS, key)) style[COLOR_KEYS[key]] = resolveColor(theme, value);
+    } else if (isOwnKey(SIZE_KEYS, key)) style[SIZE_KEYS[key]] = size(theme, value);
+    else if (isOwnKey(COLOR_KEYS, key)) style[COLOR_KEYS[key]] = resolveColor(theme, value);
     else if (key === 'rounded' || key === 'borderRadius') style.borderRadius = radius(theme, value);
     else if (key === 'fontSize') style.fontSize = fontSize(theme, value);
     else if (key === 'lineHeight') style.lineHeight = lineHeight(theme, value);

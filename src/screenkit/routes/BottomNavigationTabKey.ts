@@ -1,3 +1,5 @@
+import { isOwnKey } from '@velmora/mobile-ui';
+
 /** The bottom tabs; each value equals its key, and a tab's route is named by it. */
 export const BottomNavigationTabKey = {
   HOME: 'HOME',
@@ -10,5 +12,5 @@ export const BottomNavigationTabKey = {
 export type BottomNavigationTabKey = (typeof BottomNavigationTabKey)[keyof typeof BottomNavigationTabKey];
 
 export function isBottomNavigationTabKey(value: unknown): value is BottomNavigationTabKey {
-  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(BottomNavigationTabKey, value);
+  return typeof value === 'string' && isOwnKey(BottomNavigationTabKey, value);
 }

@@ -148,6 +148,16 @@ describe('template', () => {
     expect(trackedErrors(track)).toHaveLength(0);
   });
 
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf'])(
+    'reads no inherited member %s of the context, only its own',
+    (name) => {
+      expect(template(`[\${ctx.${name}}]`, {})).toBe('[]');
+      // a path through a missing member leaves the template unfilled
+      expect(template(`\${ctx.${name}.name}`, {})).toBe(`\${ctx.${name}.name}`);
+      expect(template(`[\${ctx.${name}}]`, { [name]: 'own' })).toBe('[own]');
+    },
+  );
+
   it('a failure inside a helper fails the template', () => {
     expect(template('${capitalize(ctx.nothing)}', {})).toBe('${capitalize(ctx.nothing)}');
     expect(trackedErrors(track)).toHaveLength(1);

@@ -1,9 +1,10 @@
 import { radius, size, space, type TokenScale, zIndex } from './tokens';
+import { isOwnKey, ownValue } from '../utils/ownKey';
 
 const scales: Record<TokenScale, Readonly<Record<string, number>>> = { space, size, radius, zIndex };
 
 function isScale(name: string): name is TokenScale {
-  return Object.prototype.hasOwnProperty.call(scales, name);
+  return isOwnKey(scales, name);
 }
 
 /** The whole token set, by scale, as numbers. */
@@ -18,7 +19,7 @@ export function getTokens(): Record<TokenScale, Record<string, number>> {
 
 function lookup(scale: TokenScale, key: string): number | undefined {
   const table = scales[scale];
-  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+  return ownValue(table, key);
 }
 
 /**

@@ -1,3 +1,5 @@
+import { isOwnKey } from '@velmora/mobile-ui';
+
 import { Analytics } from '@/core/analytics';
 import { Api } from '@/core/api';
 import { Config, type ConfigData } from '@/core/config';
@@ -30,7 +32,7 @@ const HANDLED_ATTRIBUTION = {
 } as const;
 
 function isHandledAttribution(name: string): name is keyof typeof HANDLED_ATTRIBUTION {
-  return Object.prototype.hasOwnProperty.call(HANDLED_ATTRIBUTION, name);
+  return isOwnKey(HANDLED_ATTRIBUTION, name);
 }
 
 function payloadRecord(payload: unknown): Record<string, unknown> {

@@ -4,6 +4,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
+import { isOwnKey } from '@velmora/mobile-ui';
 
 import { useDebugAvailable } from '@/core/debug';
 import { useFlag } from '@/core/flags';
@@ -118,7 +119,7 @@ export function FunnelNavigator() {
   );
   const names = Object.keys(screens);
   const initialRouteName =
-    initial && (Object.hasOwn(screens, initial) || MODAL_ROUTES.includes(initial)) ? initial : names[0];
+    initial && (isOwnKey(screens, initial) || MODAL_ROUTES.includes(initial)) ? initial : names[0];
 
   return (
     <Navigator

@@ -120,6 +120,18 @@ describe('FunnelNavigator', () => {
     },
   );
 
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf'])(
+    'opens the sign-in form when the sign-in stack names %s as its first screen',
+    async (initial) => {
+      const flags = { ...HELLO_FLAGS, login_stack_initial_screen: initial };
+      await render(<Tree state={stateWith({ settings: {}, flags })} />);
+      await fireEvent.press(await screen.findByText('Sign in'));
+      expect(await screen.findByTestId('login.email')).toBeTruthy();
+      const login = funnelState()?.routes.find((route) => route.name === 'Login')?.state;
+      expect(login?.routes.map((route) => route.name)).toEqual(['LoginForm']);
+    },
+  );
+
   it('puts "Debug" in the funnel header only while the tools are available, never on the modal group', async () => {
     const flags = { ...HELLO_FLAGS, debug_enabled: true };
     await render(<Tree state={stateWith({ settings: {}, flags })} />);

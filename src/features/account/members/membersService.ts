@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 import { z } from 'zod';
+import { ownValue } from '@velmora/mobile-ui';
 
 import { Analytics } from '@/core/analytics';
 import { GENERIC_ERROR_MESSAGE } from '@/core/api';
@@ -49,7 +50,7 @@ export function inviteFailureMessage(error: AccountFailure | undefined, email: s
   if (!error) return GENERIC_ERROR_MESSAGE;
   if (error.code === 'INVITE_MEMBER_ERROR') {
     const fields: unknown = error.fields;
-    const entry = isRecord(fields) && Object.hasOwn(fields, email) ? fields[email] : undefined;
+    const entry = isRecord(fields) ? ownValue(fields, email) : undefined;
     const reason =
       typeof entry === 'object' && entry !== null ? (entry as { reason?: unknown }).reason : undefined;
     if (typeof reason === 'string' && reason) return reason;

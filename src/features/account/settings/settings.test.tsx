@@ -108,6 +108,26 @@ describe('settings rows', () => {
     ]);
   });
 
+  it('a "func" row naming a prototype member runs nothing; the logout row still opens its dialog', async () => {
+    const inherited = ['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf'];
+    const rows = inherited.map((funcKey) => ({
+      id: funcKey,
+      title: `Row ${funcKey}`,
+      action: 'func',
+      funcKey,
+    }));
+    server().setScenario(
+      scenario({
+        flags: { settings_stack: { Root: { ...ROOT, settingsItems: [...ROOT.settingsItems, ...rows] } } },
+      }),
+    );
+    await renderSignedIn({ Settings: MainSettingsScreen });
+    for (const funcKey of inherited) await fireEvent.press(await screen.findByText(`Row ${funcKey}`));
+    expect(screen.queryByText('Log out, Ann?')).toBeNull();
+    await fireEvent.press(screen.getByText('Log out'));
+    expect(await screen.findByText('Log out, Ann?')).toBeTruthy();
+  });
+
   it('logs out: closes the dialog, then the store is empty and the next hit registers without a token', async () => {
     await renderSignedIn({ Settings: MainSettingsScreen });
     await fireEvent.press(await screen.findByText('Log out'));

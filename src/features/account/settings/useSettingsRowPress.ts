@@ -1,6 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import * as WebBrowser from 'expo-web-browser';
 import { useCallback } from 'react';
+import { ownValue } from '@velmora/mobile-ui';
 
 import type { SettingsItem } from '../schemas';
 
@@ -20,8 +21,8 @@ export function useSettingsRowPress(funcHandlers?: FuncHandlers) {
           if (row.destination) WebBrowser.openBrowserAsync(row.destination).catch(() => undefined);
           return;
         case 'func': {
-          const handler = funcHandlers && row.funcKey ? funcHandlers[row.funcKey] : undefined;
-          if (handler && Object.prototype.hasOwnProperty.call(funcHandlers, row.funcKey as string)) handler();
+          const handler = ownValue(funcHandlers, row.funcKey);
+          if (handler) handler();
           return;
         }
         default:

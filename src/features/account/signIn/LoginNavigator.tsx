@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
+import { isOwnKey } from '@velmora/mobile-ui';
 
 import { useFlag } from '@/core/flags';
 import { Navigator, type NavigatorScreen } from '@/screenkit';
@@ -30,7 +31,7 @@ export function LoginNavigator() {
       Stack={Stack}
       screens={SCREENS}
       screenProps={screens}
-      initialRouteName={initial && Object.hasOwn(SCREENS, initial) ? initial : 'LoginForm'}
+      initialRouteName={initial && isOwnKey(SCREENS, initial) ? initial : 'LoginForm'}
       screenOptions={screenOptions}
     />
   );

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { ownValue } from '@velmora/mobile-ui';
 
 import { getDaysDiffFromToday } from '@/core/utils';
 import { template } from '@/screenkit';
@@ -39,7 +40,7 @@ export function getCategoryEvents(
 ): ActivityEvent[] {
   if (!category) return [];
   return category.event_ids.flatMap((id) => {
-    const event = Object.hasOwn(eventById, id) ? eventById[id] : undefined;
+    const event = ownValue(eventById, id);
     return event && hasValidTime(event) ? [event] : [];
   });
 }

@@ -1,6 +1,7 @@
 import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
+import { ownValue } from '@velmora/mobile-ui';
 
 import { Analytics } from '@/core/analytics';
 import { useConfig } from '@/core/config';
@@ -51,8 +52,7 @@ export function useOverviewScreen({ navigation }: { navigation: NavigationProp<P
   const announcement = flags.featureAnnouncement;
   const announcementKey = announcement.fteKey ?? DEFAULT_ANNOUNCEMENT_FTE_KEY;
   // Keys come from the flags: only the sheets' and the features' own entries count.
-  const hasSheet = (key: string | undefined) =>
-    key !== undefined && Object.hasOwn(sheets, key) && sheets[key] != null;
+  const hasSheet = (key: string | undefined) => ownValue(sheets, key) != null;
 
   const openSheetLater = useCallback(
     (sourceKey: string) => {
@@ -79,7 +79,7 @@ export function useOverviewScreen({ navigation }: { navigation: NavigationProp<P
 
   const hideFor = announcement.hideForActiveFeatures ?? [];
   const announcementHidden =
-    hideFor.length > 0 && hideFor.every((key) => Object.hasOwn(activeFeatures, key) && activeFeatures[key]);
+    hideFor.length > 0 && hideFor.every((key) => Boolean(ownValue(activeFeatures, key)));
   const announcementAvailable = hasSheet(announcementSourceKey) && !announcementHidden;
 
   const shownRecord = {

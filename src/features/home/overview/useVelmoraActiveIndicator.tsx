@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { useCallback, useMemo } from 'react';
 import { z } from 'zod';
+import { ownValue } from '@velmora/mobile-ui';
 
 import { Analytics } from '@/core/analytics';
 import { useFeatures } from '@/features/protection';
@@ -22,7 +23,7 @@ export function useVelmoraActiveIndicator(): {
   const { velmoraActiveIndicator: config } = useScreenFlags('home_stack', 'Overview', flagsSchema);
   const { activeFeatures } = useFeatures();
   const activeKey = (config.requiredFeatureKeys ?? [])
-    .filter((key) => Object.hasOwn(activeFeatures, key) && activeFeatures[key])
+    .filter((key) => Boolean(ownValue(activeFeatures, key)))
     .join(',');
   const active = useMemo(() => (activeKey === '' ? [] : activeKey.split(',')), [activeKey]);
   const isShown = config.enabled === true && active.length >= (config.requiredFeaturesThreshold ?? 1);

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { ownValue } from '@velmora/mobile-ui';
 
 import { useConfig } from '@/core/globalState';
 
@@ -29,10 +30,7 @@ export function useLeakInfo({ monitoredAssetId, velmoraDocumentId }: LeakInfoPar
           (record) => record.asset_id !== undefined && String(record.asset_id) === String(monitoredAssetId),
         )
       : undefined;
-    const leaks =
-      asset && Object.prototype.hasOwnProperty.call(state.data ?? {}, asset.asset_value)
-        ? (state.data?.[asset.asset_value] ?? [])
-        : [];
+    const leaks = (asset && ownValue(state.data, asset.asset_value)) ?? [];
     const leak = isGiven(velmoraDocumentId)
       ? leaks.find((record) => record.VelmoraDocumentId === String(velmoraDocumentId))
       : undefined;

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking } from 'react-native';
+import { ownValue } from '@velmora/mobile-ui';
 
 import { Analytics } from '@/core/analytics';
 import { GENERIC_ERROR_MESSAGE } from '@/core/api';
@@ -35,9 +36,7 @@ const SUPPORT_PARAMS = { card: 'contact', flow: 'mobile_app_password', selected:
 
 /** Which assets' leaks the user had already seen when the screen opened. */
 function seenAtOpen(seen: Record<string, string[]> | undefined, value: string, documentId: string) {
-  return (
-    Object.prototype.hasOwnProperty.call(seen ?? {}, value) && (seen?.[value] ?? []).includes(documentId)
-  );
+  return (ownValue(seen, value) ?? []).includes(documentId);
 }
 
 /** The details of one found leak: its entries, the reveal, the seen mark, the password step, archiving. */

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { FadeIn, FadeOut } from 'react-native-reanimated';
+import { ownValue } from '@velmora/mobile-ui';
 
 import { Analytics } from '@/core/analytics';
 import { errorFactory } from '@/core/errors';
@@ -23,9 +24,7 @@ const FADE_MS = 300;
 const NO_COMPONENTS: readonly CompletionPhaseComponent[] = [];
 
 function phaseEntry(key: string | undefined) {
-  return key !== undefined && Object.prototype.hasOwnProperty.call(COMPLETION_PHASES, key)
-    ? COMPLETION_PHASES[key]
-    : undefined;
+  return ownValue(COMPLETION_PHASES, key);
 }
 
 /** The end of the onboarding: the server's phases, one after another. */

@@ -1,5 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ownValue } from '@velmora/mobile-ui';
 
 import { Analytics } from '@/core/analytics';
 import { GENERIC_ERROR_MESSAGE } from '@/core/api';
@@ -244,7 +245,7 @@ export function useConnectDesktopSetup({
         actions: content?.actions ?? [],
         onClick: (action) => {
           const type = typeof action.type === 'string' ? action.type : '';
-          return Object.hasOwn(handlers, type) ? handlers[type]?.(action) : undefined;
+          return ownValue(handlers, type)?.(action);
         },
       },
     };

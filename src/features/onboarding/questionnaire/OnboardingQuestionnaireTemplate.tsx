@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { z } from 'zod';
 
-import { Asset, type AssetSource, Box, Headline, useScroll, YStack } from '@velmora/mobile-ui';
+import { Asset, type AssetSource, Box, Headline, ownValue, useScroll, YStack } from '@velmora/mobile-ui';
 
 import { Analytics } from '@/core/analytics';
 import { num, text } from '@/core/schemas';
@@ -125,7 +125,7 @@ export function OnboardingQuestionnaireTemplate(props: QuestionnaireStepProps) {
   const handlers = useMemo(() => {
     const moves: HandlerByFuncKey = {};
     for (const key of STEP_MOVES) {
-      const handler = Object.hasOwn(handlerByFuncKey, key) ? handlerByFuncKey[key] : undefined;
+      const handler = ownValue(handlerByFuncKey, key);
       if (!handler) continue;
       moves[key] = (action) => {
         stage.current = 'left';

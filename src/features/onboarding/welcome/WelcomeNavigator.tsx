@@ -6,7 +6,7 @@ import {
 import { type ComponentType, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSafeAreaInsets } from '@velmora/mobile-ui';
+import { isOwnKey, useSafeAreaInsets } from '@velmora/mobile-ui';
 
 import { useFlag } from '@/core/flags';
 import { VipCallFab } from '@/features/support';
@@ -44,7 +44,7 @@ export function WelcomeNavigator({ route }: { navigation?: unknown; route?: Rout
     prefetchImages(welcomeStack);
   }, [welcomeStack, prefetchImages]);
 
-  const initialRouteName = initialScreen && Object.hasOwn(SCREENS, initialScreen) ? initialScreen : undefined;
+  const initialRouteName = initialScreen && isOwnKey(SCREENS, initialScreen) ? initialScreen : undefined;
   // The nested stack's state, as the root stack holds it under this route.
   const nested = useNavigationState(
     (state) => state.routes.find((entry) => entry.key === route?.key)?.state as NestedState,

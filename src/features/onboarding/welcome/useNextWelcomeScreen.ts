@@ -1,5 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { isOwnKey } from '@velmora/mobile-ui';
 
 import { useFlag } from '@/core/flags';
 import { useConfig } from '@/core/globalState';
@@ -20,8 +21,7 @@ const FEATURE_ROUTES = {
 
 type FeatureRouteName = keyof typeof FEATURE_ROUTES;
 
-const isFeatureRoute = (name: string): name is FeatureRouteName =>
-  Object.prototype.hasOwnProperty.call(FEATURE_ROUTES, name);
+const isFeatureRoute = (name: string): name is FeatureRouteName => isOwnKey(FEATURE_ROUTES, name);
 
 const FALLBACK_SCREEN = 'SetupPartial';
 

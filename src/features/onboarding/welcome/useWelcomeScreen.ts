@@ -6,6 +6,7 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
+import { isOwnKey, ownValue } from '@velmora/mobile-ui';
 
 import { GENERIC_ERROR_MESSAGE } from '@/core/api';
 import { useAccountsOnPlan } from '@/core/config';
@@ -192,9 +193,9 @@ export function useWelcomeScreen(props: WelcomeScreenProps) {
         (candidate): candidate is string =>
           typeof candidate === 'string' &&
           ((SETUP_HANDLER_KEYS as readonly string[]).includes(candidate) ||
-            Boolean(extraHandlers && Object.hasOwn(extraHandlers, candidate))),
+            Boolean(extraHandlers && isOwnKey(extraHandlers, candidate))),
       );
-      const handler = key && Object.hasOwn(setupHandlers, key) ? setupHandlers[key] : undefined;
+      const handler = ownValue(setupHandlers, key);
       if (!handler) return action;
       return { ...action, type: 'func', onClick: () => handler(action), _btn: { isLoading: loading } };
     });

@@ -89,6 +89,22 @@ describe('welcome stack', () => {
     // before the stack has a state: the initial screen's name and no index
     expect(shown[0]).toEqual(['Initial', undefined]);
   });
+
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf'])(
+    'opens on its first screen when the flag names %s as the initial one',
+    async (name) => {
+      const base = scenario().state?.flags as { welcome_stack: Record<string, unknown> };
+      server().setScenario(
+        scenario({
+          welcome_stack_initial_screen: name,
+          welcome_stack: { ...base.welcome_stack, A: { title: 'First of the set-up' } },
+        }),
+      );
+      await renderWelcome();
+      expect(await screen.findByText('First of the set-up')).toBeTruthy();
+      expect(screen.queryByText('Hello')).toBeNull();
+    },
+  );
 });
 
 describe('set-up confirmation', () => {

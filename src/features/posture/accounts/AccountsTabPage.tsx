@@ -1,4 +1,4 @@
-import { Box, Title, YStack } from '@velmora/mobile-ui';
+import { Box, ownValue, Title, YStack } from '@velmora/mobile-ui';
 import { memo, useCallback, useEffect } from 'react';
 import { KeyboardAvoidingView, RefreshControl, SectionList, type SectionListRenderItem } from 'react-native';
 import Reanimated from 'react-native-reanimated';
@@ -37,7 +37,7 @@ const AccountRow = memo(function AccountRow({
   sconByID?: Record<string, ServiceConnection>;
   accountItem: Partial<AccountItem>;
 }) {
-  const account = sconByID && Object.hasOwn(sconByID, id) ? sconByID[id] : undefined;
+  const account = ownValue(sconByID, id);
   useEffect(() => {
     if (!account) Analytics.trackError(postureErrors().accountPosture.missingScon(id));
   }, [account, id]);

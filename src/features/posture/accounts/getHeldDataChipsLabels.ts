@@ -1,3 +1,5 @@
+import { isOwnKey } from '@velmora/mobile-ui';
+
 import { capitalize } from '@/core/templates';
 
 /** A label per held-data key: the configured one, else the key's words capitalised ("credit_card" → "Credit Card"). */
@@ -9,6 +11,6 @@ export function getHeldDataChipsLabels({
   heldDataLabels?: Readonly<Record<string, string>>;
 }): string[] {
   return (heldData ?? []).map((key) =>
-    Object.hasOwn(heldDataLabels, key) ? heldDataLabels[key] : capitalize(key, '_'),
+    isOwnKey(heldDataLabels, key) ? heldDataLabels[key] : capitalize(key, '_'),
   );
 }

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useTabFocus } from '@velmora/mobile-ui';
+import { ownValue, useTabFocus } from '@velmora/mobile-ui';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, type SectionList, type TextInput } from 'react-native';
 import { type SharedValue, useAnimatedScrollHandler } from 'react-native-reanimated';
@@ -67,7 +67,7 @@ export function useAccountsSearch({
       if (searchQuery === '') return [...ids];
       const needle = searchQuery.toLowerCase();
       return ids.filter((id) => {
-        const account = sconByID && Object.hasOwn(sconByID, id) ? sconByID[id] : undefined;
+        const account = ownValue(sconByID, id);
         return account?.service?.name?.toLowerCase().includes(needle) ?? false;
       });
     },

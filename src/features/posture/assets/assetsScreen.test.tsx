@@ -85,6 +85,19 @@ describe('AssetsScreen', () => {
     expect(screen.getByTestId('public_info.intro')).toBeVisible();
   });
 
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf'])(
+    'keeps a tab named %s as a page the registry lacks, and reports it',
+    async (id) => {
+      await openAssets({ initial_tab: 'public_info' }, [...TABS, { id, label: 'Odd tab' }]);
+      expect(await screen.findByText("See what's public about you")).toBeTruthy();
+      expect(screen.getAllByText('Odd tab').length).toBeGreaterThan(0);
+      const missing = await missingTabs();
+      expect(new Set(missing.map((extra) => JSON.stringify(extra)))).toEqual(
+        new Set([JSON.stringify({ tabId: id })]),
+      );
+    },
+  );
+
   it('mounts the public-information page only once its tab is selected', async () => {
     const client = await openAssets(undefined);
     expect(screen.getAllByText('Public info').length).toBeGreaterThan(0);

@@ -1,4 +1,4 @@
-import { useSafeAreaInsets, useTabTranslationYs } from '@velmora/mobile-ui';
+import { isOwnKey, ownValue, useSafeAreaInsets, useTabTranslationYs } from '@velmora/mobile-ui';
 import { type ComponentType, type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
@@ -74,8 +74,7 @@ export function useAssetsScreen({
   const tabs = useMemo<AssetsTab[]>(
     () =>
       tabConfigs.map((tab, index) => {
-        const entry =
-          tab.id !== undefined && Object.hasOwn(PAGE_REGISTRY, tab.id) ? PAGE_REGISTRY[tab.id] : undefined;
+        const entry = ownValue(PAGE_REGISTRY, tab.id);
         if (!entry || tab.id === undefined) return { ...tab, pageGenerator: () => null };
         const props: AssetsTabPageProps = {
           translationY: getTranslationY(index),
@@ -94,7 +93,7 @@ export function useAssetsScreen({
   // Reported at each rebuild of the page list.
   useEffect(() => {
     for (const tab of tabConfigs) {
-      if (tab.id === undefined || !Object.hasOwn(PAGE_REGISTRY, tab.id)) {
+      if (tab.id === undefined || !isOwnKey(PAGE_REGISTRY, tab.id)) {
         Analytics.trackError(postureErrors().assetsScreen.missingTabConfig(tab.id));
       }
     }

@@ -1,3 +1,5 @@
+import { ownValue } from '@velmora/mobile-ui';
+
 import type { Reco, RecoStatusGroup } from '@/core/services';
 
 export type DriveFileRow = { id: string; name: string; type: string };
@@ -12,7 +14,7 @@ export function driveFileRows(
 ): DriveFileRow[] {
   const ids = pending?.categories.find((category) => category.key === FILES_CATEGORY)?.reco_ids ?? [];
   return ids.flatMap((id) => {
-    const reco = recoById && Object.hasOwn(recoById, id) ? recoById[id] : undefined;
+    const reco = ownValue(recoById, id);
     if (!reco) return [];
     const name = reco.primary_info || reco.title || '';
     return name ? [{ id, name, type: reco.secondary_info ?? '' }] : [];

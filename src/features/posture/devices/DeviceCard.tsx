@@ -1,4 +1,4 @@
-import { Badge, Button, Icon, ItemCard } from '@velmora/mobile-ui';
+import { Badge, Button, Icon, ItemCard, ownValue } from '@velmora/mobile-ui';
 import { memo, useMemo } from 'react';
 
 import type { PostureDevice } from '@/core/services';
@@ -23,12 +23,7 @@ export const DeviceCard = memo(function DeviceCard({
   const description = lastSeenLabel
     ? String(template(lastSeenLabel, { last_seen: device.last_seen }))
     : undefined;
-  const iconName =
-    device.platform_type !== undefined &&
-    iconByPlatformType &&
-    Object.hasOwn(iconByPlatformType, device.platform_type)
-      ? iconByPlatformType[device.platform_type]
-      : undefined;
+  const iconName = device.platform_type !== undefined && ownValue(iconByPlatformType, device.platform_type);
 
   return (
     <ItemCard

@@ -1,3 +1,5 @@
+import { ownValue } from '@velmora/mobile-ui';
+
 import type { Integration } from '@/core/services';
 import { capitalize } from '@/core/templates';
 import type { FlowAction } from '@/screenkit';
@@ -13,15 +15,11 @@ const BUCKET_BY_STATUS: Record<string, IntegrationSectionKey> = {
 
 export const DEFAULT_SECTION_PRIORITIES = ['pending', 'connected'];
 
-function lookUp<T>(record: Record<string, T> | undefined, key: string): T | undefined {
-  return record && Object.hasOwn(record, key) ? record[key] : undefined;
-}
-
 export function actionForStatus(
   actionByIntegrationStatus: Record<string, FlowAction> | undefined,
   status: string,
 ): FlowAction | undefined {
-  return lookUp(actionByIntegrationStatus, status);
+  return ownValue(actionByIntegrationStatus, status);
 }
 
 /**
@@ -42,7 +40,7 @@ export function buildIntegrationSections(
 ): IntegrationSection[] {
   const buckets: Record<IntegrationSectionKey, Integration[]> = { connected: [], pending: [] };
   for (const integration of integrations) {
-    const bucket = lookUp(BUCKET_BY_STATUS, integration.status);
+    const bucket = ownValue(BUCKET_BY_STATUS, integration.status);
     if (!bucket) continue;
     const actionable =
       integration.active === true &&
@@ -51,8 +49,8 @@ export function buildIntegrationSections(
     else buckets[bucket].push(integration);
   }
   return priorities.flatMap((key): IntegrationSection[] => {
-    const data = lookUp(buckets as Record<string, Integration[]>, key);
+    const data = ownValue(buckets as Record<string, Integration[]>, key);
     if (!data || data.length === 0) return [];
-    return [{ key, label: lookUp(labels, key) ?? capitalize(key), data }];
+    return [{ key, label: ownValue(labels, key) ?? capitalize(key), data }];
   });
 }

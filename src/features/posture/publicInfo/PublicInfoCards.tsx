@@ -1,4 +1,4 @@
-import { Asset, Banner, Card, Text, YStack, XStack, Box } from '@velmora/mobile-ui';
+import { Asset, Banner, Box, Card, ownValue, Text, XStack, YStack } from '@velmora/mobile-ui';
 import { memo, useMemo } from 'react';
 
 import { template } from '@/core/templates';
@@ -101,9 +101,7 @@ export const PublicInfoHeaderCategoryCard = memo(function PublicInfoHeaderCatego
 }: PublicInfoHeaderCategoryCardProps) {
   const { avatar, title, description } = useMemo(() => {
     // An id without an item stays an empty entry: it counts, but is never picked.
-    const assets = category.asset_ids.map((id) =>
-      Object.hasOwn(publicInfoAssetById, id) ? publicInfoAssetById[id] : undefined,
-    );
+    const assets = category.asset_ids.map((id) => ownValue(publicInfoAssetById, id));
     const ofType = (type?: string) =>
       type ? assets.find((asset) => asset?.metadata?.type === type) : undefined;
     const avatarAsset = ofType(avatarSourceContextPublicInfoAssetType);

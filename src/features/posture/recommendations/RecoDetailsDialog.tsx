@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { BadgeProps } from '@velmora/mobile-ui';
-import { YStack } from '@velmora/mobile-ui';
+import { ownValue, YStack } from '@velmora/mobile-ui';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useFlag } from '@/core/flags';
@@ -111,7 +111,7 @@ export function RecoDetailsDialog() {
   });
   const recoId = text(params.recoId);
   const { recoById } = useRecos();
-  const reco = recoId && recoById && Object.hasOwn(recoById, recoId) ? recoById[recoId] : undefined;
+  const reco = ownValue(recoById, recoId);
 
   const closed = useRef(false);
   const handleDismiss = useCallback(() => {

@@ -1,6 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { AssetSource } from '@velmora/mobile-ui';
 import { useCallback, useEffect, useRef } from 'react';
+import { ownValue } from '@velmora/mobile-ui';
 
 import { useFlag } from '@/core/flags';
 import { useRecos } from '@/core/query/server';
@@ -26,7 +27,7 @@ export function RecoFeedbackDialog() {
   });
   const recoId = text(params.reco_id);
   const { recoById } = useRecos();
-  const reco = recoId && recoById && Object.hasOwn(recoById, recoId) ? recoById[recoId] : undefined;
+  const reco = ownValue(recoById, recoId);
   const config = useFlag('reco_feedback_dialog', recoFeedbackDialogFlagSchema);
   const { handlerByFuncKey } = useRecoHandlerByFuncKey();
 

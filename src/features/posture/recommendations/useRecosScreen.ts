@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useSafeAreaInsets, useTabTranslationYs } from '@velmora/mobile-ui';
+import { ownValue, useSafeAreaInsets, useTabTranslationYs } from '@velmora/mobile-ui';
 import { type ReactElement, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
@@ -106,7 +106,7 @@ export function useRecosScreen(navigation: NavigationProp<ParamListBase>) {
   useEffect(() => {
     if (!openRecoId || isLoading || dataUpdatedAt === 0) return;
     navigation.setParams({ open_reco_id: undefined });
-    const reco = Object.hasOwn(recoById, openRecoId) ? recoById[openRecoId] : undefined;
+    const reco = ownValue(recoById, openRecoId);
     if (reco) {
       trackRecoInteracted(reco, 'deeplink');
       // After the commit that mounted the tab: at a cold start the parent stack is not taking actions yet.

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import type { SectionList } from 'react-native';
 import { type SharedValue, useAnimatedScrollHandler } from 'react-native-reanimated';
+import { ownValue } from '@velmora/mobile-ui';
 
 import { Analytics } from '@/core/analytics';
 import { useRecos } from '@/core/query/server';
@@ -47,7 +48,7 @@ export function useRecosScreenTab({
     handleInvalidFilter: handleInvalidParams,
   });
 
-  const rawSettings = flags.tabs && Object.hasOwn(flags.tabs, id) ? flags.tabs[id] : undefined;
+  const rawSettings = ownValue(flags.tabs, id);
   const pageSettings = useMemo(() => {
     const parsed = recosPageSettingsSchema.safeParse(rawSettings ?? {});
     return parsed.success ? parsed.data : {};

@@ -1,4 +1,4 @@
-import { Text } from '@velmora/mobile-ui';
+import { isOwnKey, ownValue, Text } from '@velmora/mobile-ui';
 import { type ComponentType, createElement, memo, type ReactElement, useCallback, useMemo } from 'react';
 
 import type { Reco, RecoCategory, RecoStatusGroup } from '@/core/services';
@@ -129,12 +129,10 @@ export function useRecosSections({
 
   const rowOf = useCallback(
     (id: string): RecoListItemProps[] => {
-      const reco = Object.hasOwn(recoById, id) ? recoById[id] : undefined;
+      const reco = ownValue(recoById, id);
       if (!reco) return [];
       const group =
-        reco.group !== undefined && Object.hasOwn(groupByKey, reco.group)
-          ? groupByKey[reco.group]
-          : undefined;
+        reco.group !== undefined && isOwnKey(groupByKey, reco.group) ? groupByKey[reco.group] : undefined;
       const pressable = rowAction && !(disableResolvedRecoPress && reco.state === 'RESOLVED');
       return [
         {
@@ -217,7 +215,7 @@ export function useRecosSections({
       },
     };
     return sectionPriorities
-      .flatMap((id) => (Object.hasOwn(builders, id) ? builders[id]() : []))
+      .flatMap((id) => (isOwnKey(builders, id) ? builders[id]() : []))
       .filter((section) => section.data.length > 0);
   }, [
     sectionPriorities,

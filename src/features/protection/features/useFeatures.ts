@@ -1,6 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { z } from 'zod';
+import { isOwnKey } from '@velmora/mobile-ui';
 
 import { type ConfigState, useAccountsOnPlan, useConfig } from '@/core/config';
 import { useCallScreeningQuery, useVpnBrowsingProtectionQuery } from '@/core/device';
@@ -68,7 +69,6 @@ export type UseFeaturesOptions = {
 
 const NO_OVERRIDES: ActionByFeatureKey = {};
 const NO_FEATURES: FeatureState[] = [];
-const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 type SettingsMarks = { net: boolean; alertsSetUp: boolean; hasDesktop: boolean };
 
@@ -147,7 +147,7 @@ export function useFeatures({
     const resolve = (key: FeatureKey, isActive: boolean, fallback: () => unknown) => {
       const override = actionByFeatureKey[key];
       const member = isActive ? 'active' : 'inactive';
-      if (!override || !has(override, member) || override[member] === undefined) return fallback;
+      if (!override || !isOwnKey(override, member) || override[member] === undefined) return fallback;
       const action = override[member];
       if (action === null) return undefined;
       return () => handleClick(action);

@@ -1,4 +1,5 @@
 import { isAxiosError } from 'axios';
+import { ownValue } from '@velmora/mobile-ui';
 
 import { Analytics } from '@/core/analytics';
 import { Api } from '@/core/api';
@@ -68,9 +69,7 @@ async function authorize({
     Analytics.track('gmail_authorize_oauth_fail', { message: messageOf(error), code });
     return responseFactory.fail({
       error,
-      reason:
-        (code && Object.hasOwn(REASON_BY_CODE, code) && REASON_BY_CODE[code]) ||
-        GmailAuthorizationErrorReason.UNKNOWN,
+      reason: ownValue(REASON_BY_CODE, code) || GmailAuthorizationErrorReason.UNKNOWN,
     });
   }
 }

@@ -3,6 +3,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import * as Device from 'expo-device';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { isOwnKey } from '@velmora/mobile-ui';
 
 import { Analytics } from '@/core/analytics';
 import { useNotificationPermissionQuery, useSetNotificationPermissionData } from '@/core/device';
@@ -111,7 +112,7 @@ export function useNotificationsPermission(waitForReturn = true): NotificationsP
           onPress: () => {
             Analytics.track('settings_alert_button_pressed', { id: button.id });
             const key = button.funcKey;
-            if (key && Object.prototype.hasOwnProperty.call(handlers, key)) void handlers[key]();
+            if (key && isOwnKey(handlers, key)) void handlers[key]();
           },
         })),
       );

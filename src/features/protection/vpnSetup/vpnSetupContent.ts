@@ -1,5 +1,6 @@
 import type { AssetSource } from '@velmora/mobile-ui';
 import { z } from 'zod';
+import { isOwnKey } from '@velmora/mobile-ui';
 
 import { assetSource, listOf, text } from '@/core/schemas';
 
@@ -64,7 +65,7 @@ export function vpnSetupContentOf(entry: unknown): VpnSetupContent {
   if (!parsed.success) return VPN_SETUP_DEFAULTS;
   const given = Object.fromEntries(
     Object.entries(parsed.data).filter(
-      ([key, value]) => value !== undefined && Object.prototype.hasOwnProperty.call(VPN_SETUP_DEFAULTS, key),
+      ([key, value]) => value !== undefined && isOwnKey(VPN_SETUP_DEFAULTS, key),
     ),
   );
   return { ...VPN_SETUP_DEFAULTS, ...given };

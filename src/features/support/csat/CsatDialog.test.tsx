@@ -134,6 +134,13 @@ describe('CsatDialog', () => {
 
   it.each([
     ['a key the catalogue lacks', { csat_dialog_key: 'missing' }, []],
+    ...['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf'].map(
+      (key): [string, Record<string, unknown>, string[]] => [
+        `the inherited name ${key}`,
+        { csat_dialog_key: key },
+        [],
+      ],
+    ),
     ['no key', {}, ['BAD_ROUTE_PARAMS']],
   ])('with %s draws nothing and goes back at once', async (_, params, errors) => {
     await openCsat(params, { chat: entry('chat_src') });

@@ -1,4 +1,4 @@
-import { useToast } from '@velmora/mobile-ui';
+import { ownValue, useToast } from '@velmora/mobile-ui';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Analytics } from '@/core/analytics';
@@ -15,7 +15,7 @@ export function useCsatDialog(given?: CsatDialogParams) {
   const { params, handleInvalidParams } = useRouteParams<CsatDialogParams>({ params: given });
   const key = typeof params.csat_dialog_key === 'string' ? params.csat_dialog_key : undefined;
   const catalogue = useFlag('csat_dialog', csatCatalogueFlagSchema);
-  const config = key !== undefined && Object.hasOwn(catalogue, key) ? catalogue[key] : undefined;
+  const config = ownValue(catalogue, key);
   const csatSource = csatSourceOf(config);
 
   // Recorded as the route shows it, so this source is not offered again in this process.

@@ -1,4 +1,4 @@
-import { type ToastOperations, useToast } from '@velmora/mobile-ui';
+import { ownValue, type ToastOperations, useToast } from '@velmora/mobile-ui';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { Analytics } from '@/core/analytics';
@@ -78,8 +78,7 @@ export const REASON_STEP = 1;
 export function useReportDialog(options: UseReportDialogOptions) {
   const { sourceKey, submitTrackingInfo, templateContext } = options;
   const catalogue = useFlag('report_dialog', reportDialogFlagSchema);
-  const config =
-    sourceKey !== undefined && Object.hasOwn(catalogue, sourceKey) ? catalogue[sourceKey] : undefined;
+  const config = ownValue(catalogue, sourceKey);
   const [step, setStep] = useState(config?.confirmationStepContent ? CONFIRMATION_STEP : REASON_STEP);
   const [reason, setReason] = useState<ReportReason>({});
   const [submitState, setSubmitState] = useState<SubmitState>('NONE');

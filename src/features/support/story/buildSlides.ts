@@ -1,3 +1,5 @@
+import { ownValue } from '@velmora/mobile-ui';
+
 import { deepTemplate } from '@/screenkit';
 
 import type { BuiltStorySlide, StoryConfig, StoryContext } from './schemas';
@@ -17,7 +19,7 @@ export function isSlideEnabled(slide: Pick<BuiltStorySlide, 'options'>): boolean
 export function buildSlides(config: StoryConfig, context: StoryContext): BuiltStorySlide[] {
   const slides: BuiltStorySlide[] = [];
   for (const id of config.slidesOrder) {
-    const record = Object.hasOwn(config.slides, id) ? config.slides[id] : undefined;
+    const record = ownValue(config.slides, id);
     if (!record) continue;
     const filled = deepTemplate(record, context);
     slides.push({ ...filled, id: filled.id ?? id });

@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
+import { ownValue } from '@velmora/mobile-ui';
 
 import { Analytics } from '@/core/analytics';
 
@@ -36,8 +37,7 @@ export function useStory(storyId: string | undefined): UseStoryResult {
   const id = storyId ?? '';
   const stories = useFlag('stories', storiesFlagSchema);
   // The id comes from a link: only the flag's own entries are stories.
-  const config: StoryConfig | undefined =
-    storyId && Object.hasOwn(stories, storyId) ? stories[storyId] : undefined;
+  const config: StoryConfig | undefined = ownValue(stories, storyId);
   const reports = config?.reports ?? [];
   const asksForReports = config !== undefined && reports.length > 0;
 

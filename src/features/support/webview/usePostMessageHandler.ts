@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { WebViewMessageEvent } from 'react-native-webview';
+import { ownValue } from '@velmora/mobile-ui';
 
 import { Analytics } from '@/core/analytics';
 import { originOf } from '@/core/api';
@@ -62,7 +63,7 @@ export function usePostMessageHandler(
         return;
       }
       const { type, value } = read.message;
-      const handler = Object.hasOwn(latest.current, type) ? latest.current[type] : undefined;
+      const handler = ownValue(latest.current, type);
       if (handler) handler(value);
       else Analytics.trackError(errorFactory().webviewMessage.unknownMessageType(source, type, value));
     },

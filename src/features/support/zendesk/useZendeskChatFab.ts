@@ -12,7 +12,7 @@ import { useFlag } from '@/core/flags';
 import { navigationRef } from '@/core/navigation';
 import { isRecord, text } from '@/core/schemas';
 import { type FlowAction, useDialogVisibility, useScreenFlags } from '@/screenkit';
-import { useSafeAreaInsets } from '@velmora/mobile-ui';
+import { ownValue, useSafeAreaInsets } from '@velmora/mobile-ui';
 
 import { csatCatalogueFlagSchema, isCsatEligible } from '../csat';
 import { clampToWindow, getInitialCoordinates } from './getInitialCoordinates';
@@ -116,7 +116,7 @@ export function useZendeskChatFab() {
     dialog.closeDialog();
     useZendeskStore.getState().hideZendeskFab();
     const { csatKey: key, csatCatalogue: catalogue } = latest.current;
-    const entry = key !== undefined && Object.hasOwn(catalogue, key) ? catalogue[key] : undefined;
+    const entry = ownValue(catalogue, key);
     if (key && entry && isCsatEligible(entry)) navigationRef.navigate('CsatDialog', { csat_dialog_key: key });
   }, [dialog]);
 

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { assets, type LottieAnimation } from '../../assets/animations';
 import { isLottieFile, type LottieFile } from './lottieFile';
+import { ownValue } from '../../utils/ownKey';
 
 /** A vector image of the app, as the bundler hands it over. */
 export type LocalSvgSource = { default: ComponentType<Record<string, unknown>> };
@@ -57,7 +58,7 @@ export function isRemoteImage(source: unknown): source is RemoteSource {
 /** A text becomes the animation stored under that key (nothing when there is none). */
 export function normalizeSource(source: unknown): unknown {
   if (typeof source !== 'string') return source;
-  return Object.prototype.hasOwnProperty.call(assets, source) ? assets[source] : undefined;
+  return ownValue(assets, source);
 }
 
 const rules = { isLocalSvg, isLocalLottie, isRemoteLottie, isLocalImage, isRemoteImage, normalizeSource };

@@ -4,6 +4,7 @@ import { styled, type TamaguiElement } from 'tamagui';
 import { BaseBox } from '../primitives/BaseBox';
 import { BaseText } from '../primitives/BaseText';
 import { textPresets } from '../primitives/textPresets';
+import { ownValue } from '../../utils/ownKey';
 
 export type BadgeSeverity = 'info' | 'success' | 'danger' | 'warning' | 'neutral' | 'highlight';
 export type BadgeVariant = 'default' | 'secondary';
@@ -41,12 +42,7 @@ const looks: Record<BadgeSeverity, Record<BadgeVariant, Look>> = {
 const FALLBACK: Look = { bg: '$infoMedium', text: '$infoStrong' };
 
 function lookOf(severity: string, variant: string): Look {
-  const bySeverity = Object.prototype.hasOwnProperty.call(looks, severity)
-    ? looks[severity as BadgeSeverity]
-    : undefined;
-  return bySeverity && Object.prototype.hasOwnProperty.call(bySeverity, variant)
-    ? bySeverity[variant as BadgeVariant]
-    : FALLBACK;
+  return ownValue(ownValue(looks, severity), variant) ?? FALLBACK;
 }
 
 const BadgeFrame = styled(BaseBox, {

@@ -1,3 +1,5 @@
+import { isOwnKey } from '../../utils/ownKey';
+
 export type ButtonVariant =
   'primary' | 'destructive' | 'outlined' | 'link' | 'url' | 'secondary' | 'unstyled';
 
@@ -31,9 +33,9 @@ export const variantLabels: Partial<Record<ButtonVariant, LabelStyle>> = {
 };
 
 export function isButtonVariant(value: unknown): value is ButtonVariant {
-  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(contentColors, value);
+  return typeof value === 'string' && isOwnKey(contentColors, value);
 }
 
 export function isButtonSize(value: unknown): value is ButtonSize {
-  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(sizeLabels, value);
+  return typeof value === 'string' && isOwnKey(sizeLabels, value);
 }

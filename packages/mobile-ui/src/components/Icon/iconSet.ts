@@ -5,6 +5,7 @@ import type * as lineIconNames from 'lucide-react-native/icons';
 import codepoints from 'lucide-static/font/codepoints.json';
 
 import { lineIconFont } from './lineIconFont';
+import { isOwnKey } from '../../utils/ownKey';
 
 /** What an icon font's component takes: a glyph name of its own map, a pixel size and a colour. */
 export type IconSetProps = Omit<TextProps, 'children'> & {
@@ -21,8 +22,6 @@ export type IconSet = ComponentType<IconSetProps> & { glyphMap: Readonly<Record<
 export type IconGlyph = { set: IconSet; name: string };
 
 export type IconName = keyof typeof lineIconNames | (string & {});
-
-const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 /** The font's own kebab case name as the line-icon set spells it ("trash-2" is "Trash2"). */
 const upperCamel = (kebab: string) =>
@@ -52,7 +51,7 @@ export function lineIconSet(): IconSet {
 
 /** The glyph of a name that the set holds; names are looked up, never turned into paths. */
 export function glyphOf(set: IconSet, name: string | null | undefined): IconGlyph | undefined {
-  return name && hasOwn(set.glyphMap, name) ? { set, name } : undefined;
+  return name && isOwnKey(set.glyphMap, name) ? { set, name } : undefined;
 }
 
 /** The line-icon set's glyph of an upper camel case name. */
@@ -60,7 +59,7 @@ export const lineIcon = (name: string | null | undefined) => glyphOf(lineIconSet
 
 /** The line-icon set's glyph of the font's own kebab case name ("shield-check"). */
 export function lineIconByFontName(name: string | null | undefined): IconGlyph | undefined {
-  return name && hasOwn(fontCodepoints, name) ? glyphOf(lineIconSet(), upperCamel(name)) : undefined;
+  return name && isOwnKey(fontCodepoints, name) ? glyphOf(lineIconSet(), upperCamel(name)) : undefined;
 }
 
 const reported = new Set<string>();

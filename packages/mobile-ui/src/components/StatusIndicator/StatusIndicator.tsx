@@ -6,6 +6,7 @@ import { Icon } from '../Icon/Icon';
 import type { IconName } from '../Icon/iconSet';
 import { BaseBox } from '../primitives/BaseBox';
 import { BaseText } from '../primitives/BaseText';
+import { ownValue } from '../../utils/ownKey';
 
 export type StatusType = 'success' | 'warning' | 'general';
 
@@ -29,7 +30,7 @@ const typeIcons: Partial<Record<StatusType, IconName>> = { success: 'Check' };
 const typeTexts: Partial<Record<StatusType, string>> = { warning: '!' };
 
 function symbolOf<T>(table: Partial<Record<StatusType, T>>, type: string | undefined): T | undefined {
-  return type && Object.prototype.hasOwnProperty.call(table, type) ? table[type as StatusType] : undefined;
+  return ownValue(table, type);
 }
 
 export type StatusIndicatorProps = Omit<ComponentProps<typeof StatusFrame>, 'type'> & {

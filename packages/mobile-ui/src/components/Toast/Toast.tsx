@@ -10,6 +10,7 @@ import { BaseXStack } from '../primitives/BaseStacks';
 import { BaseText } from '../primitives/BaseText';
 import { useToast } from './ToastContext';
 import type { ToastProps } from './types';
+import { ownValue } from '../../utils/ownKey';
 
 const ToastFrame = styled(BaseXStack, {
   name: 'Toast',
@@ -51,9 +52,7 @@ export function Toast(props: ToastProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const look = Object.prototype.hasOwnProperty.call(variantIcons, variant)
-    ? variantIcons[variant]
-    : undefined;
+  const look = ownValue(variantIcons, variant);
 
   const handlePress = async () => {
     setOptions({ persistent: true });

@@ -2,6 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import type { ReactElement } from 'react';
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { z } from 'zod';
+import { ownValue } from '@velmora/mobile-ui';
 
 import { Analytics } from '@/core/analytics';
 import { flag, text } from '@/core/schemas';
@@ -36,9 +37,7 @@ export function useBannerSectionComponent(): {
   const { featuresToActivate } = useFeatures();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const capaKeys = config.capaFeatureKeys ?? [];
-  const pendingKey = capaKeys
-    .filter((key) => Object.hasOwn(featuresToActivate, key) && featuresToActivate[key])
-    .join(',');
+  const pendingKey = capaKeys.filter((key) => Boolean(ownValue(featuresToActivate, key))).join(',');
   const pending = useMemo(() => (pendingKey === '' ? [] : pendingKey.split(',')), [pendingKey]);
   const shown = Boolean(config.action) && (capaKeys.length === 0 || pending.length > 0);
   const trackingInfo = useMemo(() => (shown ? { pending_capas: pending } : null), [shown, pending]);

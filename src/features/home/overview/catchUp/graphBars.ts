@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
+import { ownValue } from '@velmora/mobile-ui';
 
 import type { OverviewGraphData, OverviewGraphPoint } from '@/core/services';
 
@@ -40,10 +41,7 @@ export function barLabel(
   if (!time.isValid()) return '';
   if (timeUnit === 'days' && currentDayLabel && time.local().isSame(dayjs(), 'day')) return currentDayLabel;
   // The unit is the reply's: only the patterns' own entries count.
-  const pattern =
-    timeUnit !== undefined && dateFormatByTimeUnit && Object.hasOwn(dateFormatByTimeUnit, timeUnit)
-      ? dateFormatByTimeUnit[timeUnit]
-      : DEFAULT_DATE_FORMAT;
+  const pattern = ownValue(dateFormatByTimeUnit, timeUnit) ?? DEFAULT_DATE_FORMAT;
   return time.format(pattern);
 }
 

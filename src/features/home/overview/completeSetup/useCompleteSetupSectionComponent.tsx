@@ -2,6 +2,7 @@ import type { BadgeProps } from '@velmora/mobile-ui';
 import type { ReactElement } from 'react';
 import { useMemo } from 'react';
 import { z } from 'zod';
+import { ownValue } from '@velmora/mobile-ui';
 
 import { text } from '@/core/schemas';
 import { deepTemplate } from '@/core/templates';
@@ -58,12 +59,13 @@ export function useCompleteSetupSectionComponent(): {
   });
   const priorities = config.featurePriorities ?? [];
   // The priorities name features from the flags: only the features' own entries count.
-  const listedActive = priorities.flatMap((key) =>
-    Object.hasOwn(activeFeatures, key) && activeFeatures[key] ? [activeFeatures[key]] : [],
-  );
-  const listedToActivate = priorities.flatMap((key) =>
-    Object.hasOwn(featuresToActivate, key) && featuresToActivate[key] ? [featuresToActivate[key]] : [],
-  );
+  const listed = (features: typeof activeFeatures) =>
+    priorities.flatMap((key) => {
+      const feature = ownValue(features, key);
+      return feature ? [feature] : [];
+    });
+  const listedActive = listed(activeFeatures);
+  const listedToActivate = listed(featuresToActivate);
   const shown = listedToActivate.length > 0;
   const totalActive = listedActive.length;
   const totalInactive = listedToActivate.length;

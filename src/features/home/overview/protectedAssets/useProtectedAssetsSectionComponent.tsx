@@ -1,5 +1,5 @@
 import type { AssetSource } from '@velmora/mobile-ui';
-import { XStack, YStack } from '@velmora/mobile-ui';
+import { ownValue, XStack, YStack } from '@velmora/mobile-ui';
 import type { ReactElement } from 'react';
 import { useMemo } from 'react';
 import { z } from 'zod';
@@ -59,7 +59,10 @@ export function useProtectedAssetsSectionComponent(): {
     // Ids and platforms come from the replies: only the maps' own entries count.
     const firstCategory = sconCategories?.[0]?.scon_ids ?? [];
     const accountLogos = firstCategory
-      .flatMap((id) => (sconByID && Object.hasOwn(sconByID, id) ? [sconByID[id]] : []))
+      .flatMap((id) => {
+        const account = ownValue(sconByID, id);
+        return account ? [account] : [];
+      })
       .slice(0, MAX_LOGOS)
       .flatMap((account) => remote((account.service as { logo_url?: unknown } | undefined)?.logo_url));
     const active = (integrations ?? []).filter((integration) => integration.status === 'ACTIVE');
@@ -88,9 +91,10 @@ export function useProtectedAssetsSectionComponent(): {
       },
       devices: {
         count: devices ? devices.length : null,
-        assetSources: platforms.flatMap((platform) =>
-          Object.hasOwn(byPlatform, platform) && byPlatform[platform] ? [byPlatform[platform]] : [],
-        ),
+        assetSources: platforms.flatMap((platform) => {
+          const source = ownValue(byPlatform, platform);
+          return source ? [source] : [];
+        }),
       },
     };
   }, [sconByID, sconCategories, integrations, devices, breakdown, config]);

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { useMemo } from 'react';
 import { z } from 'zod';
+import { isOwnKey, ownValue } from '@velmora/mobile-ui';
 
 import { assetSource, record, text } from '@/core/schemas';
 import { deepTemplate } from '@/core/templates';
@@ -59,7 +60,7 @@ export function useTodosSectionComponent(): {
   const getActionHandler = useOverviewActionPress();
   const byType = config.todosSectionPropsByType ?? {};
   const type = chooseTodosVariant(
-    Object.prototype.hasOwnProperty.call(byType, TodosSectionType.CUSTOM),
+    isOwnKey(byType, TodosSectionType.CUSTOM),
     totalPendingRecos,
     totalCriticalRecos,
   );
@@ -72,7 +73,7 @@ export function useTodosSectionComponent(): {
   );
   if (!type) return { TodosSection: null, trackingInfo: null };
 
-  const entry = Object.prototype.hasOwnProperty.call(byType, type) ? byType[type] : undefined;
+  const entry = ownValue(byType, type);
   const content = deepTemplate(entry ?? NO_CONTENT, {
     totalPendingAndDismissed: totalOpenRecos,
     totalCriticalPendingAndDismissed: totalCriticalRecos,

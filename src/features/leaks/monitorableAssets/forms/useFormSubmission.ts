@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
+import { isOwnKey } from '@velmora/mobile-ui';
 
 import { type FlowAction, useSubmitState } from '@/screenkit';
 
@@ -10,7 +11,7 @@ export function failureMessage(
   reason: string | undefined,
 ): string | undefined {
   if (!errorMessageByCode) return undefined;
-  if (reason !== undefined && Object.hasOwn(errorMessageByCode, reason)) return errorMessageByCode[reason];
+  if (reason !== undefined && isOwnKey(errorMessageByCode, reason)) return errorMessageByCode[reason];
   return errorMessageByCode.default;
 }
 

@@ -1,4 +1,4 @@
-import { Badge, Button, Card, Text, Title, XStack, YStack } from '@velmora/mobile-ui';
+import { Badge, Button, Card, isOwnKey, Text, Title, XStack, YStack } from '@velmora/mobile-ui';
 
 import type { Reco, SconItem } from '@/core/services';
 
@@ -16,8 +16,7 @@ export type SconItemsSectionProps = {
 /** The reco an open item offers: its first one, when the account has it with an action label. */
 function offeredReco(item: SconItem, recommendationById: Readonly<Record<string, Reco>>) {
   const first = item.reco_ids?.[0];
-  if (item.state !== 'open' || first === undefined || !Object.hasOwn(recommendationById, first))
-    return undefined;
+  if (item.state !== 'open' || first === undefined || !isOwnKey(recommendationById, first)) return undefined;
   const reco = recommendationById[first];
   return reco.action?.label ? reco : undefined;
 }

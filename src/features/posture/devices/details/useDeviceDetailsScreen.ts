@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { ownValue } from '@velmora/mobile-ui';
 
 import { Analytics } from '@/core/analytics';
 
@@ -24,12 +25,6 @@ type ShownReport = {
   is_device_secured: boolean;
   device_capabilities: { id: string; state: SectionItem['state'] }[];
 };
-
-function entryOf<T>(record: Partial<Record<string, T>> | undefined, key: string | undefined) {
-  return record !== undefined && key !== undefined && Object.prototype.hasOwnProperty.call(record, key)
-    ? record[key]
-    : undefined;
-}
 
 /** One device's details: its summary, capabilities and items, from the cached device list. */
 export function useDeviceDetailsScreen({ deviceId }: { deviceId: string }) {
@@ -68,7 +63,7 @@ export function useDeviceDetailsScreen({ deviceId }: { deviceId: string }) {
   const platformType = device?.platform_type;
   const features = flags.sections?.features;
   const byPlatform = features?.staticNonCurrentDeviceFeaturesByPlatformType;
-  const staticNonCurrentDeviceFeatures = entryOf(byPlatform, platformType) ?? NO_ITEMS;
+  const staticNonCurrentDeviceFeatures = ownValue(byPlatform, platformType) ?? NO_ITEMS;
   const { deviceFeatures, hasAllFeaturesSetup } = useDeviceFeatures({
     isCurrentDevice,
     staticNonCurrentDeviceFeatures,
@@ -89,7 +84,7 @@ export function useDeviceDetailsScreen({ deviceId }: { deviceId: string }) {
   const summaryCard = flags.summaryCard;
   const summaryCardProps = {
     backgroundColor: isDeviceSecured ? summaryCard?.securedColor : summaryCard?.unsecuredColor,
-    icon: entryOf(icons, platformType),
+    icon: ownValue(icons, platformType),
     lastSeen: lastSeenLabel && device ? String(template(lastSeenLabel, device)) : undefined,
   };
 

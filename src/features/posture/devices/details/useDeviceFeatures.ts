@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react';
+import { isOwnKey, ownValue } from '@velmora/mobile-ui';
 
 import {
   type ActionByFeatureKey,
@@ -40,7 +41,6 @@ export type UseDeviceFeaturesOptions = {
 };
 
 const NO_CONTENT: Partial<Record<string, FeatureContent>> = {};
-const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 export function generateItem({
   id,
@@ -111,11 +111,11 @@ export function useDeviceFeatures({
     if (!isCurrentDevice) return [];
     const items: DeviceFeatureItem[] = [];
     for (const key of priorities) {
-      if (!own(supportedFeatures, key)) continue;
+      if (!isOwnKey(supportedFeatures, key)) continue;
       const feature = supportedFeatures[key];
       if (!feature) continue;
-      const entry = own(content, key) ? content[key] : undefined;
-      const builtIn = own(BUILT_IN_TEXTS, key) ? BUILT_IN_TEXTS[key] : undefined;
+      const entry = ownValue(content, key);
+      const builtIn = ownValue(BUILT_IN_TEXTS, key);
       const title = entry?.title ?? builtIn?.title;
       // A key outside the built-in ones needs its texts from the server.
       if (title === undefined) continue;

@@ -154,10 +154,6 @@ export const ExposedComponents: {
   Detailed: { PublicInfoLabelContentDialog: PublicInfoLabelContentDialog as never },
 };
 
-export function lookUpComponent<T>(part: Record<string, T>, name: string | undefined): T | undefined {
-  return name !== undefined && Object.hasOwn(part, name) ? part[name] : undefined;
-}
-
 /** Reports an asset whose list component the registry lacks, each time it would be drawn. */
 export function MissingListComponent({ asset }: { asset: PublicInfoAsset }) {
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { BadgeProps } from '@velmora/mobile-ui';
-import { Box } from '@velmora/mobile-ui';
+import { Box, ownValue } from '@velmora/mobile-ui';
 import { createElement, useEffect, useMemo } from 'react';
 
 import { Analytics } from '@/core/analytics';
@@ -9,7 +9,7 @@ import { type FlowAction, flowActionListSchema, TemplateActions } from '@/screen
 
 import { DetailsDialog } from '../../detailsDialog';
 import type { PublicInfoAsset } from '../types';
-import { describeAsset, ExposedComponents, lookUpComponent } from './ExposedComponents';
+import { describeAsset, ExposedComponents } from './ExposedComponents';
 import { postureErrors } from '../../errors';
 
 export const DETAILED_ITEM_DIALOG_ID = 'public_info_detailed_item_dialog';
@@ -24,7 +24,7 @@ type DialogProps = {
 export function PublicInfoDetailedItemDialog({ selectedAsset, isOpen, onDismiss }: DialogProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const representation = selectedAsset?.detailed_representation;
-  const Component = lookUpComponent(ExposedComponents.Detailed, representation?.component_name);
+  const Component = ownValue(ExposedComponents.Detailed, representation?.component_name);
   const props = useMemo(() => representation?.props ?? {}, [representation?.props]);
 
   useEffect(() => {

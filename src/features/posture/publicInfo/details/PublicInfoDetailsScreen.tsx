@@ -1,11 +1,11 @@
-import { Box, useSafeAreaInsets, View } from '@velmora/mobile-ui';
+import { Box, ownValue, useSafeAreaInsets, View } from '@velmora/mobile-ui';
 import { useCallback, useEffect } from 'react';
 import type { SectionListRenderItemInfo } from 'react-native';
 
 import { CollapsingHeaderWithNavigation, useRouteParams } from '@/screenkit';
 
 import type { PublicInfoAsset } from '../types';
-import { ExposedComponents, lookUpComponent, MissingListComponent } from './ExposedComponents';
+import { ExposedComponents, MissingListComponent } from './ExposedComponents';
 import { PublicInfoDetailedItemDialog } from './PublicInfoDetailedItemDialog';
 import { type PublicInfoSection, usePublicInfoDetailsScreen } from './usePublicInfoDetailsScreen';
 
@@ -19,9 +19,9 @@ function PublicInfoDetailsContent({ categoryKey }: { categoryKey: string }) {
   const renderItem = useCallback(
     ({ item, index, section }: SectionListRenderItemInfo<PublicInfoAsset, PublicInfoSection>) => {
       const name = item.list_representation?.component_name;
-      const Component = lookUpComponent(ExposedComponents.List, name);
+      const Component = ownValue(ExposedComponents.List, name);
       if (!Component) return <MissingListComponent asset={item} />;
-      const config = name ? lookUpComponent(representationComponentConfig, name) : undefined;
+      const config = ownValue(representationComponentConfig, name);
       return (
         <Component
           {...item.list_representation?.props}

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { z } from 'zod';
+import { isOwnKey, ownValue } from '@velmora/mobile-ui';
 
 import { Analytics } from '@/core/analytics';
 
@@ -44,7 +45,7 @@ export function usePublicInfoAssetAction({
           Analytics.trackError(postureErrors().publicInfoPosture.invalidAssetActionPayload(action));
           return;
         }
-        const asset = Object.hasOwn(publicInfoAssetById, assetId) ? publicInfoAssetById[assetId] : undefined;
+        const asset = ownValue(publicInfoAssetById, assetId);
         if (asset) openDetailedItemDialog(asset);
         else
           Analytics.trackError(
@@ -88,7 +89,7 @@ export function usePublicInfoDetailsScreen({ categoryKey }: { categoryKey: strin
             {
               label: category.label,
               data: category.asset_ids.flatMap((id) =>
-                Object.hasOwn(publicInfoAssetById, id) ? [publicInfoAssetById[id]] : [],
+                isOwnKey(publicInfoAssetById, id) ? [publicInfoAssetById[id]] : [],
               ),
             },
           ]
