@@ -105,6 +105,16 @@ describe('MonitoredAssetsScreen', () => {
     expect(screen.queryByText('Add Phone number')).toBeNull();
   });
 
+  it.each([
+    // unverified numbers among the phone numbers keep the phone icon; their own section marks them
+    [false, { mail: 1, clock: 1, phone: 2 }],
+    [true, { mail: 1, clock: 2, phone: 1 }],
+  ])('with withPendingPhoneNumbers %s draws the icons %j', async (withPendingPhoneNumbers, counts) => {
+    await open({ pending: { ...IDENTITY.pending, withPendingPhoneNumbers } });
+    const drawn = (name: string) => screen.queryAllByTestId(`monitored_assets.icon.${name}`).length;
+    expect({ mail: drawn('mail'), clock: drawn('clock'), phone: drawn('phone') }).toEqual(counts);
+  });
+
   it('with two confirmed addresses never lets the account’s own be removed', async () => {
     await open(undefined, { assets: [ASSETS[0], { ...ASSETS[1], active: true, verified: true }] });
     expect(screen.getByText('Edit list')).toBeTruthy();
