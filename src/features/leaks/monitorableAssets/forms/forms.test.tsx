@@ -159,6 +159,8 @@ describe('the add forms', () => {
         await fireEvent.changeText(await screen.findByTestId('phone_number_input.input'), '4155550177');
         await fireEvent.press(screen.getByText('Send code'));
         expect(await screen.findByText('Could not save the number.')).toBeTruthy();
+        // the table has an entry for the server's code; this mode does not consult it
+        expect(screen.queryByText('Too many codes, wait a little.')).toBeNull();
       });
     });
   });
