@@ -105,6 +105,16 @@ describe('MonitoredAssetsScreen', () => {
     expect(screen.queryByText('Add Phone number')).toBeNull();
   });
 
+  it.each([
+    // unverified numbers among the phone numbers keep the phone icon; their own section marks them
+    [false, { mail: 1, clock: 1, phone: 2 }],
+    [true, { mail: 1, clock: 2, phone: 1 }],
+  ])('with withPendingPhoneNumbers %s draws the icons %j', async (withPendingPhoneNumbers, counts) => {
+    await open({ pending: { ...IDENTITY.pending, withPendingPhoneNumbers } });
+    const drawn = (name: string) => screen.queryAllByTestId(`monitored_assets.icon.${name}`).length;
+    expect({ mail: drawn('mail'), clock: drawn('clock'), phone: drawn('phone') }).toEqual(counts);
+  });
+
   it('with two confirmed addresses never lets the account’s own be removed', async () => {
     await open(undefined, { assets: [ASSETS[0], { ...ASSETS[1], active: true, verified: true }] });
     expect(screen.getByText('Edit list')).toBeTruthy();
@@ -147,14 +157,22 @@ describe('MonitoredAssetsScreen', () => {
 
   it.each([
     ['a refusal in a 200 reply', { body: { success: false, code: 'PRIMARY_ASSET', reason: 'Not this one' } }],
-    ['a server failure', { status: 500, body: {} }],
+    ['a server failure', { status: 500, body: { code: 'DB_DOWN', reason: 'Try later' } }],
   ])('after %s frees the row and tracks the failure', async (_, reply) => {
     await open();
     server().script({ 'DELETE /v3/threats/leaks': reply });
     await askToRemove('pendingEmails', 'as-email-2');
     await pressAlertButton('Remove');
     await waitFor(async () => expect(await eventNames()).toContain('monitored_asset_remove_error'));
-    expect(await eventNames()).toContain('pending_email_remove_error');
+    const described = async (action: string) =>
+      (await trackedEvents(server()))
+        .filter((event) => event.action === action)
+        .map((e) => e.glm_description);
+    // the server's error body itself, not wrapped
+    expect(await described('pending_email_remove_error')).toEqual([reply.body]);
+    expect(await described('monitored_asset_remove_error')).toEqual([
+      { type: 'email', status: 'pending', err: reply.body },
+    ]);
     expect(await eventNames()).not.toContain('monitored_asset_remove_success');
     expect(screen.queryByTestId('editable_list_item.spinner')).toBeNull();
     expect(screen.getByText(WORK)).toBeTruthy();

@@ -61,7 +61,15 @@ const isConfirmed = (asset: MonitoredAssetRecord) => asset.active === true;
 const isVerified = (asset: MonitoredAssetRecord) => asset.verified === true;
 
 function icon(name: string, color?: string) {
-  return <LegacyIcon as={StrokeIcons} name={name} size="sm" color={color ?? 'text.900'} />;
+  return (
+    <LegacyIcon
+      as={StrokeIcons}
+      name={name}
+      size="sm"
+      color={color ?? 'text.900'}
+      testID={`monitored_assets.icon.${name}`}
+    />
+  );
 }
 
 function rowOf(
@@ -69,8 +77,9 @@ function rowOf(
   type: MonitoringRowType,
   status: MonitoringRowStatus,
   removable: boolean,
+  // the clock marks the pending sections only: the phone list shows every number alike
+  pending = status === 'pending',
 ): Row {
-  const pending = status === 'pending';
   return {
     id: String(asset.asset_id ?? asset.asset_value),
     title: type === 'phone_number' ? formatIncompletePhoneNumber(asset.asset_value) : asset.asset_value,
@@ -227,7 +236,7 @@ export function MonitoredAssetsScreen() {
         ListEmptyComponent: showAddPhone ? AddPhoneCard : null,
         renderItem: renderRow('verifiedPhone'),
         data: phones.map((asset) =>
-          rowOf(asset, 'phone_number', isVerified(asset) ? 'verified' : 'pending', true),
+          rowOf(asset, 'phone_number', isVerified(asset) ? 'verified' : 'pending', true, false),
         ),
       },
       pendingPhones.length > 0 && {

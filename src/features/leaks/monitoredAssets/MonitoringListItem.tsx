@@ -6,7 +6,7 @@ import { useGlobalActions } from '@/core/globalState';
 import { showSystemAlert } from '@/core/systemAlert';
 import { alert, EditableListItem, type ListRowItem, type SubmitState } from '@/screenkit';
 
-import { addNumberService, failureReason } from '../addNumber/addNumberService';
+import { addNumberService, failurePayload, failureReason } from '../addNumber/addNumberService';
 
 export type MonitoringRow = ListRowItem & { id: string; asset_value?: string };
 export type MonitoringRowStatus = 'verified' | 'pending';
@@ -44,9 +44,9 @@ export function MonitoringListItem({
     const response = await addNumberService.removeMonitoredAsset(item.id);
     if (!response.isSuccess) {
       // a refusal and a failed request alike: the row is freed and the user told
-      const err = response.error?.body ?? { message: response.error?.message ?? '' };
+      const err = response.error ? failurePayload(response.error) : {};
       setState('ERROR');
-      if (type === 'email') Analytics.track('pending_email_remove_error', { description: err });
+      if (type === 'email') Analytics.track('pending_email_remove_error', err);
       Analytics.track('monitored_asset_remove_error', { type, status, err });
       alert({ preset: 'error', title: failureReason(response.error) });
       return;

@@ -88,10 +88,14 @@ describe('the add forms', () => {
       };
       await openForm('email', { dialogFlags: flags });
       await typeEmail('x@velmora.example');
+      const shownTexts = () => screen.queryAllByText(/\S/).map((node) => String(node.props.children));
+      const before = shownTexts();
       await fireEvent.press(screen.getByText('Add email'));
       await waitFor(() => expect(requests(ADD)).toHaveLength(1));
       await waitFor(() => expect(screen.queryByTestId('button-loader')).toBeNull());
       expect(screen.getByText('Monitor email')).toBeTruthy();
+      // nothing appeared under the field
+      expect(shownTexts()).toEqual(before);
       await fireEvent.press(screen.getByText('Add email'));
       await waitFor(() => expect(requests(ADD)).toHaveLength(2));
     });
@@ -159,6 +163,8 @@ describe('the add forms', () => {
         await fireEvent.changeText(await screen.findByTestId('phone_number_input.input'), '4155550177');
         await fireEvent.press(screen.getByText('Send code'));
         expect(await screen.findByText('Could not save the number.')).toBeTruthy();
+        // the table has an entry for the server's code; this mode does not consult it
+        expect(screen.queryByText('Too many codes, wait a little.')).toBeNull();
       });
     });
   });

@@ -28,7 +28,10 @@ export const DIALOG_FLAGS = {
       },
       phone_number: {
         actions: [{ id: 'add_phone', type: 'func', funcKey: 'submitForm', label: 'Send code' }],
-        errorMessageByCode: { default: 'Could not save the number.' },
+        errorMessageByCode: {
+          RATE_LIMIT: 'Too many codes, wait a little.',
+          default: 'Could not save the number.',
+        },
       },
       suggested: {
         title: 'Monitor this ${ctx.labelByType.phone_number}?',
