@@ -4,7 +4,7 @@ import { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
 
 import { routes as builtInRoutes, RouteHandler, RouteTable } from './routes';
-import { createAccountStore } from './routes/accounts';
+import { createAccountStore, ownerOf, ownReply } from './routes/accounts';
 import { resolvePlaceholders } from './placeholders';
 import { loadScenario, Scenario, ScriptedReply } from './scenario';
 import { compress, type Encoding, pickEncoding, sendStaticFile } from './staticFiles';
@@ -402,7 +402,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     for (const listener of [...requestListeners]) listener(request);
 
     const accepted = compressReplies ? pickEncoding(req.headers['accept-encoding']) : undefined;
-    const reply = scripted(method, path);
+    const owner = ownerOf(scenario, accounts, req.headers.authorization);
+    const reply = ownReply(scenario, owner, method, path) ?? scripted(method, path);
     if (reply) {
       if (reply.delayMs) await wait(reply.delayMs);
       if (closed) return;
@@ -420,6 +421,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
         body,
         scenario,
         accounts,
+        owner,
+        own: owner.kind === 'unknown' ? undefined : owner.own,
       });
       // file contents go out as they are; records (the hit's state among them) get their placeholders
       const outBody = Buffer.isBuffer(out.body)

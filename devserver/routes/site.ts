@@ -34,9 +34,11 @@ function confirmAddress(scenario: Scenario, email: string): boolean {
 }
 
 export const siteRoutes: RouteTable = {
-  'GET /site/leaks/verify': ({ query, scenario }: RouteContext) => {
+  // The link comes from an e-mail, without a token: the account that watches the address is confirmed.
+  'GET /site/leaks/verify': ({ query, scenario, accounts }: RouteContext) => {
     const email = (query.email ?? '').trim().toLowerCase();
-    if (!query.code || !email || !confirmAddress(scenario, email)) {
+    const own = accounts.byMonitored(email)?.data ?? scenario;
+    if (!query.code || !email || !confirmAddress(own, email)) {
       return {
         status: 400,
         body: page('Link expired', 'Ask for a new confirmation e-mail in the app.'),
