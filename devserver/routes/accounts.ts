@@ -24,6 +24,8 @@ export type RegisteredAccount = {
   /** Its own records, shaped as a scenario's: `state` (settings, leaks), `posture`, `leakDetails`, `replies`. */
   data: Scenario;
   scanned: boolean;
+  /** Signed in again since its registration: no longer a new account's first session. */
+  returning: boolean;
   password?: string;
 };
 
@@ -46,11 +48,13 @@ export type AccountStore = {
   byPhone: (phone: string) => RegisteredAccount | undefined;
   /** The account that watches this address or number. */
   byMonitored: (value: string) => RegisteredAccount | undefined;
+  /** Marks the account of a token, when registered, as signed in again: a returning account. */
+  signedInAgain: (token: string) => void;
   /** Opens an e-mail sign-in: its code check must bring the same password back. */
   openEmailSignIn: (email: string, password: string, token: string) => void;
   takeEmailSignIn: (email: string, password: string) => string | undefined;
-  /** Opens a phone sign-in; the handle comes back with its code. */
-  openPhoneSignIn: (phone: string, token: string) => string;
+  /** Opens a phone sign-in (`again` unless it confirms a registration); the handle comes back with its code. */
+  openPhoneSignIn: (phone: string, token: string, again: boolean) => string;
   takePhoneSignIn: (phone: string, handle: string) => string | undefined;
 };
 
@@ -87,8 +91,12 @@ export function passwordMatches(account: RegisteredAccount, password: string): b
 export function createAccountStore(now: () => number = Date.now): AccountStore {
   const byToken = new Map<string, RegisteredAccount>();
   const emailSignIns = new Map<string, { password: string; token: string }>();
-  const phoneSignIns = new Map<string, { phone: string; token: string }>();
+  const phoneSignIns = new Map<string, { phone: string; token: string; again: boolean }>();
   const find = (match: (account: RegisteredAccount) => boolean) => [...byToken.values()].find(match);
+  const signedInAgain = (token: string) => {
+    const account = byToken.get(token);
+    if (account) account.returning = true;
+  };
   return {
     add(details, scenario) {
       const registeredAt = now();
@@ -102,6 +110,7 @@ export function createAccountStore(now: () => number = Date.now): AccountStore {
         registeredAt,
         password: details.password ? hashSecret(details.password) : undefined,
         scanned: false,
+        returning: false,
         data: {},
       };
       account.data = newAccountData(scenario, account);
@@ -111,6 +120,7 @@ export function createAccountStore(now: () => number = Date.now): AccountStore {
     remove(account) {
       byToken.delete(account.token);
     },
+    signedInAgain,
     setPassword(account, password) {
       account.password = hashSecret(password);
     },
@@ -128,17 +138,19 @@ export function createAccountStore(now: () => number = Date.now): AccountStore {
       const pending = emailSignIns.get(lower(email));
       if (!pending || !matchesSecret(pending.password, password)) return undefined;
       emailSignIns.delete(lower(email));
+      signedInAgain(pending.token);
       return pending.token;
     },
-    openPhoneSignIn(phone, token) {
+    openPhoneSignIn(phone, token, again) {
       const handle = hex(12);
-      phoneSignIns.set(handle, { phone, token });
+      phoneSignIns.set(handle, { phone, token, again });
       return handle;
     },
     takePhoneSignIn(phone, handle) {
       const pending = phoneSignIns.get(handle);
       if (!pending || (phone && pending.phone !== phone)) return undefined;
       phoneSignIns.delete(handle);
+      if (pending.again) signedInAgain(pending.token);
       return pending.token;
     },
   };
@@ -325,11 +337,11 @@ export function registeredState(scenario: Scenario, account: RegisteredAccount):
   const sharedSettings = Object.fromEntries(
     Object.entries(asRecord(settings)).filter(([key]) => !OWN_SETTINGS.includes(key)),
   );
-  const base = deepMerge(
-    { ...shared, settings: sharedSettings },
-    asRecord(asRecord(scenario.newAccount).state),
-  );
-  return deepMerge(base, asRecord(account.data.state));
+  const spec = asRecord(scenario.newAccount);
+  const base = deepMerge({ ...shared, settings: sharedSettings }, asRecord(spec.state));
+  // the welcome belongs to the session that registered the account, not to its later sign-ins
+  const first = account.returning ? base : deepMerge(base, asRecord(spec.firstSessionState));
+  return deepMerge(first, asRecord(account.data.state));
 }
 
 /** Changes the account its next hits show; a registered account's sign-in details follow. */

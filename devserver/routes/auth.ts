@@ -14,11 +14,11 @@ export { DEMO_TOKEN } from './accounts';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-// The demo Google account's profile unless the scenario names one.
+// The demo Google account's profile unless the scenario names one: a person of its own, not the demo account.
 const DEFAULT_GOOGLE_PROFILE = {
-  email: 'ann.lee@gmail.example',
-  given_name: 'Ann',
-  family_name: 'Lee',
+  email: 'ravi.patel@gmail.example',
+  given_name: 'Ravi',
+  family_name: 'Patel',
 };
 const DEMO_GOOGLE_ACCESS_TOKEN = 'demo-google-access-token';
 const LOOPBACK = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
@@ -83,7 +83,7 @@ export const authRoutes: RouteTable = {
         return { status: 400, body: { code: 'ACCOUNT_MISSING', reason: 'No account uses this number.' } };
       }
       return {
-        body: { valid: true, require_mfa: true, verification_token: accounts.openPhoneSignIn(phone, token) },
+        body: { valid: true, require_mfa: true, verification_token: accounts.openPhoneSignIn(phone, token, true) },
       };
     }
     const address = text(email).trim();
@@ -119,7 +119,7 @@ export const authRoutes: RouteTable = {
       }
       const { token } = accounts.add({ ...names, phone_number: phone, login_type: 'phone' }, scenario);
       return {
-        body: { valid: true, require_mfa: true, verification_token: accounts.openPhoneSignIn(phone, token) },
+        body: { valid: true, require_mfa: true, verification_token: accounts.openPhoneSignIn(phone, token, false) },
       };
     }
     const email = text(details.email).trim();
@@ -151,7 +151,9 @@ export const authRoutes: RouteTable = {
     const details = asRecord(asRecord(body).user_details);
     if (!text(details.token)) return NO_SOCIAL_ACCOUNT;
     const token = tokenForEmail(scenario, accounts, text(details.email));
-    return token ? { body: { valid: true, token } } : NO_SOCIAL_ACCOUNT;
+    if (!token) return NO_SOCIAL_ACCOUNT;
+    accounts.signedInAgain(token);
+    return { body: { valid: true, token } };
   },
   // Stands in for Google's consent page: it consents at once, back to the service's page on this host.
   'GET /o/oauth2/v2/auth': ({ query }: RouteContext) => {
