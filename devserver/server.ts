@@ -37,6 +37,8 @@ export type DevServer = {
   /** Calls `listener` with each request as it is recorded; returns the unsubscribe. */
   onRequest: (listener: (request: RecordedRequest) => void) => () => void;
   setScenario: (scenario: string | Scenario) => void;
+  /** Forgets every account registered so far, for a test that starts afresh. */
+  forgetAccounts: () => void;
   scenario: () => Scenario;
   /** Adds or replaces scripted replies, keyed "METHOD /path". */
   script: (replies: Record<string, ScriptedReply | ScriptedReply[]>) => void;
@@ -244,7 +246,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const requestListeners = new Set<(request: RecordedRequest) => void>();
   const table: RouteTable = { ...builtInRoutes, ...(options.routes ?? {}) };
   // Kept across scenario changes: an account lives as long as the backend runs.
-  const accounts = createAccountStore();
+  let accounts = createAccountStore();
   const staticRoot = options.staticDir ? resolve(options.staticDir) : undefined;
   // Serving a web build, it answers browsers, and compresses its replies as a production server
   // does; the tests' in-process backend answers plainly.
@@ -282,6 +284,9 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       return recorded.filter(
         (r) => (!filter.method || r.method === filter.method) && (!filter.path || r.path === filter.path),
       );
+    },
+    forgetAccounts() {
+      accounts = createAccountStore();
     },
     clearRequests() {
       recorded = [];

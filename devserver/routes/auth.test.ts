@@ -115,11 +115,17 @@ describe('the local backend’s social sign-in and Google stand-ins', () => {
     } else if (status === 200) expect(typeof reply.data.token).toBe('string');
   });
 
-  it('logs a social sign-in in, and refuses one without a token', async () => {
-    const ok = await post('/v3/accounting/login/social', {
-      user_details: { email: 'a@x.example', token: 't' },
+  it('logs a known social account in, and refuses an unknown one, one without a token and a second registration', async () => {
+    const google = { email: 'a@x.example', token: 't', login_type: 'google' };
+    const unknown = await post('/v3/accounting/login/social', { user_details: google });
+    expect([unknown.status, unknown.data.code]).toEqual([400, 'ACCOUNT_DOES_NOT_EXIST']);
+    const registered = await post('/v3/accounting/register', { user_details: google });
+    const again = await post('/v3/accounting/register', {
+      user_details: { ...google, email: 'A@x.example' },
     });
-    expect(typeof ok.data.token).toBe('string');
+    expect([again.status, again.data.code]).toEqual([400, 'ACCOUNT_EXISTS']);
+    const ok = await post('/v3/accounting/login/social', { user_details: google });
+    expect(ok.data).toEqual({ valid: true, token: registered.data.token });
     const refused = await post('/v3/accounting/login/social', { user_details: { email: 'a@x.example' } });
     expect([refused.status, refused.data.code]).toEqual([400, 'ACCOUNT_DOES_NOT_EXIST']);
   });
@@ -224,6 +230,33 @@ describe('the local backend’s accounts registered during its run', () => {
     const state = await hitState(code.data.token);
     expect(state.settings.account).toMatchObject({ phone_number: '+15550100', verified: true });
     expect(state.leaks.data).toEqual({ '+15550100': [] });
+  });
+
+  it('signs a phone account in again by its number and handle, and knows no other number', async () => {
+    const registered = await post('/v3/accounting/register', {
+      user_details: { login_type: 'phone', phone_number: '+15550111' },
+    });
+    const first = await post('/v3/accounting/login/verify_code', {
+      phone_number: '+15550111',
+      code: '111111',
+      verification_token: registered.data.verification_token,
+    });
+    const again = await post('/v3/accounting/register', {
+      user_details: { login_type: 'phone', phone_number: '+15550111' },
+    });
+    expect([again.status, again.data.code]).toEqual([400, 'ACCOUNT_EXISTS']);
+    const missing = await post('/v3/accounting/login', { phone_number: '+15550999' });
+    expect([missing.status, missing.data.code]).toEqual([400, 'ACCOUNT_MISSING']);
+
+    const login = await post('/v3/accounting/login', { phone_number: '+15550111' });
+    const verify = (verification_token: string, phone_number = '+15550111') =>
+      post('/v3/accounting/login/verify_code', { phone_number, code: '222222', verification_token });
+    expect((await verify('guess')).data.token).toBeUndefined();
+    expect((await verify(login.data.verification_token, '+15550999')).data.token).toBeUndefined();
+    expect((await verify(login.data.verification_token)).data).toEqual({
+      valid: true,
+      token: first.data.token,
+    });
   });
 
   it("hands over the first scan's findings once the scan has run", async () => {
