@@ -1,14 +1,7 @@
 import type { RouteContext, RouteTable } from './types';
 import { asRecord } from '../records';
 import type { Scenario } from '../scenario';
-import {
-  DEMO_PASSWORD,
-  DEMO_TOKEN,
-  passwordMatches,
-  accountOf,
-  scenarioToken,
-  type AccountStore,
-} from './accounts';
+import { DEMO_PASSWORD, passwordMatches, accountOf, scenarioToken, type AccountStore } from './accounts';
 
 export { DEMO_TOKEN } from './accounts';
 
@@ -83,7 +76,11 @@ export const authRoutes: RouteTable = {
         return { status: 400, body: { code: 'ACCOUNT_MISSING', reason: 'No account uses this number.' } };
       }
       return {
-        body: { valid: true, require_mfa: true, verification_token: accounts.openPhoneSignIn(phone, token, true) },
+        body: {
+          valid: true,
+          require_mfa: true,
+          verification_token: accounts.openPhoneSignIn(phone, token, true),
+        },
       };
     }
     const address = text(email).trim();
@@ -119,7 +116,11 @@ export const authRoutes: RouteTable = {
       }
       const { token } = accounts.add({ ...names, phone_number: phone, login_type: 'phone' }, scenario);
       return {
-        body: { valid: true, require_mfa: true, verification_token: accounts.openPhoneSignIn(phone, token, false) },
+        body: {
+          valid: true,
+          require_mfa: true,
+          verification_token: accounts.openPhoneSignIn(phone, token, false),
+        },
       };
     }
     const email = text(details.email).trim();
