@@ -248,7 +248,7 @@ function emptiedRecos(recos: Json): Json {
  * the `newAccount.replies` for the rest of its data.
  */
 function newAccountData(scenario: Scenario, account: RegisteredAccount): Scenario {
-  const spec = asRecord(scenario.newAccount);
+  const setup = asRecord(scenario.newAccount);
   const leaks = asRecord(asRecord(scenario.state).leaks);
   const value = account.email || account.phone_number;
   const type = account.email ? 'email' : 'phone_number';
@@ -260,14 +260,14 @@ function newAccountData(scenario: Scenario, account: RegisteredAccount): Scenari
     last_name: account.last_name,
     phone_number: account.phone_number,
   };
-  const plan = asRecord(spec.plan);
+  const plan = asRecord(setup.plan);
   const maxSeats = typeof plan.max_seats === 'number' ? plan.max_seats : 1;
   const joined = new Date(account.registeredAt).toISOString();
   return structuredClone({
     state: {
       settings: {
-        ...asRecord(spec.settings),
-        account: { ...asRecord(spec.account), verified, ...person },
+        ...asRecord(setup.settings),
+        account: { ...asRecord(setup.account), verified, ...person },
         accounts_on_plan: {
           ...plan,
           accounts: [{ ...person, role: 'OWNER', creation_time: joined }],
@@ -296,7 +296,7 @@ function newAccountData(scenario: Scenario, account: RegisteredAccount): Scenari
     leakDetails: {},
     threats: [],
     joinedAt: joined,
-    replies: withJoinDate(asRecord(spec.replies), joined) as Scenario['replies'],
+    replies: withJoinDate(asRecord(setup.replies), joined) as Scenario['replies'],
   });
 }
 
@@ -317,10 +317,10 @@ function withJoinDate<T>(value: T, joined: string): T {
 /** Once `newAccount.firstScanMs` has passed since registration, the first scan's findings join its list. */
 function runFirstScan(scenario: Scenario, account: RegisteredAccount): void {
   if (account.scanned) return;
-  const spec = asRecord(scenario.newAccount);
-  if (Date.now() - account.registeredAt < Number(spec.firstScanMs ?? 0)) return;
+  const setup = asRecord(scenario.newAccount);
+  if (Date.now() - account.registeredAt < Number(setup.firstScanMs ?? 0)) return;
   account.scanned = true;
-  const found = asList(spec.firstScan).filter(isRecord);
+  const found = asList(setup.firstScan).filter(isRecord);
   if (found.length === 0) return;
   const leaks = asRecord(asRecord(account.data.state).leaks);
   const value = account.email || account.phone_number;
@@ -337,10 +337,10 @@ export function registeredState(scenario: Scenario, account: RegisteredAccount):
   const sharedSettings = Object.fromEntries(
     Object.entries(asRecord(settings)).filter(([key]) => !OWN_SETTINGS.includes(key)),
   );
-  const spec = asRecord(scenario.newAccount);
-  const base = deepMerge({ ...shared, settings: sharedSettings }, asRecord(spec.state));
+  const setup = asRecord(scenario.newAccount);
+  const base = deepMerge({ ...shared, settings: sharedSettings }, asRecord(setup.state));
   // the welcome belongs to the session that registered the account, not to its later sign-ins
-  const first = account.returning ? base : deepMerge(base, asRecord(spec.firstSessionState));
+  const first = account.returning ? base : deepMerge(base, asRecord(setup.firstSessionState));
   return deepMerge(first, asRecord(account.data.state));
 }
 
