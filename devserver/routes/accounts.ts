@@ -297,6 +297,7 @@ function newAccountData(scenario: Scenario, account: RegisteredAccount): Scenari
     threats: [],
     joinedAt: joined,
     replies: withJoinDate(asRecord(setup.replies), joined) as Scenario['replies'],
+    activity: withJoinDate(asRecord(setup.activity), joined),
   });
 }
 

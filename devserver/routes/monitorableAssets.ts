@@ -97,11 +97,10 @@ export const monitorableAssetRoutes: RouteTable = {
     const asset = assetOf(asRecord(body));
     if ('status' in asset) return asset;
     const { monitored, suggested } = leaksOf(scenario);
-    const known = monitored.some(
-      (entry) => text(entry.asset_value).toLowerCase() === asset.value.toLowerCase(),
-    );
-    // a number may be added again, for a new code; an address is there once
-    if (known && asset.type === 'email') {
+    const same = (entry: Asset) => text(entry.asset_value).toLowerCase() === asset.value.toLowerCase();
+    const known = monitored.some(same);
+    // an address is watched once; adding one still waiting for its confirmation sends the mail again
+    if (asset.type === 'email' && monitored.some((entry) => same(entry) && entry.active === true)) {
       return refused('This e-mail address is already monitored.', 'EMAIL_EXISTS');
     }
     if (!known) {

@@ -45,8 +45,7 @@ function leaksSummary(own: Scenario): Json {
 /** The protection figures: the account's switches, and the threats of its activity in the last 30 days. */
 function protectionSummary(own: Scenario, scenario: Scenario): Json {
   const switches = Object.values(asRecord(asRecord(asRecord(own.state).settings).protection));
-  const timeline = replyBody(own, scenario, 'POST /v3/activity/categorized_timeline/flat');
-  const threats = Object.values(asRecord(timeline.activity_event_by_id))
+  const threats = Object.values(asRecord(asRecord(own.activity).activity_event_by_id))
     .filter(isRecord)
     .filter((event) => text(event.type).endsWith('_threat') && daysAgo(event.time) <= 30);
   const totals = replyBody(own, scenario, 'GET /v4/detection/counts/totals');
@@ -59,8 +58,19 @@ function protectionSummary(own: Scenario, scenario: Scenario): Json {
   };
 }
 
-// The story's reports, counted from the account's own data.
+/** The account's activity (`activity` of its data), each category counting the events it lists. */
+function timelineOf(own: Scenario): Json {
+  const activity = asRecord(own.activity);
+  const categories = records(activity.categories).map((category) => ({
+    ...category,
+    total_events: asList(category.event_ids).length,
+  }));
+  return { categories, activity_event_by_id: asRecord(activity.activity_event_by_id) };
+}
+
+// The story's reports and the activity timeline, counted from the account's own data.
 export const reportRoutes: RouteTable = {
+  'POST /v3/activity/categorized_timeline/flat': owned(({ own }) => ({ body: timelineOf(own) })),
   'GET /v4/reports': owned(({ own, scenario }) => ({
     body: { leaks_summary: leaksSummary(own), protection_summary: protectionSummary(own, scenario) },
   })),

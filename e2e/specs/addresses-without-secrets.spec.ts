@@ -11,9 +11,11 @@ import { connectionsOnly } from '../signedIn';
 const PASSWORD = DEMO_PASSWORD;
 const SECRETS = ['password', 'verification_token', PASSWORD, DEMO_TOKEN];
 
+// the demo account has the number that the phone sign-in types
 const startingOn = (screen: string) =>
   deepMerge(loadScenario('demo'), {
     state: { flags: { funnel_stack_initial_screen: screen } },
+    signedIn: { settings: { account: { phone_number: '+12015550123' } } },
     startMergeState: { canLogin: true },
   });
 
