@@ -127,6 +127,26 @@ describe('accounts registered in one run', () => {
     expect(reports.protection_summary).toMatchObject({ threats_blocked: 0 });
   });
 
+  it("confirms a new account's own address by its link, and only that account's", async () => {
+    const [one, two] = await pair();
+    const address = (await hit(one)).settings.account.email as string;
+    const details = () =>
+      axios.post(
+        `${backend().url}/v3/threats/leaks/documents_details`,
+        { email: address },
+        { headers: { Authorization: `Bearer ${one}` }, validateStatus: () => true },
+      );
+    expect((await details()).status).toBe(403);
+    const link = await axios.get(
+      `${backend().url}/site/leaks/verify?code=C&email=${encodeURIComponent(address)}`,
+    );
+    expect(link.status).toBe(200);
+    expect((await hit(one)).settings.account.verified).toBe(true);
+    expect((await hit(one)).leaks.monitored_assets[0]).toMatchObject({ active: true, verified: true });
+    expect((await details()).status).toBe(200);
+    expect((await hit(two)).settings.account.verified).toBe(false);
+  });
+
   it('answers a token nobody issued with no data at all', async () => {
     for (const path of [
       '/v4/posture/accounts',
