@@ -4,7 +4,7 @@ import { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
 
 import { routes as builtInRoutes, RouteHandler, RouteTable } from './routes';
-import { createAccountStore } from './routes/accounts';
+import { createAccountStore, ownerOf, ownReply } from './routes/accounts';
 import { isLoopback, isOwnAuthority } from './loopback';
 import { resolvePlaceholders } from './placeholders';
 import { loadScenario, Scenario, ScriptedReply } from './scenario';
@@ -42,6 +42,8 @@ export type DevServer = {
   /** Calls `listener` with each request as it is recorded; returns the unsubscribe. */
   onRequest: (listener: (request: RecordedRequest) => void) => () => void;
   setScenario: (scenario: string | Scenario) => void;
+  /** Forgets every account registered so far, for a test that starts afresh. */
+  forgetAccounts: () => void;
   scenario: () => Scenario;
   /** Adds or replaces scripted replies, keyed "METHOD /path". */
   script: (replies: Record<string, ScriptedReply | ScriptedReply[]>) => void;
@@ -252,7 +254,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const requestListeners = new Set<(request: RecordedRequest) => void>();
   const table: RouteTable = { ...builtInRoutes, ...(options.routes ?? {}) };
   // Kept across scenario changes: an account lives as long as the backend runs.
-  const accounts = createAccountStore();
+  let accounts = createAccountStore();
   const staticRoot = options.staticDir ? resolve(options.staticDir) : undefined;
   // Serving a web build, it answers browsers, and compresses its replies as a production server
   // does; the tests' in-process backend answers plainly.
@@ -290,6 +292,9 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       return recorded.filter(
         (r) => (!filter.method || r.method === filter.method) && (!filter.path || r.path === filter.path),
       );
+    },
+    forgetAccounts() {
+      accounts = createAccountStore();
     },
     clearRequests() {
       recorded = [];
@@ -438,7 +443,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     });
 
     const accepted = compressReplies ? pickEncoding(req.headers['accept-encoding']) : undefined;
-    const reply = scripted(method, path);
+    const owner = ownerOf(scenario, accounts, req.headers.authorization);
+    const reply = ownReply(scenario, owner, method, path) ?? scripted(method, path);
     if (reply) {
       if (reply.delayMs) await wait(reply.delayMs);
       if (closed) return;
@@ -456,6 +462,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
         body,
         scenario,
         accounts,
+        owner,
+        own: owner.kind === 'unknown' ? undefined : owner.own,
       });
       // file contents go out as they are; records (the hit's state among them) get their placeholders
       const outBody = Buffer.isBuffer(out.body)

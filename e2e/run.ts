@@ -42,6 +42,7 @@ async function main() {
       if (m.type() === 'error') pageErrors.push(`console: ${m.text()} ${m.location().url ?? ''}`.trim());
     });
     server.setScenario('demo');
+    server.forgetAccounts();
     server.clearRequests();
     const ctx: TestContext = {
       page,

@@ -16,7 +16,7 @@ type Hooks = {
 
 /**
  * Registers beforeAll/afterAll hooks for one backend per test file; each test starts from
- * the given scenario with no recorded requests.
+ * the given scenario with no registered accounts and no recorded requests.
  */
 export function useTestBackend(scenario: string | Scenario = 'demo', hooks: Hooks = {}) {
   let server: DevServer | undefined;
@@ -26,6 +26,7 @@ export function useTestBackend(scenario: string | Scenario = 'demo', hooks: Hook
   });
   beforeEach(() => {
     server?.setScenario(scenario);
+    server?.forgetAccounts();
     server?.clearRequests();
   });
   afterAll(async () => {

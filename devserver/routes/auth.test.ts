@@ -1,12 +1,15 @@
 import axios from 'axios';
 
 import { useTestBackend } from '../../test/backend';
+import { DEMO_PASSWORD, DEMO_TOKEN } from './accounts';
+
+const DEMO = { Authorization: `Bearer ${DEMO_TOKEN}` };
 
 describe('the local backend’s sign-in and signed hits', () => {
   const backend = useTestBackend({
     name: 'test',
     state: { flags: { a: 1 }, settings: {} },
-    signedIn: { settings: { account: { active: true } } },
+    signedIn: { settings: { account: { active: true, email: 'demo@x.example' } } },
     stateByAction: { phone_verified: { settings: { account: { phone_number: '+1555' } } } },
   });
   const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
@@ -19,31 +22,64 @@ describe('the local backend’s sign-in and signed hits', () => {
     [
       'signed',
       'init',
-      { Authorization: 'Bearer t' },
-      { flags: { a: 1 }, settings: { account: { active: true } } },
+      DEMO,
+      { flags: { a: 1 }, settings: { account: { active: true, email: 'demo@x.example' } } },
     ],
     [
       'signed, with a state for its action',
       'phone_verified',
+      DEMO,
+      {
+        flags: { a: 1 },
+        settings: { account: { active: true, email: 'demo@x.example', phone_number: '+1555' } },
+      },
+    ],
+    [
+      'signed with a token nobody issued',
+      'init',
       { Authorization: 'Bearer t' },
-      { flags: { a: 1 }, settings: { account: { active: true, phone_number: '+1555' } } },
+      { flags: { a: 1 }, settings: {} },
     ],
   ])('answers an %s hit with its state', async (_name, action, headers, expected) => {
     expect(await hitState(action, headers)).toEqual(expected);
   });
 
-  it('asks for a code, then answers a whole code with a token', async () => {
-    const login = await post('/v3/accounting/login', { email: 'a@x.example', password: 'p' });
-    expect(login.data).toMatchObject({ valid: true, require_mfa: true });
-    expect(typeof login.data.verification_token).toBe('string');
-    const refused = await post('/v3/accounting/login', { email: 'a@x.example', password: '' });
-    expect([refused.status, refused.data.code]).toEqual([400, 'LOGIN_FAILURE']);
+  it.each([
+    ['a wrong password', { email: 'demo@x.example', password: 'wrong' }],
+    ['no password', { email: 'demo@x.example', password: '' }],
+    ['an unknown address', { email: 'nobody@x.example', password: DEMO_PASSWORD }],
+  ])('refuses a login with %s, and its code check after it', async (_name, typed) => {
+    const login = await post('/v3/accounting/login', typed);
+    expect([login.status, login.data]).toEqual([
+      400,
+      { code: 'LOGIN_FAILURE', reason: 'The e-mail address or the password is wrong.' },
+    ]);
+    const code = await post('/v3/accounting/login/verify_code', {
+      email: typed.email,
+      code: '123456',
+      verification_token: typed.password,
+    });
+    expect(code.data.valid).toBe(false);
+    expect(code.data.token).toBeUndefined();
+  });
 
-    const wrong = await post('/v3/accounting/login/verify_code', { code: '12' });
-    expect(wrong.data).toEqual({ valid: false, description: 'Wrong code' });
-    const right = await post('/v3/accounting/login/verify_code', { code: '123456' });
-    expect(right.data).toMatchObject({ valid: true });
-    expect(typeof right.data.token).toBe('string');
+  it("signs the demo account in by its password and a code, and takes no code without the login's password", async () => {
+    const login = await post('/v3/accounting/login', { email: 'Demo@x.example', password: DEMO_PASSWORD });
+    expect(login.data).toEqual({ valid: true, require_mfa: true });
+    const check = (body: Record<string, string>) =>
+      post('/v3/accounting/login/verify_code', { email: 'demo@x.example', is_login: true, ...body });
+    expect((await check({ code: '12', verification_token: DEMO_PASSWORD })).data).toEqual({
+      valid: false,
+      description: 'Wrong code',
+    });
+    expect((await check({ code: '123456', verification_token: 'guess' })).data.token).toBeUndefined();
+    expect((await check({ code: '123456' })).data.token).toBeUndefined();
+    expect((await check({ code: '123456', verification_token: DEMO_PASSWORD })).data).toEqual({
+      valid: true,
+      token: DEMO_TOKEN,
+    });
+    // the sign-in is used up
+    expect((await check({ code: '123456', verification_token: DEMO_PASSWORD })).data.token).toBeUndefined();
   });
 });
 
@@ -79,11 +115,17 @@ describe('the local backend’s social sign-in and Google stand-ins', () => {
     } else if (status === 200) expect(typeof reply.data.token).toBe('string');
   });
 
-  it('logs a social sign-in in, and refuses one without a token', async () => {
-    const ok = await post('/v3/accounting/login/social', {
-      user_details: { email: 'a@x.example', token: 't' },
+  it('logs a known social account in, and refuses an unknown one, one without a token and a second registration', async () => {
+    const google = { email: 'a@x.example', token: 't', login_type: 'google' };
+    const unknown = await post('/v3/accounting/login/social', { user_details: google });
+    expect([unknown.status, unknown.data.code]).toEqual([400, 'ACCOUNT_DOES_NOT_EXIST']);
+    const registered = await post('/v3/accounting/register', { user_details: google });
+    const again = await post('/v3/accounting/register', {
+      user_details: { ...google, email: 'A@x.example' },
     });
-    expect(typeof ok.data.token).toBe('string');
+    expect([again.status, again.data.code]).toEqual([400, 'ACCOUNT_EXISTS']);
+    const ok = await post('/v3/accounting/login/social', { user_details: google });
+    expect(ok.data).toEqual({ valid: true, token: registered.data.token });
     const refused = await post('/v3/accounting/login/social', { user_details: { email: 'a@x.example' } });
     expect([refused.status, refused.data.code]).toEqual([400, 'ACCOUNT_DOES_NOT_EXIST']);
   });
@@ -154,8 +196,8 @@ describe('the local backend’s accounts registered during its run', () => {
     });
     expect(state.leaks.data).toEqual({ 'nia@x.example': [] });
     expect(state.leaks.monitored_assets).toEqual([expect.objectContaining({ asset_value: 'nia@x.example' })]);
-    // any other token stays the scenario's demo account
-    expect((await hitState('other')).settings.account).toEqual({ first_name: 'Demo' });
+    // a token nobody issued is nobody, not the scenario's demo account
+    expect((await hitState('other')).settings.account).toBeUndefined();
   });
 
   it('refuses a second account for an address, and signs its owner in again by code', async () => {
@@ -163,18 +205,18 @@ describe('the local backend’s accounts registered during its run', () => {
     const again = await register({ email: 'MO@x.example', first_name: 'Mo', last_name: 'Ali' });
     expect([again.status, again.data.code]).toEqual([400, 'ACCOUNT_EXISTS']);
 
-    const login = await post('/v3/accounting/login', { email: 'mo@x.example', password: 'secret-1' });
-    const code = await post('/v3/accounting/login/verify_code', {
-      code: '654321',
-      verification_token: login.data.verification_token,
-    });
-    expect(code.data).toEqual({ valid: true, token: first.data.token });
-    // the code's handle is used up
-    const reused = await post('/v3/accounting/login/verify_code', {
-      code: '654321',
-      verification_token: login.data.verification_token,
-    });
-    expect(reused.data.token).not.toBe(first.data.token);
+    const wrong = await post('/v3/accounting/login', { email: 'mo@x.example', password: 'secret-2' });
+    expect(wrong.data.code).toBe('LOGIN_FAILURE');
+    await post('/v3/accounting/login', { email: 'mo@x.example', password: 'secret-1' });
+    const verify = () =>
+      post('/v3/accounting/login/verify_code', {
+        email: 'mo@x.example',
+        code: '654321',
+        verification_token: 'secret-1',
+      });
+    expect((await verify()).data).toEqual({ valid: true, token: first.data.token });
+    // the sign-in is used up
+    expect((await verify()).data.token).toBeUndefined();
   });
 
   it('confirms a phone account by its code and signs it in with its number', async () => {
@@ -188,6 +230,33 @@ describe('the local backend’s accounts registered during its run', () => {
     const state = await hitState(code.data.token);
     expect(state.settings.account).toMatchObject({ phone_number: '+15550100', verified: true });
     expect(state.leaks.data).toEqual({ '+15550100': [] });
+  });
+
+  it('signs a phone account in again by its number and handle, and knows no other number', async () => {
+    const registered = await post('/v3/accounting/register', {
+      user_details: { login_type: 'phone', phone_number: '+15550111' },
+    });
+    const first = await post('/v3/accounting/login/verify_code', {
+      phone_number: '+15550111',
+      code: '111111',
+      verification_token: registered.data.verification_token,
+    });
+    const again = await post('/v3/accounting/register', {
+      user_details: { login_type: 'phone', phone_number: '+15550111' },
+    });
+    expect([again.status, again.data.code]).toEqual([400, 'ACCOUNT_EXISTS']);
+    const missing = await post('/v3/accounting/login', { phone_number: '+15550999' });
+    expect([missing.status, missing.data.code]).toEqual([400, 'ACCOUNT_MISSING']);
+
+    const login = await post('/v3/accounting/login', { phone_number: '+15550111' });
+    const verify = (verification_token: string, phone_number = '+15550111') =>
+      post('/v3/accounting/login/verify_code', { phone_number, code: '222222', verification_token });
+    expect((await verify('guess')).data.token).toBeUndefined();
+    expect((await verify(login.data.verification_token, '+15550999')).data.token).toBeUndefined();
+    expect((await verify(login.data.verification_token)).data).toEqual({
+      valid: true,
+      token: first.data.token,
+    });
   });
 
   it("hands over the first scan's findings once the scan has run", async () => {

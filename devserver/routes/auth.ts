@@ -1,18 +1,17 @@
 import type { RouteContext, RouteTable } from './types';
 import { asRecord } from '../records';
+import type { Scenario } from '../scenario';
+import { DEMO_PASSWORD, passwordMatches, accountOf, scenarioToken, type AccountStore } from './accounts';
 
-// The demo account's token: its claims name the demo user; no signature is checked locally.
-export const DEMO_TOKEN =
-  'eyJ1aWQiOiJkZW1vLXVzZXIiLCJhaWQiOiJkZW1vLWFjY291bnQiLCJzYWx0IjoiZGVtby1zYWx0In0.demo';
-const DEMO_VERIFICATION_TOKEN = 'demo-verification';
+export { DEMO_TOKEN } from './accounts';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-// The demo Google account's profile unless the scenario names one.
+// The demo Google account's profile unless the scenario names one: a person of its own, not the demo account.
 const DEFAULT_GOOGLE_PROFILE = {
-  email: 'ann.lee@gmail.example',
-  given_name: 'Ann',
-  family_name: 'Lee',
+  email: 'ravi.patel@gmail.example',
+  given_name: 'Ravi',
+  family_name: 'Patel',
 };
 const DEMO_GOOGLE_ACCESS_TOKEN = 'demo-google-access-token';
 const LOOPBACK = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
@@ -33,28 +32,74 @@ const REDIRECT_PAGE = `<!doctype html>
 </html>
 `;
 
+const LOGIN_FAILURE = {
+  status: 400,
+  body: { code: 'LOGIN_FAILURE', reason: 'The e-mail address or the password is wrong.' },
+};
+const NO_SOCIAL_ACCOUNT = {
+  status: 400,
+  body: { code: 'ACCOUNT_DOES_NOT_EXIST', reason: 'No account uses this sign-in.' },
+};
+const sameText = (a: unknown, b: string) => text(a).trim().toLowerCase() === b.trim().toLowerCase();
+
+/** The token of the account that uses this address: a registered one, or the scenario's own. */
+function tokenForEmail(scenario: Scenario, accounts: AccountStore, email: string): string | undefined {
+  if (!email) return undefined;
+  const registered = accounts.byEmail(email);
+  if (registered) return registered.token;
+  return sameText(accountOf(scenario).email, email) ? scenarioToken(scenario) : undefined;
+}
+
+function tokenForPhone(scenario: Scenario, accounts: AccountStore, phone: string): string | undefined {
+  if (!phone) return undefined;
+  const registered = accounts.byPhone(phone);
+  if (registered) return registered.token;
+  return text(accountOf(scenario).phone_number) === phone ? scenarioToken(scenario) : undefined;
+}
+
+/** Whether the password opens the account of this address. */
+function passwordOpens(scenario: Scenario, accounts: AccountStore, email: string, password: string): boolean {
+  const registered = accounts.byEmail(email);
+  if (registered) return passwordMatches(registered, password);
+  return sameText(accountOf(scenario).email, email) && password === DEMO_PASSWORD;
+}
+
 // E-mail, phone and social sign-in; scripted replies of a scenario answer before these.
 export const authRoutes: RouteTable = {
-  'POST /v3/accounting/login': ({ body, accounts }: RouteContext) => {
+  // An e-mail sign-in opens only with the account's password; a number gets a code for its account.
+  'POST /v3/accounting/login': ({ body, accounts, scenario }: RouteContext) => {
     const { email, password, phone_number } = asRecord(body);
-    if (!text(phone_number) && (!text(email) || !text(password))) {
+    const phone = text(phone_number);
+    if (phone) {
+      const token = tokenForPhone(scenario, accounts, phone);
+      if (!token) {
+        return { status: 400, body: { code: 'ACCOUNT_MISSING', reason: 'No account uses this number.' } };
+      }
       return {
-        status: 400,
-        body: { code: 'LOGIN_FAILURE', reason: 'The e-mail address or the password is wrong.' },
+        body: {
+          valid: true,
+          require_mfa: true,
+          verification_token: accounts.openPhoneSignIn(phone, token, true),
+        },
       };
     }
-    const account = accounts.byEmail(text(email)) ?? accounts.byPhone(text(phone_number));
-    const verification_token = account ? accounts.pendingCode(account) : DEMO_VERIFICATION_TOKEN;
-    return { body: { valid: true, require_mfa: true, verification_token } };
+    const address = text(email).trim();
+    const token = tokenForEmail(scenario, accounts, address);
+    if (!token || !passwordOpens(scenario, accounts, address, text(password))) return LOGIN_FAILURE;
+    accounts.openEmailSignIn(address, text(password), token);
+    return { body: { valid: true, require_mfa: true } };
   },
-  // Any six digits pass; the code's handle names the account that asked for it.
+  // Any six digits pass, for a sign-in that was opened: an address with its password, a number with its handle.
   'POST /v3/accounting/login/verify_code': ({ body, accounts }: RouteContext) => {
-    const { code, verification_token } = asRecord(body);
+    const { code, verification_token, email, phone_number } = asRecord(body);
     if (!/^\d{6}$/.test(text(code))) return { body: { valid: false, description: 'Wrong code' } };
-    const account = accounts.takePending(text(verification_token));
-    return { body: { valid: true, token: account?.token ?? DEMO_TOKEN } };
+    const token = text(email)
+      ? accounts.takeEmailSignIn(text(email), text(verification_token))
+      : accounts.takePhoneSignIn(text(phone_number), text(verification_token));
+    if (!token) return { body: { valid: false, description: 'This code has expired. Ask for a new one.' } };
+    return { body: { valid: true, token } };
   },
-  'POST /v3/accounting/register': ({ body, accounts }: RouteContext) => {
+  'POST /v3/accounting/register': ({ body, accounts, scenario }: RouteContext) => {
     const details = asRecord(asRecord(body).user_details);
     const loginType = text(details.login_type);
     const names = { first_name: text(details.first_name), last_name: text(details.last_name) };
@@ -63,11 +108,22 @@ export const authRoutes: RouteTable = {
       if (!phone) {
         return { status: 400, body: { code: 'INVALID_PHONE_NUMBER', reason: 'A phone number is needed.' } };
       }
-      const account =
-        accounts.byPhone(phone) ?? accounts.add({ ...names, phone_number: phone, login_type: 'phone' });
-      return { body: { valid: true, require_mfa: true, verification_token: accounts.pendingCode(account) } };
+      if (tokenForPhone(scenario, accounts, phone)) {
+        return {
+          status: 400,
+          body: { code: 'ACCOUNT_EXISTS', reason: 'An account already uses this number.' },
+        };
+      }
+      const { token } = accounts.add({ ...names, phone_number: phone, login_type: 'phone' }, scenario);
+      return {
+        body: {
+          valid: true,
+          require_mfa: true,
+          verification_token: accounts.openPhoneSignIn(phone, token, false),
+        },
+      };
     }
-    const email = text(details.email);
+    const email = text(details.email).trim();
     if (!email) {
       return { status: 400, body: { code: 'INVALID_EMAIL', reason: 'An e-mail address is needed.' } };
     }
@@ -78,25 +134,27 @@ export const authRoutes: RouteTable = {
     if (social && !text(details.token)) {
       return { status: 400, body: { code: 'INVALID_TOKEN', reason: 'The sign-in could not be checked.' } };
     }
-    const existing = accounts.byEmail(email);
-    if (existing && !social) {
+    // a known address signs in instead: by its password, or through its provider's social login
+    if (tokenForEmail(scenario, accounts, email)) {
       return {
         status: 400,
         body: { code: 'ACCOUNT_EXISTS', reason: 'An account already uses this e-mail address.' },
       };
     }
-    const account = existing ?? accounts.add({ ...names, email, login_type: social ? loginType : 'form' });
+    const password = social ? undefined : text(details.password);
+    const account = accounts.add(
+      { ...names, email, password, login_type: social ? loginType : 'form' },
+      scenario,
+    );
     return { body: { valid: true, token: account.token } };
   },
-  'POST /v3/accounting/login/social': ({ body, accounts }: RouteContext) => {
+  'POST /v3/accounting/login/social': ({ body, accounts, scenario }: RouteContext) => {
     const details = asRecord(asRecord(body).user_details);
-    if (!text(details.email) || !text(details.token)) {
-      return {
-        status: 400,
-        body: { code: 'ACCOUNT_DOES_NOT_EXIST', reason: 'No account uses this sign-in.' },
-      };
-    }
-    return { body: { valid: true, token: accounts.byEmail(text(details.email))?.token ?? DEMO_TOKEN } };
+    if (!text(details.token)) return NO_SOCIAL_ACCOUNT;
+    const token = tokenForEmail(scenario, accounts, text(details.email));
+    if (!token) return NO_SOCIAL_ACCOUNT;
+    accounts.signedInAgain(token);
+    return { body: { valid: true, token } };
   },
   // Stands in for Google's consent page: it consents at once, back to the service's page on this host.
   'GET /o/oauth2/v2/auth': ({ query }: RouteContext) => {

@@ -8,6 +8,7 @@ import { mobileRoutes } from './mobile';
 import { postureRoutes } from './posture';
 import { monitorableAssetRoutes } from './monitorableAssets';
 import { protectionRoutes } from './protection';
+import { reportRoutes } from './reports';
 import { siteRoutes } from './site';
 import { threatRoutes } from './threats';
 import type { RouteTable } from './types';
@@ -30,4 +31,5 @@ export const routes: RouteTable = {
   ...threatRoutes,
   ...monitorableAssetRoutes,
   ...leakRoutes,
+  ...reportRoutes,
 };

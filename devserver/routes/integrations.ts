@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import appJson from '../../app.json';
 import { isLoopbackHost } from '../loopback';
 import type { Scenario } from '../scenario';
+import { accountOf, UNKNOWN_TOKEN } from './accounts';
 import { addScanFindings } from './posture';
 import type { RouteContext, RouteTable } from './types';
 import { asRecord, isRecord } from '../records';
@@ -60,9 +61,9 @@ function consentPage(integrationId: string, allow: string, deny: string): string
 `;
 }
 
-/** The connected mailbox, as the next hits report it. */
+/** The connected mailbox, as the next hits report it: the account's own address. */
 function connectGmail(scenario: Scenario): void {
-  const mailbox = { email: 'ann@example.com', allowed_scopes: ['READ', 'MODIFY'] };
+  const mailbox = { email: accountOf(scenario).email, allowed_scopes: ['READ', 'MODIFY'] };
   for (const key of ['state', 'signedIn'] as const) {
     if (key === 'signedIn' && !isRecord(scenario.signedIn)) continue;
     const state = asRecord(scenario[key]);
@@ -116,7 +117,8 @@ export const integrationRoutes: RouteTable = {
     };
   },
 
-  'POST /v4/integrations/:integrationId/authorize': ({ params, body, scenario }: RouteContext) => {
+  'POST /v4/integrations/:integrationId/authorize': ({ params, body, scenario, own }: RouteContext) => {
+    if (!own) return UNKNOWN_TOKEN;
     const { code, state } = asRecord(body);
     const consents = consentsOf(scenario);
     const consent = typeof state === 'string' ? consents[state] : undefined;
@@ -136,10 +138,10 @@ export const integrationRoutes: RouteTable = {
     if (typeof refusal === 'string' && refusal) {
       return { status: 400, body: { code: refusal, reason: 'The grant was refused.' } };
     }
-    markConnected(scenario, params.integrationId);
-    if (params.integrationId === 'gmail') connectGmail(scenario);
+    markConnected(own, params.integrationId);
+    if (params.integrationId === 'gmail') connectGmail(own);
     // the Drive scan that this connection starts finds the demo's shared files
-    if (params.integrationId === 'google-drive') addScanFindings(scenario, 'google-drive');
+    if (params.integrationId === 'google-drive') addScanFindings(own, 'google-drive');
     return { body: { success: true, oauth_token: { user_id: 'demo-google-user' } } };
   },
 

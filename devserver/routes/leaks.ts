@@ -1,5 +1,6 @@
 import type { Scenario } from '../scenario';
-import type { RouteContext, RouteTable } from './types';
+import { accountOf, owned } from './accounts';
+import type { RouteTable } from './types';
 import { asList, asRecord, isRecord } from '../records';
 
 type Loose = Record<string, unknown>;
@@ -13,13 +14,6 @@ function leaksOf(scenario: Scenario): Loose {
 
 function writeLeaks(scenario: Scenario, leaks: Loose): void {
   scenario.state = { ...asRecord(scenario.state), leaks };
-}
-
-/** The account the app shows: the signed-in one laid over the scenario's own. */
-function accountOf(scenario: Scenario): Loose {
-  const own = asRecord(asRecord(asRecord(scenario.state).settings).account);
-  const signedIn = asRecord(asRecord(asRecord(scenario.signedIn).settings).account);
-  return { ...own, ...signedIn };
 }
 
 /** The asset a leak request names by its `email` or `phone_number`. */
@@ -37,9 +31,9 @@ function isConfirmed(scenario: Scenario, asset: Loose): boolean {
   return asset.active === true;
 }
 
-function leakRequest({ body, scenario }: RouteContext) {
+function leakRequest({ body, own }: { body: unknown; own: Scenario }) {
   const request = asRecord(body);
-  const asset = assetOf(scenario, request);
+  const asset = assetOf(own, request);
   const documentId = text(request.velmora_document_id);
   return { asset, documentId, value: text(asset?.asset_value) };
 }
@@ -49,37 +43,37 @@ const NO_ASSET = { status: 404, body: { code: 'NOT_FOUND', reason: 'No such moni
 // Leaked values come from the scenario's `leakDetails` (asset value to document id to values);
 // they never enter `state`, which every sync hands to the app's configuration.
 export const leakRoutes: RouteTable = {
-  'POST /v3/threats/leaks/documents_details': ({ body, scenario }) => {
-    const asset = assetOf(scenario, asRecord(body));
+  'POST /v3/threats/leaks/documents_details': owned(({ body, own }) => {
+    const asset = assetOf(own, asRecord(body));
     if (!asset) return NO_ASSET;
-    if (!isConfirmed(scenario, asset)) {
+    if (!isConfirmed(own, asset)) {
       return { status: 403, body: { code: 'ASSET_NOT_VERIFIED', reason: 'Confirm this asset first' } };
     }
-    return { body: asRecord(asRecord(scenario.leakDetails)[text(asset.asset_value)]) };
-  },
+    return { body: asRecord(asRecord(own.leakDetails)[text(asset.asset_value)]) };
+  }),
 
-  'POST /v3/threats/leaks/seen': (ctx) => {
+  'POST /v3/threats/leaks/seen': owned((ctx) => {
     const { asset, documentId, value } = leakRequest(ctx);
     if (!asset || !documentId) return NO_ASSET;
-    const leaks = leaksOf(ctx.scenario);
+    const leaks = leaksOf(ctx.own);
     const seen = asRecord(leaks.seen);
     const ids = asList(seen[value]);
     const changed = ids.includes(documentId) ? 0 : 1;
-    writeLeaks(ctx.scenario, { ...leaks, seen: { ...seen, [value]: changed ? [...ids, documentId] : ids } });
+    writeLeaks(ctx.own, { ...leaks, seen: { ...seen, [value]: changed ? [...ids, documentId] : ids } });
     return { body: { success: true, changed } };
-  },
+  }),
 
-  'POST /v3/threats/leaks/attend': (ctx) => {
+  'POST /v3/threats/leaks/attend': owned((ctx) => {
     const { asset, documentId, value } = leakRequest(ctx);
     if (!asset || !documentId) return NO_ASSET;
-    const leaks = leaksOf(ctx.scenario);
+    const leaks = leaksOf(ctx.own);
     const data = asRecord(leaks.data);
     const records = list(data[value]);
     const leak = records.find((record) => record.VelmoraDocumentId === documentId);
     if (!leak) return { status: 404, body: { code: 'NOT_FOUND', reason: 'No such leak' } };
     const attended = asRecord(leaks.attended_leaks);
     const archived = list(attended[value]).filter((record) => record.VelmoraDocumentId !== documentId);
-    writeLeaks(ctx.scenario, {
+    writeLeaks(ctx.own, {
       ...leaks,
       // the record stays where it is, marked; the archive lists it too
       data: {
@@ -95,5 +89,5 @@ export const leakRoutes: RouteTable = {
       },
     });
     return { body: { success: true } };
-  },
+  }),
 };

@@ -1,8 +1,9 @@
 import axios from 'axios';
 
 import { useTestBackend } from '../../test/backend';
+import { DEMO_TOKEN } from './accounts';
 
-const SIGNED = { Authorization: 'Bearer t' };
+const SIGNED = { Authorization: `Bearer ${DEMO_TOKEN}` };
 
 describe('the local backend’s family seats', () => {
   const backend = useTestBackend({

@@ -1,5 +1,6 @@
 import type { Scenario } from '../scenario';
-import type { RouteContext, RouteTable } from './types';
+import { owned } from './accounts';
+import type { RouteTable } from './types';
 import { asList, asRecord, isRecord } from '../records';
 
 type Plan = {
@@ -54,7 +55,7 @@ function withSeats(plan: Plan, accounts: Record<string, unknown>[]): Plan {
 
 // The family seats: invitations, their withdrawal and the removal of members.
 export const memberRoutes: RouteTable = {
-  'POST /v3/accounting/m/invite/bulk': ({ body, scenario }: RouteContext) => {
+  'POST /v3/accounting/m/invite/bulk': owned(({ body, own: scenario }) => {
     const plan = readPlan(scenario) ?? {};
     const emails = asList(asRecord(body).emails).map(text);
     if (emails.length === 0) return refused('An e-mail address is required.', 'INVALID_INPUT');
@@ -76,8 +77,8 @@ export const memberRoutes: RouteTable = {
     }
     writePlan(scenario, { ...plan, pending_invites: [...invitesOf(plan), ...emails] });
     return { body: { success: true } };
-  },
-  'POST /v3/accounting/m/invite/remove': ({ body, scenario }: RouteContext) => {
+  }),
+  'POST /v3/accounting/m/invite/remove': owned(({ body, own: scenario }) => {
     const plan = readPlan(scenario) ?? {};
     const email = text(asRecord(body).email);
     const invites = invitesOf(plan);
@@ -88,8 +89,8 @@ export const memberRoutes: RouteTable = {
       pending_invites: invites.filter((invite) => !sameAddress(invite, email)),
     });
     return { body: { success: true } };
-  },
-  'POST /v3/accounting/m/remove': ({ body, scenario }: RouteContext) => {
+  }),
+  'POST /v3/accounting/m/remove': owned(({ body, own: scenario }) => {
     const plan = readPlan(scenario) ?? {};
     const email = text(asRecord(body).email);
     const accounts = accountsOf(plan);
@@ -104,6 +105,6 @@ export const memberRoutes: RouteTable = {
       ),
     );
     return { body: { success: true } };
-  },
-  'GET /v3/accounting/m/invite_url': () => ({ body: { url: 'https://velmora.example/invite/demo' } }),
+  }),
+  'GET /v3/accounting/m/invite_url': owned(() => ({ body: { url: 'https://velmora.example/invite/demo' } })),
 };

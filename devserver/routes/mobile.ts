@@ -1,5 +1,5 @@
 import { deepMerge } from '../scenario';
-import { newAccountState } from './accounts';
+import { registeredState } from './accounts';
 import type { RouteTable } from './types';
 import { asRecord, isRecord } from '../records';
 
@@ -21,19 +21,28 @@ function withOrigin<T>(value: T, origin: string): T {
 
 // The state-sync hit, the version check and the analytics upload.
 export const mobileRoutes: RouteTable = {
-  'POST /v3/mobile/comm': ({ scenario: stored, body, headers, accounts }) => {
+  'POST /v3/mobile/comm': ({ scenario: stored, body, headers, owner }) => {
     // Flags may name pages of this backend, on whatever port it runs.
     const scenario = withOrigin(stored, `http://${headers.host ?? 'localhost'}`);
     const action = typeof body === 'object' && body !== null && 'action' in body ? body.action : undefined;
     const starting = typeof action === 'string' && START_ACTIONS.has(action);
-    const bearer = /^Bearer (\S+)$/.exec(String(headers.authorization ?? ''))?.[1];
-    // an account registered here is itself; any other token is the scenario's demo account
-    const registered = accounts.byToken(bearer);
-    const own = registered ? newAccountState(scenario, scenario.state, registered, Date.now()) : undefined;
+    // a registered account's hit is its own; the scenario's overlays belong to the scenario's account
+    if (owner.kind === 'registered') {
+      const marks = asRecord(scenario.newAccount).startMergeState;
+      return {
+        body: {
+          cmds: [
+            { action: 'setState', payload: registeredState(scenario, owner.account) },
+            ...(starting && isRecord(marks) ? [{ action: 'mergeState', payload: marks }] : []),
+          ],
+        },
+      };
+    }
+    const signed = owner.kind === 'scenario' && owner.signed;
     const byAction = typeof action === 'string' ? asRecord(scenario.stateByAction)[action] : undefined;
-    const state = [bearer && !registered ? scenario.signedIn : undefined, byAction].reduce<unknown>(
+    const state = [signed ? scenario.signedIn : undefined, byAction].reduce<unknown>(
       (base, over) => (isRecord(over) ? deepMerge(base ?? {}, over) : base),
-      own ?? scenario.state,
+      scenario.state,
     );
     const merges = [scenario.mergeState, starting ? scenario.startMergeState : undefined].filter(
       (payload) => payload !== undefined,

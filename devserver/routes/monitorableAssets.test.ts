@@ -11,7 +11,7 @@ describe('the local backend’s monitorable assets', () => {
       settings: { account: { email: 'me@x.test' } },
       leaks: {
         monitored_assets: [
-          { asset_id: 'm1', asset_value: 'me@x.test', type: 'email', verified: true },
+          { asset_id: 'm1', asset_value: 'me@x.test', type: 'email', verified: true, active: true },
           { asset_id: 'm2', asset_value: '+15550001', type: 'phone_number', verified: false },
         ],
         suggested_assets: [{ asset_id: 's1', asset_value: 'old@x.test', type: 'email' }],
@@ -29,6 +29,17 @@ describe('the local backend’s monitorable assets', () => {
       ]),
     );
   };
+
+  it.each([
+    ['a malformed address', { email: 'a@@b' }, 400, 'INVALID_EMAIL'],
+    ['a watched address', { email: 'ME@x.test' }, 400, 'EMAIL_EXISTS'],
+    ['a malformed number', { phone_number: '5550001' }, 400, 'INVALID_PHONE_NUMBER'],
+    ['a new address', { email: 'new@x.test', verify: true }, 200, undefined],
+    ['a number waiting for its code, again', { phone_number: '+15550001', verify: true }, 200, undefined],
+  ])('answers the add of %s by its own code', async (_name, body, status, code) => {
+    const reply = await call('POST', '/v3/threats/leaks/add', body);
+    expect([reply.status, reply.data.code]).toEqual([status, code]);
+  });
 
   it('groups the assets by status, marks the account’s own and counts them', async () => {
     const { data } = await call('GET', ASSETS);

@@ -1,5 +1,6 @@
 import type { Scenario } from '../scenario';
-import type { RouteContext, RouteTable } from './types';
+import { accountOf, changeAccount, owned } from './accounts';
+import type { RouteTable } from './types';
 import { asRecord, isRecord } from '../records';
 
 type Asset = Record<string, unknown>;
@@ -28,36 +29,26 @@ function writeLeaks(scenario: Scenario, monitored: Asset[], suggested: Asset[]):
   scenario.state = { ...state, leaks };
 }
 
-/** The account the app shows: the signed-in one laid over the scenario's own. */
-function accountOf(scenario: Scenario): Record<string, unknown> {
-  const own = asRecord(asRecord(asRecord(scenario.state).settings).account);
-  const signedIn = asRecord(asRecord(asRecord(scenario.signedIn).settings).account);
-  return { ...own, ...signedIn };
-}
-
-function updateAccount(scenario: Scenario, change: Record<string, unknown>): void {
-  for (const key of ['state', 'signedIn'] as const) {
-    const base = asRecord(scenario[key]);
-    const settings = asRecord(base.settings);
-    if (key === 'signedIn' && !isRecord(settings.account)) continue;
-    scenario[key] = {
-      ...base,
-      settings: { ...settings, account: { ...asRecord(settings.account), ...change } },
-    };
-  }
-}
-
 let nextId = 1;
 const newId = () => `as-added-${Date.now().toString(36)}-${nextId++}`;
 
-function assetOf(
-  body: Record<string, unknown>,
-): { type: 'email' | 'phone_number'; value: string } | undefined {
+type NewAsset = { type: 'email' | 'phone_number'; value: string };
+
+/** The address or number to add, or the refusal its form earns. */
+function assetOf(body: Record<string, unknown>): NewAsset | ReturnType<typeof refused> {
   const email = text(body.email).trim();
-  if (email) return EMAIL.test(email) ? { type: 'email', value: email.toLowerCase() } : undefined;
+  if (email) {
+    return EMAIL.test(email)
+      ? { type: 'email', value: email.toLowerCase() }
+      : refused('This e-mail address is not valid.', 'INVALID_EMAIL');
+  }
   const phone = text(body.phone_number).trim();
-  if (phone) return PHONE.test(phone) ? { type: 'phone_number', value: phone } : undefined;
-  return undefined;
+  if (phone) {
+    return PHONE.test(phone)
+      ? { type: 'phone_number', value: phone }
+      : refused('Invalid phone number.', 'INVALID_PHONE_NUMBER');
+  }
+  return refused('A valid email address or phone number is required.');
 }
 
 function categorized(scenario: Scenario) {
@@ -98,15 +89,20 @@ const wrongCode = () => ({
 
 // Adding, verifying and removing watched addresses and numbers, and the primary number's code.
 export const monitorableAssetRoutes: RouteTable = {
-  'GET /v4/posture/public_info/categorized_monitorable_assets': ({ scenario }: RouteContext) => ({
-    body: categorized(scenario),
-  }),
+  'GET /v4/posture/public_info/categorized_monitorable_assets': owned(({ own }) => ({
+    body: categorized(own),
+  })),
 
-  'POST /v3/threats/leaks/add': ({ body, scenario }: RouteContext) => {
+  'POST /v3/threats/leaks/add': owned(({ body, own: scenario }) => {
     const asset = assetOf(asRecord(body));
-    if (!asset) return refused('A valid email address or phone number is required.', 'INVALID_ASSET');
+    if ('status' in asset) return asset;
     const { monitored, suggested } = leaksOf(scenario);
-    const known = monitored.some((entry) => entry.asset_value === asset.value);
+    const same = (entry: Asset) => text(entry.asset_value).toLowerCase() === asset.value.toLowerCase();
+    const known = monitored.some(same);
+    // an address is watched once; adding one still waiting for its confirmation sends the mail again
+    if (asset.type === 'email' && monitored.some((entry) => same(entry) && entry.active === true)) {
+      return refused('This e-mail address is already monitored.', 'EMAIL_EXISTS');
+    }
     if (!known) {
       // A suggestion that is added keeps its id and becomes a monitored asset.
       const suggestion = suggested.find((entry) => entry.asset_value === asset.value);
@@ -124,9 +120,9 @@ export const monitorableAssetRoutes: RouteTable = {
       suggested.filter((entry) => entry.asset_value !== asset.value),
     );
     return { body: { valid: true, rate_limit: null } };
-  },
+  }),
 
-  'POST /v3/threats/leaks/verify': ({ body, scenario }: RouteContext) => {
+  'POST /v3/threats/leaks/verify': owned(({ body, own: scenario }) => {
     const { code, asset } = asRecord(body);
     if (text(code) !== DEMO_VERIFICATION_CODE) return wrongCode();
     const { monitored, suggested } = leaksOf(scenario);
@@ -136,9 +132,9 @@ export const monitorableAssetRoutes: RouteTable = {
     target.active = true;
     writeLeaks(scenario, monitored, suggested);
     return { body: { success: true } };
-  },
+  }),
 
-  'DELETE /v3/threats/leaks': ({ body, scenario }: RouteContext) => {
+  'DELETE /v3/threats/leaks': owned(({ body, own: scenario }) => {
     const id = text(asRecord(body).asset_id);
     const { monitored, suggested } = leaksOf(scenario);
     const target = monitored.find((entry) => String(entry.asset_id) === id);
@@ -152,9 +148,9 @@ export const monitorableAssetRoutes: RouteTable = {
       suggested,
     );
     return { body: { success: true } };
-  },
+  }),
 
-  'POST /v3/threats/leaks/update': ({ body, scenario }: RouteContext) => {
+  'POST /v3/threats/leaks/update': owned(({ body, own: scenario }) => {
     const map = asRecord(asRecord(body).assets_map);
     const ignored = new Set(
       Object.entries(map)
@@ -169,19 +165,19 @@ export const monitorableAssetRoutes: RouteTable = {
       suggested.filter((entry) => !ignored.has(String(entry.asset_id))),
     );
     return { body: { success: true } };
-  },
+  }),
 
-  'POST /v3/accounting/change/add/phone_number': ({ body }: RouteContext) => {
+  'POST /v3/accounting/change/add/phone_number': owned(({ body }) => {
     const phone = text(asRecord(body).phone_number);
     if (!PHONE.test(phone)) return refused('Invalid phone number.', 'INVALID_PHONE_NUMBER');
     return { body: { success: true } };
-  },
+  }),
 
-  'POST /v3/accounting/change/verify_phone_number_code': ({ body, scenario }: RouteContext) => {
+  'POST /v3/accounting/change/verify_phone_number_code': owned(({ body, own: scenario, owner }) => {
     const { phone_number, code } = asRecord(body);
     if (!PHONE.test(text(phone_number))) return refused('Invalid phone number.', 'INVALID_PHONE_NUMBER');
     if (text(code) !== DEMO_VERIFICATION_CODE) return wrongCode();
-    updateAccount(scenario, { phone_number: text(phone_number) });
+    changeAccount(owner, scenario, { phone_number: text(phone_number) });
     return { body: { success: true } };
-  },
+  }),
 };

@@ -1,5 +1,6 @@
 import type { Scenario } from '../scenario';
-import type { RouteContext, RouteTable } from './types';
+import { owned } from './accounts';
+import type { RouteTable } from './types';
 import { asRecord, isRecord } from '../records';
 
 type Json = Record<string, unknown>;
@@ -128,7 +129,7 @@ function findAccount(scenario: Scenario, id: string): Json | undefined {
 
 const categoryOf = (account: Json) => asRecord(account.service).category_group_name;
 
-function updateRecoState({ body, scenario }: RouteContext) {
+function updateRecoState({ body, own: scenario }: { body: unknown; own: Scenario }) {
   const { id, state } = asRecord(body);
   if (typeof id !== 'string' || id === '') return refused('A recommendation id is required.');
   if (state !== 'DISMISSED' && state !== 'RESOLVED')
@@ -139,16 +140,18 @@ function updateRecoState({ body, scenario }: RouteContext) {
 
 // Recommendations and accounts over the scenario's data; scripted replies answer before these.
 export const postureRoutes: RouteTable = {
-  'GET /v4/recommendations/categorized/flat': ({ scenario }) => ({ body: postureOf(scenario).recos }),
-  'POST /v4/recommendations/update_state': updateRecoState,
-  'POST /v4/recommendations/:recoId/resolve': ({ params, body, scenario }) => {
+  'GET /v4/recommendations/categorized/flat': owned(({ own: scenario }) => ({
+    body: postureOf(scenario).recos,
+  })),
+  'POST /v4/recommendations/update_state': owned(updateRecoState),
+  'POST /v4/recommendations/:recoId/resolve': owned(({ params, body, own: scenario }) => {
     const { resolver } = asRecord(body);
     if (typeof resolver !== 'string' || resolver === '') return refused('A resolver is required.');
     if (!applyRecoState(scenario, params.recoId, 'RESOLVED'))
       return notFound(`No recommendation ${params.recoId}.`);
     return { body: { success: true, resolver } };
-  },
-  'GET /v4/posture/accounts': ({ query, scenario }) => {
+  }),
+  'GET /v4/posture/accounts': owned(({ query, own: scenario }) => {
     const limit = Number(query.limit ?? 20);
     const accounts = visibleAccounts(scenario)
       .filter((account) => account.scon_id !== query.exclude_scon_id)
@@ -162,8 +165,8 @@ export const postureRoutes: RouteTable = {
       .slice(0, Number.isFinite(limit) && limit > 0 ? limit : 20)
       .map((account) => accountReply(scenario, account));
     return { body: { accounts } };
-  },
-  'GET /v4/posture/accounts/categories': ({ scenario }) => {
+  }),
+  'GET /v4/posture/accounts/categories': owned(({ own: scenario }) => {
     const accounts = visibleAccounts(scenario).map((account) => accountReply(scenario, account));
     const ids = (list: Json[]) => list.map((account) => String(account.scon_id));
     const insecure = (list: Json[]) =>
@@ -195,25 +198,25 @@ export const postureRoutes: RouteTable = {
         ],
       },
     };
-  },
-  'GET /v4/posture/account/:accountId': ({ params, scenario }) => {
+  }),
+  'GET /v4/posture/account/:accountId': owned(({ params, own: scenario }) => {
     const account = findAccount(scenario, params.accountId);
     if (!account) return notFound(`No account ${params.accountId}.`);
     const { scon_items: _items, recommendations: _recos, ...reply } = accountReply(scenario, account);
     return { body: reply };
-  },
-  'GET /v4/posture/account/:accountId/items': ({ params, scenario }) => {
+  }),
+  'GET /v4/posture/account/:accountId/items': owned(({ params, own: scenario }) => {
     const account = findAccount(scenario, params.accountId);
     if (!account) return notFound(`No account ${params.accountId}.`);
     const reply = accountReply(scenario, account);
     return { body: { scon_items: asList(account.scon_items), recommendations: reply.recommendations } };
-  },
-  'POST /v4/posture/account/:accountId/set_hidden_status': ({ params, body, scenario }) => {
+  }),
+  'POST /v4/posture/account/:accountId/set_hidden_status': owned(({ params, body, own: scenario }) => {
     const { hidden } = asRecord(body);
     if (typeof hidden !== 'boolean') return refused('hidden must be true or false.');
     const account = postureOf(scenario).accounts.find((item) => item.scon_id === params.accountId);
     if (!account) return notFound(`No account ${params.accountId}.`);
     account.hidden = hidden;
     return { body: { success: true, hidden } };
-  },
+  }),
 };

@@ -1,5 +1,6 @@
 import type { Scenario } from '../scenario';
-import type { RouteContext, RouteTable } from './types';
+import { owned } from './accounts';
+import type { RouteTable } from './types';
 import { asRecord, isRecord } from '../records';
 
 /** Merges the saved switches into the settings that the next hits write into the app. */
@@ -13,10 +14,10 @@ function mergeProtection(scenario: Scenario, change: Record<string, unknown>): R
 
 // The protection switches; scripted replies of a scenario answer before these.
 export const protectionRoutes: RouteTable = {
-  'POST /v3/app/settings/protection': ({ body, scenario }: RouteContext) => {
+  'POST /v3/app/settings/protection': owned(({ body, own }) => {
     if (!isRecord(body)) {
       return { status: 400, body: { code: 'INVALID_INPUT', reason: 'A map of switches is required.' } };
     }
-    return { body: { success: true, protection: mergeProtection(scenario, body) } };
-  },
+    return { body: { success: true, protection: mergeProtection(own, body) } };
+  }),
 };

@@ -1,4 +1,5 @@
 import type { Scenario } from '../scenario';
+import { changeAccount } from './accounts';
 import type { RouteContext, RouteTable } from './types';
 import { asRecord } from '../records';
 
@@ -34,14 +35,21 @@ function confirmAddress(scenario: Scenario, email: string): boolean {
 }
 
 export const siteRoutes: RouteTable = {
-  'GET /site/leaks/verify': ({ query, scenario }: RouteContext) => {
+  // The link comes from an e-mail, without a token: the account that watches the address is confirmed.
+  'GET /site/leaks/verify': ({ query, scenario, accounts }: RouteContext) => {
     const email = (query.email ?? '').trim().toLowerCase();
-    if (!query.code || !email || !confirmAddress(scenario, email)) {
+    const registered = accounts.byMonitored(email);
+    const own = registered?.data ?? scenario;
+    if (!query.code || !email || !confirmAddress(own, email)) {
       return {
         status: 400,
         body: page('Link expired', 'Ask for a new confirmation e-mail in the app.'),
         headers: HTML,
       };
+    }
+    // a new account's own address, once confirmed, confirms the account
+    if (registered && registered.email.toLowerCase() === email) {
+      changeAccount({ kind: 'registered', own, account: registered }, own, { verified: true });
     }
     return { body: page('Address confirmed', 'You can go back to the app now.'), headers: HTML };
   },

@@ -1,24 +1,30 @@
-import type { RouteContext, RouteTable } from './types';
+import type { Scenario } from '../scenario';
+import { accountOf, owned } from './accounts';
+import type { RouteTable } from './types';
 import { asRecord } from '../records';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const HOUR = 3_600_000;
 
 /** The connected mailbox the signed-in demo account has, for its e-mail alerts. */
-function mailboxOf({ scenario }: RouteContext): string {
-  for (const state of [scenario.signedIn, scenario.state]) {
+function mailboxOf(own: Scenario): string {
+  for (const state of [own.signedIn, own.state]) {
     const email = asRecord(asRecord(asRecord(state).settings).connected_gmail).email;
     if (typeof email === 'string' && email) return email;
   }
-  return 'ann@example.com';
+  return text(accountOf(own).email);
 }
 
 const at = (now: number, hoursAgo: number) => new Date(now - hoursAgo * HOUR).toISOString();
 
 // Dated from the request, so the demo always shows recent alerts; deliberately not in time order.
 export const threatRoutes: RouteTable = {
-  'GET /v3/threats/timeline': (ctx) => {
+  'GET /v3/threats/timeline': owned(({ own }) => {
+    // a registered account's alerts are its own: none yet
+    if (Array.isArray(own.threats)) return { body: own.threats };
     const now = Date.now();
-    const mailbox = mailboxOf(ctx);
+    const mailbox = mailboxOf(own);
     type Mail = { subject: string; from: string; labels: string[]; rules: Record<string, unknown>[] };
     const email = (id: string, hoursAgo: number, { subject, from, labels, rules }: Mail) => ({
       id,
@@ -125,5 +131,5 @@ export const threatRoutes: RouteTable = {
         { id: 'th-1200', type: 'blocked', time: at(now, 200), sent: true, target: 'win-a-phone.example' },
       ],
     };
-  },
+  }),
 };

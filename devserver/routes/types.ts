@@ -1,7 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import type { Scenario } from '../scenario';
-import type { AccountStore } from './accounts';
+import type { AccountStore, Owner } from './accounts';
 
 export type RouteContext = {
   method: string;
@@ -13,6 +13,10 @@ export type RouteContext = {
   scenario: Scenario;
   /** The accounts registered since the backend started. */
   accounts: AccountStore;
+  /** Who the request speaks for. */
+  owner: Owner;
+  /** That account's own data (the scenario itself for its own account); none for an unknown token. */
+  own?: Scenario;
 };
 
 export type RouteResult = { status?: number; body?: unknown; headers?: Record<string, string> };

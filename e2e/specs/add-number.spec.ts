@@ -52,7 +52,7 @@ test('a number is added, confirmed with its code, scanned and counted', async ({
   await page.getByText('Checking dark-web markets…').waitFor({ timeout: 5000 });
   await page.getByText('Continue', { exact: true }).waitFor({ timeout: 10000 });
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await page.getByText(/^\d+ leaks found$/).waitFor({ timeout: 10000 });
+  await page.getByText(/^\d+ leaks? found$/).waitFor({ timeout: 10000 });
   await screenshot('add-number-results');
 
   await page.getByRole('button', { name: 'Show my leaks' }).click();

@@ -2,19 +2,20 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_TOKEN } from '../../devserver/routes/auth';
+import { DEMO_PASSWORD, DEMO_TOKEN } from '../../devserver/routes/accounts';
 import { deepMerge, loadScenario } from '../../devserver/scenario';
 import type { DevServer } from '../../devserver/server';
 import { settled, test } from '../harness';
 import { connectionsOnly } from '../signedIn';
 
-const PASSWORD = 'Correct horse 1';
-const VERIFICATION_TOKEN = 'demo-verification';
-const SECRETS = ['password', 'verification_token', 'Correct', PASSWORD, VERIFICATION_TOKEN, DEMO_TOKEN];
+const PASSWORD = DEMO_PASSWORD;
+const SECRETS = ['password', 'verification_token', PASSWORD, DEMO_TOKEN];
 
+// the demo account has the number that the phone sign-in types
 const startingOn = (screen: string) =>
   deepMerge(loadScenario('demo'), {
     state: { flags: { funnel_stack_initial_screen: screen } },
+    signedIn: { settings: { account: { phone_number: '+12015550123' } } },
     startMergeState: { canLogin: true },
   });
 
@@ -27,10 +28,10 @@ function watchAddresses(page: Page): string[] {
   return seen;
 }
 
-function assertClean(addresses: string[], server: DevServer, step: string) {
+function assertClean(addresses: string[], server: DevServer, step: string, more: string[] = []) {
   for (const address of addresses) {
     const decoded = decodeURIComponent(address);
-    for (const secret of SECRETS) {
+    for (const secret of [...SECRETS, ...more]) {
       assert.ok(!decoded.includes(secret), `${step}: the address ${decoded} holds "${secret}"`);
     }
   }
@@ -43,15 +44,20 @@ function assertClean(addresses: string[], server: DevServer, step: string) {
   );
 }
 
-/** On the code screen: checks the address, types the code, and checks what the sign-in sent and showed. */
-async function signInWithCode(page: Page, server: DevServer, addresses: string[], token: string) {
+/**
+ * On the code screen: checks the address, types the code, and checks what the sign-in sent and
+ * showed; without a `token`, the code check carries the one the server handed out.
+ */
+async function signInWithCode(page: Page, server: DevServer, addresses: string[], token?: string) {
   assertClean([...addresses, page.url()], server, 'code screen');
   await page.getByTestId('otp_input.field').fill('123456');
   await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 10000 });
   // the code check still carries the token, from memory
   const verify = server.requests({ method: 'POST', path: '/v3/accounting/login/verify_code' });
-  assert.equal((verify[0]?.body as { verification_token?: string }).verification_token, token);
-  assertClean([...addresses, page.url()], server, 'signed in');
+  const sent = (verify[0]?.body as { verification_token?: string }).verification_token ?? '';
+  if (token !== undefined) assert.equal(sent, token);
+  else assert.ok(sent.length >= 16, 'the code check carries the handed-out token');
+  assertClean([...addresses, page.url()], server, 'signed in', [sent]);
   assert.ok(addresses.length > 1, 'the address followed the screens');
 }
 
@@ -76,7 +82,7 @@ test('e-mail sign-in through the code screen leaves the password and the token o
 
   await page.getByTestId('login.email').fill('ann@example.com');
   await page.getByTestId('login.password').fill(PASSWORD);
-  await page.getByRole('button', { name: 'Log in' }).click();
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await page.getByText('Enter the 6-digit code we sent to ann@example.com.').waitFor({ timeout: 5000 });
   await settled(page);
   await screenshot('address-email-code-screen');
@@ -97,7 +103,7 @@ test('phone sign-in through the code screen leaves the verification token out of
   await page.getByText('We sent a 6-digit code to +12015550123.').waitFor({ timeout: 5000 });
   await settled(page);
   await screenshot('address-phone-code-screen');
-  await signInWithCode(page, server, addresses, VERIFICATION_TOKEN);
+  await signInWithCode(page, server, addresses);
 });
 
 test('the unified e-mail form and the integration step put no function or record into the address', async ({

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { DEMO_PASSWORD } from '../../devserver/routes/accounts';
 import { deepMerge, loadScenario } from '../../devserver/scenario';
 import { test, waitFor } from '../harness';
 
@@ -23,8 +24,8 @@ test('the funnel intro leads to the login form, the code screen and the tabs', a
   await screenshot('funnel-login-form');
 
   await page.getByTestId('login.email').fill('ann@example.com');
-  await page.getByTestId('login.password').fill('correct horse');
-  await page.getByRole('button', { name: 'Log in' }).click();
+  await page.getByTestId('login.password').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await page.getByText('Enter the 6-digit code we sent to ann@example.com.').waitFor({ timeout: 5000 });
   await screenshot('funnel-code-screen');
 
@@ -34,7 +35,7 @@ test('the funnel intro leads to the login form, the code screen and the tabs', a
   assert.deepEqual(verify[0]?.body, {
     email: 'ann@example.com',
     code: '123456',
-    verification_token: 'correct horse',
+    verification_token: DEMO_PASSWORD,
     is_login: true,
   });
   await screenshot('funnel-signed-in');
@@ -105,7 +106,7 @@ test('a refused sign-in shows the "Sign In Failed" alert on the page', async ({
   await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'login.email');
   await page.getByTestId('login.email').fill('ann@example.com');
   await page.getByTestId('login.password').fill('wrong');
-  await page.getByRole('button', { name: 'Log in' }).click();
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
   const alert = page.getByTestId('system-alert');
   await alert.waitFor({ timeout: 5000 });
   await alert.getByText('Sign In Failed').waitFor();

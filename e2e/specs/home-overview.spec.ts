@@ -23,7 +23,7 @@ test('the overview shows the name, the protection status, the banner and the set
   assert.equal(await page.getByText('Your protection', { exact: true }).count(), 0);
   await page.getByText('Set up critical alerts with a specialist').waitFor();
   await page.getByText('Complete your setup').waitFor();
-  await page.getByText('2 critical to-dos need you').waitFor();
+  await page.getByText('2 critical to-dos waiting for you').waitFor();
   assert.equal(await page.getByText('Welcome to Velmora, Ann').count(), 0, 'no welcome sheet once seen');
   await screenshot('overview-collapsed');
 
@@ -32,10 +32,10 @@ test('the overview shows the name, the protection status, the banner and the set
   await page.getByText('Browsing Protection').waitFor();
   // the section has opened out
   await settled(page);
-  await page.getByText('2 critical to-dos need you').scrollIntoViewIfNeeded();
+  await page.getByText('2 critical to-dos waiting for you').scrollIntoViewIfNeeded();
   await screenshot('overview-expanded');
 
-  await page.getByRole('button', { name: '2 critical to-dos need you' }).click();
+  await page.getByRole('button', { name: '2 critical to-dos waiting for you' }).click();
   await page.getByTestId('tab_RECOMMENDATIONS').waitFor();
 });
 

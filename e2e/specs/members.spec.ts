@@ -20,7 +20,7 @@ test('Account → Family members lists the owner first and the pending invitatio
   // the overview behind names the plan and its members too
   const list = page.getByTestId('members.list');
   await list.getByText('Your family').waitFor({ timeout: 10000 });
-  await page.getByText('3 of 5 seats are free', { exact: false }).waitFor();
+  await page.getByText('3 of 5 seats free', { exact: false }).waitFor();
   const addresses = await page
     .getByTestId('members.list')
     .getByText(/@example\.com$/)

@@ -21,11 +21,12 @@ test('phone login shows the country picker and the providers, and a number leads
   server,
   screenshot,
 }) => {
-  // a fresh install: nothing has set `canLogin` yet
+  // a fresh install: nothing has set `canLogin` yet; the demo account has the number typed below
   await open(
     '/',
     deepMerge(loadScenario('demo'), {
       state: { flags: { funnel_stack_initial_screen: 'LoginPhoneNumber' } },
+      signedIn: { settings: { account: { phone_number: '+12015550123' } } },
     }),
   );
   await page.getByText('Log in with your phone').waitFor({ timeout: 20000 });

@@ -6,9 +6,19 @@ import { signedIn } from '../signedIn';
 
 const LINK = '/story/welcome_tour?source=demo&channel=push';
 
-// The reports answer a little late, so the loading area can be seen.
+// The reports answer a little late, so the loading area can be seen; the figures are this test's own.
+const REPORTS = {
+  leaks_summary: { total_leaks: 7, new_leaks: 2, monitored_assets: 3, latest_leak_date: '@days_ago:4' },
+  protection_summary: {
+    active_protections: 3,
+    available_protections: 5,
+    sites_checked: 1284,
+    threats_blocked: 23,
+    call_screening_missing: false,
+  },
+};
 const slowReports: Scenario = deepMerge(signedIn, {
-  replies: { 'GET /v4/reports': { delayMs: 1500 } },
+  replies: { 'GET /v4/reports': { delayMs: 1500, body: REPORTS } },
 } as Scenario);
 
 const title = (page: import('playwright-core').Page) => page.getByTestId('story-slide-title');
@@ -28,10 +38,7 @@ test('a story link loads, plays its slides filled from the reports, and its clos
 
   await title(page).waitFor({ timeout: 10000 });
   assert.equal(await title(page).textContent(), 'We found 7 leaks of your data');
-  assert.equal(
-    await page.getByTestId('story-slide-body-0').textContent(),
-    '2 of them are new since your last visit.',
-  );
+  assert.equal(await page.getByTestId('story-slide-body-0').textContent(), 'New since your last visit: 2.');
   await page.getByTestId('story_gradient').waitFor();
   await page.getByTestId('story_progress_bar').waitFor();
   assert.equal(await page.locator('[data-testid^="story_progress_segment_"]').count(), 3);

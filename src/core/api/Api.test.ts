@@ -174,14 +174,14 @@ describe('server-named content', () => {
     try {
       await Config.setToken('tok-secret');
 
-      const own = await Api.getContentFromUrl({ url: '/v4/reports', query_params: { a: 'b' } });
-      const ownAbsolute = await Api.getContentFromUrl({ url: `${server().url}/v4/reports` });
+      const own = await Api.getContentFromUrl({ url: '/v3/mobile/version', query_params: { a: 'b' } });
+      const ownAbsolute = await Api.getContentFromUrl({ url: `${server().url}/v3/mobile/version` });
       const other = await Api.getContentFromUrl({ url: `${foreign.url}/content`, query_params: { q: '1' } });
 
       expect(own.status).toBe(200);
       expect(ownAbsolute.status).toBe(200);
       expect(other.data).toEqual({ ok: 1 });
-      const ownRequests = server().requests({ path: '/v4/reports' });
+      const ownRequests = server().requests({ path: '/v3/mobile/version' });
       expect(ownRequests.map((r) => r.headers.authorization)).toEqual([
         'Bearer tok-secret',
         'Bearer tok-secret',

@@ -246,6 +246,8 @@ describe('AuthScreen', () => {
   });
 
   it('logs in with the number alone', async () => {
+    // a number the backend knows
+    server().script({ [LOGIN]: { body: { valid: true, require_mfa: true, verification_token: 'v' } } });
     await openAuth();
     await submit();
     await screen.findByTestId('where');

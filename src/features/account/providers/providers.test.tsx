@@ -34,12 +34,13 @@ flushAnalyticsAfterEach();
 const openSession = WebBrowser.openAuthSessionAsync as jest.Mock;
 const appleAvailable = AppleAuthentication.isAvailableAsync as jest.Mock;
 const SESSION = { id: 'sess-1', expiry: 4102444800000 };
+// the backend's stand-in Google profile
 const PROFILE_DETAILS = {
-  email: 'ann.lee@gmail.example',
+  email: 'ravi.patel@gmail.example',
   token: 'A',
   login_type: 'google',
-  first_name: 'Ann',
-  last_name: 'Lee',
+  first_name: 'Ravi',
+  last_name: 'Patel',
 };
 const entry = (id: string, active = true): AccountProviderEntry => ({
   id,

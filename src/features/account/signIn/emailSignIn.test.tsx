@@ -7,6 +7,7 @@ import { Config } from '@/core/config';
 import App from '@/App';
 import { startApp } from '@/startApp';
 
+import { DEMO_PASSWORD } from '../../../../devserver/routes/accounts';
 import { deepMerge, loadScenario } from '../../../../devserver/scenario';
 import { useApiBackend } from '../../../../test/api';
 import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
@@ -15,7 +16,8 @@ import { appSettled } from '../../../../test/appReady';
 
 startApp();
 
-const PASSWORD = 'Secret-pass-42';
+// the demo account's own password: the backend checks it
+const PASSWORD = DEMO_PASSWORD;
 const CODE = '246810';
 const scenario = deepMerge(loadScenario('demo'), {
   state: {

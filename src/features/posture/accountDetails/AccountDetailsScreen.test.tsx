@@ -7,6 +7,7 @@ import { navigationRef } from '@/core/navigation';
 import { usePostureAccounts } from '@/core/query/server';
 import { ReportDialog } from '@/features/support/report';
 
+import { DEMO_TOKEN } from '../../../../devserver/routes/accounts';
 import { loadScenario } from '../../../../devserver/scenario';
 import { afterStartedRequests, useApiBackend } from '../../../../test/api';
 import { awaitRendering } from '../../../../test/appReady';
@@ -22,7 +23,8 @@ flushAnalyticsAfterEach();
 
 // The demo's own flags: the screen's texts, the account item and the hide dialog.
 const FLAGS = (loadScenario('demo').state as { flags: Record<string, unknown> }).flags;
-const TOKEN = 'eyJ1aWQiOiJ1In0.secret-token';
+// the demo account's own token: its data is the scenario's
+const TOKEN = DEMO_TOKEN;
 
 // Reads the accounts list, as the accounts page under the screen does.
 function AccountsList() {
