@@ -2,12 +2,14 @@ import axios from 'axios';
 import { Agent, request } from 'node:http';
 
 import { startTestBackend, useTestBackend } from '../test/backend';
+import { DEMO_PASSWORD } from './routes/accounts';
 
 type Raw = { status: number; headers: Record<string, string | string[] | undefined>; body: string };
 
 describe('local backend request handling', () => {
   const backend = useTestBackend({
     name: 'requests',
+    state: { settings: { account: { email: 'ann@example.com' } } },
     replies: { 'GET /v3/test/secret': { body: { token: 'SCRIPTED-SECRET' } } },
   });
 
@@ -56,7 +58,14 @@ describe('local backend request handling', () => {
     });
   });
   describe('Host', () => {
-    const signIn = JSON.stringify({ code: '123456', verification_token: 'handle' });
+    // the scenario account's own sign-in: its password opens it, and the code check answers its token
+    const credentials = JSON.stringify({ email: 'ann@example.com', password: DEMO_PASSWORD });
+    const signIn = JSON.stringify({
+      email: 'ann@example.com',
+      code: '123456',
+      verification_token: DEMO_PASSWORD,
+      is_login: true,
+    });
     const json = { 'content-type': 'application/json' };
 
     it.each([
@@ -79,6 +88,7 @@ describe('local backend request handling', () => {
       ['another loopback address', (port: number) => `127.0.0.2:${port}`],
     ])('answers an API request naming %s with its own port', async (_case, host) => {
       const headers = { ...json, host: host(backend().port) };
+      await raw('POST', '/v3/accounting/login', headers, credentials);
       const login = await raw('POST', '/v3/accounting/login/verify_code', headers, signIn);
       const scripted = await raw('GET', '/v3/test/secret', headers);
       expect([login.status, JSON.parse(login.body).valid]).toEqual([200, true]);
