@@ -9,7 +9,13 @@ import { useApiBackend } from '../../../../test/api';
 import { useFakeTimersKeepingIO as fakeTimersKeepingIO } from '../../../../test/clock';
 import { contactsPermission } from '../../../../test/mocks/contacts';
 import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
-import { CRITICAL_ALERTS_ENTRY, renderWelcome, welcomeScenario } from '../welcome/testing/welcomeHarness';
+import {
+  action,
+  CRITICAL_ALERTS_DIALOGS,
+  CRITICAL_ALERTS_ENTRY,
+  renderWelcome,
+  welcomeScenario,
+} from '../welcome/testing/welcomeHarness';
 import { CRITICAL_ALERTS_DIALOG_GAP_MS } from './useCriticalAlertsDialog';
 
 const TEST_CALL = 'GET /v3/ufc_comm/async_ufc_msg/setup_protection_test_call';
@@ -17,13 +23,16 @@ const SETUP = 'GET /v2/api/setum';
 
 const permission = contactsPermission;
 
-const scenario = (state: Record<string, unknown> = {}) =>
+const scenario = (
+  state: Record<string, unknown> = {},
+  entry: Record<string, unknown> = CRITICAL_ALERTS_ENTRY,
+) =>
   welcomeScenario(
     {
       welcome_stack_initial_screen: 'CriticalAlerts',
       welcome_screen_order: ['CriticalAlerts', 'SetupComplete', 'SetupPartial'],
       welcome_stack: {
-        CriticalAlerts: CRITICAL_ALERTS_ENTRY,
+        CriticalAlerts: entry,
         SetupComplete: { title: 'All protections on' },
         SetupPartial: { title: 'Some protections left' },
       },
@@ -196,6 +205,20 @@ describe('critical-alerts test call', () => {
     await screen.findByText('All protections on');
     expect(server().requests({ path: '/v2/api/setum' })).toHaveLength(1);
     expect(addContactAsync).not.toHaveBeenCalled();
+  });
+
+  it('a record with three buttons shows the first two', async () => {
+    const { postCall } = CRITICAL_ALERTS_DIALOGS.dialogs;
+    const threeButtons = {
+      ...postCall,
+      actions: [...postCall.actions, action('later', 'Call me later', 'critical_alerts_error_dialog_skip')],
+    };
+    const dialogs = { ...CRITICAL_ALERTS_DIALOGS.dialogs, postCall: threeButtons };
+    server().setScenario(scenario({}, { ...CRITICAL_ALERTS_ENTRY, dialogs }));
+    await openTestCall();
+    expect(dialogButton('got_call')).toBeTruthy();
+    expect(dialogButton('try_again')).toBeTruthy();
+    expect(screen.queryByText('Call me later')).toBeNull();
   });
 
   it('a call request that fails is reported as CALL_ERROR and the post-call dialog still shows', async () => {
