@@ -99,6 +99,8 @@ export function Field<T extends FieldValues = FieldValues>({
           </XStack>
         ) : (
           <FieldInput
+            // `FormField` draws the label above the field; it is the field's name too
+            aria-label={label}
             {...inputSettings}
             fontSize={size ? (FONT_SIZES[size] as never) : inputSettings.fontSize}
             {...(Platform.OS === 'android' && {

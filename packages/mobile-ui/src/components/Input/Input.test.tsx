@@ -48,6 +48,17 @@ describe('Input', () => {
     expect(screen.queryByText('Wrong code') !== null).toBe(shown);
   });
 
+  it.each([
+    ['its label', { 'aria-label': 'Email', placeholder: 'you@example.com' }, 'Email'],
+    ['its phone-only label', { accessibilityLabel: 'Email', placeholder: 'you@example.com' }, 'Email'],
+    ['its placeholder when it has no label', { placeholder: 'you@example.com' }, 'you@example.com'],
+  ])('is named by %s, in the prop both renderers read', async (_name, props, name) => {
+    await renderWithUI(<Input testID="field" {...props} />);
+    expect(screen.getByLabelText(name)).toBe(screen.getByTestId('field'));
+    // the web renderer reads `aria-label` alone
+    expect(screen.getByTestId('field').props['aria-label']).toBe(name);
+  });
+
   it('refuses input when not editable and still shows its error', async () => {
     await renderWithUI(<Input testID="field" editable={false} errorMessage="Locked" />);
     expect(screen.getByTestId('field').props.editable).toBe(false);
