@@ -46,9 +46,13 @@ export const TabButton = memo(function TabButton({
   return (
     <Pressable
       testID={id}
-      accessibilityRole="button"
+      // a tab of the bar's tab list, which says whether it is the one shown
+      role="tab"
+      aria-selected={isSelected}
+      accessibilityRole="tab"
       accessibilityState={{ selected: isSelected }}
-      accessibilityLabel={label}
+      // the badge is drawn before the label, and its words belong to the name
+      accessibilityLabel={badgeLabel ? `${badgeLabel} ${label}` : label}
       style={{
         flex: 1,
         alignItems: 'center',
