@@ -69,7 +69,7 @@ function ScoreCircle({
       alignItems="center"
       justifyContent="center"
       testID={`nps_dialog.option.${option.value}`}
-      aria-selected={selected}
+      selected={selected}
     >
       <Title lg color={(accent ?? '$foreground') as never}>
         {String(option.value)}
