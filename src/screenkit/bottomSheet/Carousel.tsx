@@ -78,7 +78,12 @@ export function Carousel<T extends object = CarouselItemProps>({
       {..._box}
     >
       {data.map((item, at) => (
-        <View key={at} style={{ width }}>
+        <View
+          key={at}
+          style={{ width }}
+          // a screen reader reads the page in view; the others wait until they are swiped in
+          aria-hidden={at !== Math.max(page, 0)}
+        >
           {renderItem ? (
             renderItem(item, at)
           ) : (
