@@ -82,6 +82,7 @@ export function Field<T extends FieldValues = FieldValues>({
               accessibilityLabel="consent"
               accessibilityRole="checkbox"
               accessibilityState={{ checked: field.value === true, disabled: Boolean(disabled) }}
+              aria-checked={field.value === true}
               disabled={disabled}
               onPress={() => field.onChange(!(field.value === true))}
             >

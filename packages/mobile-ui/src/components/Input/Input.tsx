@@ -34,6 +34,9 @@ const TextAreaField = styled(KitTextArea, {
   variants: errorVariant,
 });
 
+// the phone's autofill names that the web spells otherwise
+const WEB_AUTOCOMPLETE: Record<string, string> = { password: 'current-password', 'sms-otp': 'one-time-code' };
+
 type FieldProps = Omit<ComponentProps<typeof InputField>, 'error'>;
 
 export type InputProps = FieldProps & {
@@ -93,6 +96,9 @@ export const Input = forwardRef<TextInput | null, InputProps>(function Input(
         {...props}
         // the web field hides what is typed only by its type; a secure field never shows it
         {...(Platform.OS === 'web' && props.secureTextEntry && { type: 'password' })}
+        {...(Platform.OS === 'web' &&
+          props.autoComplete !== undefined &&
+          props.autoComplete in WEB_AUTOCOMPLETE && { autoComplete: WEB_AUTOCOMPLETE[props.autoComplete] })}
       />
       {hasError ? (
         <BaseText color="$destructiveMedium" bodyLarge {..._error}>
