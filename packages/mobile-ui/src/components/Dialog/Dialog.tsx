@@ -78,7 +78,12 @@ function DialogBase({
   );
 
   return (
-    <Modal isOpen={isOpen} onRequestClose={onDismiss} useNativeModal={useNativeModal}>
+    <Modal
+      isOpen={isOpen}
+      onRequestClose={onDismiss}
+      useNativeModal={useNativeModal}
+      accessibilityLabel={accessibilityLabel}
+    >
       <DialogFrame
         onDismissAnimationEnd={onDismissAnimationEnd}
         onSwipeToDismiss={onDismiss}

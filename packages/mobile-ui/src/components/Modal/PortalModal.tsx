@@ -7,7 +7,11 @@ import { OverlayPortal } from './OverlayPortal';
 import { useEscapeKey } from './useEscapeKey';
 
 /** The overlay in the root host; while open, the system back button becomes a close request. */
-export function PortalModal({ children, isOpen, onRequestClose }: Omit<ModalProps, 'useNativeModal'>) {
+export function PortalModal({
+  children,
+  isOpen,
+  onRequestClose,
+}: Omit<ModalProps, 'useNativeModal' | 'accessibilityLabel'>) {
   useEffect(() => {
     if (!isOpen || !onRequestClose) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
