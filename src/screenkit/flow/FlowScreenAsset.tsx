@@ -127,6 +127,7 @@ export function FlowScreenAsset({
         style={{ width: '100%', height: '100%' }}
         // the screen's texts say what it shows; without its own text the picture is decoration
         alt={alt ?? ''}
+        accessibilityLabel={alt ?? ''}
         {..._image}
       />
     );

@@ -121,6 +121,8 @@ export const Asset = forwardRef<TamaguiElement, AssetProps>(function Asset(
           contentFit={contentFit}
           style={[{ width: w, height: h, aspectRatio }, imageStyle]}
           alt={alt}
+          // the web image takes its text from here once loaded
+          accessibilityLabel={alt}
           {...imageProps}
           source={resolved as number | ImageSource}
         />
