@@ -1,6 +1,6 @@
 import { Text } from '@velmora/mobile-ui';
 import { memo } from 'react';
-import { Pressable } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 
 import { Analytics } from '@/core/analytics';
 
@@ -51,8 +51,9 @@ export const TabButton = memo(function TabButton({
       aria-selected={isSelected}
       accessibilityRole="tab"
       accessibilityState={{ selected: isSelected }}
-      // the badge is drawn before the label, and its words belong to the name
-      accessibilityLabel={badgeLabel ? `${badgeLabel} ${label}` : label}
+      // the badge is drawn before the label, and its words belong to the name; the web reads both
+      // from the tab's text, which a label of its own would have to match word for word
+      accessibilityLabel={Platform.OS === 'web' ? undefined : badgeLabel ? `${badgeLabel} ${label}` : label}
       style={{
         flex: 1,
         alignItems: 'center',
