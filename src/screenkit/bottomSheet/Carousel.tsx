@@ -67,6 +67,8 @@ export function Carousel<T extends object = CarouselItemProps>({
     <ScrollView
       ref={scrollRef}
       testID="carousel"
+      // a keyboard pages through what can take the focus; the pages hold only texts and pictures
+      focusable
       horizontal
       pagingEnabled
       directionalLockEnabled

@@ -35,7 +35,7 @@ function MenuRoot({ trigger, children, testID }: LegacyMenuProps) {
         borderRadius: radius(theme, base.rounded),
       }}
     >
-      <View testID={testID} style={{ minWidth: 200 }}>
+      <View testID={testID} role="menu" style={{ minWidth: 200 }}>
         {children}
       </View>
     </Popover>
