@@ -163,6 +163,7 @@ export function NpsDialog() {
   return (
     <Dialog
       id={nps.isThankYouStep ? 'nps_dialog_thank_you' : 'nps_dialog'}
+      accessibilityLabel={nps.isThankYouStep ? nps.config.thankYouTitle : nps.config.question}
       trackingInfo={{ source: nps.source }}
       isOpen={nps.isOpen}
       onDismiss={nps.handleDismiss}
