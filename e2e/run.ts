@@ -42,7 +42,7 @@ async function main() {
     let scans = 0;
     const scan = async (screen: string) => {
       scans += 1;
-      const found = await scanPage(page);
+      const found = await scanPage(page, screen);
       if (found.length) findings.push(describeFindings(screen, found));
     };
     const pageErrors: string[] = [];
