@@ -15,7 +15,8 @@ test('a sheet is a dialog named by its title, Escape closes it, and the shown ta
   assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'false');
 
   await page.getByRole('button', { name: 'Log out', exact: true }).click();
-  const sheet = page.getByRole('dialog', { name: 'Log out, Ann?' });
+  // the system window around the sheet carries its name too
+  const sheet = page.getByRole('dialog', { name: 'Log out, Ann?' }).last();
   await sheet.waitFor();
   await screenshot('screen-reader-logout-sheet');
   await page.keyboard.press('Escape');
