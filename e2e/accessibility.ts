@@ -15,6 +15,12 @@ export const ACCEPTED_FINDINGS: AcceptedFinding[] = [
       'the calling-code picker sheet shows only its list, no title; a name for it would be text the screen never shows',
   },
   {
+    rule: 'aria-dialog-name',
+    target: /^#floating-\d+ /,
+    reason:
+      "the design system's popover, which the older toolkit's menus float in, is a dialog by the kit's own fixed role; the menu shows no title to name it by",
+  },
+  {
     rule: 'link-in-text-block',
     target: /monitored_assets\.learn_more/,
     reason:
