@@ -1,6 +1,7 @@
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { describeFindings, scanPage } from './accessibility';
 import {
   ARTIFACTS,
   launchBrowser,
@@ -36,6 +37,14 @@ async function main() {
     const started = Date.now();
     const context = await browser.newContext({ viewport: PHONE });
     const page = await context.newPage();
+    // every screen a test looks at is scanned once it has settled
+    const findings: string[] = [];
+    let scans = 0;
+    const scan = async (screen: string) => {
+      scans += 1;
+      const found = await scanPage(page, screen);
+      if (found.length) findings.push(describeFindings(screen, found));
+    };
     const pageErrors: string[] = [];
     page.on('pageerror', (e) => pageErrors.push(`pageerror: ${e.message}`));
     page.on('console', (m) => {
@@ -57,11 +66,17 @@ async function main() {
       async screenshot(name) {
         const file = join(ARTIFACTS, `${name}.png`);
         writeFileSync(file, await stillFrame(page));
+        await scan(name);
         return file;
       },
     };
     try {
       await t.fn(ctx);
+      if (scans === 0) {
+        await stillFrame(page);
+        await scan('last screen');
+      }
+      if (findings.length) throw new Error(`accessibility findings:\n${findings.join('\n')}`);
       if (pageErrors.length) throw new Error(`page errors: ${pageErrors.join(' | ')}`);
       results.push({ name: t.name, file: t.file ?? '', status: 'passed', durationMs: Date.now() - started });
       console.log(`  ✓ ${t.file} › ${t.name} (${Date.now() - started} ms)`);

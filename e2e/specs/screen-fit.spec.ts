@@ -53,7 +53,7 @@ const VISITS: Visit[] = [
     path: '/',
     scenario: signedIn,
     ready: async (t) => {
-      await t.page.getByRole('button', { name: 'Account', exact: true }).click({ timeout: 20000 });
+      await t.page.getByRole('tab', { name: 'Account', exact: true }).click({ timeout: 20000 });
       await byTestId('settings_header')(t);
     },
   },

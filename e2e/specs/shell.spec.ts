@@ -10,7 +10,7 @@ test('with a stored token the demo shows the tab bar that the flag describes', a
 }) => {
   await open('/', signedIn);
   await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 20000 });
-  const labels = await page.getByTestId('bottom-tab-bar').getByRole('button').allTextContents();
+  const labels = await page.getByTestId('bottom-tab-bar').getByRole('tab').allTextContents();
   assert.deepEqual(
     // the icons are font glyphs in the private use areas, not words of the label
     labels.map((label) =>

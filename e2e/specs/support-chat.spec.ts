@@ -11,7 +11,7 @@ async function openSupportSheet({ page, open }: TestContext, query = '') {
   await page.getByText('Chat with us').waitFor({ timeout: 20000 });
 }
 
-const chatFrame = ({ page }: TestContext) => page.frameLocator('iframe[title="web-page"]');
+const chatFrame = ({ page }: TestContext) => page.frameLocator('iframe[title="Support chat"]');
 
 /** Whether an event of this action has reached the analytics upload. */
 const tracked = ({ server }: TestContext, action: string) =>
@@ -24,7 +24,7 @@ const tracked = ({ server }: TestContext, action: string) =>
 async function closeMessenger(ctx: TestContext) {
   await chatFrame(ctx).getByText('Close messenger').click();
   await ctx.page.getByText('End this chat?').waitFor({ timeout: 5000 });
-  await ctx.page.locator('iframe[title="web-page"]').waitFor({ state: 'detached' });
+  await ctx.page.locator('iframe[title="Support chat"]').waitFor({ state: 'detached' });
 }
 
 test('the support sheet opens the chat: the skeleton, then the messenger page in the sheet', async (ctx) => {

@@ -10,6 +10,7 @@ import { userRecordingService } from '@/core/recording';
 import { isRecord } from '@/core/schemas';
 import { sentryService } from '@/core/sentry';
 
+import { documentTitle } from './documentTitle';
 import { initialScreenFlagSchema, persistentPathsFlagSchema } from './flags';
 import { focusedPath } from './focusedPath';
 import { linking as deepLinks } from './linking';
@@ -107,6 +108,7 @@ export function NavigationProvider({ children, linking = deepLinks }: Navigation
       initialState={initialState as never}
       linking={linking}
       theme={navigationTheme}
+      documentTitle={documentTitle}
       onReady={onReady}
       onStateChange={checkScreenChange}
     >

@@ -20,6 +20,7 @@ import {
   type RootStackParamList,
   type RouteOptionsContext,
   screenOptionsBuilder,
+  stackTitleOptions,
 } from '@/screenkit';
 
 import { configReadyReset } from './configReadyReset';
@@ -168,7 +169,10 @@ export function RootNavigator() {
   };
 
   return (
-    <Stack.Navigator initialRouteName={rootRouteName(initialRoute)} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={rootRouteName(initialRoute)}
+      screenOptions={{ ...stackTitleOptions, headerShown: false }}
+    >
       <Stack.Screen name="NotFound" component={ErrorScreen} />
       {renderRoutes(ALWAYS, context)}
       <Stack.Screen name="Offline" component={OfflineScreen} />

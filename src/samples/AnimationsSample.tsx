@@ -26,7 +26,7 @@ const FRAMES = [
 /** Single frames of the built-in animations, for the browser suite to look at. */
 export function AnimationsSample() {
   return (
-    <ScrollView testID="animations-scroll">
+    <ScrollView testID="animations-scroll" focusable>
       <YStack p="$page" gap="$4">
         <Text description>Step tick, first and last frame</Text>
         <XStack gap="$4">

@@ -8,7 +8,7 @@ const ICONS = ['Check', 'X', 'ChevronRight', 'Plus', 'Search', 'Share2', 'Bell',
 /** Buttons, badges, icons and a banner, for the browser suite and for eyeballing the tokens. */
 export function DesignSystemSample() {
   return (
-    <ScrollView contentContainerStyle={{ paddingVertical: 24 }}>
+    <ScrollView focusable contentContainerStyle={{ paddingVertical: 24 }}>
       <YStack px="$page" gap="$4">
         <Title lg>Design system</Title>
 

@@ -27,7 +27,12 @@ export function SystemAlertHost() {
   };
 
   return (
-    <Dialog id="system_alert" isOpen={alert !== undefined} onDismiss={onDismiss}>
+    <Dialog
+      id="system_alert"
+      accessibilityLabel={alert?.title}
+      isOpen={alert !== undefined}
+      onDismiss={onDismiss}
+    >
       {alert ? (
         <YStack gap="$4" pb="$6" testID="system-alert">
           <Text title fontSize="$xl" testID="system-alert.title">

@@ -16,6 +16,7 @@ import {
   resolveRouteOptions,
   routeOptions,
   type RouteOptionsContext,
+  stackTitleOptions,
 } from '@/screenkit';
 
 import { FEATURE_HOME_ROUTES, screenGetterOf } from '../routeTables';
@@ -64,7 +65,7 @@ export function RootStack() {
   return (
     <Stack.Navigator
       initialRouteName={homeInitialRoute(homeStack)}
-      screenOptions={{ headerBackTitle: 'Back', headerShadowVisible: false }}
+      screenOptions={{ ...stackTitleOptions, headerBackTitle: 'Back', headerShadowVisible: false }}
     >
       {renderRoutes(inGroup(undefined), context)}
       <Stack.Group>{renderRoutes(inGroup('plain'), context)}</Stack.Group>

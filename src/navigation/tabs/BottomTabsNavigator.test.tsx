@@ -74,15 +74,24 @@ flushAnalyticsAfterEach();
 describe('BottomTabsNavigator and BottomTabBar', () => {
   unmountAfterEach();
 
-  it('shows one button per valid tab, in order; the selected tab shows no badge, the others theirs', async () => {
+  it('shows one tab per valid tab, in order; the selected tab shows no badge, the others theirs', async () => {
     await renderTabs(flagsWith(TABS));
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
-      'Home',
-      'Assets',
+    const tabs = () =>
+      screen.getAllByRole('tab').map((tab) => [tab.props.accessibilityLabel, tab.props.accessibilityState]);
+    // a badge's words are part of its tab's name
+    expect(tabs()).toEqual([
+      ['Home', { selected: true }],
+      ['New Assets', { selected: false }],
     ]);
     expect(screen.queryByTestId('tab_HOME.badge')).toBeNull();
     expect(screen.getByTestId('tab_ASSETS.badge')).toBeTruthy();
     expect(screen.getByTestId('overview_header')).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('tab', { name: 'New Assets' }));
+    expect(tabs()).toEqual([
+      ['Home', { selected: false }],
+      ['Assets', { selected: true }],
+    ]);
   });
 
   it('a press on the selected home tab on a detail screen emits SAME_TAB_PRESS and pops to the overview', async () => {
@@ -119,7 +128,7 @@ describe('BottomTabsNavigator and BottomTabBar', () => {
     ['no list at all', undefined, false],
   ])('falls back to the home tab for %s', async (_, tabs, reported) => {
     await renderTabs(flagsWith(tabs));
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Home']);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['Home']);
     const errors = (await eventsSoFar()).filter(
       (event) =>
         event.action === 'mobile_error' &&

@@ -1,6 +1,6 @@
 import { Text } from '@velmora/mobile-ui';
 import { memo } from 'react';
-import { Pressable } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 
 import { Analytics } from '@/core/analytics';
 
@@ -46,9 +46,14 @@ export const TabButton = memo(function TabButton({
   return (
     <Pressable
       testID={id}
-      accessibilityRole="button"
+      // a tab of the bar's tab list, which says whether it is the one shown
+      role="tab"
+      aria-selected={isSelected}
+      accessibilityRole="tab"
       accessibilityState={{ selected: isSelected }}
-      accessibilityLabel={label}
+      // the badge is drawn before the label, and its words belong to the name; the web reads both
+      // from the tab's text, which a label of its own would have to match word for word
+      accessibilityLabel={Platform.OS === 'web' ? undefined : badgeLabel ? `${badgeLabel} ${label}` : label}
       style={{
         flex: 1,
         alignItems: 'center',

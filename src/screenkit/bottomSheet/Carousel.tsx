@@ -67,6 +67,8 @@ export function Carousel<T extends object = CarouselItemProps>({
     <ScrollView
       ref={scrollRef}
       testID="carousel"
+      // a keyboard pages through what can take the focus; the pages hold only texts and pictures
+      focusable
       horizontal
       pagingEnabled
       directionalLockEnabled
@@ -78,7 +80,12 @@ export function Carousel<T extends object = CarouselItemProps>({
       {..._box}
     >
       {data.map((item, at) => (
-        <View key={at} style={{ width }}>
+        <View
+          key={at}
+          style={{ width }}
+          // a screen reader reads the page in view; the others wait until they are swiped in
+          aria-hidden={at !== Math.max(page, 0)}
+        >
           {renderItem ? (
             renderItem(item, at)
           ) : (

@@ -67,7 +67,13 @@ function DynamicContentSheet({ params }: { params: BottomSheetParams }) {
   }, [isReady, id, content, channel]);
 
   return (
-    <Dialog id={id} isOpen={isOpen} onDismiss={() => void close()}>
+    <Dialog
+      id={id}
+      // a carousel's pages carry their own titles; the generic sheet has one
+      accessibilityLabel={content?.variant === 'carousel' ? undefined : content?.title}
+      isOpen={isOpen}
+      onDismiss={() => void close()}
+    >
       {!isReady ? (
         <LoadingDialogContent {...(loadingContent ?? {})} />
       ) : content?.variant === 'carousel' ? (

@@ -44,6 +44,11 @@ export function TemplateDialog({
     () => deepTemplate((actions ?? []).slice(0, 2), templateContext),
     [actions, templateContext],
   );
+  // the sheet is named by the title its content shows
+  const title = useMemo(
+    () => deepTemplate({ title: contentProps.title ?? undefined }, templateContext).title,
+    [contentProps.title, templateContext],
+  );
   const container: ContainerProps = { px: '$8', ...(_actions?._container as ContainerProps | undefined) };
 
   const footer = (
@@ -60,6 +65,7 @@ export function TemplateDialog({
     <Dialog
       id={id}
       trackingInfo={trackingInfo}
+      accessibilityLabel={typeof title === 'string' ? title : undefined}
       isOpen={isOpen}
       onDismiss={() => onDismiss?.()}
       onDismissAnimationEnd={onDismissAnimationEnd}

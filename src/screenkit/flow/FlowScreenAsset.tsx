@@ -125,7 +125,9 @@ export function FlowScreenAsset({
         source={source as number | ImageSource}
         contentFit="contain"
         style={{ width: '100%', height: '100%' }}
-        alt={alt}
+        // the screen's texts say what it shows; without its own text the picture is decoration
+        alt={alt ?? ''}
+        accessibilityLabel={alt ?? ''}
         {..._image}
       />
     );

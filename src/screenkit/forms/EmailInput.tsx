@@ -7,11 +7,16 @@ import type { EmailFormValues } from './useEmailInputResolver';
 export type EmailInputProps = {
   formControl: Control<EmailFormValues>;
   placeholder?: string;
+  /** The label its screen draws beside it, as the field's name; else the placeholder names it. */
+  label?: string;
   errorMessage?: string;
 };
 
+// the field's name when its screen gives it neither a label nor a placeholder
+const FIELD_NAME = 'Email address';
+
 /** The form's "email" value as a one-line e-mail field; the form's own error wins over `errorMessage`. */
-export function EmailInput({ formControl, placeholder, errorMessage }: EmailInputProps) {
+export function EmailInput({ formControl, placeholder, label, errorMessage }: EmailInputProps) {
   return (
     <Controller
       name="email"
@@ -20,6 +25,7 @@ export function EmailInput({ formControl, placeholder, errorMessage }: EmailInpu
         <Input
           ref={field.ref}
           placeholder={placeholder}
+          aria-label={label || placeholder || FIELD_NAME}
           autoCapitalize="none"
           autoCorrect={false}
           keyboardType="email-address"

@@ -82,6 +82,7 @@ export function Field<T extends FieldValues = FieldValues>({
               accessibilityLabel="consent"
               accessibilityRole="checkbox"
               accessibilityState={{ checked: field.value === true, disabled: Boolean(disabled) }}
+              aria-checked={field.value === true}
               disabled={disabled}
               onPress={() => field.onChange(!(field.value === true))}
             >
@@ -99,6 +100,8 @@ export function Field<T extends FieldValues = FieldValues>({
           </XStack>
         ) : (
           <FieldInput
+            // `FormField` draws the label above the field; it is the field's name too
+            aria-label={label}
             {...inputSettings}
             fontSize={size ? (FONT_SIZES[size] as never) : inputSettings.fontSize}
             {...(Platform.OS === 'android' && {

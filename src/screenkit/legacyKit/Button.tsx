@@ -144,7 +144,12 @@ export const Button = forwardRef<TamaguiElement, LegacyButtonProps>(function But
       style={flattenStyle([frame, own, style, link])}
     >
       {isLoading ? (
-        <ActivityIndicator color={labelColour} style={{ marginRight: space(theme, 2) as number }} />
+        // the button says it is busy; its spinner is only the picture of that
+        <ActivityIndicator
+          aria-hidden
+          color={labelColour}
+          style={{ marginRight: space(theme, 2) as number }}
+        />
       ) : null}
       {startIcon ?? leftIcon}
       {content}

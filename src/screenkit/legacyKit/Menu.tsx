@@ -33,6 +33,8 @@ function MenuRoot({ trigger, children, testID }: LegacyMenuProps) {
         padding: 0,
         backgroundColor: theme.colors.white,
         borderRadius: radius(theme, base.rounded),
+        // the floating layer is the menu itself, not a dialog around it
+        role: 'menu',
       }}
     >
       <View testID={testID} style={{ minWidth: 200 }}>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 
 import { Analytics } from '@/core/analytics';
 
@@ -76,8 +76,9 @@ export function ListItem({
     <Pressable
       role="button"
       accessibilityRole="button"
-      aria-label={item.title}
-      accessibilityLabel={item.title}
+      // the phone reads the row by its title; the web names it by all its texts, title first, which a
+      // label of its own would have to match word for word
+      accessibilityLabel={Platform.OS === 'web' ? undefined : item.title}
       aria-disabled={!pressable}
       accessibilityState={{ disabled: !pressable }}
       disabled={!pressable}

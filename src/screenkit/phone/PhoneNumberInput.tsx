@@ -10,6 +10,8 @@ import type { PhoneNumberFormValues } from './usePhoneNumberSchema';
 export type PhoneNumberInputProps = {
   formControl: Control<PhoneNumberFormValues>;
   placeholder?: string;
+  /** The label its screen draws beside it, as the field's name; else the placeholder names it. */
+  label?: string;
   autoFocus?: boolean;
   disabled?: boolean;
   onSubmitEditing?: () => void;
@@ -17,11 +19,14 @@ export type PhoneNumberInputProps = {
 };
 
 const FIELD_HEIGHT = 52;
+// the field's name when its screen gives it neither a label nor a placeholder
+const FIELD_NAME = 'Phone number';
 
 /** A number-pad field with the country calling-code button laid over its left edge. */
 export function PhoneNumberInput({
   formControl,
   placeholder,
+  label,
   autoFocus,
   disabled = false,
   onSubmitEditing,
@@ -46,6 +51,7 @@ export function PhoneNumberInput({
             py="$4"
             numberOfLines={1}
             placeholder={placeholder}
+            aria-label={label || placeholder || FIELD_NAME}
             autoFocus={autoFocus}
             editable={!disabled}
             opacity={disabled ? 0.4 : 1}

@@ -29,5 +29,6 @@ export type {
 } from './routeTable';
 export { placeholderDialogRoute, routeOptions } from './routeOptions';
 export { Navigator } from './Navigator';
+export { stackTitleOptions } from './stackTitleOptions';
 export type { NavigatorProps, NavigatorScreen } from './Navigator';
 export { DEFAULT_BOTTOM_TAB_BAR_HEIGHT } from './tabBar';

@@ -140,6 +140,7 @@ export function ChangePhoneNumberScreen() {
         ) : null}
         <PhoneNumberInput
           formControl={control}
+          label={flags.inputLabel}
           autoFocus={!locked}
           disabled={locked || loading}
           onSubmitEditing={submit}

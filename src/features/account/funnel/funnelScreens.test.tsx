@@ -84,6 +84,17 @@ describe('FirstScreen', () => {
     expect(await seenIndexes()).toEqual([0, 1, 2]);
   });
 
+  it('lets a screen reader read only the carousel page in view', async () => {
+    await openFirst();
+    const readable = () => PAGES.filter((page) => screen.queryByText(page.title) !== null);
+    expect(readable()).toEqual([PAGES[0]]);
+    // the other pages are drawn, only hidden from the reader
+    expect(screen.getByText('Page two', { includeHiddenElements: true })).toBeTruthy();
+    await press();
+    await screen.findByText('Next two');
+    expect(readable()).toEqual([PAGES[1]]);
+  });
+
   it('skips empty pages: one dot fewer and the sheet on the last shown page', async () => {
     await openFirst({ items: [PAGES[0], {}, PAGES[2]] });
     expect(screen.getByTestId('dot-pagination').children).toHaveLength(2);

@@ -90,6 +90,8 @@ export function UnlockScreen(_props: UnlockScreenProps) {
         <TextInput
           ref={input}
           testID="unlock.input"
+          // the circles draw the code; the field itself still needs a name
+          accessibilityLabel="Passcode"
           value={code}
           onChangeText={onChangeText}
           keyboardType="number-pad"

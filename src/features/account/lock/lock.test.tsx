@@ -90,7 +90,7 @@ describe('UnlockScreen', () => {
   it('accepts no entry: six digits clear after 370 ms with the error, seven change nothing', async () => {
     const onSuccess = jest.fn();
     await renderScreen(<UnlockScreen onSuccess={onSuccess} />);
-    const input = screen.getByTestId('unlock.input');
+    const input = screen.getByLabelText('Passcode');
     await fireEvent.changeText(input, '1234567');
     expect(screen.queryAllByTestId('unlock.circle.filled')).toHaveLength(0);
 

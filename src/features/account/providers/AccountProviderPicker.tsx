@@ -40,7 +40,7 @@ export function AccountProviderPicker({
   }, [error, message]);
 
   return (
-    <Dialog id="account_provider_picker" isOpen={isOpen} onDismiss={onClose}>
+    <Dialog id="account_provider_picker" accessibilityLabel={title} isOpen={isOpen} onDismiss={onClose}>
       <NavigationContext.Provider value={navigation as never}>
         <View style={{ gap: 16, paddingBottom: 16 }}>
           {title ? (

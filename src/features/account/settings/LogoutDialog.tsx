@@ -42,7 +42,14 @@ export function LogoutDialog({ isOpen, onClose, flags, templateContext }: Logout
   );
 
   return (
-    <Dialog id="logout_dialog" isOpen={isOpen} onDismiss={onClose} removePadding useNativeModal>
+    <Dialog
+      id="logout_dialog"
+      accessibilityLabel={title}
+      isOpen={isOpen}
+      onDismiss={onClose}
+      removePadding
+      useNativeModal
+    >
       <YStack testID="logout_dialog" px="$8" pt="$8" pb="$6" gap="$3">
         {title ? (
           <Text titleLarge center>

@@ -37,6 +37,8 @@ export function SummaryStepScreen(props: Record<string, unknown>) {
     <View testID="summary-step" style={{ flex: 1, backgroundColor: containerBg }}>
       <ScrollView
         testID="summary-step.scroll"
+        // a keyboard scrolls only what can take the focus, and this page holds no control
+        focusable
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ flexGrow: 1 }}
         {...scrollViewProps}

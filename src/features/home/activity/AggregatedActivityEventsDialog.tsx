@@ -76,7 +76,7 @@ export function AggregatedActivityEventsDialog({
     await handleClick(action);
   };
   return (
-    <Dialog id={testID} isOpen={isOpen} onDismiss={onClose}>
+    <Dialog id={testID} accessibilityLabel={title} isOpen={isOpen} onDismiss={onClose}>
       <YStack testID={testID} gap="$4" pb="$6">
         {title || subtitle ? (
           <YStack gap="$2">

@@ -16,7 +16,7 @@ export function DataClassesDialog() {
 
   const items = flags.items ?? [];
   return (
-    <Dialog id="data_classes_dialog" isOpen={isOpen} onDismiss={close}>
+    <Dialog id="data_classes_dialog" accessibilityLabel={flags.title} isOpen={isOpen} onDismiss={close}>
       <YStack gap="$4" pb="$6">
         {flags.title ? (
           <Heading size="md" numberOfLines={2}>

@@ -9,7 +9,12 @@ export function EmailVerificationDialog() {
   const sheet = useEmailVerificationDialog();
   if (sheet.invalid) return null;
   return (
-    <Dialog id="email_verification_dialog" isOpen={sheet.isOpen} onDismiss={sheet.close}>
+    <Dialog
+      id="email_verification_dialog"
+      accessibilityLabel={sheet.title}
+      isOpen={sheet.isOpen}
+      onDismiss={sheet.close}
+    >
       <YStack gap="$4" pb="$6" alignItems="stretch">
         <YStack gap="$2">
           {sheet.title ? (

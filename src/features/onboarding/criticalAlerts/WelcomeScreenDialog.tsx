@@ -55,7 +55,12 @@ export function WelcomeScreenDialog({
   const buttons = useMemo(() => withVariants(shown.actions), [shown.actions]);
 
   return (
-    <Dialog id="welcome_screen_dialog" isOpen={isOpen} onDismiss={onClose}>
+    <Dialog
+      id="welcome_screen_dialog"
+      accessibilityLabel={filledTitle || undefined}
+      isOpen={isOpen}
+      onDismiss={onClose}
+    >
       <View style={{ gap: 4 * theme.spaceUnit, paddingBottom: 8 * theme.spaceUnit }}>
         {shown.asset ? <FlowScreenAsset {...(shown.asset as FlowScreenAssetProps)} /> : null}
         {filledTitle ? (

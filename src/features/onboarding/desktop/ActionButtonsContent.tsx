@@ -50,7 +50,7 @@ export type ActionButtonsDialogProps = ActionButtonsContentProps & {
 /** `ActionButtonsContent` in a sheet, reaching its edges. */
 export function ActionButtonsDialog({ id, isOpen, onDismiss, ...content }: ActionButtonsDialogProps) {
   return (
-    <Dialog id={id} isOpen={isOpen} onDismiss={onDismiss} removePadding>
+    <Dialog id={id} accessibilityLabel={content.title} isOpen={isOpen} onDismiss={onDismiss} removePadding>
       <Box px="$page" pt="$6">
         <ActionButtonsContent {...content} />
       </Box>

@@ -11,6 +11,7 @@ export function ConnectDesktopSetupDialog(props: ConnectDesktopSetupDialogProps)
   return (
     <Dialog
       id="connect_desktop_setup_dialog"
+      accessibilityLabel={model.contentProps.title}
       isOpen={props.isOpen}
       onDismiss={props.onClose}
       scrollBehavior="auto"

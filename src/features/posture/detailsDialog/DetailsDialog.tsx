@@ -19,7 +19,7 @@ export type DetailsDialogProps = Omit<DialogProps, 'withStickyFooter'> &
 /** The shell of the detail sheets: optional badge, header, content, and a footer that stays in view. */
 export function DetailsDialog({ badge, title, subtitle, children, ...dialogProps }: DetailsDialogProps) {
   return (
-    <Dialog {...dialogProps} withStickyFooter>
+    <Dialog accessibilityLabel={title} {...dialogProps} withStickyFooter>
       <YStack gap="$3">
         {badge ? (
           <YStack alignItems="flex-start" testID="details_dialog.badge">

@@ -27,7 +27,7 @@ export function EventInfo({ isOpen, event, reason, onClose, onWhitelist }: Event
   const title = useTemplate(reason?.title, context);
 
   return (
-    <Dialog id="event_info" isOpen={isOpen} onDismiss={onClose}>
+    <Dialog id="event_info" accessibilityLabel={title || undefined} isOpen={isOpen} onDismiss={onClose}>
       <YStack testID="event_info" gap="$3" pb="$6">
         {preheader ? (
           <Text fontSize="sm" fontWeight="semibold" color="error.600" textAlign="center">

@@ -30,7 +30,7 @@ export function PermissionDisclosure({
   actions,
 }: PermissionDisclosureProps) {
   return (
-    <Dialog id="permission_disclosure" isOpen={isOpen} onDismiss={onClose}>
+    <Dialog id="permission_disclosure" accessibilityLabel={title} isOpen={isOpen} onDismiss={onClose}>
       <YStack testID="permission_disclosure" gap="$3" pb="$6">
         {title ? <Heading size="lg">{title}</Heading> : null}
         {subtitle ? (

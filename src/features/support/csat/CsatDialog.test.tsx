@@ -82,6 +82,18 @@ describe('CsatDialog', () => {
     ]);
   });
 
+  it('is a sheet named by its question whose faces say which one is chosen', async () => {
+    await openCsat({ csat_dialog_key: 'chat' }, { chat: entry('chat_src') });
+    const sheet = screen.getByTestId('dialog-sheet').props;
+    expect(sheet.accessibilityLabel ?? sheet['aria-label']).toBe('How was your chat?');
+    await press('Okay');
+    const chosen = () =>
+      OPTIONS.map(({ value }) => screen.getByTestId(`csat_dialog.option.${value}`).props.accessibilityState);
+    expect(chosen()).toEqual([{ selected: false }, { selected: true }, { selected: false }]);
+    await press('Great');
+    expect(chosen()).toEqual([{ selected: false }, { selected: false }, { selected: true }]);
+  });
+
   it.each([
     ['an option and a comment', ['Okay'], 'Meh', { rating: 2, comment: 'Meh' }],
     ['nothing chosen', [], null, {}],

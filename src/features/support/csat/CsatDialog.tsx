@@ -24,7 +24,7 @@ function RatingOption({ option, selected, circleSize, iconSize, onSelect }: Opti
       alignItems="center"
       gap="$2"
       testID={`csat_dialog.option.${option.value}`}
-      aria-selected={selected}
+      selected={selected}
       // an option drawn as an icon alone is named by its rating
       accessibilityLabel={option.label ? undefined : String(option.value)}
     >
@@ -56,6 +56,7 @@ export function CsatDialog() {
   return (
     <Dialog
       id="csat_dialog"
+      accessibilityLabel={config.question}
       trackingInfo={{ csat_source: csat.csatSource }}
       isOpen={csat.isOpen}
       onDismiss={csat.handleDismiss}

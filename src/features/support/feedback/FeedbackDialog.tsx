@@ -12,7 +12,12 @@ export function FeedbackDialog() {
   const feedback = useFeedbackDialog();
   const { content, score, submitted } = feedback;
   return (
-    <Dialog id="feedback_dialog" isOpen={feedback.isOpen} onDismiss={feedback.close}>
+    <Dialog
+      id="feedback_dialog"
+      accessibilityLabel={content.title}
+      isOpen={feedback.isOpen}
+      onDismiss={feedback.close}
+    >
       <YStack gap="$4" pb="$6" alignItems="stretch">
         {content.asset ? (
           <YStack alignItems="center">

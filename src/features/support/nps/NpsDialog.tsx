@@ -69,7 +69,7 @@ function ScoreCircle({
       alignItems="center"
       justifyContent="center"
       testID={`nps_dialog.option.${option.value}`}
-      aria-selected={selected}
+      selected={selected}
     >
       <Title lg color={(accent ?? '$foreground') as never}>
         {String(option.value)}
@@ -163,6 +163,7 @@ export function NpsDialog() {
   return (
     <Dialog
       id={nps.isThankYouStep ? 'nps_dialog_thank_you' : 'nps_dialog'}
+      accessibilityLabel={nps.isThankYouStep ? nps.config.thankYouTitle : nps.config.question}
       trackingInfo={{ source: nps.source }}
       isOpen={nps.isOpen}
       onDismiss={nps.handleDismiss}

@@ -34,6 +34,11 @@ export function ReportDialog() {
   return (
     <Dialog
       id="report_dialog"
+      accessibilityLabel={
+        (dialog.step === CONFIRMATION_STEP && confirmation
+          ? confirmation.title
+          : dialog.config?.reasonSelectionStepContent?.title) ?? undefined
+      }
       trackingInfo={{ source_key: sourceKey }}
       isOpen={dialog.isOpen}
       onDismiss={dialog.close}

@@ -85,6 +85,7 @@ function VipCallSheet({ ufcId, source, trackingInfo, autoStartCall }: VipCallDia
   return (
     <Dialog
       id="vip_call_dialog"
+      accessibilityLabel={typeof filled.title === 'string' ? filled.title : undefined}
       isOpen
       onDismiss={flow.handleDismiss}
       withStickyFooter

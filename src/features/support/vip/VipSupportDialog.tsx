@@ -20,6 +20,11 @@ export function VipSupportDialog() {
     () => deepTemplate(config?.actions ?? [], templateContext),
     [config?.actions, templateContext],
   );
+  // the sheet is named by the title its content shows
+  const title = useMemo(
+    () => deepTemplate({ title: config?.title }, templateContext).title,
+    [config?.title, templateContext],
+  );
   if (!config) return null;
 
   // Server overrides are plain records; the components' prop types hold them.
@@ -35,6 +40,7 @@ export function VipSupportDialog() {
   return (
     <Dialog
       id={config.id ?? 'vip_support_dialog'}
+      accessibilityLabel={typeof title === 'string' ? title : undefined}
       isOpen={dialog.isOpen}
       onDismiss={dialog.handleDismiss}
       onDismissAnimationEnd={dialog.handleDismissAnimationEnd}

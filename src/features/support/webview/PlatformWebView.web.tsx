@@ -11,7 +11,7 @@ const event = <T,>(nativeEvent: T) => ({ nativeEvent }) as never;
  * through `postMessage` to its parent. Request headers and private mode have no meaning here.
  */
 export const PlatformWebView = forwardRef<FrameHandle, WebViewProps>(function PlatformWebView(
-  { source, onLoadStart, onLoadEnd, onLoad, onMessage, style },
+  { source, onLoadStart, onLoadEnd, onLoad, onMessage, style, accessibilityLabel },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -44,7 +44,8 @@ export const PlatformWebView = forwardRef<FrameHandle, WebViewProps>(function Pl
       key={generation}
       ref={frame}
       src={uri}
-      title="web-page"
+      // a frame is named for screen readers by its title
+      title={accessibilityLabel || 'web-page'}
       style={{ border: 0, width: '100%', height: '100%', flex: 1, ...(style as object) }}
       onLoad={() => {
         onLoad?.(event({ url: uri, loading: false }));

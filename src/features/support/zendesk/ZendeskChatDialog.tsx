@@ -11,6 +11,9 @@ import { CHAT_USER_AGENT } from './chatRequest';
 import { useZendeskChat } from './useZendeskChat';
 import { ZendeskSkeleton } from './ZendeskSkeleton';
 
+// what a screen reader calls the chat's page
+const CHAT_FRAME_NAME = 'Support chat';
+
 type Params = { ZendeskChatDialog: { source?: string } | undefined };
 
 const SHEET_SHARE = 0.88;
@@ -31,6 +34,7 @@ export function ZendeskChatDialog() {
       isOpen={chat.isOpen}
       onDismiss={chat.handleDismiss}
       onDismissAnimationEnd={chat.handleDismissAnimationEnd}
+      accessibilityLabel={CHAT_FRAME_NAME}
       removePadding
       scrollBehavior="inner"
     >
@@ -45,6 +49,7 @@ export function ZendeskChatDialog() {
           <>
             <VelmoraWebView
               ref={webViewRef}
+              accessibilityLabel={CHAT_FRAME_NAME}
               source={{ uri: request.uri, headers: request.headers }}
               userAgent={CHAT_USER_AGENT}
               incognito

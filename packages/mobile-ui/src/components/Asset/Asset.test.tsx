@@ -95,6 +95,14 @@ describe('Asset', () => {
     expect(styleOf(screen.getByTestId('box'))).toMatchObject({ width: side, height: side });
   });
 
+  it.each([
+    ['named by its alt text', 'Quillmart logo', 'Quillmart logo'],
+    ['decoration, with an empty text, without one', undefined, ''],
+  ])('shows an image %s', async (_name, alt, text) => {
+    const { image } = await show({ source: { uri: 'https://cdn.example/logo.png' }, alt });
+    expect(image!.props.accessibilityLabel).toBe(text);
+  });
+
   it('lets _image fill the frame instead', async () => {
     const { image } = await show({ source: 7, _image: { testID: 'image', contentFit: 'cover' } });
     expect(image!.props.contentFit).toBe('cover');

@@ -33,6 +33,7 @@ export type AssetProps = {
   aspectRatio?: number;
   animationLoop?: boolean;
   lottieRef?: Ref<LottiePlayerHandle>;
+  /** What the image shows, for a screen reader; without it the image is decoration, which it skips. */
   alt?: string;
   onLayout?: (event: LayoutChangeEvent) => void;
   style?: StyleProp<ViewStyle>;
@@ -54,7 +55,7 @@ export const Asset = forwardRef<TamaguiElement, AssetProps>(function Asset(
     aspectRatio,
     animationLoop = false,
     lottieRef,
-    alt,
+    alt = '',
     onLayout,
     style,
     testID,
@@ -120,6 +121,8 @@ export const Asset = forwardRef<TamaguiElement, AssetProps>(function Asset(
           contentFit={contentFit}
           style={[{ width: w, height: h, aspectRatio }, imageStyle]}
           alt={alt}
+          // the web image takes its text from here once loaded
+          accessibilityLabel={alt}
           {...imageProps}
           source={resolved as number | ImageSource}
         />

@@ -22,7 +22,7 @@ export type CheckboxProps = {
   unselectedColor?: string;
 };
 
-/** The square check mark; it takes no presses, its caller toggles it. */
+/** The square check mark; it takes no presses, its caller toggles it and says its state. */
 export const Checkbox = forwardRef<TamaguiElement, CheckboxProps>(function Checkbox(
   { isSelected = false, selectedColor = '$color', unselectedColor = '$borderColor' },
   ref,
@@ -30,8 +30,8 @@ export const Checkbox = forwardRef<TamaguiElement, CheckboxProps>(function Check
   return (
     <CheckboxFrame
       ref={ref}
-      role="checkbox"
-      aria-checked={isSelected}
+      // the control that toggles it is the checkbox screen readers meet; this is its picture
+      aria-hidden
       borderColor={(isSelected ? selectedColor : unselectedColor) as never}
       backgroundColor={(isSelected ? selectedColor : 'transparent') as never}
     >

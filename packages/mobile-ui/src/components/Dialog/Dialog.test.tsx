@@ -66,6 +66,17 @@ describe('Dialog', () => {
   });
 
   it.each([
+    ['its title', 'Add e-mail', 'Add e-mail'],
+    ['no name without a title', undefined, undefined],
+  ])('is a dialog named by %s', async (_name, title, name) => {
+    const { sheet } = setup();
+    await renderWithUI(sheet({ isOpen: true, accessibilityLabel: title }));
+    const dialog = screen.getByTestId('dialog-sheet');
+    expect(dialog.props.role).toBe('dialog');
+    expect(dialog.props.accessibilityLabel ?? dialog.props['aria-label']).toBe(name);
+  });
+
+  it.each([
     ['auto', true],
     ['inner', false],
   ])(

@@ -30,6 +30,8 @@ export type DialogProps = {
   /** "auto": the sheet scrolls the content itself; any other value: the content scrolls by itself. */
   scrollBehavior?: 'auto' | 'inner' | (string & {});
   useNativeModal?: boolean;
+  /** The sheet's name for assistive technology: its title, when it has one. */
+  accessibilityLabel?: string;
 };
 
 const CONTENT_PADDING = { paddingTop: '$6', paddingLeft: '$8', paddingRight: '$8' } as const;
@@ -46,6 +48,7 @@ function DialogBase({
   removePadding = false,
   scrollBehavior = 'auto',
   useNativeModal = false,
+  accessibilityLabel,
 }: DialogProps) {
   const {
     maxHeight,
@@ -75,13 +78,19 @@ function DialogBase({
   );
 
   return (
-    <Modal isOpen={isOpen} onRequestClose={onDismiss} useNativeModal={useNativeModal}>
+    <Modal
+      isOpen={isOpen}
+      onRequestClose={onDismiss}
+      useNativeModal={useNativeModal}
+      accessibilityLabel={accessibilityLabel}
+    >
       <DialogFrame
         onDismissAnimationEnd={onDismissAnimationEnd}
         onSwipeToDismiss={onDismiss}
         isLayoutAnimationEnabled={isLayoutAnimationEnabled}
         scrollOffset={scrollOffset}
         simultaneousGesture={auto ? nativeGesture : undefined}
+        accessibilityLabel={accessibilityLabel}
       >
         <AutoScrollContext.Provider value={contextValue}>
           <BaseBox maxHeight={maxHeight}>

@@ -1,5 +1,5 @@
 import { type ReactNode, useMemo } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, Platform } from 'react-native';
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 import {
   type EntryExitAnimationFunction,
@@ -32,6 +32,7 @@ export type DialogFrameProps = {
   scrollOffset: SharedValue<number>;
   /** The inner scroll view's gesture, recognised together with the sheet's drag. */
   simultaneousGesture?: GestureType;
+  accessibilityLabel?: string;
 };
 
 /** The sheet: slides in and out from the bottom edge and follows a downward drag to dismiss. */
@@ -42,6 +43,7 @@ export function DialogFrame({
   onDismissAnimationEnd,
   scrollOffset,
   simultaneousGesture,
+  accessibilityLabel,
 }: DialogFrameProps) {
   // unset (null) until the opening slide has finished; never negative
   const dragOffset = useSharedValue<number | null>(null);
@@ -135,6 +137,10 @@ export function DialogFrame({
   return (
     <Animated.View
       testID="dialog-sheet"
+      role="dialog"
+      aria-label={accessibilityLabel || undefined}
+      // on the web a screen reader stays inside the sheet; the phone keeps the backdrop reachable
+      {...(Platform.OS === 'web' && { 'aria-modal': true })}
       backgroundColor="$white"
       zIndex={9999}
       position="absolute"

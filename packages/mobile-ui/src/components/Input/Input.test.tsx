@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type RefObject } from 'react';
-import type { TextInput } from 'react-native';
+import { Platform, type TextInput } from 'react-native';
 
 import { renderWithUI, styleOf } from '../../test/renderWithUI';
 import { AutoScrollContext } from '../Dialog/AutoScrollContext';
@@ -46,6 +46,31 @@ describe('Input', () => {
     const border = styleOf(screen.getByTestId('field')).borderTopColor;
     expect(border === '#DC2626').toBe(shown);
     expect(screen.queryByText('Wrong code') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['its label', { 'aria-label': 'Email', placeholder: 'you@example.com' }, 'Email'],
+    ['its phone-only label', { accessibilityLabel: 'Email', placeholder: 'you@example.com' }, 'Email'],
+    ['its placeholder when it has no label', { placeholder: 'you@example.com' }, 'you@example.com'],
+  ])('is named by %s, in the prop both renderers read', async (_name, props, name) => {
+    await renderWithUI(<Input testID="field" {...props} />);
+    expect(screen.getByLabelText(name)).toBe(screen.getByTestId('field'));
+    // the web renderer reads `aria-label` alone
+    expect(screen.getByTestId('field').props['aria-label']).toBe(name);
+  });
+
+  it.each([
+    ['password', 'current-password'],
+    ['sms-otp', 'one-time-code'],
+    ['email', 'email'],
+  ])('on the web spells the autofill name %s as %s', async (autoComplete, web) => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      await renderWithUI(<Input testID="field" autoComplete={autoComplete as never} />);
+      expect(screen.getByTestId('field').props.autoComplete).toBe(web);
+    } finally {
+      os.restore();
+    }
   });
 
   it('refuses input when not editable and still shows its error', async () => {

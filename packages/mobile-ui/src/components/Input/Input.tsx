@@ -34,6 +34,9 @@ const TextAreaField = styled(KitTextArea, {
   variants: errorVariant,
 });
 
+// the phone's autofill names that the web spells otherwise
+const WEB_AUTOCOMPLETE: Record<string, string> = { password: 'current-password', 'sms-otp': 'one-time-code' };
+
 type FieldProps = Omit<ComponentProps<typeof InputField>, 'error'>;
 
 export type InputProps = FieldProps & {
@@ -46,7 +49,11 @@ export type InputProps = FieldProps & {
   editable?: boolean;
 };
 
-/** The text field, with an error state and a scroll-into-view request when it gains focus. */
+/**
+ * The text field, with an error state and a scroll-into-view request when it gains focus. Callers draw
+ * their label beside it, so the field is named by `aria-label` (or `accessibilityLabel`), else by its
+ * placeholder.
+ */
 export const Input = forwardRef<TextInput | null, InputProps>(function Input(
   {
     errorMessage,
@@ -55,6 +62,8 @@ export const Input = forwardRef<TextInput | null, InputProps>(function Input(
     autoFocusDelay = 100,
     multiline = false,
     editable = true,
+    'aria-label': ariaLabel,
+    accessibilityLabel,
     ...props
   },
   ref,
@@ -63,6 +72,8 @@ export const Input = forwardRef<TextInput | null, InputProps>(function Input(
   useImperativeHandle(ref, () => inner.current as TextInput);
   const { onFocus } = useAutoScrollFocus(inner);
   const hasError = Boolean(errorMessage);
+  // one prop that both renderers read: the web ignores `accessibilityLabel`
+  const name = ariaLabel || accessibilityLabel || props.placeholder || undefined;
 
   useEffect(() => {
     if (!autoFocus) return;
@@ -81,9 +92,13 @@ export const Input = forwardRef<TextInput | null, InputProps>(function Input(
         error={hasError}
         // the kit's web-aligned field takes `readOnly`; `editable` is this field's name for it
         readOnly={!editable}
+        aria-label={name}
         {...props}
         // the web field hides what is typed only by its type; a secure field never shows it
         {...(Platform.OS === 'web' && props.secureTextEntry && { type: 'password' })}
+        {...(Platform.OS === 'web' &&
+          props.autoComplete !== undefined &&
+          props.autoComplete in WEB_AUTOCOMPLETE && { autoComplete: WEB_AUTOCOMPLETE[props.autoComplete] })}
       />
       {hasError ? (
         <BaseText color="$destructiveMedium" bodyLarge {..._error}>

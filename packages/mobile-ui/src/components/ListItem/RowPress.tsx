@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import type { TrackingInfo } from '../../context/TrackingInfo';
 import { Pressable } from '../Pressable/Pressable';
@@ -23,7 +24,8 @@ export function RowPress({ onPress, id, trackingInfo, label, children }: RowPres
       onPress={onPress}
       id={id}
       trackingInfo={trackingInfo}
-      accessibilityLabel={label}
+      // the web names the row by all its texts, which a label of its own would have to match word for word
+      accessibilityLabel={Platform.OS === 'web' ? undefined : label}
     >
       {children}
     </Pressable>

@@ -9,6 +9,8 @@ export type ModalProps = {
   onRequestClose?: () => void;
   /** Show in a system modal window instead of the root overlay host. */
   useNativeModal?: boolean;
+  /** The name of the window it opens, for screen readers. */
+  accessibilityLabel?: string;
 };
 
 /** Lifts its children above the app over a dimmed backdrop. */

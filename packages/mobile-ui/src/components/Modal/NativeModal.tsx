@@ -7,7 +7,12 @@ import type { ModalProps } from './Modal';
 import { ModalOverlay } from './ModalOverlay';
 
 /** The overlay in a transparent system window that stays up while the close animations play. */
-export function NativeModal({ children, isOpen, onRequestClose }: Omit<ModalProps, 'useNativeModal'>) {
+export function NativeModal({
+  children,
+  isOpen,
+  onRequestClose,
+  accessibilityLabel,
+}: Omit<ModalProps, 'useNativeModal'>) {
   const [visible, setVisible] = useState(isOpen);
 
   useEffect(() => {
@@ -23,6 +28,8 @@ export function NativeModal({ children, isOpen, onRequestClose }: Omit<ModalProp
       statusBarTranslucent
       onRequestClose={onRequestClose}
       visible={visible}
+      // the web draws the window as a dialog of its own, named like the sheet in it
+      {...{ 'aria-label': accessibilityLabel }}
     >
       {isOpen ? (
         <GestureHandlerRootView style={{ flex: 1 }}>

@@ -4,9 +4,14 @@ import { BackHandler } from 'react-native';
 import { ModalOverlay } from './ModalOverlay';
 import type { ModalProps } from './Modal';
 import { OverlayPortal } from './OverlayPortal';
+import { useEscapeKey } from './useEscapeKey';
 
 /** The overlay in the root host; while open, the system back button becomes a close request. */
-export function PortalModal({ children, isOpen, onRequestClose }: Omit<ModalProps, 'useNativeModal'>) {
+export function PortalModal({
+  children,
+  isOpen,
+  onRequestClose,
+}: Omit<ModalProps, 'useNativeModal' | 'accessibilityLabel'>) {
   useEffect(() => {
     if (!isOpen || !onRequestClose) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -16,6 +21,7 @@ export function PortalModal({ children, isOpen, onRequestClose }: Omit<ModalProp
     });
     return () => subscription.remove();
   }, [isOpen, onRequestClose]);
+  useEscapeKey(isOpen, onRequestClose);
 
   // closed renders nothing, so the content leaves at once and plays its exit animations
   if (!isOpen) return null;

@@ -4,6 +4,7 @@ import type { TamaguiElement } from 'tamagui';
 import type { TrackingInfo } from '../../context/TrackingInfo';
 import { usePress } from '../../context/usePress';
 import { BaseBox } from '../primitives/BaseBox';
+import { buttonAccessibility } from './buttonAccessibility';
 
 export type PressableProps = Omit<ComponentProps<typeof BaseBox>, 'onPress' | 'id'> & {
   onPress?: () => void;
@@ -34,18 +35,8 @@ export const Pressable = forwardRef<TamaguiElement, PressableProps>(function Pre
   ref,
 ) {
   const { handlePress } = usePress({ eventName: 'item_press', id, trackingInfo, onPress });
-  // Only a box that acts is a button; the web renderer reads `role` and aria, the phone the accessibility props.
-  const button = handlePress
-    ? {
-        accessible: true,
-        role: 'button' as const,
-        accessibilityRole: 'button' as const,
-        'aria-label': accessibilityLabel,
-        accessibilityLabel,
-        'aria-selected': selected,
-        accessibilityState: selected === undefined ? undefined : { selected },
-      }
-    : {};
+  // only a box that acts is a button
+  const button = handlePress ? buttonAccessibility(accessibilityLabel, selected) : {};
   return (
     <BaseBox
       ref={ref}

@@ -89,7 +89,7 @@ export function TabBar({ tabs, onTabPress, onLayout }: TabBarProps) {
   });
 
   return (
-    <YStack onLayout={onLayout}>
+    <YStack onLayout={onLayout} role="tablist">
       <Animated.FlatList
         ref={listRef as never}
         horizontal

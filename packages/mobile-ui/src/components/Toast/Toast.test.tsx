@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import { drawnIcons, renderWithUI } from '../../test/renderWithUI';
 import { useToast } from './ToastContext';
@@ -107,6 +108,18 @@ describe('toasts', () => {
     await act(async () => toast.show({ message: 'M', variant }));
     expect(screen.getByText('M')).toBeTruthy();
     expect(drawnIcons().map(({ color }) => ({ color }))).toEqual(icons);
+  });
+
+  it('is announced when it appears, as a polite status', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    await setup();
+    await act(async () => toast.show({ message: 'Name saved', variant: 'success' }));
+    expect(announce).toHaveBeenCalledWith('Name saved');
+    const status = screen.getByTestId('toast');
+    expect(status).toHaveTextContent(/Name saved/);
+    expect(status.props.role).toBe('status');
+    expect(status.props.accessibilityLiveRegion).toBe('polite');
+    announce.mockRestore();
   });
 
   it.each([

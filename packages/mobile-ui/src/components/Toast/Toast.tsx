@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { AccessibilityInfo } from 'react-native';
 import { styled } from 'tamagui';
 
 import { shadows } from '../../config/shadows';
@@ -44,6 +45,8 @@ export function Toast(props: ToastProps) {
     mounted.current = true;
     const record = { props: shown.current };
     void analytics.track('toast_shown', record);
+    // iOS has no live regions: the message is announced outright
+    if (shown.current.message) AccessibilityInfo.announceForAccessibility(shown.current.message);
     return () => {
       mounted.current = false;
       void analytics.track('toast_hidden', record);
@@ -68,7 +71,8 @@ export function Toast(props: ToastProps) {
   };
 
   return (
-    <ToastFrame>
+    // a polite live region: the web and Android read the message when it appears
+    <ToastFrame testID="toast" role="status" aria-live="polite" accessibilityLiveRegion="polite">
       {look ? <Icon icon={look.icon} color={look.color} size="$1.25" /> : null}
       <BaseXStack gap="$4" flex={1} alignItems="center">
         <BaseText numberOfLines={2} flex={1}>

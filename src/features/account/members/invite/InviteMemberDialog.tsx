@@ -84,6 +84,7 @@ export function InviteMemberDialog() {
   return (
     <Dialog
       id="invite-member-dialog"
+      accessibilityLabel={view === 'success' ? success?.title : flags.title}
       isOpen={isOpen}
       onDismiss={close}
       onDismissAnimationEnd={handleDismissAnimationEnd}

@@ -66,6 +66,8 @@ export function CompleteSetupSection({
             aria-valuemin={0}
             aria-valuemax={total}
             aria-valuenow={activeFeatures.length}
+            // the bar measures the section's set-up, so it takes the section's title as its name
+            aria-label={title}
             testID="complete_setup_section.progress"
           >
             <ProgressBar.Circular

@@ -70,6 +70,9 @@ export function AnimatedLogo({ account, position }: AnimatedLogoProps) {
             testID="found_connections.logo_image"
             source={{ uri: logoUrl }}
             contentFit="cover"
+            // the found service is named in the text beside it
+            alt=""
+            accessibilityLabel=""
             style={{ width: logoSide, height: logoSide, borderRadius: LOGO_RADIUS }}
           />
         ) : null}

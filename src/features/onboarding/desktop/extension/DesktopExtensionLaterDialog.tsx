@@ -51,7 +51,12 @@ export function DesktopExtensionLaterDialog() {
   );
 
   return (
-    <Dialog id="desktop_extension_later" isOpen={isOpen} onDismiss={() => setIsOpen(false)}>
+    <Dialog
+      id="desktop_extension_later"
+      accessibilityLabel={flags.title}
+      isOpen={isOpen}
+      onDismiss={() => setIsOpen(false)}
+    >
       <YStack gap="$3" pb="$6">
         {flags.title ? (
           <Title md textAlign="center">

@@ -136,6 +136,7 @@ function SetupDialogFrame({
     <>
       <Dialog
         id={id}
+        accessibilityLabel={filled.title || undefined}
         isOpen
         onDismiss={dismiss}
         onDismissAnimationEnd={onDismissAnimationEnd}

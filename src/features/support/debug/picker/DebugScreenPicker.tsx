@@ -39,6 +39,8 @@ export function DebugScreenPicker({ navigation }: DebugScreenPickerProps) {
         paddingVertical="$2.5"
       />
       <ScrollView
+        // a keyboard scrolls the list by its own focus
+        focusable
         style={styles.box}
         contentContainerStyle={styles.content}
         nestedScrollEnabled
