@@ -1,9 +1,6 @@
 import { changeAccount, owned, passwordMatches } from './accounts';
 import type { RouteTable } from './types';
-import { asRecord } from '../records';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const refused = (reason: string, code = 'INVALID_INPUT') => ({ status: 400, body: { code, reason } });
+import { asRecord, refused, text } from '../records';
 
 // The account changes; scripted replies of a scenario answer before these.
 export const accountRoutes: RouteTable = {

@@ -1,6 +1,6 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
-import { asList, asRecord, isRecord } from '../records';
+import { asList, asRecord, bearerOf, isRecord, text } from '../records';
 import { deepMerge, type Scenario, type ScriptedReply } from '../scenario';
 import type { RouteContext, RouteHandler, RouteResult } from './types';
 
@@ -60,7 +60,6 @@ export type AccountStore = {
 
 const hex = (bytes: number) => randomBytes(bytes).toString('hex');
 const base64url = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const lower = (value: string) => value.trim().toLowerCase();
 
 /** A token shaped as the service's (claims, then a signature), all of it random. */
@@ -155,8 +154,6 @@ export function createAccountStore(now: () => number = Date.now): AccountStore {
     },
   };
 }
-
-const bearerOf = (authorization: unknown) => /^Bearer (\S+)$/.exec(text(authorization))?.[1];
 
 /** The tokens of the scenario's own account: the demo's, and the one its state signs in with. */
 export function scenarioTokens(scenario: Scenario): string[] {

@@ -1,11 +1,9 @@
 import type { RouteContext, RouteTable } from './types';
-import { asRecord } from '../records';
+import { asRecord, bearerOf, text } from '../records';
 import type { Scenario } from '../scenario';
 import { DEMO_PASSWORD, passwordMatches, accountOf, scenarioToken, type AccountStore } from './accounts';
 
 export { DEMO_TOKEN } from './accounts';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // The demo Google account's profile unless the scenario names one: a person of its own, not the demo account.
 const DEFAULT_GOOGLE_PROFILE = {
@@ -15,8 +13,6 @@ const DEFAULT_GOOGLE_PROFILE = {
 };
 const DEMO_GOOGLE_ACCESS_TOKEN = 'demo-google-access-token';
 const LOOPBACK = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
-
-const bearerOf = (ctx: RouteContext) => /^Bearer (\S+)$/.exec(text(ctx.headers.authorization))?.[1];
 
 // The service's page that Google returns to: it hands the fragment on to the app's return address.
 const REDIRECT_PAGE = `<!doctype html>
@@ -172,7 +168,8 @@ export const authRoutes: RouteTable = {
   'GET /g/redirect': () => ({ body: REDIRECT_PAGE, headers: { 'Content-Type': 'text/html; charset=utf-8' } }),
   // Stands in for Google's user-info endpoint: the profile only to a bearer token, nothing else needed.
   'GET /oauth2/v1/userinfo': (ctx: RouteContext) => {
-    if (!bearerOf(ctx)) return { status: 401, body: { error: { code: 401, message: 'Login Required' } } };
+    if (!bearerOf(ctx.headers.authorization))
+      return { status: 401, body: { error: { code: 401, message: 'Login Required' } } };
     const profile = asRecord(ctx.scenario.googleProfile);
     return { body: Object.keys(profile).length > 0 ? profile : DEFAULT_GOOGLE_PROFILE };
   },

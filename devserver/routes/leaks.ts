@@ -1,11 +1,10 @@
 import type { Scenario } from '../scenario';
 import { accountOf, owned } from './accounts';
 import type { RouteTable } from './types';
-import { asList, asRecord, isRecord } from '../records';
+import { asList, asRecord, isRecord, text } from '../records';
 
 type Loose = Record<string, unknown>;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const list = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 function leaksOf(scenario: Scenario): Loose {

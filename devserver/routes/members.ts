@@ -1,7 +1,7 @@
 import type { Scenario } from '../scenario';
 import { owned } from './accounts';
 import type { RouteTable } from './types';
-import { asList, asRecord, isRecord } from '../records';
+import { asList, asRecord, isRecord, refused, text } from '../records';
 
 type Plan = {
   accounts?: Record<string, unknown>[];
@@ -12,8 +12,8 @@ type Plan = {
   [key: string]: unknown;
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-const refused = (reason: string, code: string) => ({ status: 400, body: { code, reason } });
+// member addresses are read without the blanks around them
+const trimmed = (value: unknown) => text(value).trim();
 const ADDRESS = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
 // The hits write `state`, with `signedIn` over it for a signed hit: the plan may sit in either.
@@ -45,7 +45,7 @@ function writePlan(scenario: Scenario, plan: Plan): void {
 
 const accountsOf = (plan: Plan) => (Array.isArray(plan.accounts) ? plan.accounts : []);
 const invitesOf = (plan: Plan) => (Array.isArray(plan.pending_invites) ? plan.pending_invites : []);
-const sameAddress = (a: unknown, b: string) => text(a).toLowerCase() === b.toLowerCase();
+const sameAddress = (a: unknown, b: string) => trimmed(a).toLowerCase() === b.toLowerCase();
 
 /** Seat counts follow the members; open invitations hold no seat until accepted. */
 function withSeats(plan: Plan, accounts: Record<string, unknown>[]): Plan {
@@ -80,7 +80,7 @@ export const memberRoutes: RouteTable = {
   }),
   'POST /v3/accounting/m/invite/remove': owned(({ body, own: scenario }) => {
     const plan = readPlan(scenario) ?? {};
-    const email = text(asRecord(body).email);
+    const email = trimmed(asRecord(body).email);
     const invites = invitesOf(plan);
     if (!email) return refused('An e-mail address is required.', 'INVALID_INPUT');
     // withdrawing is idempotent: an invitation that is already gone stays gone
@@ -92,7 +92,7 @@ export const memberRoutes: RouteTable = {
   }),
   'POST /v3/accounting/m/remove': owned(({ body, own: scenario }) => {
     const plan = readPlan(scenario) ?? {};
-    const email = text(asRecord(body).email);
+    const email = trimmed(asRecord(body).email);
     const accounts = accountsOf(plan);
     const member = accounts.find((candidate) => sameAddress(candidate.email, email));
     if (!member) return refused('This person is not a member of your plan.', 'MEMBER_NOT_FOUND');

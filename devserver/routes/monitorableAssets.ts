@@ -1,11 +1,10 @@
 import type { Scenario } from '../scenario';
 import { accountOf, changeAccount, owned } from './accounts';
 import type { RouteTable } from './types';
-import { asRecord, isRecord } from '../records';
+import { asRecord, isRecord, refused, text } from '../records';
 
 type Asset = Record<string, unknown>;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const list = (value: unknown): Asset[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 /** The one code these handlers accept, as the demo's code screens tell. */
@@ -35,20 +34,20 @@ const newId = () => `as-added-${Date.now().toString(36)}-${nextId++}`;
 type NewAsset = { type: 'email' | 'phone_number'; value: string };
 
 /** The address or number to add, or the refusal its form earns. */
-function assetOf(body: Record<string, unknown>): NewAsset | ReturnType<typeof refused> {
+function assetOf(body: Record<string, unknown>): NewAsset | ReturnType<typeof refusedAsset> {
   const email = text(body.email).trim();
   if (email) {
     return EMAIL.test(email)
       ? { type: 'email', value: email.toLowerCase() }
-      : refused('This e-mail address is not valid.', 'INVALID_EMAIL');
+      : refusedAsset('This e-mail address is not valid.', 'INVALID_EMAIL');
   }
   const phone = text(body.phone_number).trim();
   if (phone) {
     return PHONE.test(phone)
       ? { type: 'phone_number', value: phone }
-      : refused('Invalid phone number.', 'INVALID_PHONE_NUMBER');
+      : refusedAsset('Invalid phone number.', 'INVALID_PHONE_NUMBER');
   }
-  return refused('A valid email address or phone number is required.');
+  return refusedAsset('A valid email address or phone number is required.');
 }
 
 function categorized(scenario: Scenario) {
@@ -77,10 +76,9 @@ function categorized(scenario: Scenario) {
   };
 }
 
-const refused = (reason: string, code = 'INVALID_INPUT', status = 400) => ({
-  status,
-  body: { success: false, code, reason },
-});
+// this family's refusals also say `success: false`, which its callers read
+const refusedAsset = (reason: string, code = 'INVALID_INPUT', status = 400) =>
+  refused(reason, code, { status, fields: { success: false } });
 
 const wrongCode = () => ({
   status: 400,
@@ -101,7 +99,7 @@ export const monitorableAssetRoutes: RouteTable = {
     const known = monitored.some(same);
     // an address is watched once; adding one still waiting for its confirmation sends the mail again
     if (asset.type === 'email' && monitored.some((entry) => same(entry) && entry.active === true)) {
-      return refused('This e-mail address is already monitored.', 'EMAIL_EXISTS');
+      return refusedAsset('This e-mail address is already monitored.', 'EMAIL_EXISTS');
     }
     if (!known) {
       // A suggestion that is added keeps its id and becomes a monitored asset.
@@ -127,7 +125,7 @@ export const monitorableAssetRoutes: RouteTable = {
     if (text(code) !== DEMO_VERIFICATION_CODE) return wrongCode();
     const { monitored, suggested } = leaksOf(scenario);
     const target = monitored.find((entry) => entry.asset_value === text(asset));
-    if (!target) return refused('This number is not monitored.', 'UNKNOWN_ASSET', 404);
+    if (!target) return refusedAsset('This number is not monitored.', 'UNKNOWN_ASSET', 404);
     target.verified = true;
     target.active = true;
     writeLeaks(scenario, monitored, suggested);
@@ -138,9 +136,9 @@ export const monitorableAssetRoutes: RouteTable = {
     const id = text(asRecord(body).asset_id);
     const { monitored, suggested } = leaksOf(scenario);
     const target = monitored.find((entry) => String(entry.asset_id) === id);
-    if (!target) return refused('No such asset.', 'UNKNOWN_ASSET', 404);
+    if (!target) return refusedAsset('No such asset.', 'UNKNOWN_ASSET', 404);
     if (accountOf(scenario).email === target.asset_value) {
-      return refused('The account address cannot be removed.', 'PRIMARY_ASSET');
+      return refusedAsset('The account address cannot be removed.', 'PRIMARY_ASSET');
     }
     writeLeaks(
       scenario,
@@ -157,7 +155,7 @@ export const monitorableAssetRoutes: RouteTable = {
         .filter(([, state]) => state === 'IGNORED')
         .map(([id]) => id),
     );
-    if (ignored.size === 0) return refused('No asset to update.');
+    if (ignored.size === 0) return refusedAsset('No asset to update.');
     const { monitored, suggested } = leaksOf(scenario);
     writeLeaks(
       scenario,
@@ -169,13 +167,13 @@ export const monitorableAssetRoutes: RouteTable = {
 
   'POST /v3/accounting/change/add/phone_number': owned(({ body }) => {
     const phone = text(asRecord(body).phone_number);
-    if (!PHONE.test(phone)) return refused('Invalid phone number.', 'INVALID_PHONE_NUMBER');
+    if (!PHONE.test(phone)) return refusedAsset('Invalid phone number.', 'INVALID_PHONE_NUMBER');
     return { body: { success: true } };
   }),
 
   'POST /v3/accounting/change/verify_phone_number_code': owned(({ body, own: scenario, owner }) => {
     const { phone_number, code } = asRecord(body);
-    if (!PHONE.test(text(phone_number))) return refused('Invalid phone number.', 'INVALID_PHONE_NUMBER');
+    if (!PHONE.test(text(phone_number))) return refusedAsset('Invalid phone number.', 'INVALID_PHONE_NUMBER');
     if (text(code) !== DEMO_VERIFICATION_CODE) return wrongCode();
     changeAccount(owner, scenario, { phone_number: text(phone_number) });
     return { body: { success: true } };

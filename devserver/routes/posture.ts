@@ -1,7 +1,7 @@
 import type { Scenario } from '../scenario';
 import { owned } from './accounts';
 import type { RouteTable } from './types';
-import { asRecord, isRecord } from '../records';
+import { asRecord, isRecord, refused } from '../records';
 
 type Json = Record<string, unknown>;
 
@@ -9,7 +9,6 @@ const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []
 const texts = (value: unknown): string[] =>
   asList(value).filter((item): item is string => typeof item === 'string');
 
-const refused = (reason: string, code = 'INVALID_INPUT') => ({ status: 400, body: { code, reason } });
 const notFound = (reason: string) => ({ status: 404, body: { code: 'NOT_FOUND', reason } });
 
 /**

@@ -1,11 +1,10 @@
 import type { Scenario } from '../scenario';
 import { owned } from './accounts';
 import type { RouteTable } from './types';
-import { asList, asRecord, isRecord } from '../records';
+import { asList, asRecord, isRecord, text } from '../records';
 
 type Json = Record<string, unknown>;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const records = (value: unknown): Json[] => asList(value).filter(isRecord);
 
 /** A reply the account's data holds: its own scripted one, else the scenario's. */

@@ -1,9 +1,7 @@
 import type { Scenario } from '../scenario';
 import { accountOf, owned } from './accounts';
 import type { RouteTable } from './types';
-import { asRecord } from '../records';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+import { asRecord, text } from '../records';
 
 const HOUR = 3_600_000;
 
