@@ -105,6 +105,16 @@ describe('support chat cycle', () => {
     expect(useZendeskStore.getState()).toMatchObject({ isVisible: false, pendingExitDialog: false });
   });
 
+  it('leads from the error view\'s "dismiss" to the exit dialog, as a swipe does', async () => {
+    const errorState = { actions: [{ label: 'Close chat', type: 'func', funcKey: 'dismiss' }] };
+    await renderRoot({ url: URL, fab: fabFlags, errorState });
+    await act(async () => navigationRef.navigate('ZendeskChatDialog', { source: 'tests' }));
+    await act(async () => webViewMock.error({ description: 'offline' }));
+    await fireEvent.press(await screen.findByText('Close chat'));
+    await waitFor(() => expect(route()?.name).toBe('Home'));
+    expect(await screen.findByText('End this chat?')).toBeTruthy();
+  });
+
   it('opens one dialog for two requests, and draws no button without its entry but reports it once', async () => {
     await renderRoot({ url: URL });
     await act(async () => {
