@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { CoreUIProvider } from '@velmora/mobile-ui';
+import { CoreUIProvider, Text } from '@velmora/mobile-ui';
+import { StyleSheet } from 'react-native';
 
 import {
   buildParams,
@@ -159,6 +160,20 @@ describe('DebugScreenPicker', () => {
       screen: 'HOME',
       params: { screen: 'Overview', params: {} },
     });
+  });
+
+  it('titles each group in the small title style', async () => {
+    await render(
+      <CoreUIProvider analytics={{ track: () => undefined }}>
+        <Text titleSmall>reference</Text>
+        <DebugScreenPicker navigation={{ navigate: jest.fn() }} />
+      </CoreUIProvider>,
+    );
+    const look = (text: string) => {
+      const { fontSize, fontWeight, lineHeight } = StyleSheet.flatten(screen.getByText(text).props.style);
+      return { fontSize, fontWeight, lineHeight };
+    };
+    expect(look('Root (tabs)')).toEqual(look('reference'));
   });
 
   it('shows the no-match text with the search as typed', async () => {
