@@ -93,6 +93,12 @@ describe('filterGroups', () => {
     expect(filterGroups(debugScreenGroups, search)).toHaveLength(count);
   });
 
+  it('keeps a whole group whose label alone matches', () => {
+    const kept = filterGroups(debugScreenGroups, 'Stack');
+    expect(labels(kept)).toEqual(['AddMonitoredNumber stack', 'MonitoredAssets stack']);
+    expect(kept.map((group) => group.screens.length)).toEqual([4, 3]);
+  });
+
   it('matches by label, case and surrounding blanks aside', () => {
     const kept = filterGroups(debugScreenGroups, '  REPORT ');
     expect(kept.flatMap((group) => group.screens.map((entry) => entry.label))).toEqual(['ReportDialog']);
