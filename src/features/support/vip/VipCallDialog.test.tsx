@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
 import { NamedRoute } from '@/screenkit/testing';
@@ -8,6 +9,7 @@ import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/tracked
 import { currentRoute, renderSupportRoutes, routeNames } from '../testing/renderSupportRoutes';
 import { useFakeTimersKeepingIO } from '../../../../test/clock';
 import { pressInFrame } from '../../../../test/pressTogether';
+import { useVipCallFlow } from './useVipCallFlow';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const server = useApiBackend('demo');
@@ -127,6 +129,33 @@ describe('VipCallDialog', () => {
     ]);
     expect(events.every((event) => event.source === 'x' && event.extra === 1)).toBe(true);
     expect(events[2]).toMatchObject({ response: 'got_call' });
+  });
+
+  it('a start while the calling step runs replaces its timer: the question comes after the last start', async () => {
+    const flow: { current?: ReturnType<typeof useVipCallFlow> } = {};
+    function FlowProbe() {
+      flow.current = useVipCallFlow(CALL);
+      return <Text>{`step ${flow.current.step}`}</Text>;
+    }
+    await renderSupportRoutes({
+      flags: { vip_call_flow: FLOW },
+      account: PHONE_ACCOUNT,
+      routes: { Probe: FlowProbe },
+    });
+    await act(async () => navigationRef.navigate('Probe'));
+    await act(async () => flow.current!.startCall());
+    await advance(3000);
+    await act(async () => flow.current!.startCall({ isRetry: true }));
+    await advance(3999);
+    expect(screen.getByText('step calling')).toBeTruthy();
+    await advance(1);
+    expect(screen.getByText('step feedback')).toBeTruthy();
+    await advance(10000);
+    expect((await vipEvents()).map((event) => event.action)).toEqual([
+      'vip_call_initiated',
+      'vip_call_initiated',
+      'vip_call_feedback_shown',
+    ]);
   });
 
   it('dismissed while calling, asks nothing afterwards', async () => {

@@ -187,6 +187,17 @@ describe('ZendeskChatDialog page messages', () => {
     ]);
   });
 
+  it('tracks unread messages whatever their value, and stays on the page', async () => {
+    await openChat({ url: CHAT_URL });
+    await act_(() => webViewMock.loadEnd());
+    await send('{"type":"unreadMessages","value":{"count":2}}');
+    await send('{"type":"unreadMessages"}');
+    const events = await settledEvents();
+    expect(events.filter((event) => event.action === 'zendesk_webview_unread_messages')).toHaveLength(2);
+    expect(events.filter((event) => event.action === 'mobile_error')).toEqual([]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ZendeskChatDialog');
+  });
+
   it.each([
     ['https://help.velmora.test/a', true],
     ['mailto:help@velmora.test', true],

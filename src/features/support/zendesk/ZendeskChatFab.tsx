@@ -30,7 +30,7 @@ export function ZendeskChatFab() {
               width={FAB_SIZE}
               height={FAB_SIZE}
               borderRadius="$rounded"
-              bg={(fabFlags.backgroundColor ?? '$blue600') as never}
+              bg={fabFlags.backgroundColor as never}
               borderWidth={2}
               borderColor="$white"
               alignItems="center"

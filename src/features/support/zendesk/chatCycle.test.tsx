@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
+import { StyleSheet } from 'react-native';
 
 import { Analytics } from '@/core/analytics';
 import { navigationRef } from '@/core/navigation';
@@ -104,6 +105,16 @@ describe('support chat cycle', () => {
     expect(useZendeskStore.getState()).toMatchObject({ isVisible: false, pendingExitDialog: false });
   });
 
+  it('leads from the error view\'s "dismiss" to the exit dialog, as a swipe does', async () => {
+    const errorState = { actions: [{ label: 'Close chat', type: 'func', funcKey: 'dismiss' }] };
+    await renderRoot({ url: URL, fab: fabFlags, errorState });
+    await act(async () => navigationRef.navigate('ZendeskChatDialog', { source: 'tests' }));
+    await act(async () => webViewMock.error({ description: 'offline' }));
+    await fireEvent.press(await screen.findByText('Close chat'));
+    await waitFor(() => expect(route()?.name).toBe('Home'));
+    expect(await screen.findByText('End this chat?')).toBeTruthy();
+  });
+
   it('opens one dialog for two requests, and draws no button without its entry but reports it once', async () => {
     await renderRoot({ url: URL });
     await act(async () => {
@@ -116,6 +127,20 @@ describe('support chat cycle', () => {
     const events = await actions();
     expect(events.filter((action) => action === 'dialog_opened')).toHaveLength(1);
     expect(events.filter((action) => action === 'mobile_error')).toHaveLength(1);
+  });
+});
+
+describe('support chat button look', () => {
+  it.each([
+    ['the configured colour', { backgroundColor: '$green500' }, true],
+    ['no colour of its own without one', {}, false],
+  ])('fills the button with %s', async (_, look, filled) => {
+    await renderRoot({ url: URL, fab: { ...fabFlags, ...look } });
+    await act(async () => useZendeskStore.getState().showZendeskFab());
+    const button = await screen.findByRole('button', { name: 'Open support chat' });
+    const { backgroundColor } = StyleSheet.flatten(button.props.style) ?? {};
+    if (filled) expect(backgroundColor).toEqual(expect.any(String));
+    else expect(backgroundColor).toBeUndefined();
   });
 });
 

@@ -52,7 +52,7 @@ export function DebugScreenPicker({ navigation }: DebugScreenPickerProps) {
         ) : (
           groups.map((group, at) => (
             <YStack key={group.label} gap="$1" paddingTop={at === 0 ? 0 : '$2'}>
-              <Text labelSmall color="$mutedForeground" paddingBottom="$1">
+              <Text titleSmall paddingBottom="$1">
                 {group.label}
               </Text>
               {group.screens.map((entry) => {

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { CoreUIProvider } from '@velmora/mobile-ui';
+import { CoreUIProvider, Text } from '@velmora/mobile-ui';
+import { StyleSheet } from 'react-native';
 
 import {
   buildParams,
@@ -92,6 +93,12 @@ describe('filterGroups', () => {
     expect(filterGroups(debugScreenGroups, search)).toHaveLength(count);
   });
 
+  it('keeps a whole group whose label alone matches', () => {
+    const kept = filterGroups(debugScreenGroups, 'Stack');
+    expect(labels(kept)).toEqual(['AddMonitoredNumber stack', 'MonitoredAssets stack']);
+    expect(kept.map((group) => group.screens.length)).toEqual([4, 3]);
+  });
+
   it('matches by label, case and surrounding blanks aside', () => {
     const kept = filterGroups(debugScreenGroups, '  REPORT ');
     expect(kept.flatMap((group) => group.screens.map((entry) => entry.label))).toEqual(['ReportDialog']);
@@ -159,6 +166,20 @@ describe('DebugScreenPicker', () => {
       screen: 'HOME',
       params: { screen: 'Overview', params: {} },
     });
+  });
+
+  it('titles each group in the small title style', async () => {
+    await render(
+      <CoreUIProvider analytics={{ track: () => undefined }}>
+        <Text titleSmall>reference</Text>
+        <DebugScreenPicker navigation={{ navigate: jest.fn() }} />
+      </CoreUIProvider>,
+    );
+    const look = (text: string) => {
+      const { fontSize, fontWeight, lineHeight } = StyleSheet.flatten(screen.getByText(text).props.style);
+      return { fontSize, fontWeight, lineHeight };
+    };
+    expect(look('Root (tabs)')).toEqual(look('reference'));
   });
 
   it('shows the no-match text with the search as typed', async () => {
