@@ -61,6 +61,14 @@ module.exports = {
       to: { path: `^src/features/${feature}/`, pathNot: `^src/features/${feature}/index\\.ts$` },
     })),
     {
+      name: 'app-reaches-test-helpers',
+      comment:
+        'The test helpers (test/, imported as @test/…) serve tests only: nothing the app runs reaches them.',
+      severity: 'error',
+      from: { path: '^index\\.ts$' },
+      to: { path: '^test/', reachable: true },
+    },
+    {
       name: 'no-runtime-cycle',
       comment: 'A runtime import cycle; type-only imports vanish from the bundle and do not count.',
       severity: 'error',

@@ -1,13 +1,13 @@
 import axios from 'axios';
 import { Agent, request } from 'node:http';
 
-import { startTestBackend, useTestBackend } from '../test/backend';
+import { startTestBackend, withTestBackend } from '../test/backend';
 import { DEMO_PASSWORD } from './routes/accounts';
 
 type Raw = { status: number; headers: Record<string, string | string[] | undefined>; body: string };
 
 describe('local backend request handling', () => {
-  const backend = useTestBackend({
+  const backend = withTestBackend({
     name: 'requests',
     state: { settings: { account: { email: 'ann@example.com' } } },
     replies: { 'GET /v3/test/secret': { body: { token: 'SCRIPTED-SECRET' } } },

@@ -8,11 +8,11 @@ import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib'
 
 import { precompress } from './precompress';
 import { createDevServer, type DevServer, isLoopback } from './server';
-import { startTestBackend, useTestBackend } from '../test/backend';
-import { useFakeTimersKeepingIO } from '../test/clock';
+import { startTestBackend, withTestBackend } from '../test/backend';
+import { fakeTimersKeepingIO } from '../test/clock';
 
 describe('local backend', () => {
-  const backend = useTestBackend({
+  const backend = withTestBackend({
     name: 'test',
     state: { flags: { initial_screen: 'Home' } },
     replies: { 'GET /v3/threats/leaks': { status: 500, body: { code: 'HTTP_ERROR' } } },
@@ -93,7 +93,7 @@ describe('local backend', () => {
 
   it('ends a delayed reply when it closes, so no timer of it outlives the server', async () => {
     // only the clock is faked: sockets and their callbacks stay real
-    useFakeTimersKeepingIO();
+    fakeTimersKeepingIO();
     try {
       const server = await startTestBackend({
         scenario: {
@@ -300,7 +300,7 @@ describe('local backend', () => {
 });
 
 describe('local backend /__dev/ guard', () => {
-  const backend = useTestBackend();
+  const backend = withTestBackend();
 
   type Raw = { status: number; body: string };
 

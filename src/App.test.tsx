@@ -5,12 +5,12 @@ import { tracing } from '@/core/analytics';
 import { useAppLifecycleStore } from '@/core/lifecycle';
 
 import { deepMerge, loadScenario } from '../devserver/scenario';
-import { useApiBackend } from '../test/api';
-import ExpoNavigationBar from '../test/mocks/navigationBar';
-import { trackedEvents } from '../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import ExpoNavigationBar from '@test/mocks/navigationBar';
+import { trackedEvents } from '@test/trackedEvents';
 import App from './App';
 import { startApp } from './startApp';
-import { appSettled } from '../test/appReady';
+import { appSettled } from '@test/appReady';
 
 // As the entry does before the root component.
 startApp();
@@ -18,7 +18,7 @@ startApp();
 const FLAGS = { debug_enabled: false, login_stack: { destination: 'Root' }, checksum_probe: 'F' };
 
 describe('App', () => {
-  const server = useApiBackend(
+  const server = withApiBackend(
     deepMerge(loadScenario('demo'), {
       version: { isLatest: true },
       state: { flags: FLAGS, settings: { account: { active: true } } },

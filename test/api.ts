@@ -2,7 +2,7 @@ import { Analytics } from '@/core/analytics';
 import { Api } from '@/core/api';
 import { Config } from '@/core/config';
 
-import { DevServer, useTestBackend, waitForRequest } from './backend';
+import { DevServer, withTestBackend, waitForRequest } from './backend';
 import { awaitRendering } from './rendering';
 import type { Scenario, ScriptedReply } from '../devserver/scenario';
 
@@ -13,14 +13,14 @@ export { waitForRequest } from './backend';
  * One in-process backend per test file with the app's single `Api` pointed at it (and wired into
  * analytics as start-up does); each test starts from an empty device store and token.
  */
-export function useApiBackend(scenario: string | Scenario = 'demo') {
+export function withApiBackend(scenario: string | Scenario = 'demo') {
   // No upload may start once the file's tests are done.
   afterAll(async () => {
     Analytics.pause();
     // paused, a flush only waits for the uploads already under way
     await Analytics.flush();
   });
-  const server = useTestBackend(scenario, {
+  const server = withTestBackend(scenario, {
     onStart: (started) => {
       Api.updateBaseUrl(started.url);
       Analytics.setApi(Api);

@@ -5,7 +5,7 @@ import appJson from '../app.json';
 type WithTestManifest = { __rawManifest_TEST: unknown; executionEnvironment: unknown };
 
 /** The app's config as a build embeds it (its URL scheme among it); Jest has none. */
-export function useAppManifest(): void {
+export function withAppManifest(): void {
   const constants = Constants as unknown as WithTestManifest;
   let previous: Pick<WithTestManifest, '__rawManifest_TEST' | 'executionEnvironment'>;
   beforeAll(() => {

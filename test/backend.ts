@@ -18,7 +18,7 @@ type Hooks = {
  * Registers beforeAll/afterAll hooks for one backend per test file; each test starts from
  * the given scenario with no registered accounts and no recorded requests.
  */
-export function useTestBackend(scenario: string | Scenario = 'demo', hooks: Hooks = {}) {
+export function withTestBackend(scenario: string | Scenario = 'demo', hooks: Hooks = {}) {
   let server: DevServer | undefined;
   beforeAll(async () => {
     server = await startTestBackend({ scenario });

@@ -18,7 +18,7 @@ const SCHEDULERS = [
   'cancelIdleCallback',
 ] as const;
 
-export function useFakeTimersKeepingIO(): void {
+export function fakeTimersKeepingIO(): void {
   jest.useFakeTimers({ doNotFake: [...EVENT_LOOP] });
 }
 

@@ -7,7 +7,7 @@ import { navigationRef } from '@/core/navigation';
 import { startApp } from '@/startApp';
 
 import { deepMerge, loadScenario } from '../devserver/scenario';
-import { useApiBackend } from './api';
+import { withApiBackend } from './api';
 import { appSettled, awaitRendering, nextConfigReady } from './appReady';
 import { getStateFromPath } from '@/navigation';
 
@@ -37,8 +37,7 @@ async function backToTabs() {
  * the tab bar's long press and the deactivated-account screen's link exist only when `available`.
  */
 export function describeDebugGating(cases: DebugGatingCase[]) {
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  const server = useApiBackend('debug');
+  const server = withApiBackend('debug');
 
   it.each(cases)('%s', async (_name, debugEnabled, available) => {
     server().setScenario(

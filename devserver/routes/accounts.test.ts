@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { deepMerge, loadScenario } from '../scenario';
-import { useTestBackend } from '../../test/backend';
+import { withTestBackend } from '../../test/backend';
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -9,7 +9,7 @@ type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-ex
 const scenario = deepMerge(loadScenario('demo'), { newAccount: { firstScanMs: 0 } });
 
 describe('accounts registered in one run', () => {
-  const backend = useTestBackend(scenario);
+  const backend = withTestBackend(scenario);
   const call = async (method: string, path: string, token: string, data?: unknown) =>
     (
       await axios.request({

@@ -1,12 +1,12 @@
 import axios from 'axios';
 
-import { useTestBackend } from '../../test/backend';
+import { withTestBackend } from '../../test/backend';
 import { DEMO_PASSWORD, DEMO_TOKEN } from './accounts';
 
 const DEMO = { Authorization: `Bearer ${DEMO_TOKEN}` };
 
 describe('the local backend’s sign-in and signed hits', () => {
-  const backend = useTestBackend({
+  const backend = withTestBackend({
     name: 'test',
     state: { flags: { a: 1 }, settings: {} },
     signedIn: { settings: { account: { active: true, email: 'demo@x.example' } } },
@@ -84,7 +84,7 @@ describe('the local backend’s sign-in and signed hits', () => {
 });
 
 describe('the local backend’s social sign-in and Google stand-ins', () => {
-  const backend = useTestBackend({
+  const backend = withTestBackend({
     name: 'social',
     googleProfile: { email: 'g@x.example', given_name: 'G' },
   });
@@ -161,7 +161,7 @@ describe('the local backend’s accounts registered during its run', () => {
     signedIn: { settings: { account: { first_name: 'Demo' } } },
     newAccount: { account: { active: true }, firstScanMs, firstScan: [finding] },
   });
-  const backend = useTestBackend(scenario(60000));
+  const backend = withTestBackend(scenario(60000));
   const post = (path: string, body: unknown, token?: string) =>
     axios.post(`${backend().url}${path}`, body, {
       headers: token ? { Authorization: `Bearer ${token}` } : {},
@@ -267,7 +267,7 @@ describe('the local backend’s accounts registered during its run', () => {
 });
 
 describe('the local backend’s account changes of a registered account', () => {
-  const backend = useTestBackend({
+  const backend = withTestBackend({
     name: 'changes',
     state: { settings: { account: { first_name: 'Demo' } } },
   });

@@ -1,9 +1,9 @@
 import axios from 'axios';
 
-import { useTestBackend } from '../../test/backend';
+import { withTestBackend } from '../../test/backend';
 
 describe('the demo pictures', () => {
-  const backend = useTestBackend();
+  const backend = withTestBackend();
   const get = (path: string) =>
     axios.get<Buffer>(`${backend().url}${path}`, { responseType: 'arraybuffer', validateStatus: () => true });
 

@@ -1,10 +1,10 @@
 import axios from 'axios';
 
 import { consentAnswer } from '../../test/consentPage';
-import { useTestBackend } from '../../test/backend';
+import { withTestBackend } from '../../test/backend';
 
 describe('the local backend’s integration consent', () => {
-  const backend = useTestBackend('demo');
+  const backend = withTestBackend('demo');
   const url = (path: string) => `${backend().url}${path}`;
   const options = { validateStatus: () => true };
 

@@ -1,11 +1,11 @@
 import axios from 'axios';
 
-import { useTestBackend } from '../../test/backend';
+import { withTestBackend } from '../../test/backend';
 
 const DOC = { velmora_document_id: 'd1', email: 'me@x.test' };
 
 describe('the local backend’s leak details, seen and archive marks', () => {
-  const backend = useTestBackend({
+  const backend = withTestBackend({
     name: 'test',
     state: {
       settings: { account: { email: 'me@x.test', verified: true } },

@@ -1,12 +1,12 @@
 import axios from 'axios';
 
-import { useTestBackend } from '../../test/backend';
+import { withTestBackend } from '../../test/backend';
 import { DEMO_TOKEN } from './accounts';
 
 const SIGNED = { Authorization: `Bearer ${DEMO_TOKEN}` };
 
 describe('the local backend’s family seats', () => {
-  const backend = useTestBackend({
+  const backend = withTestBackend({
     name: 'test',
     state: { settings: {} },
     signedIn: {

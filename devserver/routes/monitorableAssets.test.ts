@@ -1,11 +1,11 @@
 import axios from 'axios';
 
-import { useTestBackend } from '../../test/backend';
+import { withTestBackend } from '../../test/backend';
 
 const ASSETS = '/v4/posture/public_info/categorized_monitorable_assets';
 
 describe('the local backend’s monitorable assets', () => {
-  const backend = useTestBackend({
+  const backend = withTestBackend({
     name: 'test',
     state: {
       settings: { account: { email: 'me@x.test' } },

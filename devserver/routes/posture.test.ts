@@ -1,12 +1,12 @@
 import axios from 'axios';
 
-import { useTestBackend } from '../../test/backend';
+import { withTestBackend } from '../../test/backend';
 import { consentAnswer } from '../../test/consentPage';
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 describe('the local backend’s recommendations and accounts', () => {
-  const backend = useTestBackend('demo');
+  const backend = withTestBackend('demo');
   const call = async (method: 'get' | 'post', path: string, body?: unknown) => {
     const response = await axios.request({
       method,
@@ -101,7 +101,7 @@ describe('the local backend’s recommendations and accounts', () => {
 });
 
 describe('the local backend’s Drive scan', () => {
-  const backend = useTestBackend('demo');
+  const backend = withTestBackend('demo');
   const url = (path: string) => `${backend().url}${path}`;
 
   async function connectDrive() {

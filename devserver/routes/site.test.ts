@@ -1,9 +1,9 @@
 import axios from 'axios';
 
-import { useTestBackend } from '../../test/backend';
+import { withTestBackend } from '../../test/backend';
 
 describe('the local backend’s stand-in for the main site', () => {
-  const backend = useTestBackend({
+  const backend = withTestBackend({
     name: 'test',
     state: {
       leaks: {

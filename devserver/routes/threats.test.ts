@@ -1,9 +1,9 @@
 import axios from 'axios';
 
-import { useTestBackend } from '../../test/backend';
+import { withTestBackend } from '../../test/backend';
 
 describe('the demo threat timeline', () => {
-  const backend = useTestBackend('demo');
+  const backend = withTestBackend('demo');
 
   it("dates its alerts from the request and names the signed-in account's connected mailbox", async () => {
     const before = Date.now();

@@ -13,7 +13,7 @@ import { legacyKitTheme, LegacyKitProvider } from '@/screenkit';
 import { navigationRef } from '@/core/navigation';
 import { NavigationProvider } from './NavigationProvider';
 import { RootNavigator } from './RootNavigator';
-import { testQueryClient } from '../../test/queryClient';
+import { testQueryClient } from '@test/queryClient';
 
 const analytics = { track: () => undefined };
 

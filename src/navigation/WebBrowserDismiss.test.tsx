@@ -3,13 +3,13 @@ import * as WebBrowser from 'expo-web-browser';
 
 import { navigationRef } from '@/core/navigation';
 
-import { useApiBackend } from '../../test/api';
-import { currentRouteName, NamedRoute, renderRouteStack } from '../../test/routeStack';
-import { trackedEvents } from '../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { currentRouteName, NamedRoute, renderRouteStack } from '@test/routeStack';
+import { trackedEvents } from '@test/trackedEvents';
 import { WebBrowserDismiss } from './WebBrowserDismiss';
 
 describe('WebBrowserDismiss', () => {
-  const server = useApiBackend();
+  const server = withApiBackend();
 
   it('tracks the parameters the page handed on without its code or tokens, closes and goes back', async () => {
     const dismiss = jest.spyOn(WebBrowser, 'dismissBrowser').mockResolvedValue(undefined as never);

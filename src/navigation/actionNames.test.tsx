@@ -11,8 +11,8 @@ import { activityEventSchema } from '@/core/services/activityTypes';
 import { renderScreen } from '@/screenkit/testing';
 import { startApp } from '@/startApp';
 
-import { useApiBackend } from '../../test/api';
-import { flushAnalyticsAfterEach } from '../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach } from '@test/trackedEvents';
 import { ShareOptions } from '../features/account/members/invite/ShareOptionsSection';
 import { inviteShareOptionSchema } from '../features/account/members/schemas';
 import { ActivityListItem } from '../features/home/activity/ActivityListItem';
@@ -26,8 +26,7 @@ import { AccountsSearchInput } from '../features/posture/accounts/AccountsParts'
 import { MaskedLabelContent } from '../features/posture/detailedInfo/cells';
 import { StoryCloseButton } from '../features/support/story/StoryCloseButton';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(overviewScenario({}));
+const server = withApiBackend(overviewScenario({}));
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 

@@ -1,4 +1,4 @@
-import { describeDebugGating } from '../../test/debugGating';
+import { describeDebugGating } from '@test/debugGating';
 
 jest.mock('expo-updates', () => ({ ...jest.requireActual('expo-updates'), channel: 'production' }));
 

@@ -1,4 +1,4 @@
-import { describeDebugGating } from '../../test/debugGating';
+import { describeDebugGating } from '@test/debugGating';
 
 // No update channel here: a development build.
 describe("the testers' tools off the production channel", () => {

@@ -3,10 +3,10 @@ import { Api } from '@/core/api';
 import { Config } from '@/core/config';
 import { accountErrors } from '@/features/account/errors';
 
-import { useApiBackend } from '../../../test/api';
+import { withApiBackend } from '@test/api';
 import type { Config as JestConfig } from '@jest/types';
 
-import { type DevServer, waitForRequest } from '../../../test/backend';
+import { type DevServer, waitForRequest } from '@test/backend';
 
 const EVERYTHING_BUT_PERFORMANCE: JestConfig.FakeableAPI[] = [
   'Date',
@@ -40,7 +40,7 @@ async function waitForBatches(server: DevServer, count: number) {
 const entriesOf = (body: unknown) => (body as { entries: Entry[] }).entries;
 
 describe('Analytics upload', () => {
-  const server = useApiBackend('demo');
+  const server = withApiBackend('demo');
 
   it('sends three events and an HTTP failure as one batch, without the token or the password', async () => {
     await Config.setToken(TOKEN);

@@ -7,12 +7,10 @@ import { Config } from '@/core/config';
 import { emitter } from '@/core/events';
 import { ProtectionApi } from '@/features/protection/api';
 
-import { startTestBackend } from '../../../test/backend';
-import { uploadedEvents, useApiBackend } from '../../../test/api';
+import { startTestBackend } from '@test/backend';
+import { uploadedEvents, withApiBackend } from '@test/api';
 
-// Registers Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend();
+const server = withApiBackend();
 
 const header = (name: string, path = '/v3/mobile/comm') => server().requests({ path })[0]?.headers[name];
 

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { Api } from '@/core/api';
 import { navigationRef } from '@/core/navigation';
 
-import { useApiBackend } from '../../../test/api';
+import { withApiBackend } from '@test/api';
 
 const Stack = createNativeStackNavigator();
 
@@ -15,7 +15,7 @@ function Overview() {
 }
 
 describe('the hit screen', () => {
-  const server = useApiBackend();
+  const server = withApiBackend();
   const screens = () =>
     server()
       .requests({ path: '/v3/mobile/comm' })

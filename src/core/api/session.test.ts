@@ -2,11 +2,9 @@ import { Api, Session } from '@/core/api';
 import { Config } from '@/core/config';
 import { emitter } from '@/core/events';
 
-import { useApiBackend } from '../../../test/api';
+import { withApiBackend } from '@test/api';
 
-// Registers Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-useApiBackend();
+withApiBackend();
 
 const HOUR = 3600000;
 

@@ -3,12 +3,10 @@ import * as LocalAuthentication from 'expo-local-authentication';
 import { Config } from '@/core/config';
 import { getAuthInfo } from '@/core/requestInfo';
 
-import { useApiBackend } from '../../../test/api';
+import { withApiBackend } from '@test/api';
 import { authenticate, hasAuthCapability, requireAuth, shouldPromptAuthSetup } from '.';
 
-// Registers Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-useApiBackend();
+withApiBackend();
 
 function device({ hasHardware, isEnrolled }: { hasHardware: boolean; isEnrolled: boolean }) {
   jest.spyOn(LocalAuthentication, 'hasHardwareAsync').mockResolvedValue(hasHardware);

@@ -4,11 +4,9 @@ import * as SecureStore from 'expo-secure-store';
 import { Config, ConfigKey, configDefaults, decodeToken } from '@/core/config';
 import { emitter } from '@/core/events';
 
-import { uploadedEvents, useApiBackend } from '../../../test/api';
+import { uploadedEvents, withApiBackend } from '@test/api';
 
-// Registers Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend();
+const server = withApiBackend();
 
 function onConfigUpdated() {
   const seen: unknown[] = [];

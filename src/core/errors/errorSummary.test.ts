@@ -3,7 +3,7 @@ import axios from 'axios';
 import { accountErrors } from '@/features/account/errors';
 import { leaksErrors } from '@/features/leaks/errors';
 
-import { useTestBackend } from '../../../test/backend';
+import { withTestBackend } from '@test/backend';
 import { errorFactory } from './errorFactory';
 import { getErrorSummary, redactErrors } from './errorSummary';
 
@@ -11,7 +11,7 @@ const TOKEN = 'SECRET-TOKEN-123';
 const PASSWORD = 'hunter2-password';
 
 describe('ErrorSummary', () => {
-  const server = useTestBackend('demo');
+  const server = withTestBackend('demo');
 
   async function failedLogin(): Promise<unknown> {
     server().script({

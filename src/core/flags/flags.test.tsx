@@ -6,8 +6,8 @@ import { Config } from '@/core/config';
 import { defaultGlobalState } from '@/core/globalState';
 import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
 
-import { useApiBackend } from '../../../test/api';
-import { trackedErrors, trackedEvents } from '../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { trackedErrors, trackedEvents } from '@test/trackedEvents';
 import { readFlag, useFlag } from './index';
 
 const bannerSchema = z
@@ -22,7 +22,7 @@ function Reader({ name, schema }: { name: string; schema: typeof bannerSchema | 
 }
 
 describe('useFlag', () => {
-  const server = useApiBackend();
+  const server = withApiBackend();
 
   it.each([
     {

@@ -10,13 +10,13 @@ import { callScreeningQueryOptions, type CallScreeningState, useCallScreening } 
 import { emitter } from '@/core/events';
 import { registerProtection } from '@/features/protection';
 
-import { uploadedEvents, useApiBackend } from '../../../test/api';
-import { flushAnalyticsAfterEach } from '../../../test/trackedEvents';
+import { uploadedEvents, withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach } from '@test/trackedEvents';
 import { SideEffectsHandler } from './SideEffectsHandler';
-import { testQueryClient } from '../../../test/queryClient';
+import { testQueryClient } from '@test/queryClient';
 
 describe('SideEffectsHandler', () => {
-  const server = useApiBackend('demo');
+  const server = withApiBackend('demo');
   flushAnalyticsAfterEach();
   let client = testQueryClient();
 

@@ -14,12 +14,12 @@ import { useZendeskStore } from '@/features/support';
 import { startApp } from '@/startApp';
 
 import { deepMerge, loadScenario } from '../../../devserver/scenario';
-import { useApiBackend } from '../../../test/api';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
 import { appResetRegistry } from './appResetRegistry';
 import { type LogoutResult, useLogout } from './useLogout';
-import { appSettled } from '../../../test/appReady';
-import { testQueryClient } from '../../../test/queryClient';
+import { appSettled } from '@test/appReady';
+import { testQueryClient } from '@test/queryClient';
 
 const TOKEN = `${btoa(JSON.stringify({ uid: 'u-1', aid: 'a-1', salt: 's-1' }))}.signature`;
 const POSITION = { hasStarted: true, groupKey: 'protect', screenKey: 'browsing' };
@@ -27,7 +27,7 @@ const POSITION = { hasStarted: true, groupKey: 'protect', screenKey: 'browsing' 
 type Hit = { action: string; headers: Record<string, unknown> };
 
 describe('logout', () => {
-  const server = useApiBackend(
+  const server = withApiBackend(
     deepMerge(loadScenario('demo'), { state: { settings: { account: { active: true, email: 'a@b.c' } } } }),
   );
   flushAnalyticsAfterEach();

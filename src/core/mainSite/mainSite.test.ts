@@ -1,10 +1,8 @@
-import { trackedErrors } from '../../../test/trackedEvents';
-import { useApiBackend } from '../../../test/api';
+import { trackedErrors } from '@test/trackedEvents';
+import { withApiBackend } from '@test/api';
 import { isSecureOrLoopback, mainSiteUrl } from '.';
 
-// Registers Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend();
+const server = withApiBackend();
 
 describe('mainSiteUrl', () => {
   it.each([

@@ -12,14 +12,14 @@ import {
   runRefreshFlagsTask,
 } from '@/core/push';
 
-import { useApiBackend } from '../../../test/api';
-import { fakeScheduler, registerTaskAsync, unregisterTaskAsync } from '../../../test/mocks/backgroundTask';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { fakeScheduler, registerTaskAsync, unregisterTaskAsync } from '@test/mocks/backgroundTask';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
 
 const TASK_EVENTS = /^background_task_/;
 
 describe('background tasks', () => {
-  const server = useApiBackend('demo');
+  const server = withApiBackend('demo');
   flushAnalyticsAfterEach();
 
   beforeEach(() => {

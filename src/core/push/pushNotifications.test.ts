@@ -9,9 +9,9 @@ import {
   pushNotificationsService,
 } from '@/core/push';
 
-import { useApiBackend } from '../../../test/api';
-import { fakeNotifications, setNotificationChannelAsync } from '../../../test/mocks/notifications';
-import { flushAnalyticsAfterEach, trackedErrors } from '../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { fakeNotifications, setNotificationChannelAsync } from '@test/mocks/notifications';
+import { flushAnalyticsAfterEach, trackedErrors } from '@test/trackedEvents';
 
 function notification(content: Record<string, unknown>, trigger: Record<string, unknown> | null = null) {
   return {
@@ -87,7 +87,7 @@ describe('background notifications', () => {
 });
 
 describe('push token', () => {
-  const server = useApiBackend('demo');
+  const server = withApiBackend('demo');
   flushAnalyticsAfterEach();
   afterEach(() => fakeNotifications.reset());
 

@@ -4,11 +4,9 @@ import * as LocalAuthentication from 'expo-local-authentication';
 import { Config } from '@/core/config';
 import { getAuthInfo, getDeviceInfo, getRequestInfo, versionText } from '@/core/requestInfo';
 
-import { uploadedEvents, useApiBackend } from '../../../test/api';
+import { uploadedEvents, withApiBackend } from '@test/api';
 
-// Registers Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend();
+const server = withApiBackend();
 
 describe('getRequestInfo', () => {
   it('makes a fresh "sid" id per call while no session is stored, and uses the stored one after', async () => {

@@ -2,7 +2,7 @@
 let mockEvaluations = 0;
 jest.mock('@sentry/react-native', () => {
   mockEvaluations += 1;
-  return jest.requireActual('../../../test/mocks/sentry');
+  return jest.requireActual('@test/mocks/sentry');
 });
 
 describe('the error-reporting SDK off the production channel', () => {

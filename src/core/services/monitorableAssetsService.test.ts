@@ -1,14 +1,14 @@
 import { monitorableAssetsService, RATE_LIMIT_REASON } from '@/core/services';
 
-import { useApiBackend } from '../../../test/api';
-import { fakeOnlyTheDate } from '../../../test/clock';
-import { flushAnalyticsAfterEach, trackedErrors } from '../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { fakeOnlyTheDate } from '@test/clock';
+import { flushAnalyticsAfterEach, trackedErrors } from '@test/trackedEvents';
 
 const ADD = '/v3/threats/leaks/add';
 const START = Date.UTC(2025, 4, 1);
 
 describe('monitorableAssetsService', () => {
-  const server = useApiBackend('demo');
+  const server = withApiBackend('demo');
   flushAnalyticsAfterEach();
   const adds = () => server().requests({ method: 'POST', path: ADD });
 

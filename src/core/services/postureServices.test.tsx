@@ -13,14 +13,14 @@ import {
   recoService,
 } from '@/core/services';
 
-import { useApiBackend } from '../../../test/api';
-import { flushAnalyticsAfterEach, trackedErrors } from '../../../test/trackedEvents';
-import { queryWrapper, testQueryClient } from '../../../test/queryClient';
+import { withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach, trackedErrors } from '@test/trackedEvents';
+import { queryWrapper, testQueryClient } from '@test/queryClient';
 
 const TIMELINE = '/v3/activity/categorized_timeline/flat';
 
 describe('posture, recommendation and timeline data', () => {
-  const server = useApiBackend('demo');
+  const server = withApiBackend('demo');
   flushAnalyticsAfterEach();
   let client = testQueryClient();
   beforeEach(() => {

@@ -7,13 +7,13 @@ import { Alert, Linking, Text } from 'react-native';
 import { Config } from '@/core/config';
 import { startApp } from '@/startApp';
 
-import { fakeNotifications } from '../../../test/mocks/notifications';
-import { afterStartedRequests, useApiBackend } from '../../../test/api';
-import { awaitRendering } from '../../../test/appReady';
-import { useFakeTimersKeepingIO as fakeTimersKeepingIO } from '../../../test/clock';
-import { queriesSettled } from '../../../test/queryClient';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../test/trackedEvents';
-import { renderSignedIn } from '../../../test/renderSignedIn';
+import { fakeNotifications } from '@test/mocks/notifications';
+import { afterStartedRequests, withApiBackend } from '@test/api';
+import { awaitRendering } from '@test/appReady';
+import { fakeTimersKeepingIO } from '@test/clock';
+import { queriesSettled } from '@test/queryClient';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
+import { renderSignedIn } from '@test/renderSignedIn';
 import { LeaksScreen } from './LeaksScreen';
 import { asset, leak, leaksScenario } from './testing/leaksScenario';
 
@@ -35,8 +35,7 @@ const LEAKS = {
   },
 };
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(leaksScenario({ leaks: LEAKS }));
+const server = withApiBackend(leaksScenario({ leaks: LEAKS }));
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 

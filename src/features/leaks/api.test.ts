@@ -1,11 +1,9 @@
-import { useApiBackend } from '../../../test/api';
-import { listen } from '../../../test/events';
-import { expectWireRequest, lastRequest, type WireCase } from '../../../test/wire';
+import { withApiBackend } from '@test/api';
+import { listen } from '@test/events';
+import { expectWireRequest, lastRequest, type WireCase } from '@test/wire';
 import { LeaksApi } from './api';
 
-// Registers Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend();
+const server = withApiBackend();
 
 describe('wire protocol', () => {
   it.each<WireCase>([

@@ -1,10 +1,8 @@
-import { useApiBackend } from '../../../test/api';
-import { expectWireRequest, type WireCase } from '../../../test/wire';
+import { withApiBackend } from '@test/api';
+import { expectWireRequest, type WireCase } from '@test/wire';
 import { OnboardingApi } from './api';
 
-// Registers Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend();
+const server = withApiBackend();
 
 describe('wire protocol', () => {
   it.each<WireCase>([

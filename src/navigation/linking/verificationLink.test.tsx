@@ -8,10 +8,10 @@ import { MAIN_SITE_URL } from '@/core/constants';
 import { navigationRef } from '@/core/navigation';
 import { startApp } from '@/startApp';
 
-import { useApiBackend } from '../../../test/api';
-import { appSettled } from '../../../test/appReady';
-import { signedInScenario } from '../../../test/renderSignedIn';
-import { trackedEvents } from '../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { appSettled } from '@test/appReady';
+import { signedInScenario } from '@test/renderSignedIn';
+import { trackedEvents } from '@test/trackedEvents';
 import { getPathFromState } from './linkAddresses';
 
 startApp();
@@ -21,7 +21,7 @@ const SECRET = /C-246810|R-135790/;
 
 // The e-mail verification link: its code goes to the page that checks it, and nowhere else.
 describe('a verification link', () => {
-  const server = useApiBackend(
+  const server = withApiBackend(
     signedInScenario({ flags: { persistent_paths_whitelist: ['Root/HOME/MonitoredAssets'] } }),
   );
 

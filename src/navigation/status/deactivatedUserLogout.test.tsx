@@ -9,9 +9,9 @@ import { DeactivatedUserScreen } from './DeactivatedUserScreen';
 import { renderScreen } from '@/screenkit/testing';
 import { startApp } from '@/startApp';
 
-import { useApiBackend } from '../../../test/api';
-import { flushAnalyticsAfterEach } from '../../../test/trackedEvents';
-import { testQueryClient } from '../../../test/queryClient';
+import { withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach } from '@test/trackedEvents';
+import { testQueryClient } from '@test/queryClient';
 
 const FLAGS = {
   utility_screens: {
@@ -25,7 +25,7 @@ const FLAGS = {
 };
 
 describe('the deactivated-account screen', () => {
-  useApiBackend('demo');
+  withApiBackend('demo');
   flushAnalyticsAfterEach();
   beforeAll(() => startApp());
   const client = testQueryClient();

@@ -12,18 +12,17 @@ import { defaultGlobalState } from '@/core/globalState';
 import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
 import { legacyKitTheme, LegacyKitProvider } from '@/screenkit';
 
-import { useApiBackend } from '../../../test/api';
-import { awaitRendering } from '../../../test/appReady';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../test/trackedEvents';
-import { unmountAfterEach } from '../../../test/unmountAfterEach';
+import { withApiBackend } from '@test/api';
+import { awaitRendering } from '@test/appReady';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
+import { unmountAfterEach } from '@test/unmountAfterEach';
 import { navigationRef } from '@/core/navigation';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
-import { queriesSettled, testQueryClient } from '../../../test/queryClient';
+import { queriesSettled, testQueryClient } from '@test/queryClient';
 
 const Stack = createNativeStackNavigator();
 const FunnelScreen = () => <Text>funnel</Text>;
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend();
+const server = withApiBackend();
 
 const TABS = [
   { key: 'HOME', name: 'Home' },

@@ -6,12 +6,11 @@ import { GENERIC_ERROR_MESSAGE } from '@/core/api';
 import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import { drawnIconGlyphs } from '@velmora/mobile-ui/test/renderWithUI';
 
-import { uploadedEvents, useApiBackend } from '../../../test/api';
+import { uploadedEvents, withApiBackend } from '@test/api';
 import { renderInScreen } from '../testing';
 import { FlowScreenActions } from './FlowScreenActions';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend();
+const server = withApiBackend();
 
 describe('FlowScreenActions', () => {
   it('shows at most two actions, the first solid and the second as a link', async () => {

@@ -3,12 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import featherGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json';
 import { drawnIconGlyphs } from '@velmora/mobile-ui/test/renderWithUI';
 
-import { uploadedEvents, useApiBackend } from '../../../test/api';
+import { uploadedEvents, withApiBackend } from '@test/api';
 import { renderInScreen } from '../testing';
 import { OutlineIconButton } from './OutlineIconButton';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend();
+const server = withApiBackend();
 
 describe('OutlineIconButton', () => {
   it('draws the stroke icon before the label at the start; a press tracks its id and hands over the action', async () => {

@@ -7,15 +7,14 @@ import { Alert, Linking, Text } from 'react-native';
 
 import { useNotificationsPermission } from '@/features/protection';
 
-import { fakeNotifications } from '../../../test/mocks/notifications';
-import { uploadedEvents, useApiBackend } from '../../../test/api';
+import { fakeNotifications } from '@test/mocks/notifications';
+import { uploadedEvents, withApiBackend } from '@test/api';
 import { NamedRoute, renderScreens } from '../testing';
 import type { FlowAction } from './FlowAction';
 import { registerNotificationPermissionHook } from './notificationPermissionRegistry';
 import { useOnActionClick } from './useOnActionClick';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend();
+const server = withApiBackend();
 beforeAll(() => registerNotificationPermissionHook(useNotificationsPermission));
 const handle: { current: (action: FlowAction) => Promise<void> } = { current: async () => {} };
 const click = (action: FlowAction) => act(() => handle.current(action));

@@ -7,12 +7,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Config } from '@/core/config';
 import { startApp } from '@/startApp';
 
-import { useApiBackend } from '../../../test/api';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
 import { renderScreen } from '../testing';
 import { FlowScreenActions } from './FlowScreenActions';
 import { useCommonHandlers } from './useCommonHandlers';
-import { testQueryClient } from '../../../test/queryClient';
+import { testQueryClient } from '@test/queryClient';
 
 function SettingsFooter() {
   const { handlerByFuncKey } = useCommonHandlers();
@@ -25,7 +25,7 @@ function SettingsFooter() {
 }
 
 describe('the common function-key handlers', () => {
-  const server = useApiBackend('demo');
+  const server = withApiBackend('demo');
   // The features register their logout clean-ups at start-up.
   beforeAll(() => startApp());
   flushAnalyticsAfterEach();

@@ -6,7 +6,7 @@ import { Linking, Text } from 'react-native';
 import { API_BASE_URL, TRUSTED_WEB_ORIGINS, WEBVIEW_BASE_URL } from '@/core/constants';
 import type { GlobalState } from '@/core/globalState';
 
-import { uploadedEvents, useApiBackend } from '../../../test/api';
+import { uploadedEvents, withApiBackend } from '@test/api';
 import { renderInScreen } from '../testing';
 import type { FlowAction, HandlerByFuncKey } from './FlowAction';
 import { isTrustedWebAddress } from './signedWebLink';
@@ -16,8 +16,7 @@ jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),
 }));
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend();
+const server = withApiBackend();
 const openBrowser = WebBrowser.openBrowserAsync as jest.Mock;
 let openURL: jest.SpyInstance;
 

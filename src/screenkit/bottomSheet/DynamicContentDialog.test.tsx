@@ -3,14 +3,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/core/navigation';
 
 import { loadScenario, deepMerge } from '../../../devserver/scenario';
-import { useApiBackend } from '../../../test/api';
-import { renderSheet as renderSheetWith } from '../../../test/sheetHarness';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { renderSheet as renderSheetWith } from '@test/sheetHarness';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
 
 const CONTENT_PATH = '/v3/mobile/content/sheet';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(
+const server = withApiBackend(
   deepMerge(loadScenario('demo'), {
     replies: {
       [`GET ${CONTENT_PATH}`]: { status: 200, body: { title: 'Fetched for ${ctx.name}' } },

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationBar } from 'expo-navigation-bar';
 import { Button, Platform } from 'react-native';
 
-import ExpoNavigationBar from '../../../test/mocks/navigationBar';
+import ExpoNavigationBar from '@test/mocks/navigationBar';
 import { FocusSystemBars } from './FocusSystemBars';
 
 const Stack = createNativeStackNavigator();

@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button, StyleSheet, Text } from 'react-native';
 
-import { uploadedEvents, useApiBackend } from '../../../test/api';
+import { uploadedEvents, withApiBackend } from '@test/api';
 import { renderScreen, renderScreens } from '../testing';
 
 import { ActionCard, Badge, Card, FAQ, MoreLessText, SelectionCarousel } from '.';
 import { ResolvedIcon } from '../icons';
 
 describe('cards and small views', () => {
-  const server = useApiBackend();
+  const server = withApiBackend();
 
   const LONG =
     'Your address appeared in five public breaches this year, ' + 'and more lines follow. '.repeat(6);

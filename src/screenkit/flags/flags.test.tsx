@@ -7,8 +7,8 @@ import { Config } from '@/core/config';
 import { defaultGlobalState, type GlobalState } from '@/core/globalState';
 import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
 
-import { useApiBackend } from '../../../test/api';
-import { trackedErrors } from '../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { trackedErrors } from '@test/trackedEvents';
 import { useFTETrigger } from '../fte';
 import { usePrimaryAction } from './usePrimaryAction';
 import { useScreenFlags } from './useScreenFlags';
@@ -25,7 +25,7 @@ const membersSchema = z.object({
 });
 
 describe('useScreenFlags with a schema', () => {
-  const server = useApiBackend();
+  const server = withApiBackend();
 
   it.each([
     {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { trackedEvents } from '../../../test/trackedEvents';
-import { useApiBackend } from '../../../test/api';
+import { trackedEvents } from '@test/trackedEvents';
+import { withApiBackend } from '@test/api';
 import { renderScreen } from '../testing';
 import { legacyKitTheme } from '../legacyKit';
 
@@ -16,9 +16,7 @@ import {
   ToggleListItem,
 } from '.';
 
-// Registers Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend();
+const server = withApiBackend();
 
 const eventsNamed = async (name: string) =>
   (await trackedEvents(server())).filter((event) => event.action === name).map((e) => e.glm_description);

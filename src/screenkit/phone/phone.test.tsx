@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { Button, Text } from 'react-native';
 
-import { useApiBackend } from '../../../test/api';
+import { withApiBackend } from '@test/api';
 import { renderScreen } from '../testing';
 
 import {
@@ -15,9 +15,7 @@ import {
   usePhoneNumberInputResolver,
 } from '.';
 
-// Registers Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-useApiBackend();
+withApiBackend();
 
 describe('countries', () => {
   it.each([

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Analytics } from '@/core/analytics';
 import { CoreUIProvider } from '@velmora/mobile-ui';
 
-import { useApiBackend } from '../../../test/api';
+import { withApiBackend } from '@test/api';
 
 import {
   configureTemplateEngine,
@@ -22,8 +22,7 @@ function trackedErrors(spy: jest.SpyInstance): Tracked[] {
     .filter((event) => event.action === 'mobile_error');
 }
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-useApiBackend();
+withApiBackend();
 
 describe('template', () => {
   let track: jest.SpyInstance;

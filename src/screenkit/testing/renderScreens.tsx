@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { defaultGlobalState, type GlobalState } from '@/core/globalState';
 import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
 import { CoreUIProvider } from '@velmora/mobile-ui';
-import { testQueryClient } from '../../../test/queryClient';
+import { testQueryClient } from '@test/queryClient';
 
 const Stack = createNativeStackNavigator();
 

@@ -3,13 +3,11 @@ import { Config } from '@/core/config';
 import { AccountApi } from '@/features/account/api';
 import { LeaksApi } from '@/features/leaks/api';
 
-import { useApiBackend } from '../../../../test/api';
-import { listen } from '../../../../test/events';
-import { expectWireRequest, lastRequest as lastRequestOf, type WireCase } from '../../../../test/wire';
+import { withApiBackend } from '@test/api';
+import { listen } from '@test/events';
+import { expectWireRequest, lastRequest as lastRequestOf, type WireCase } from '@test/wire';
 
-// Registers Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend();
+const server = withApiBackend();
 
 const lastRequest = () => lastRequestOf(server());
 

@@ -4,13 +4,13 @@ import appsFlyer from 'react-native-appsflyer';
 import { Config } from '@/core/config';
 
 import { loadScenario } from '../../../../devserver/scenario';
-import { useApiBackend } from '../../../../test/api';
-import { startWithAttribution } from '../../../../test/attributionApp';
-import { testQueryClient } from '../../../../test/queryClient';
+import { withApiBackend } from '@test/api';
+import { startWithAttribution } from '@test/attributionApp';
+import { testQueryClient } from '@test/queryClient';
 
 // The SDK starts once per process, so its refusal has a file of its own.
 describe('install attribution that cannot start', () => {
-  useApiBackend(loadScenario('demo'));
+  withApiBackend(loadScenario('demo'));
 
   it('offers sign-in instead of waiting for install data that never comes', async () => {
     (appsFlyer.initSdk as unknown as jest.Mock).mockRejectedValueOnce(new Error('no dev key'));

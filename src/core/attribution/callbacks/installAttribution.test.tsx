@@ -6,10 +6,10 @@ import appsFlyer from 'react-native-appsflyer';
 import { Config } from '@/core/config';
 
 import { deepMerge, loadScenario, type Scenario } from '../../../../devserver/scenario';
-import { useApiBackend } from '../../../../test/api';
-import { startWithAttribution } from '../../../../test/attributionApp';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
-import { testQueryClient } from '../../../../test/queryClient';
+import { withApiBackend } from '@test/api';
+import { startWithAttribution } from '@test/attributionApp';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
+import { testQueryClient } from '@test/queryClient';
 
 const TOKEN = 'tk-secret-T';
 const ACTIVE = deepMerge(loadScenario('demo'), { state: { settings: { account: { active: true } } } });
@@ -27,7 +27,7 @@ function callback(name: string): Listener {
 }
 
 describe('install attribution through the global state', () => {
-  const server = useApiBackend(ACTIVE);
+  const server = withApiBackend(ACTIVE);
   flushAnalyticsAfterEach();
   let client = testQueryClient();
 

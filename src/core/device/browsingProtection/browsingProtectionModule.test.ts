@@ -6,9 +6,9 @@ import {
 } from '@/core/device';
 import type { BrowsingProtectionNative } from '@/core/device';
 
-import { useApiBackend } from '../../../../test/api';
-import { flushAnalyticsAfterEach, trackedErrors } from '../../../../test/trackedEvents';
-import { testQueryClient } from '../../../../test/queryClient';
+import { withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach, trackedErrors } from '@test/trackedEvents';
+import { testQueryClient } from '@test/queryClient';
 
 function fakeNative(overrides: Partial<BrowsingProtectionNative> = {}) {
   return {
@@ -23,7 +23,7 @@ function fakeNative(overrides: Partial<BrowsingProtectionNative> = {}) {
 const rejecting = () => Promise.reject(new Error('module failed'));
 
 describe('browsingProtectionModule', () => {
-  const server = useApiBackend('demo');
+  const server = withApiBackend('demo');
   flushAnalyticsAfterEach();
 
   it.each([

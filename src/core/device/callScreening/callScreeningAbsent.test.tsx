@@ -2,13 +2,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { callScreeningQueryOptions, getCallScreeningState, useCallScreening } from '@/core/device';
 
-import { useApiBackend } from '../../../../test/api';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
 import { tokenWith, wrapperFor } from '../testing/globalStateWrapper';
-import { testQueryClient } from '../../../../test/queryClient';
+import { testQueryClient } from '@test/queryClient';
 
 describe('call screening without the module', () => {
-  const server = useApiBackend('demo');
+  const server = withApiBackend('demo');
   flushAnalyticsAfterEach();
 
   it('reads the fixed default state', async () => {

@@ -5,16 +5,16 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useCallScreening } from '@/core/device';
 import { API_BASE_URL } from '@/core/constants';
 
-import { useApiBackend } from '../../../../test/api';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
 import { tokenWith, wrapperFor } from '../testing/globalStateWrapper';
-import { testQueryClient } from '../../../../test/queryClient';
+import { testQueryClient } from '@test/queryClient';
 
 const CLAIMS = { uid: 'u-1', aid: 'a-1', salt: 's-1' };
 const { native, state } = fakeCallScreening;
 
 describe('call screening with the module', () => {
-  const server = useApiBackend('demo');
+  const server = withApiBackend('demo');
   flushAnalyticsAfterEach();
   let client = testQueryClient();
 

@@ -9,9 +9,9 @@ import { emitter } from '@/core/events';
 import { useAppLifecycleStore } from '@/core/lifecycle';
 
 import { deepMerge, loadScenario } from '../../../../devserver/scenario';
-import { useApiBackend, waitForRequest } from '../../../../test/api';
-import { appSettled } from '../../../../test/appReady';
-import { trackedEvents } from '../../../../test/trackedEvents';
+import { withApiBackend, waitForRequest } from '@test/api';
+import { appSettled } from '@test/appReady';
+import { trackedEvents } from '@test/trackedEvents';
 
 // As the entry does before the root component.
 startApp();
@@ -31,7 +31,7 @@ const demo = deepMerge(loadScenario('demo'), { state: { canLogin: true } });
 type Hit = { action: string; payload?: Record<string, unknown> };
 
 describe('GlobalStateProvider', () => {
-  const server = useApiBackend(demo);
+  const server = withApiBackend(demo);
   const hits = () =>
     server()
       .requests({ method: 'POST', path: '/v3/mobile/comm' })

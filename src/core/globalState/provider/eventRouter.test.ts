@@ -2,12 +2,12 @@ import { waitFor } from '@testing-library/react-native';
 
 import { useAppLifecycleStore } from '@/core/lifecycle';
 
-import { useApiBackend, uploadedEvents } from '../../../../test/api';
+import { withApiBackend, uploadedEvents } from '@test/api';
 import { createEventRouter } from './eventRouter';
 import type { GlobalStateRuntime } from './GlobalStateRuntime';
 
 describe('event router without attribution handlers', () => {
-  const server = useApiBackend();
+  const server = withApiBackend();
 
   it('tracks attribution callbacks without the account token they carry', async () => {
     const route = createEventRouter({ runtime: {} as GlobalStateRuntime });
@@ -32,7 +32,7 @@ describe('event router without attribution handlers', () => {
 });
 
 describe('event router hits', () => {
-  const server = useApiBackend();
+  const server = withApiBackend();
   afterEach(() => useAppLifecycleStore.getState().setAppState(undefined));
 
   it('sends a notification event on to the server without the secrets its link and data carry', async () => {

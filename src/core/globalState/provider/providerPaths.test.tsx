@@ -9,8 +9,8 @@ import App from '@/App';
 import { useAppLifecycleStore } from '@/core/lifecycle';
 
 import { deepMerge, loadScenario } from '../../../../devserver/scenario';
-import { useApiBackend } from '../../../../test/api';
-import { trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { trackedErrors, trackedEvents } from '@test/trackedEvents';
 
 const demo = loadScenario('demo');
 const tapped = (data: unknown, identifier = 'push-1') => ({
@@ -31,7 +31,7 @@ async function startApp(): Promise<number> {
 }
 
 describe('start-up paths', () => {
-  const server = useApiBackend(demo);
+  const server = withApiBackend(demo);
   let openURL: jest.SpyInstance;
   beforeEach(() => {
     openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

@@ -4,9 +4,9 @@ import App from '@/App';
 import { startApp } from '@/startApp';
 
 import { deepMerge, loadScenario } from '../../../../devserver/scenario';
-import { useApiBackend } from '../../../../test/api';
-import { appSettled } from '../../../../test/appReady';
-import { fakeNotifications } from '../../../../test/mocks/notifications';
+import { withApiBackend } from '@test/api';
+import { appSettled } from '@test/appReady';
+import { fakeNotifications } from '@test/mocks/notifications';
 
 // A phone, not an emulator: the platform hands out a push token.
 jest.mock('expo-device', () => ({ ...jest.requireActual<object>('expo-device'), isDevice: true }));
@@ -17,7 +17,7 @@ type Hit = { action: string; payload?: Record<string, unknown> };
 
 // The push token is no sign-in secret: the server needs it in both hits that carry it.
 describe('the push token', () => {
-  const server = useApiBackend(deepMerge(loadScenario('demo'), { state: { canLogin: true } }));
+  const server = withApiBackend(deepMerge(loadScenario('demo'), { state: { canLogin: true } }));
   const hits = () =>
     server()
       .requests({ method: 'POST', path: '/v3/mobile/comm' })

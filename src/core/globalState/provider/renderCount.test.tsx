@@ -7,10 +7,10 @@ import { z } from 'zod';
 import { emitter } from '@/core/events';
 import { useFlag } from '@/core/flags';
 
-import { useApiBackend } from '../../../../test/api';
+import { withApiBackend } from '@test/api';
 import { GlobalStateProvider } from './GlobalStateProvider';
-import { appSettled } from '../../../../test/appReady';
-import { testQueryClient } from '../../../../test/queryClient';
+import { appSettled } from '@test/appReady';
+import { testQueryClient } from '@test/queryClient';
 
 const homeStackSchema = z.looseObject({ initialRouteName: z.string().optional() }).default({});
 
@@ -28,7 +28,7 @@ const state = (leaks: unknown, homeRoute: string, checksum: string) => ({
 });
 
 describe('a screen selecting one flag', () => {
-  const server = useApiBackend({ state: state({ count: 1 }, 'Overview', 'c1') });
+  const server = withApiBackend({ state: state({ count: 1 }, 'Overview', 'c1') });
 
   const syncWith = async (reply: ReturnType<typeof state>) => {
     server().script({

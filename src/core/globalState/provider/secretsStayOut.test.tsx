@@ -7,10 +7,10 @@ import appsFlyer from 'react-native-appsflyer';
 import { Config } from '@/core/config';
 
 import { deepMerge, loadScenario } from '../../../../devserver/scenario';
-import { useApiBackend } from '../../../../test/api';
-import { startWithAttribution } from '../../../../test/attributionApp';
-import { trackedEvents } from '../../../../test/trackedEvents';
-import { testQueryClient } from '../../../../test/queryClient';
+import { withApiBackend } from '@test/api';
+import { startWithAttribution } from '@test/attributionApp';
+import { trackedEvents } from '@test/trackedEvents';
+import { testQueryClient } from '@test/queryClient';
 
 const ACTIVE = deepMerge(loadScenario('demo'), { state: { settings: { account: { active: true } } } });
 const SECRET = /SECRET/;
@@ -37,7 +37,7 @@ function push(identifier: string, url: string) {
 }
 
 describe('secrets that reach the app from outside', () => {
-  const server = useApiBackend(ACTIVE);
+  const server = withApiBackend(ACTIVE);
   const hits = () =>
     server()
       .requests({ method: 'POST', path: '/v3/mobile/comm' })

@@ -4,15 +4,15 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { QUERY_STALE_TIME, responseFactory, useQueryFetch } from '@/core/query';
 import { overviewGraphsQuery, useOverviewGraphs, useOverviewGraphsFetch } from '@/core/query/server';
 
-import { useApiBackend } from '../../../../test/api';
-import { queryWrapper, testQueryClient } from '../../../../test/queryClient';
-import { flushAnalyticsAfterEach, trackedErrors } from '../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { queryWrapper, testQueryClient } from '@test/queryClient';
+import { flushAnalyticsAfterEach, trackedErrors } from '@test/trackedEvents';
 
 const DISTRIBUTIONS = '/v4/detection/counts/distributions';
 const TOTALS = '/v4/detection/counts/totals';
 
 describe('overview graphs query', () => {
-  const server = useApiBackend('demo');
+  const server = withApiBackend('demo');
   flushAnalyticsAfterEach();
   let client: QueryClient;
 

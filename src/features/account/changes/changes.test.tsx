@@ -8,14 +8,14 @@ import { Config } from '@/core/config';
 import { MAIN_SITE_URL } from '@/core/constants';
 import { startApp } from '@/startApp';
 
-import { afterStartedRequests, useApiBackend } from '../../../../test/api';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
-import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
+import { afterStartedRequests, withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
+import { renderSignedIn, signedInScenario } from '@test/renderSignedIn';
 import { ChangeNameScreen } from './ChangeNameScreen';
 import { ChangePasswordScreen, PASSWORD_RULE } from './ChangePasswordScreen';
 import { ChangePhoneNumberScreen } from './ChangePhoneNumberScreen';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
-import { useFakeTimersKeepingIO } from '../../../../test/clock';
+import { fakeTimersKeepingIO } from '@test/clock';
 
 const PHONE_FLAGS = {
   inputLabel: 'Your phone number',
@@ -37,9 +37,7 @@ const scenario = (state: Record<string, unknown> = {}) =>
     ...state,
   });
 
-// Registers Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(scenario());
+const server = withApiBackend(scenario());
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 afterEach(() => jest.restoreAllMocks());
@@ -211,7 +209,7 @@ describe('ChangePhoneNumberScreen', () => {
 });
 
 describe('DeleteAccountScreen', () => {
-  beforeEach(() => useFakeTimersKeepingIO());
+  beforeEach(() => fakeTimersKeepingIO());
   afterEach(() => jest.useRealTimers());
 
   const deleteButton = () => screen.getByTestId('delete_account.delete');
@@ -219,7 +217,7 @@ describe('DeleteAccountScreen', () => {
   it('counts down three seconds before the button works, and deletes, logs out and starts over', async () => {
     jest.useRealTimers();
     await renderSignedIn({ DeleteAccount: DeleteAccountScreen }, { fromStart: true });
-    useFakeTimersKeepingIO();
+    fakeTimersKeepingIO();
     await fireEvent.press(screen.getByText('OPEN DELETEACCOUNT'));
     expect(await screen.findByText('Delete Account (3)')).toBeTruthy();
     expect(deleteButton().props.accessibilityState?.disabled).toBe(true);

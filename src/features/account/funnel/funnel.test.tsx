@@ -12,7 +12,7 @@ import { NavigationProvider, RootNavigator } from '@/navigation';
 import { LegacyKitProvider, legacyKitTheme } from '@/screenkit';
 
 import { FUNNEL_FIXED_SCREENS } from './FunnelNavigator';
-import { testQueryClient } from '../../../../test/queryClient';
+import { testQueryClient } from '@test/queryClient';
 
 const client = testQueryClient();
 

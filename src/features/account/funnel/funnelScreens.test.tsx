@@ -8,10 +8,10 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { emitter } from '@/core/events';
 
 import { DEMO_TOKEN } from '../../../../devserver/routes/auth';
-import { afterStartedRequests, useApiBackend } from '../../../../test/api';
-import { funnelNavigation, renderFunnel, StackProbe } from '../../../../test/funnelHarness';
-import { fakeNotifications } from '../../../../test/mocks/notifications';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
+import { afterStartedRequests, withApiBackend } from '@test/api';
+import { funnelNavigation, renderFunnel, StackProbe } from '@test/funnelHarness';
+import { fakeNotifications } from '@test/mocks/notifications';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
 import { BrowsingProtectionScreen } from './BrowsingProtectionScreen';
 import { FirstScreen } from './FirstScreen';
 import { NotificationsScreen } from './NotificationsScreen';
@@ -22,9 +22,7 @@ jest.mock('expo-tracking-transparency', () => ({
   requestTrackingPermissionsAsync: jest.fn(),
 }));
 
-// Registers Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend();
+const server = withApiBackend();
 flushAnalyticsAfterEach();
 
 const readTracking = Tracking.getTrackingPermissionsAsync as jest.Mock;

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as Tracking from 'expo-tracking-transparency';
 
-import { useApiBackend } from '../../../../test/api';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
 import { useTrackingPermission } from './useTrackingPermission';
 
 jest.mock('expo-tracking-transparency', () => ({
@@ -11,9 +11,7 @@ jest.mock('expo-tracking-transparency', () => ({
   requestTrackingPermissionsAsync: jest.fn(),
 }));
 
-// Registers Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend();
+const server = withApiBackend();
 flushAnalyticsAfterEach();
 
 const read = Tracking.getTrackingPermissionsAsync as jest.Mock;

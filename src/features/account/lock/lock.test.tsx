@@ -6,8 +6,8 @@ import { Config } from '@/core/config';
 import { renderScreen } from '@/screenkit/testing';
 import { startApp } from '@/startApp';
 
-import { useApiBackend } from '../../../../test/api';
-import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
+import { withApiBackend } from '@test/api';
+import { renderSignedIn, signedInScenario } from '@test/renderSignedIn';
 import { SetupAuthDialog } from './SetupAuthDialog';
 import { UNLOCK_ERROR_MESSAGE, UnlockScreen } from './UnlockScreen';
 
@@ -19,9 +19,7 @@ const SETUP = {
   ],
 };
 
-// Registers Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-useApiBackend(signedInScenario({ flags: { settings_stack: { SetupAuth: SETUP } } }));
+withApiBackend(signedInScenario({ flags: { settings_stack: { SetupAuth: SETUP } } }));
 beforeAll(() => startApp());
 afterEach(() => jest.restoreAllMocks());
 

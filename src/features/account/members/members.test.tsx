@@ -5,11 +5,11 @@ import { Alert, type AlertButton, ToastAndroid } from 'react-native';
 import { AbsoluteLoaderProvider } from '@/navigation/AbsoluteLoaderProvider';
 import { startApp } from '@/startApp';
 
-import { useApiBackend } from '../../../../test/api';
-import { awaitRendering, nextConfigReady } from '../../../../test/appReady';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
-import { familyScenario, MEMBER, OWNER } from '../../../../test/familyScenario';
-import { renderSignedIn } from '../../../../test/renderSignedIn';
+import { withApiBackend } from '@test/api';
+import { awaitRendering, nextConfigReady } from '@test/appReady';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
+import { familyScenario, MEMBER, OWNER } from '@test/familyScenario';
+import { renderSignedIn } from '@test/renderSignedIn';
 import { MembersScreen } from './MembersScreen';
 
 const INVITE_ACTION = { id: 'invite', label: 'Invite someone', type: 'navigation', destination: 'Invite' };
@@ -29,8 +29,7 @@ const PLAN = {
   seats_left: 3,
 };
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(familyScenario({ plan: PLAN, screens: { settings_stack: { Members: V1 } } }));
+const server = withApiBackend(familyScenario({ plan: PLAN, screens: { settings_stack: { Members: V1 } } }));
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 afterEach(() => jest.restoreAllMocks());

@@ -7,9 +7,9 @@ import { emitter } from '@/core/events';
 import { Config } from '@/core/config';
 import type { ScriptedReply } from '../../../../devserver/scenario';
 
-import { useApiBackend } from '../../../../test/api';
-import { renderFunnel } from '../../../../test/funnelHarness';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { renderFunnel } from '@test/funnelHarness';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
 import { AuthScreen } from './AuthScreen';
 
 jest.mock('expo-apple-authentication', () => ({
@@ -17,9 +17,7 @@ jest.mock('expo-apple-authentication', () => ({
   isAvailableAsync: jest.fn(async () => false),
 }));
 
-// Registers Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend();
+const server = withApiBackend();
 flushAnalyticsAfterEach();
 
 const SESSION = { id: 'sess-1', expiry: 4102444800000 };

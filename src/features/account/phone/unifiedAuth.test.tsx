@@ -7,9 +7,9 @@ import { GENERIC_ERROR_MESSAGE } from '@/core/api';
 import { emitter } from '@/core/events';
 import type { GlobalState } from '@/core/globalState';
 
-import { useApiBackend } from '../../../../test/api';
-import { renderFunnel } from '../../../../test/funnelHarness';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { renderFunnel } from '@test/funnelHarness';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
 import { UnifiedAuthScreen } from './UnifiedAuthScreen';
 
 jest.mock('expo-apple-authentication', () => ({
@@ -21,9 +21,7 @@ jest.mock('expo-web-browser', () => ({
   openAuthSessionAsync: jest.fn(),
 }));
 
-// Registers Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend();
+const server = withApiBackend();
 flushAnalyticsAfterEach();
 
 const NUMBER = '+12015550123';

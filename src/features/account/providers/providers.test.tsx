@@ -9,9 +9,9 @@ import * as constants from '@/core/constants';
 import { emitter } from '@/core/events';
 import { useSubmitState } from '@/screenkit';
 
-import { renderFunnel, StackProbe } from '../../../../test/funnelHarness';
-import { afterStartedRequests, useApiBackend } from '../../../../test/api';
-import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
+import { renderFunnel, StackProbe } from '@test/funnelHarness';
+import { afterStartedRequests, withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '@test/trackedEvents';
 import { AccountProviderPicker } from './AccountProviderPicker';
 import { AuthOptionsScreen } from './AuthOptionsScreen';
 import { type AccountProviderEntry, AccountProviderPickerType } from './schemas';
@@ -26,9 +26,7 @@ jest.mock('expo-apple-authentication', () => ({
   signInAsync: jest.fn(),
 }));
 
-// Registers Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend();
+const server = withApiBackend();
 flushAnalyticsAfterEach();
 
 const openSession = WebBrowser.openAuthSessionAsync as jest.Mock;

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { emitter } from '@/core/events';
 
-import { renderFunnel, StackProbe } from '../../../../test/funnelHarness';
+import { renderFunnel, StackProbe } from '@test/funnelHarness';
 import { useRegisterSuccessListener } from './useRegisterSuccessListener';
 
 function SignIn({ destination }: { destination?: string }) {

@@ -10,10 +10,10 @@ import { renderScreen } from '@/screenkit/testing';
 import { startApp } from '@/startApp';
 
 import { deepMerge } from '../../../../devserver/scenario';
-import { useApiBackend } from '../../../../test/api';
-import { appSettled, awaitRendering, nextConfigReady } from '../../../../test/appReady';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
-import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
+import { withApiBackend } from '@test/api';
+import { appSettled, awaitRendering, nextConfigReady } from '@test/appReady';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
+import { renderSignedIn, signedInScenario } from '@test/renderSignedIn';
 import { MainSettingsScreen } from './MainSettingsScreen';
 import { SettingsScreen } from './SettingsScreen';
 import { SettingsScreenListFooter } from './SettingsScreenListFooter';
@@ -50,9 +50,7 @@ const ROOT = {
 const scenario = (state: Record<string, unknown> = {}) =>
   signedInScenario({ flags: { settings_stack: { Root: ROOT } }, ...state });
 
-// Registers Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(scenario());
+const server = withApiBackend(scenario());
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 

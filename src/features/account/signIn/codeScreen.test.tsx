@@ -8,14 +8,12 @@ import * as sensitiveViews from '@/core/recording/sensitiveViews';
 import { OTPInput } from '@/features/leaks';
 import { NamedRoute, renderScreen, renderScreens } from '@/screenkit/testing';
 
-import { useApiBackend } from '../../../../test/api';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
 import { OTPScreen } from './OTPScreen';
-import { useFakeTimersKeepingIO } from '../../../../test/clock';
+import { fakeTimersKeepingIO } from '@test/clock';
 
-// Registers Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend();
+const server = withApiBackend();
 flushAnalyticsAfterEach();
 
 const PARAMS = { email: 'ann@example.com', password: 'typed-password' };
@@ -184,7 +182,7 @@ describe('OTPScreen resend countdown', () => {
   const platform = AppState as { currentState: string };
   beforeEach(() => {
     platform.currentState = 'active';
-    useFakeTimersKeepingIO();
+    fakeTimersKeepingIO();
   });
   afterEach(() => jest.useRealTimers());
 

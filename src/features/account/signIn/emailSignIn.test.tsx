@@ -9,10 +9,10 @@ import { startApp } from '@/startApp';
 
 import { DEMO_PASSWORD } from '../../../../devserver/routes/accounts';
 import { deepMerge, loadScenario } from '../../../../devserver/scenario';
-import { useApiBackend } from '../../../../test/api';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
 import { LOGIN_FAILURE_MESSAGE } from './LoginScreen';
-import { appSettled } from '../../../../test/appReady';
+import { appSettled } from '@test/appReady';
 
 startApp();
 
@@ -28,9 +28,7 @@ const scenario = deepMerge(loadScenario('demo'), {
     },
   },
 });
-// Registers Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(scenario);
+const server = withApiBackend(scenario);
 flushAnalyticsAfterEach();
 afterEach(() => {
   jest.restoreAllMocks();

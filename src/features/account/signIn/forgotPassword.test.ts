@@ -2,13 +2,11 @@ import * as WebBrowser from 'expo-web-browser';
 
 import { MAIN_SITE_URL } from '@/core/constants';
 
-import { useApiBackend } from '../../../../test/api';
-import { trackedErrors } from '../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { trackedErrors } from '@test/trackedEvents';
 import { openForgotPassword } from './forgotPassword';
 
-// Registers Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend();
+const server = withApiBackend();
 
 describe('openForgotPassword', () => {
   let open: jest.SpyInstance;

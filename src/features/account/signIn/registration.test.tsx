@@ -7,13 +7,11 @@ import { GENERIC_ERROR_MESSAGE } from '@/core/api';
 import { Config } from '@/core/config';
 import { renderScreens } from '@/screenkit/testing';
 
-import { useApiBackend } from '../../../../test/api';
-import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '@test/trackedEvents';
 import { RegisterScreen } from './RegisterScreen';
 
-// Registers Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend();
+const server = withApiBackend();
 flushAnalyticsAfterEach();
 afterEach(() => {
   server().setScenario('demo');

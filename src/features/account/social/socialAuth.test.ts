@@ -7,8 +7,8 @@ import * as constants from '@/core/constants';
 import { isAuthSessionReturn } from '@/core/auth';
 
 import { deepMerge, loadScenario } from '../../../../devserver/scenario';
-import { useApiBackend } from '../../../../test/api';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
 import { handleAppleAuth } from './appleAuth';
 import { DEFAULT_SCOPES, handleGoogleAuth } from './googleAuth';
 
@@ -31,9 +31,7 @@ jest.mock('expo-crypto', () => {
   };
 });
 
-// Registers Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend();
+const server = withApiBackend();
 flushAnalyticsAfterEach();
 
 const openSession = WebBrowser.openAuthSessionAsync as jest.Mock;

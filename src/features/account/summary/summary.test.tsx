@@ -2,16 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { leaksStateSchema } from '@/features/leaks';
 
-import { useApiBackend } from '../../../../test/api';
-import { renderFunnel } from '../../../../test/funnelHarness';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { renderFunnel } from '@test/funnelHarness';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
 import { SummaryStepGauge } from './SummaryStepGauge';
 import { SummaryStepScreen } from './SummaryStepScreen';
 import { countPhoneLeaks } from './useNumOfLeaks';
 
-// Registers Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend();
+const server = withApiBackend();
 flushAnalyticsAfterEach();
 afterEach(() => jest.restoreAllMocks());
 

@@ -8,11 +8,11 @@ import { buildAppStateChangeEvent } from '@/core/startup';
 import { LegacyKit } from '@/screenkit';
 import { startApp } from '@/startApp';
 
-import { useApiBackend } from '../../../../test/api';
-import { appSettled, awaitRendering, nextConfigReady } from '../../../../test/appReady';
-import { useFakeTimersKeepingIO as fakeTimersKeepingIO } from '../../../../test/clock';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
-import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
+import { withApiBackend } from '@test/api';
+import { appSettled, awaitRendering, nextConfigReady } from '@test/appReady';
+import { fakeTimersKeepingIO } from '@test/clock';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
+import { renderSignedIn, signedInScenario } from '@test/renderSignedIn';
 import { VerifyEmailScreen } from './VerifyEmailScreen';
 
 const UNVERIFIED = { settings: { account: { verified: false, email: 'ann@example.com' } } };
@@ -23,9 +23,7 @@ const scenario = (more: Record<string, unknown> = {}) => ({
 });
 const VERIFIED_ON_SYNC = { stateByAction: { verify_email: { settings: { account: { verified: true } } } } };
 
-// Registers Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(scenario());
+const server = withApiBackend(scenario());
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 

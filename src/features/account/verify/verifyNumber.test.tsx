@@ -6,11 +6,11 @@ import { GENERIC_ERROR_MESSAGE } from '@/core/api';
 import { emitter } from '@/core/events';
 import { buildAppStateChangeEvent } from '@/core/startup';
 
-import { pressSheetOption } from '../../../../test/actionSheet';
-import { useApiBackend } from '../../../../test/api';
-import { useFakeTimersKeepingIO as fakeTimersKeepingIO } from '../../../../test/clock';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
-import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
+import { pressSheetOption } from '@test/actionSheet';
+import { withApiBackend } from '@test/api';
+import { fakeTimersKeepingIO } from '@test/clock';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
+import { renderSignedIn, signedInScenario } from '@test/renderSignedIn';
 import { VerifyNumberScreen } from './VerifyNumberScreen';
 
 const UNVERIFIED = { settings: { account: { verified: false } } };
@@ -20,9 +20,7 @@ const scenario = (more: Record<string, unknown> = {}) => ({
   ...more,
 });
 
-// Registers Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(scenario());
+const server = withApiBackend(scenario());
 flushAnalyticsAfterEach();
 
 let alert: jest.SpyInstance;

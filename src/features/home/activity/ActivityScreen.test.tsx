@@ -7,10 +7,10 @@ import { SectionList } from 'react-native';
 
 import { navigationRef } from '@/navigation';
 
-import { afterStartedRequests, useApiBackend } from '../../../../test/api';
-import { awaitRendering } from '../../../../test/appReady';
-import { queriesSettled } from '../../../../test/queryClient';
-import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
+import { afterStartedRequests, withApiBackend } from '@test/api';
+import { awaitRendering } from '@test/appReady';
+import { queriesSettled } from '@test/queryClient';
+import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '@test/trackedEvents';
 import { currentRoute, layOut, renderActivityTab, showList, syncFlags } from './testing/renderActivityTab';
 import {
   freezeClock,
@@ -21,8 +21,7 @@ import {
   timelineReply,
 } from './testing/timeline';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend();
+const server = withApiBackend();
 freezeClock();
 flushAnalyticsAfterEach();
 

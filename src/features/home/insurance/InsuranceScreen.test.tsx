@@ -6,14 +6,13 @@ import { navigationRef } from '@/navigation';
 import { startApp } from '@/startApp';
 
 import { deepMerge } from '../../../../devserver/scenario';
-import { useApiBackend } from '../../../../test/api';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
-import { signedInScenario } from '../../../../test/renderSignedIn';
-import { renderWithAppProviders } from '../../../../test/renderWithAppProviders';
+import { withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
+import { signedInScenario } from '@test/renderSignedIn';
+import { renderWithAppProviders } from '@test/renderWithAppProviders';
 import { InsuranceScreen } from './InsuranceScreen';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(signedInScenario());
+const server = withApiBackend(signedInScenario());
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 afterEach(() => jest.restoreAllMocks());

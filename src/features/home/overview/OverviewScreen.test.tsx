@@ -7,13 +7,12 @@ import { emitter } from '@/core/events';
 import { navigationRef } from '@/navigation';
 import { startApp } from '@/startApp';
 
-import { afterStartedRequests, useApiBackend } from '../../../../test/api';
-import { useFakeTimersKeepingIO } from '../../../../test/clock';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
+import { afterStartedRequests, withApiBackend } from '@test/api';
+import { fakeTimersKeepingIO } from '@test/clock';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
 import { descriptionsOf, overviewScenario, renderOverview } from './testing/renderOverview';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(overviewScenario({}));
+const server = withApiBackend(overviewScenario({}));
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 afterEach(() => jest.useRealTimers());
@@ -118,7 +117,7 @@ const sync = async () => {
 
 describe('the first-time sheets', () => {
   it('opens the welcome sheet a second after the first showing, then the announcement after a sync', async () => {
-    useFakeTimersKeepingIO();
+    fakeTimersKeepingIO();
     await renderOverview(
       server(),
       overviewScenario(FTE, { state: { flags: WELCOME_SHEETS }, seen: NOT_SEEN }),
@@ -175,7 +174,7 @@ describe('the first-time sheets', () => {
       ],
     ),
   ])('with the announcement hidden for %s', async (_, hideForActiveFeatures, net, sent) => {
-    useFakeTimersKeepingIO();
+    fakeTimersKeepingIO();
     await renderOverview(
       server(),
       overviewScenario(
@@ -192,7 +191,7 @@ describe('the first-time sheets', () => {
   it.each(['missing', 'constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'])(
     'marks the welcome key seen when no sheet answers to %s',
     async (sourceKey) => {
-      useFakeTimersKeepingIO();
+      fakeTimersKeepingIO();
       await renderOverview(
         server(),
         overviewScenario({ firstMountFTE: { dialogSourceKey: sourceKey } }, { seen: NOT_SEEN }),

@@ -13,17 +13,16 @@ import type { Scenario } from '../../../../devserver/scenario';
 import {
   afterStartedRequests,
   type RequestFailure,
-  useApiBackend,
+  withApiBackend,
   waitForRequest,
   whileFailing,
-} from '../../../../test/api';
-import { renderWithAppProviders } from '../../../../test/renderWithAppProviders';
-import { flushAnalyticsAfterEach, trackedErrors } from '../../../../test/trackedEvents';
+} from '@test/api';
+import { renderWithAppProviders } from '@test/renderWithAppProviders';
+import { flushAnalyticsAfterEach, trackedErrors } from '@test/trackedEvents';
 import { AggregatedActivityEventsDialog } from '../activity/AggregatedActivityEventsDialog';
 import { overviewScenario, renderOverview } from './testing/renderOverview';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(overviewScenario({}));
+const server = withApiBackend(overviewScenario({}));
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 afterEach(() => jest.restoreAllMocks());

@@ -6,12 +6,11 @@ import { StyleSheet } from 'react-native';
 import { navigationRef } from '@/navigation';
 import { startApp } from '@/startApp';
 
-import { afterStartedRequests, useApiBackend } from '../../../../test/api';
-import { flushAnalyticsAfterEach } from '../../../../test/trackedEvents';
+import { afterStartedRequests, withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach } from '@test/trackedEvents';
 import { descriptionsOf, overviewScenario, renderOverview } from './testing/renderOverview';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(overviewScenario({}));
+const server = withApiBackend(overviewScenario({}));
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 

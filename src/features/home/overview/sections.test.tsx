@@ -8,12 +8,11 @@ import { navigationRef } from '@/navigation';
 
 import { startApp } from '@/startApp';
 
-import { afterStartedRequests, useApiBackend } from '../../../../test/api';
-import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
+import { afterStartedRequests, withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '@test/trackedEvents';
 import { descriptionsOf, overviewScenario, renderOverview, shownSectionIds } from './testing/renderOverview';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(overviewScenario({}));
+const server = withApiBackend(overviewScenario({}));
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 

@@ -4,9 +4,9 @@ import { Alert } from 'react-native';
 import { GENERIC_ERROR_MESSAGE } from '@/core/api';
 import { startApp } from '@/startApp';
 
-import { useApiBackend } from '../../../../test/api';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
-import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
+import { withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
+import { renderSignedIn, signedInScenario } from '@test/renderSignedIn';
 import { RouteProbe } from '../testing/leakInfoHarness';
 import { AddMonitoredEmailDialog } from './AddMonitoredEmailDialog';
 
@@ -26,8 +26,7 @@ function scenario(flags: Record<string, unknown> = {}) {
   });
 }
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(scenario());
+const server = withApiBackend(scenario());
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 

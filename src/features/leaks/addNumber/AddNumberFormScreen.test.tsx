@@ -4,8 +4,8 @@ import { Alert, ToastAndroid } from 'react-native';
 
 import { startApp } from '@/startApp';
 
-import { useApiBackend } from '../../../../test/api';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
 import { addNumberScenario, openScreen, PHONE, withProps } from '../testing/addNumberHarness';
 import { AddNumberFormScreen } from './AddNumberFormScreen';
 
@@ -13,8 +13,7 @@ const ADD = '/v3/threats/leaks/add';
 const TO_OTP = [{ label: 'Send code', type: 'navigation', destination: 'OTP' }];
 const CONSENT = { id: 'sms', label: 'Texts about my account', required: true, errorMsg: 'Please agree' };
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(addNumberScenario());
+const server = withApiBackend(addNumberScenario());
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 

@@ -6,10 +6,10 @@ import { Alert, Button } from 'react-native';
 import { GENERIC_ERROR_MESSAGE } from '@/core/api';
 import { startApp } from '@/startApp';
 
-import { useApiBackend } from '../../../../test/api';
-import { useFakeTimersKeepingIO as fakeTimersKeepingIO } from '../../../../test/clock';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
-import { renderSignedIn } from '../../../../test/renderSignedIn';
+import { withApiBackend } from '@test/api';
+import { fakeTimersKeepingIO } from '@test/clock';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
+import { renderSignedIn } from '@test/renderSignedIn';
 import { addNumberScenario, PENDING_PHONE, withProps } from '../testing/addNumberHarness';
 import { RouteProbe } from '../testing/leakInfoHarness';
 import { PhoneNumberOTPScreen } from './PhoneNumberOTPScreen';
@@ -23,8 +23,7 @@ const PROPS = {
   actions: [{ label: 'unused' }, { label: 'Send again in ${ctx.timer}s' }],
 };
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(addNumberScenario());
+const server = withApiBackend(addNumberScenario());
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 

@@ -1,9 +1,7 @@
-import { useApiBackend } from '../../../../test/api';
+import { withApiBackend } from '@test/api';
 import { addNumberService } from './addNumberService';
 
-// Registers Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend();
+const server = withApiBackend();
 
 describe('the phone number calls', () => {
   it.each([

@@ -6,10 +6,10 @@ import { emitter } from '@/core/events';
 import { buildAppStateChangeEvent } from '@/core/startup';
 import { startApp } from '@/startApp';
 
-import { useApiBackend } from '../../../../test/api';
-import { useFakeTimersKeepingIO as fakeTimersKeepingIO } from '../../../../test/clock';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
-import { renderSignedIn } from '../../../../test/renderSignedIn';
+import { withApiBackend } from '@test/api';
+import { fakeTimersKeepingIO } from '@test/clock';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
+import { renderSignedIn } from '@test/renderSignedIn';
 import { addNumberScenario, PENDING_PHONE, PHONE } from '../testing/addNumberHarness';
 import { RouteProbe } from '../testing/leakInfoHarness';
 import { AddMonitoredNumberNavigator } from './AddMonitoredNumberNavigator';
@@ -35,8 +35,7 @@ function scenario(stack: Record<string, unknown> = {}) {
   return addNumberScenario({ add_number_stack: { ...STACK, ...stack } });
 }
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(scenario());
+const server = withApiBackend(scenario());
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 afterEach(() => {

@@ -10,8 +10,8 @@ import { emitter } from '@/core/events';
 import { startApp } from '@/startApp';
 
 import { deepMerge } from '../../../../devserver/scenario';
-import { receivedEvents, useApiBackend } from '../../../../test/api';
-import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
+import { receivedEvents, withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '@test/trackedEvents';
 import {
   device,
   leakInfoScenario,
@@ -40,8 +40,7 @@ const DATA = {
   [SEVEN]: [leakRecord('doc-7', { DataClasses: ['dob'] })],
 };
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(leakInfoScenario({ data: DATA }));
+const server = withApiBackend(leakInfoScenario({ data: DATA }));
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 

@@ -5,7 +5,7 @@ import App from '@/App';
 import { navigationRef } from '@/core/navigation';
 import { startApp } from '@/startApp';
 
-import { useApiBackend } from '../../../../test/api';
+import { withApiBackend } from '@test/api';
 import { device, leakInfoScenario, leakRecord, NEW_PHONE, OWN, PENDING } from '../testing/leakInfoHarness';
 
 startApp();
@@ -21,8 +21,7 @@ const scenario = leakInfoScenario({
 const homeStack = (scenario.state as { flags: { home_stack: Record<string, unknown> } }).flags.home_stack;
 homeStack.showWelcomeOnFirstView = false;
 homeStack.Overview = { ...(homeStack.Overview as object), firstMountFTE: {}, featureAnnouncement: {} };
-// eslint-disable-next-line react-hooks/rules-of-hooks
-useApiBackend(scenario);
+withApiBackend(scenario);
 
 const HIDDEN = '••••••••';
 const unhandled: string[] = [];

@@ -5,9 +5,9 @@ import { GENERIC_ERROR_MESSAGE } from '@/core/api';
 import { emitter } from '@/core/events';
 import { startApp } from '@/startApp';
 
-import { pressSheetOption } from '../../../../test/actionSheet';
-import { afterStartedRequests, useApiBackend } from '../../../../test/api';
-import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
+import { pressSheetOption } from '@test/actionSheet';
+import { afterStartedRequests, withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '@test/trackedEvents';
 import { SHEET_CLOSE_DELAY_MS as DATA_CLASSES_CLOSE_DELAY_MS } from '../useSheetClose';
 import {
   device,
@@ -32,8 +32,7 @@ const DATA = {
 const SEEN = { [OWN]: ['doc-seen'] };
 const scenario = (flags: Record<string, unknown> = {}) => leakInfoScenario({ data: DATA, seen: SEEN, flags });
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(scenario());
+const server = withApiBackend(scenario());
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 

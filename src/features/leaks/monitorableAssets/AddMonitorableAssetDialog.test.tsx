@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LINK_ORIGIN_PARAM } from '@/core/navigation';
 
-import { afterStartedRequests, useApiBackend } from '../../../../test/api';
-import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
+import { afterStartedRequests, withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '@test/trackedEvents';
 import { currentRouteName, openRoute, renderMonitorableAssets } from './testing/renderMonitorableAssets';
 
 const DIALOG = 'AddMonitorableAssetDialog';
@@ -11,7 +11,7 @@ const FORM = 'monitorable_asset_form';
 const VERIFICATION = 'monitorable_asset_verification';
 
 describe('the add-monitorable-asset dialog', () => {
-  const server = useApiBackend('demo');
+  const server = withApiBackend('demo');
   flushAnalyticsAfterEach();
   const adds = () => server().requests({ method: 'POST', path: '/v3/threats/leaks/add' });
   const stepEvents = async () =>

@@ -7,8 +7,8 @@ import { emitter } from '@/core/events';
 import { buildAppStateChangeEvent } from '@/core/startup';
 import { startApp } from '@/startApp';
 
-import { useApiBackend } from '../../../../test/api';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
 import { addNumberScenario, openScreen } from '../testing/addNumberHarness';
 import { MonitoredAssetsScreen } from './MonitoredAssetsScreen';
 
@@ -47,8 +47,7 @@ function scenario(identity: Record<string, unknown> = {}, assets: unknown[] = AS
   return base;
 }
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(scenario());
+const server = withApiBackend(scenario());
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 

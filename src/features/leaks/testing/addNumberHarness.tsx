@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
+import { renderSignedIn, signedInScenario } from '@test/renderSignedIn';
 import { RouteProbe } from './leakInfoHarness';
 
 export const PHONE = '+14155550123';

@@ -6,7 +6,7 @@ import * as LocalAuthentication from 'expo-local-authentication';
 import { Button, Text, View } from 'react-native';
 
 import type { Scenario } from '../../../../devserver/scenario';
-import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
+import { renderSignedIn, signedInScenario } from '@test/renderSignedIn';
 import { ArchivedLeaksScreen } from '../leakInfo/ArchivedLeaksScreen';
 import { DataClassesDialog } from '../leakInfo/DataClassesDialog';
 import { LeakInfoScreen } from '../leakInfo/LeakInfoScreen';

@@ -1,6 +1,6 @@
 // Test data of the leak screens; imported only by tests.
 import type { Scenario } from '../../../../devserver/scenario';
-import { signedInScenario } from '../../../../test/renderSignedIn';
+import { signedInScenario } from '@test/renderSignedIn';
 
 type Asset = { asset_id: string; asset_value: string; type: string; active: boolean; verified: boolean };
 

@@ -4,9 +4,9 @@ import { Alert, Linking } from 'react-native';
 import { GENERIC_ERROR_MESSAGE } from '@/core/api';
 import { startApp } from '@/startApp';
 
-import { afterStartedRequests, useApiBackend } from '../../../../test/api';
-import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
-import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
+import { afterStartedRequests, withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '@test/trackedEvents';
+import { renderSignedIn, signedInScenario } from '@test/renderSignedIn';
 import { EMAIL_VERIFICATION_CLOSE_DELAY_MS } from './useEmailVerificationDialog';
 import { EmailVerificationDialog } from './EmailVerificationDialog';
 
@@ -22,8 +22,7 @@ function scenario(flags: Record<string, unknown> = {}) {
   return signedInScenario({ flags: { home_stack: { LeakInfo: { verification_dialog: TEXTS } }, ...flags } });
 }
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(scenario());
+const server = withApiBackend(scenario());
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 

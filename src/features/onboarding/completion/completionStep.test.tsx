@@ -5,10 +5,10 @@ import { Button } from 'react-native';
 
 import { startApp } from '@/startApp';
 
-import { useApiBackend } from '../../../../test/api';
-import { useFakeTimersKeepingIO as fakeTimersKeepingIO } from '../../../../test/clock';
-import { renderSignedIn } from '../../../../test/renderSignedIn';
-import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { fakeTimersKeepingIO } from '@test/clock';
+import { renderSignedIn } from '@test/renderSignedIn';
+import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '@test/trackedEvents';
 import { OnboardingScreen } from '../OnboardingScreen';
 import { onboardingScenario } from '../testing/onboardingHarness';
 import { CompletionStep } from './CompletionStep';
@@ -22,8 +22,7 @@ jest.mock('expo-haptics', () => ({
 }));
 const androidHaptics = jest.mocked(Haptics.performAndroidHapticsAsync);
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(onboardingScenario({}));
+const server = withApiBackend(onboardingScenario({}));
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 beforeEach(() => jest.clearAllMocks());

@@ -9,8 +9,8 @@ import { isWorkletFunction } from 'react-native-worklets';
 
 import { startApp } from '@/startApp';
 
-import { useApiBackend } from '../../../../test/api';
-import { renderSignedIn } from '../../../../test/renderSignedIn';
+import { withApiBackend } from '@test/api';
+import { renderSignedIn } from '@test/renderSignedIn';
 import { OnboardingScreen } from '../OnboardingScreen';
 import { onboardingScenario, templateSteps } from '../testing/onboardingHarness';
 import { ARC_RX, ARC_RY, getAngleFromPosition, getSliderGeometry, HALF_PERIMETER } from './slider/geometry';
@@ -23,8 +23,7 @@ jest.mock('expo-haptics', () => ({
   notificationAsync: jest.fn(() => Promise.resolve()),
 }));
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(onboardingScenario({}));
+const server = withApiBackend(onboardingScenario({}));
 beforeAll(() => startApp());
 
 const WINDOW = Dimensions.get('window');

@@ -5,14 +5,13 @@ import { Button, Text } from 'react-native';
 import { startApp } from '@/startApp';
 
 import { type Scenario, withIntegrationStatus } from '../../../../devserver/scenario';
-import { useApiBackend } from '../../../../test/api';
-import { renderSignedIn } from '../../../../test/renderSignedIn';
-import { flushAnalyticsAfterEach, trackedErrors } from '../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { renderSignedIn } from '@test/renderSignedIn';
+import { flushAnalyticsAfterEach, trackedErrors } from '@test/trackedEvents';
 import { OnboardingScreen } from '../OnboardingScreen';
 import { onboardingScenario, templateSteps } from '../testing/onboardingHarness';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(onboardingScenario({}));
+const server = withApiBackend(onboardingScenario({}));
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 

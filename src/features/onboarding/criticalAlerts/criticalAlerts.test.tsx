@@ -5,10 +5,10 @@ import { addContactAsync } from 'expo-contacts/legacy';
 import { Config } from '@/core/config';
 import { startApp } from '@/startApp';
 
-import { useApiBackend } from '../../../../test/api';
-import { useFakeTimersKeepingIO as fakeTimersKeepingIO } from '../../../../test/clock';
-import { contactsPermission } from '../../../../test/mocks/contacts';
-import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { fakeTimersKeepingIO } from '@test/clock';
+import { contactsPermission } from '@test/mocks/contacts';
+import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '@test/trackedEvents';
 import {
   action,
   CRITICAL_ALERTS_DIALOGS,
@@ -40,8 +40,7 @@ const scenario = (
     state,
   );
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(scenario());
+const server = withApiBackend(scenario());
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 beforeEach(() => {

@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 import { Config } from '@/core/config';
 import { startApp } from '@/startApp';
 
-import { useApiBackend } from '../../../../test/api';
-import { renderSignedIn } from '../../../../test/renderSignedIn';
-import { flushAnalyticsAfterEach } from '../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { renderSignedIn } from '@test/renderSignedIn';
+import { flushAnalyticsAfterEach } from '@test/trackedEvents';
 import { OnboardingScreen } from '../OnboardingScreen';
 import { onboardingScenario, press } from '../testing/onboardingHarness';
 import { action, CRITICAL_ALERTS_DIALOGS } from '../welcome/testing/welcomeHarness';
@@ -44,8 +44,7 @@ const scenario = (account: Record<string, unknown>) => {
   return base;
 };
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(scenario({}));
+const server = withApiBackend(scenario({}));
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 beforeEach(() =>

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setDevLogging } from '@/core/logging';
 
-import { useApiBackend } from '../../../../test/api';
-import { renderRouteStack } from '../../../../test/routeStack';
+import { withApiBackend } from '@test/api';
+import { renderRouteStack } from '@test/routeStack';
 import { ActionDialog } from './ActionDialog';
 
 describe('ActionDialog', () => {
-  useApiBackend();
+  withApiBackend();
 
   it('writes only the summary of a failing handler to the console, and the button recovers', async () => {
     setDevLogging(true);

@@ -5,13 +5,13 @@ import type { ComponentType } from 'react';
 import { Alert, AppState, Linking, Text } from 'react-native';
 
 import { emitter } from '@/core/events';
-import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
+import { renderSignedIn, signedInScenario } from '@test/renderSignedIn';
 import { startApp } from '@/startApp';
 
 import { deepMerge } from '../../../../devserver/scenario';
-import { useApiBackend } from '../../../../test/api';
-import { NamedRoute } from '../../../../test/routeStack';
-import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { NamedRoute } from '@test/routeStack';
+import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '@test/trackedEvents';
 import { ConnectDesktopSetupDialog } from './ConnectDesktopSetupDialog';
 import { useConnectDesktopDialog } from './useConnectDesktopDialog';
 
@@ -19,8 +19,7 @@ jest.mock('expo-camera', () => ({
   Camera: { getCameraPermissionsAsync: jest.fn(), requestCameraPermissionsAsync: jest.fn() },
 }));
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(signedInScenario());
+const server = withApiBackend(signedInScenario());
 beforeAll(() => startApp());
 flushAnalyticsAfterEach();
 beforeEach(() => {

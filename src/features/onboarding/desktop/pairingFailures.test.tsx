@@ -11,23 +11,22 @@ import { deepMerge } from '../../../../devserver/scenario';
 import {
   afterStartedRequests,
   type RequestFailure,
-  useApiBackend,
+  withApiBackend,
   waitForRequest,
   whileFailing,
-} from '../../../../test/api';
-import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
-import { cameraPermission, scanningCamera } from '../../../../test/mocks/scanningCamera';
-import { flushAnalyticsAfterEach } from '../../../../test/trackedEvents';
+} from '@test/api';
+import { renderSignedIn, signedInScenario } from '@test/renderSignedIn';
+import { cameraPermission, scanningCamera } from '@test/mocks/scanningCamera';
+import { flushAnalyticsAfterEach } from '@test/trackedEvents';
 import { ConnectDesktopSetupDialog } from './ConnectDesktopSetupDialog';
 import { ConnectDesktopScreen } from './pairing/ConnectDesktopScreen';
 import { ConnectedDevicesScreen } from './pairing/ConnectedDevicesScreen';
 import { useConnectDesktopDialog } from './useConnectDesktopDialog';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-camera', () => require('../../../../test/mocks/scanningCamera'));
+jest.mock('expo-camera', () => require('@test/mocks/scanningCamera'));
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(signedInScenario());
+const server = withApiBackend(signedInScenario());
 beforeAll(() => startApp());
 flushAnalyticsAfterEach();
 let alert: jest.SpyInstance;

@@ -5,8 +5,8 @@ import { Button, Text } from 'react-native';
 
 import { startApp } from '@/startApp';
 
-import { useApiBackend } from '../../../../test/api';
-import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '@test/trackedEvents';
 import {
   onboardingScenario,
   openOnboarding,
@@ -16,8 +16,7 @@ import {
 } from '../testing/onboardingHarness';
 import { CUSTOM_STEP_COMPONENTS, type CustomStepProps } from './customSteps';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(onboardingScenario({}));
+const server = withApiBackend(onboardingScenario({}));
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 beforeEach(() => fakeBrowsingProtection.reset());

@@ -4,14 +4,12 @@ import { BackHandler, Text } from 'react-native';
 import { AddEmailScreen } from '@/features/account';
 import { NamedRoute, renderScreen, renderScreens } from '@/screenkit/testing';
 
-import { useApiBackend } from '../../../../test/api';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
 import { EmailForm } from './EmailForm';
 import { type EmailFormOptions, useEmailForm } from './useEmailForm';
 
-// Registers Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend();
+const server = withApiBackend();
 flushAnalyticsAfterEach();
 afterEach(() => {
   server().setScenario('demo');

@@ -7,10 +7,10 @@ import { BackHandler } from 'react-native';
 import { emitter } from '@/core/events';
 import { startApp } from '@/startApp';
 
-import { useApiBackend } from '../../../../test/api';
-import { listen } from '../../../../test/events';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
-import { renderSignedIn } from '../../../../test/renderSignedIn';
+import { withApiBackend } from '@test/api';
+import { listen } from '@test/events';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
+import { renderSignedIn } from '@test/renderSignedIn';
 import { OnboardingScreen } from '../OnboardingScreen';
 import { useOnboardingStateStore } from '../persistence';
 import {
@@ -23,8 +23,7 @@ import {
 import { derivePosition } from './position';
 import type { OnboardingFlag } from './schemas';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(onboardingScenario({}));
+const server = withApiBackend(onboardingScenario({}));
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 beforeEach(() => {

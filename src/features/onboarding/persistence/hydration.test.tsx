@@ -6,13 +6,12 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { startApp } from '@/startApp';
 
-import { useApiBackend } from '../../../../test/api';
-import { flushAnalyticsAfterEach } from '../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach } from '@test/trackedEvents';
 import { onboardingScenario, openOnboarding, templateSteps } from '../testing/onboardingHarness';
 import { useOnboardingStateStore } from './useOnboardingStateStore';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(
+const server = withApiBackend(
   onboardingScenario(
     {
       persistence: true,

@@ -5,8 +5,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { startApp } from '@/startApp';
 
-import { useApiBackend } from '../../../../test/api';
-import { flushAnalyticsAfterEach } from '../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach } from '@test/trackedEvents';
 import {
   onboardingScenario,
   openOnboarding,
@@ -16,8 +16,7 @@ import {
 import { restorePosition } from './useOnboardingPersistence';
 import { useOnboardingStateStore } from './useOnboardingStateStore';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(onboardingScenario({}));
+const server = withApiBackend(onboardingScenario({}));
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 beforeEach(() => fakeBrowsingProtection.reset());

@@ -7,16 +7,15 @@ import { Analytics } from '@/core/analytics';
 import { Config } from '@/core/config';
 import { startApp } from '@/startApp';
 
-import { useApiBackend } from '../../../../test/api';
-import { useFakeTimersKeepingIO } from '../../../../test/clock';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
-import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
+import { withApiBackend } from '@test/api';
+import { fakeTimersKeepingIO } from '@test/clock';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
+import { renderSignedIn, signedInScenario } from '@test/renderSignedIn';
 import { onboardingScenario, openOnboarding, templateSteps } from '../testing/onboardingHarness';
 import { OnboardingQuestionnaireTemplate } from './OnboardingQuestionnaireTemplate';
 import { type QuestionnaireOption, resolveQuestionnaireEffects } from './resolveQuestionnaireEffects';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(signedInScenario());
+const server = withApiBackend(signedInScenario());
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 beforeEach(() => fakeBrowsingProtection.reset());
@@ -144,8 +143,7 @@ const writes = () => (AsyncStorage.multiSet as jest.Mock).mock.calls.length;
 async function chooseAndWaitForWrite(label: string) {
   const before = writes();
   // a clock helper, not a React hook
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  useFakeTimersKeepingIO();
+  fakeTimersKeepingIO();
   await fireEvent.press(screen.getByText(label));
   await act(() => jest.advanceTimersByTime(320));
   jest.useRealTimers();
@@ -218,7 +216,7 @@ describe('one submission per step', () => {
 
   it('single mode: the submit button within the wait moves on once', async () => {
     const { next } = await mount({ selectionMode: 'single', options: DISMISSING, actions: SUBMIT });
-    useFakeTimersKeepingIO();
+    fakeTimersKeepingIO();
     await fireEvent.press(screen.getByText('no'));
     await act(() => jest.advanceTimersByTime(100));
     await fireEvent.press(screen.getByText('Continue'));
@@ -259,7 +257,7 @@ describe('one submission per step', () => {
       actions: [{ id: 'later', label: 'Later', type: 'func', funcKey: 'skip' }],
       handlerByFuncKey: { skip },
     });
-    useFakeTimersKeepingIO();
+    fakeTimersKeepingIO();
     await fireEvent.press(screen.getByText('no'));
     await fireEvent.press(screen.getByText('Later'));
     await act(() => jest.advanceTimersByTime(1000));
@@ -274,7 +272,7 @@ describe('one submission per step', () => {
 describe('selecting', () => {
   it('single mode: a second press within 320 ms restarts the wait and submits only the last choice', async () => {
     const { next } = await mount({ selectionMode: 'single', options: [option('a'), option('b')] });
-    useFakeTimersKeepingIO();
+    fakeTimersKeepingIO();
     await fireEvent.press(screen.getByText('a'));
     await act(() => jest.advanceTimersByTime(200));
     await fireEvent.press(screen.getByText('b'));

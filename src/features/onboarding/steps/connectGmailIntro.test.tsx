@@ -8,11 +8,11 @@ import type { HandlerByFuncKey } from '@/screenkit';
 import { startApp } from '@/startApp';
 
 import { withIntegrationStatus } from '../../../../devserver/scenario';
-import { useApiBackend } from '../../../../test/api';
-import { useAppManifest } from '../../../../test/appManifest';
-import { allowingSession } from '../../../../test/consentPage';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
-import { renderSignedIn } from '../../../../test/renderSignedIn';
+import { withApiBackend } from '@test/api';
+import { withAppManifest } from '@test/appManifest';
+import { allowingSession } from '@test/consentPage';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
+import { renderSignedIn } from '@test/renderSignedIn';
 import { OnboardingScreen } from '../OnboardingScreen';
 import { onboardingScenario, press, templateSteps } from '../testing/onboardingHarness';
 
@@ -21,11 +21,9 @@ jest.mock('expo-web-browser', () => ({
   openAuthSessionAsync: jest.fn(),
 }));
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(onboardingScenario({}));
+const server = withApiBackend(onboardingScenario({}));
 flushAnalyticsAfterEach();
-// eslint-disable-next-line react-hooks/rules-of-hooks
-useAppManifest();
+withAppManifest();
 beforeAll(() => startApp());
 
 const openSession = WebBrowser.openAuthSessionAsync as jest.Mock;

@@ -6,11 +6,11 @@ import { DynamicContentDialog } from '@/screenkit';
 import { startApp } from '@/startApp';
 
 import { withIntegrationStatus } from '../../../../devserver/scenario';
-import { type RequestFailure, useApiBackend, whileFailing } from '../../../../test/api';
-import { useAppManifest } from '../../../../test/appManifest';
-import { allowConsentInEachTest } from '../../../../test/consentPage';
-import { renderSignedIn } from '../../../../test/renderSignedIn';
-import { flushAnalyticsAfterEach } from '../../../../test/trackedEvents';
+import { type RequestFailure, withApiBackend, whileFailing } from '@test/api';
+import { withAppManifest } from '@test/appManifest';
+import { allowConsentInEachTest } from '@test/consentPage';
+import { renderSignedIn } from '@test/renderSignedIn';
+import { flushAnalyticsAfterEach } from '@test/trackedEvents';
 import { OnboardingScreen } from '../OnboardingScreen';
 import { onboardingScenario, press } from '../testing/onboardingHarness';
 import { action, CRITICAL_ALERTS_DIALOGS } from '../welcome/testing/welcomeHarness';
@@ -37,11 +37,9 @@ function stepScenario(groupKey: string, step: Record<string, unknown>) {
   return withIntegrationStatus(scenario, 'gmail', 'INACTIVE');
 }
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(onboardingScenario({}));
+const server = withApiBackend(onboardingScenario({}));
 flushAnalyticsAfterEach();
-// eslint-disable-next-line react-hooks/rules-of-hooks
-useAppManifest();
+withAppManifest();
 beforeAll(() => startApp());
 allowConsentInEachTest();
 let alert: jest.SpyInstance;

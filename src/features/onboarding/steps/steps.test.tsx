@@ -15,13 +15,13 @@ import { frictionStore, resetOnboardingSetupFrictionSession } from '@/features/p
 import type { HandlerByFuncKey } from '@/screenkit';
 import { startApp } from '@/startApp';
 
-import { awaitRendering, nextConfigReady } from '../../../../test/appReady';
-import { useFakeTimersKeepingIO } from '../../../../test/clock';
-import { fakeNotifications } from '../../../../test/mocks/notifications';
-import { queriesSettled } from '../../../../test/queryClient';
-import { useApiBackend } from '../../../../test/api';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
-import { renderSignedIn } from '../../../../test/renderSignedIn';
+import { awaitRendering, nextConfigReady } from '@test/appReady';
+import { fakeTimersKeepingIO } from '@test/clock';
+import { fakeNotifications } from '@test/mocks/notifications';
+import { queriesSettled } from '@test/queryClient';
+import { withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
+import { renderSignedIn } from '@test/renderSignedIn';
 import { OnboardingScreen } from '../OnboardingScreen';
 import { onboardingScenario, press, templateSteps } from '../testing/onboardingHarness';
 
@@ -30,8 +30,7 @@ jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'dismiss' })),
 }));
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(onboardingScenario({}));
+const server = withApiBackend(onboardingScenario({}));
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 beforeEach(() => {
@@ -158,7 +157,7 @@ describe('BrowsingProtectionIntro', () => {
     );
     // The skip leaves the route and moves on only once the dialog has slid away: on the clock the
     // test holds, the step shows in between, which a slow run's polling could miss.
-    useFakeTimersKeepingIO();
+    fakeTimersKeepingIO();
     try {
       await fireEvent.press(screen.getByText(/route skip/i));
       expect(screen.queryByText('route BrowsingProtectionOnboardingDialog')).toBeNull();

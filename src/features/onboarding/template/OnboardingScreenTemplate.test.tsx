@@ -6,16 +6,15 @@ import { builtAnimationOf } from '@velmora/mobile-ui/test/builtAnimations';
 
 import { startApp } from '@/startApp';
 
-import { useApiBackend } from '../../../../test/api';
-import { useFakeTimersKeepingIO } from '../../../../test/clock';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
-import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
+import { withApiBackend } from '@test/api';
+import { fakeTimersKeepingIO } from '@test/clock';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
+import { renderSignedIn, signedInScenario } from '@test/renderSignedIn';
 import { OnboardingAssetSequence } from './OnboardingAssetSequence';
 import { OnboardingScreenTemplate, type OnboardingScreenTemplateProps } from './OnboardingScreenTemplate';
 import { resolveSectionLayout } from './resolveSectionLayout';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(signedInScenario());
+const server = withApiBackend(signedInScenario());
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 afterEach(() => jest.useRealTimers());
@@ -173,7 +172,7 @@ describe('the asset sequence', () => {
   it('starts by itself after the delay, once', async () => {
     const Step = () => <Sequence sources={[IDLE, DEMO]} autoStartAfterMs={3000} />;
     await renderSignedIn({ Step });
-    useFakeTimersKeepingIO();
+    fakeTimersKeepingIO();
     await fireEvent.press(screen.getByText(/show/i));
     await act(() => jest.advanceTimersByTime(2999));
     expect(screen.queryByTestId('onboarding_asset_sequence.demo')).toBeNull();
@@ -187,7 +186,7 @@ describe('the asset sequence', () => {
   it('a press starts it at once; later presses play it back and forth', async () => {
     const Step = () => <Sequence sources={[IDLE, DEMO]} autoStartAfterMs={3000} />;
     await renderSignedIn({ Step });
-    useFakeTimersKeepingIO();
+    fakeTimersKeepingIO();
     await fireEvent.press(screen.getByText(/show/i));
     await act(() => jest.advanceTimersByTime(1000));
     const frame = screen.getByTestId('onboarding_asset_sequence');

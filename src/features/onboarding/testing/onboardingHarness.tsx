@@ -2,7 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Scenario } from '../../../../devserver/scenario';
-import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
+import { renderSignedIn, signedInScenario } from '@test/renderSignedIn';
 import { OnboardingScreen } from '../OnboardingScreen';
 
 /** A template step with a title and the engine's buttons. */

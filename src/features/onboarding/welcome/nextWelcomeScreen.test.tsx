@@ -6,9 +6,9 @@ import { Button, Text } from 'react-native';
 
 import { startApp } from '@/startApp';
 
-import { useApiBackend } from '../../../../test/api';
-import { flushAnalyticsAfterEach } from '../../../../test/trackedEvents';
-import { renderSignedIn } from '../../../../test/renderSignedIn';
+import { withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach } from '@test/trackedEvents';
+import { renderSignedIn } from '@test/renderSignedIn';
 import { welcomeScenario } from './testing/welcomeHarness';
 import { useNextWelcomeScreen } from './useNextWelcomeScreen';
 
@@ -36,8 +36,7 @@ function WelcomeRoute() {
   return <Text>{`welcome ${JSON.stringify(params)}`}</Text>;
 }
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(welcomeScenario({}));
+const server = withApiBackend(welcomeScenario({}));
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 beforeEach(() => fakeBrowsingProtection.reset());

@@ -5,10 +5,10 @@ import { GENERIC_ERROR_MESSAGE } from '@/core/api';
 import { useAppLifecycleStore } from '@/core/lifecycle';
 import { startApp } from '@/startApp';
 
-import { type RequestFailure, useApiBackend, whileFailing } from '../../../../test/api';
-import { useAppManifest } from '../../../../test/appManifest';
-import { allowConsentInEachTest } from '../../../../test/consentPage';
-import { flushAnalyticsAfterEach } from '../../../../test/trackedEvents';
+import { type RequestFailure, withApiBackend, whileFailing } from '@test/api';
+import { withAppManifest } from '@test/appManifest';
+import { allowConsentInEachTest } from '@test/consentPage';
+import { flushAnalyticsAfterEach } from '@test/trackedEvents';
 import { action, CRITICAL_ALERTS_ENTRY, renderWelcome, welcomeScenario } from './testing/welcomeHarness';
 
 jest.mock('expo-web-browser', () => ({
@@ -37,11 +37,9 @@ const scenario = () =>
     { settings: { has_desktop: false, account: { first_name: 'Ann', phone_number: '+15550123' } } },
   );
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(scenario());
+const server = withApiBackend(scenario());
 flushAnalyticsAfterEach();
-// eslint-disable-next-line react-hooks/rules-of-hooks
-useAppManifest();
+withAppManifest();
 beforeAll(() => startApp());
 allowConsentInEachTest();
 let alert: jest.SpyInstance;

@@ -11,12 +11,12 @@ import { Pressable, Text } from 'react-native';
 import { useFeatures } from '@/features/protection';
 import { startApp } from '@/startApp';
 
-import { useApiBackend } from '../../../../test/api';
-import { useAppManifest } from '../../../../test/appManifest';
-import { useFakeTimersKeepingIO } from '../../../../test/clock';
-import { allowingSession } from '../../../../test/consentPage';
-import { fakeNotifications } from '../../../../test/mocks/notifications';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { withAppManifest } from '@test/appManifest';
+import { fakeTimersKeepingIO } from '@test/clock';
+import { allowingSession } from '@test/consentPage';
+import { fakeNotifications } from '@test/mocks/notifications';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
 import { action, renderWelcome, welcomeScenario } from './testing/welcomeHarness';
 
 jest.mock('expo-web-browser', () => ({
@@ -66,11 +66,9 @@ const scenario = (stack: Record<string, unknown> = {}, state: Record<string, unk
     state,
   );
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(scenario());
+const server = withApiBackend(scenario());
 flushAnalyticsAfterEach();
-// eslint-disable-next-line react-hooks/rules-of-hooks
-useAppManifest();
+withAppManifest();
 beforeAll(() => startApp());
 let alert: jest.SpyInstance;
 beforeEach(() => {
@@ -179,7 +177,7 @@ describe('set-up handlers', () => {
         await screen.findByText('Nearly done');
         return;
       }
-      useFakeTimersKeepingIO();
+      fakeTimersKeepingIO();
       await press('Allow');
       await waitFor(() => expect(Notifications.requestPermissionsAsync).toHaveBeenCalled());
       await waitFor(() => expect(screen.getByTestId('welcome_screen.action.notify')).not.toBeBusy());

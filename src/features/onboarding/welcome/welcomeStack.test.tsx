@@ -9,9 +9,9 @@ import { Config } from '@/core/config';
 import { DynamicContentDialog } from '@/screenkit';
 import { startApp } from '@/startApp';
 
-import { afterStartedRequests, useApiBackend } from '../../../../test/api';
-import { renderSignedIn } from '../../../../test/renderSignedIn';
-import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
+import { afterStartedRequests, withApiBackend } from '@test/api';
+import { renderSignedIn } from '@test/renderSignedIn';
+import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '@test/trackedEvents';
 import { CRITICAL_ALERTS_ENTRY, renderWelcome, welcomeScenario } from './testing/welcomeHarness';
 
 // The platform boundary: the native haptics module.
@@ -60,8 +60,7 @@ const scenario = (flags: Record<string, unknown> = {}, state: Record<string, unk
     state,
   );
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(scenario());
+const server = withApiBackend(scenario());
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 beforeEach(() => {

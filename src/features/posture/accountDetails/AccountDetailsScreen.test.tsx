@@ -9,16 +9,15 @@ import { ReportDialog } from '@/features/support/report';
 
 import { DEMO_TOKEN } from '../../../../devserver/routes/accounts';
 import { loadScenario } from '../../../../devserver/scenario';
-import { afterStartedRequests, useApiBackend } from '../../../../test/api';
-import { awaitRendering } from '../../../../test/appReady';
-import { queriesSettled } from '../../../../test/queryClient';
-import { currentRouteName, NamedRoute, renderRouteStack } from '../../../../test/routeStack';
-import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
-import { unmountAfterEach } from '../../../../test/unmountAfterEach';
+import { afterStartedRequests, withApiBackend } from '@test/api';
+import { awaitRendering } from '@test/appReady';
+import { queriesSettled } from '@test/queryClient';
+import { currentRouteName, NamedRoute, renderRouteStack } from '@test/routeStack';
+import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '@test/trackedEvents';
+import { unmountAfterEach } from '@test/unmountAfterEach';
 import { AccountDetailsScreen } from './AccountDetailsScreen';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend('demo');
+const server = withApiBackend('demo');
 flushAnalyticsAfterEach();
 
 // The demo's own flags: the screen's texts, the account item and the hide dialog.

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/core/navigation';
 import type { ServiceConnection } from '@/core/services';
 
-import { NamedRoute, renderRouteStack } from '../../../../test/routeStack';
+import { NamedRoute, renderRouteStack } from '@test/routeStack';
 import { AccountCard } from './AccountCard';
 import { chipLayoutReducer, type ChipLayoutState, decideChipLayout, INITIAL_CHIP_LAYOUT } from './chipLayout';
 import { getHeldDataChipsLabels } from './getHeldDataChipsLabels';

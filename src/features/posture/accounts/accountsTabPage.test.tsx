@@ -4,15 +4,14 @@ import { DeviceEventEmitter, ScrollView, Text, TextInput } from 'react-native';
 import { navigationRef } from '@/core/navigation';
 
 import { loadScenario } from '../../../../devserver/scenario';
-import { afterStartedRequests, useApiBackend } from '../../../../test/api';
-import { awaitRendering } from '../../../../test/appReady';
-import { NamedRoute, renderRouteStack } from '../../../../test/routeStack';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
-import { unmountAfterEach } from '../../../../test/unmountAfterEach';
+import { afterStartedRequests, withApiBackend } from '@test/api';
+import { awaitRendering } from '@test/appReady';
+import { NamedRoute, renderRouteStack } from '@test/routeStack';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
+import { unmountAfterEach } from '@test/unmountAfterEach';
 import { AssetsScreen } from '../assets/AssetsScreen';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend('demo');
+const server = withApiBackend('demo');
 flushAnalyticsAfterEach();
 
 const DEMO_FLAGS = (

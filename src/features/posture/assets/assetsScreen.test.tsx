@@ -6,20 +6,19 @@ import { Config } from '@/core/config';
 import { navigationRef } from '@/core/navigation';
 
 import { loadScenario } from '../../../../devserver/scenario';
-import { useApiBackend } from '../../../../test/api';
-import { awaitRendering } from '../../../../test/appReady';
-import { useFakeTimersKeepingIO } from '../../../../test/clock';
-import { queriesSettled } from '../../../../test/queryClient';
-import { NamedRoute, renderRouteStack } from '../../../../test/routeStack';
-import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
-import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
-import { unmountAfterEach } from '../../../../test/unmountAfterEach';
+import { withApiBackend } from '@test/api';
+import { awaitRendering } from '@test/appReady';
+import { fakeTimersKeepingIO } from '@test/clock';
+import { queriesSettled } from '@test/queryClient';
+import { NamedRoute, renderRouteStack } from '@test/routeStack';
+import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '@test/trackedEvents';
+import { renderSignedIn, signedInScenario } from '@test/renderSignedIn';
+import { unmountAfterEach } from '@test/unmountAfterEach';
 import { AccountsTabPage } from '../accounts/AccountsTabPage';
 import { AssetsScreen } from './AssetsScreen';
 import { getInitialSelectedTabIndex } from './pageGenerator';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend('demo');
+const server = withApiBackend('demo');
 flushAnalyticsAfterEach();
 
 const DEMO_FLAGS = (loadScenario('demo').state as { flags: { home_stack: Record<string, unknown> } }).flags;
@@ -249,7 +248,7 @@ describe('rendering cost', () => {
         <AssetsScreen />
       </Profiler>
     );
-    useFakeTimersKeepingIO();
+    fakeTimersKeepingIO();
     const { client } = await renderSignedIn({ ASSETS: Measured });
     const list = await screen.findByTestId('accounts.list', {}, { timeout: 5000 });
     await queriesSettled(client);

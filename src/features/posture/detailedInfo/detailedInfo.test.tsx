@@ -3,13 +3,12 @@ import { Linking } from 'react-native';
 
 import { renderScreen } from '@/screenkit/testing';
 
-import { useApiBackend } from '../../../../test/api';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
 import { DetailedInfoSection } from './DetailedInfoSection';
 import { detailedInfoSchema } from './schemas';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend('demo');
+const server = withApiBackend('demo');
 flushAnalyticsAfterEach();
 afterEach(() => jest.restoreAllMocks());
 

@@ -3,17 +3,16 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
 
-import { useApiBackend } from '../../../../test/api';
-import { awaitRendering } from '../../../../test/appReady';
-import { queriesSettled } from '../../../../test/queryClient';
-import { NamedRoute, renderRouteStack } from '../../../../test/routeStack';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { awaitRendering } from '@test/appReady';
+import { queriesSettled } from '@test/queryClient';
+import { NamedRoute, renderRouteStack } from '@test/routeStack';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
 import { renderScreen } from '@/screenkit/testing';
 import { DetailsDialog } from './DetailsDialog';
 import { GoogleDriveResultsDialog } from './GoogleDriveResultsDialog';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend('demo');
+const server = withApiBackend('demo');
 flushAnalyticsAfterEach();
 
 type File = { id: string; primary_info?: string; title?: string; secondary_info?: string };

@@ -5,22 +5,21 @@ import { Camera } from 'expo-camera';
 import { Text } from 'react-native';
 
 import { useGlobalActions } from '@/core/globalState';
-import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
+import { renderSignedIn, signedInScenario } from '@test/renderSignedIn';
 import { startApp } from '@/startApp';
 
 import { deepMerge } from '../../../../devserver/scenario';
-import { afterStartedRequests, useApiBackend } from '../../../../test/api';
-import { awaitRendering } from '../../../../test/appReady';
-import { NamedRoute } from '../../../../test/routeStack';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
+import { afterStartedRequests, withApiBackend } from '@test/api';
+import { awaitRendering } from '@test/appReady';
+import { NamedRoute } from '@test/routeStack';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
 import { AssetsScreen } from '../assets/AssetsScreen';
 
 jest.mock('expo-camera', () => ({
   Camera: { getCameraPermissionsAsync: jest.fn(), requestCameraPermissionsAsync: jest.fn() },
 }));
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(signedInScenario());
+const server = withApiBackend(signedInScenario());
 beforeAll(() => startApp());
 flushAnalyticsAfterEach();
 beforeEach(() => {

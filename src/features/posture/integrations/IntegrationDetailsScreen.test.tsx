@@ -7,12 +7,12 @@ import { Button, Text } from 'react-native';
 import { startApp } from '@/startApp';
 
 import { deepMerge, loadScenario } from '../../../../devserver/scenario';
-import { useApiBackend } from '../../../../test/api';
-import { useAppManifest } from '../../../../test/appManifest';
-import { allowingSession } from '../../../../test/consentPage';
-import { renderWithAppProviders } from '../../../../test/renderWithAppProviders';
-import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
-import { renderSignedIn } from '../../../../test/renderSignedIn';
+import { withApiBackend } from '@test/api';
+import { withAppManifest } from '@test/appManifest';
+import { allowingSession } from '@test/consentPage';
+import { renderWithAppProviders } from '@test/renderWithAppProviders';
+import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '@test/trackedEvents';
+import { renderSignedIn } from '@test/renderSignedIn';
 import { IntegrationDetailsScreen } from './IntegrationDetailsScreen';
 
 jest.mock('expo-web-browser', () => ({
@@ -20,12 +20,9 @@ jest.mock('expo-web-browser', () => ({
   openAuthSessionAsync: jest.fn(),
 }));
 
-// Registers Jest hooks, not React hooks.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend('signed-in');
+const server = withApiBackend('signed-in');
 flushAnalyticsAfterEach();
-// eslint-disable-next-line react-hooks/rules-of-hooks
-useAppManifest();
+withAppManifest();
 beforeAll(() => startApp());
 
 const openSession = WebBrowser.openAuthSessionAsync as jest.Mock;

@@ -1,13 +1,11 @@
 import { FLAT_RECOS_QUERY_KEY } from '@/core/query';
 
-import { useApiBackend } from '../../../../test/api';
-import { flushAnalyticsAfterEach } from '../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach } from '@test/trackedEvents';
 import { createGoogleDriveScanConfig } from './googleDriveScan';
-import { testQueryClient } from '../../../../test/queryClient';
+import { testQueryClient } from '@test/queryClient';
 
-// Registers Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend('signed-in');
+const server = withApiBackend('signed-in');
 flushAnalyticsAfterEach();
 
 const STATUS = 'GET /v4/integrations/google/google-drive/scan/status';

@@ -1,9 +1,9 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import { useApiBackend } from '../../../../test/api';
-import { useAppManifest } from '../../../../test/appManifest';
-import { allowingSession, consentAnswer } from '../../../../test/consentPage';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { withAppManifest } from '@test/appManifest';
+import { allowingSession, consentAnswer } from '@test/consentPage';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
 import { usePersistentBannerStore } from '../persistentBanner';
 import { googleDriveService } from './integrationServices';
 import {
@@ -17,12 +17,9 @@ jest.mock('expo-web-browser', () => ({
   openAuthSessionAsync: jest.fn(),
 }));
 
-// Registers Jest hooks, not React hooks.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend('signed-in');
+const server = withApiBackend('signed-in');
 flushAnalyticsAfterEach();
-// eslint-disable-next-line react-hooks/rules-of-hooks
-useAppManifest();
+withAppManifest();
 
 const openSession = WebBrowser.openAuthSessionAsync as jest.Mock;
 

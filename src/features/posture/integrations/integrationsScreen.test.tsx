@@ -4,13 +4,12 @@ import { Text } from 'react-native';
 import { navigationRef } from '@/core/navigation';
 
 import { loadScenario } from '../../../../devserver/scenario';
-import { useApiBackend } from '../../../../test/api';
-import { NamedRoute, renderRouteStack } from '../../../../test/routeStack';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { NamedRoute, renderRouteStack } from '@test/routeStack';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
 import { IntegrationsScreen } from './IntegrationsScreen';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend('demo');
+const server = withApiBackend('demo');
 flushAnalyticsAfterEach();
 
 const DEMO_FLAGS = (

@@ -16,23 +16,21 @@ import { navigationRef } from '@/core/navigation';
 import { startApp } from '@/startApp';
 
 import { deepMerge, loadScenario } from '../../../../devserver/scenario';
-import { useApiBackend } from '../../../../test/api';
-import { useFakeTimersKeepingIO } from '../../../../test/clock';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { fakeTimersKeepingIO } from '@test/clock';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
 import { PersistentBanner } from './PersistentBanner';
 import { PersistentBannerId } from './PersistentBannerId';
 import { usePersistentBannerStore } from './usePersistentBannerStore';
-import { appSettled } from '../../../../test/appReady';
-import { testQueryClient } from '../../../../test/queryClient';
+import { appSettled } from '@test/appReady';
+import { testQueryClient } from '@test/queryClient';
 
 jest.mock('react-native-reanimated', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../../../test/mocks/reanimatedClock').reanimatedWithClock(),
+  require('@test/mocks/reanimatedClock').reanimatedWithClock(),
 );
 
-// Registers Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend('signed-in');
+const server = withApiBackend('signed-in');
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 
@@ -162,7 +160,7 @@ const bannerEvents = async () =>
 const bottomOf = () => StyleSheet.flatten(screen.getByTestId('persistent_banner').props.style).bottom;
 
 beforeEach(() => {
-  useFakeTimersKeepingIO();
+  fakeTimersKeepingIO();
   storeWhenResultsOpened.length = 0;
   usePersistentBannerStore.getState().clearTask();
 });

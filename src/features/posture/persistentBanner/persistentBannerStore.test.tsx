@@ -5,7 +5,7 @@ import { startApp } from '@/startApp';
 
 import { PersistentBannerId } from './PersistentBannerId';
 import { usePersistentBannerStore } from './usePersistentBannerStore';
-import { queryWrapper, testQueryClient } from '../../../../test/queryClient';
+import { queryWrapper, testQueryClient } from '@test/queryClient';
 
 beforeAll(() => startApp());
 

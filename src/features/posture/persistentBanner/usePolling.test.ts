@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useFakeTimersKeepingIO } from '../../../../test/clock';
+import { fakeTimersKeepingIO } from '@test/clock';
 import { type PollingOptions, usePolling } from './usePolling';
 
-beforeEach(() => useFakeTimersKeepingIO());
+beforeEach(() => fakeTimersKeepingIO());
 afterEach(() => jest.useRealTimers());
 
 type Options = Partial<PollingOptions<boolean>>;

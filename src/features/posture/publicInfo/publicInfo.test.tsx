@@ -1,13 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { useApiBackend } from '../../../../test/api';
-import { flushAnalyticsAfterEach, trackedErrors } from '../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach, trackedErrors } from '@test/trackedEvents';
 import { usePosturePublicInfo, usePosturePublicInfoFetch } from './queries';
-import { queryWrapper, testQueryClient } from '../../../../test/queryClient';
+import { queryWrapper, testQueryClient } from '@test/queryClient';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend('demo');
+const server = withApiBackend('demo');
 flushAnalyticsAfterEach();
 
 function wrapper({ children }: { children: ReactNode }) {

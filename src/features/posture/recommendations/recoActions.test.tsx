@@ -8,14 +8,13 @@ import type { Reco } from '@/core/services';
 import { ReportDialog } from '@/features/support/report';
 import { type FlowAction, TemplateActions } from '@/screenkit';
 
-import { useApiBackend } from '../../../../test/api';
-import { currentRouteName, NamedRoute, renderRouteStack } from '../../../../test/routeStack';
-import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { currentRouteName, NamedRoute, renderRouteStack } from '@test/routeStack';
+import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '@test/trackedEvents';
 import { getPrimaryAction, getSecondaryAction } from './recoActions';
 import { useRecoActions, useRecoActionStart } from './useRecoActions';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend('demo');
+const server = withApiBackend('demo');
 flushAnalyticsAfterEach();
 
 const base = { id: 'reco_phone_update', state: 'PENDING' as const, title: 'Update' };

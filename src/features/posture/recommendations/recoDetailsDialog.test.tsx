@@ -7,9 +7,9 @@ import { recosQuery } from '@/core/query/server';
 import type { CategorizedRecosFlat, Reco, RecoInfoRow } from '@/core/services';
 import { buildAppStateChangeEvent } from '@/core/startup';
 
-import { useApiBackend } from '../../../../test/api';
-import { currentRouteName, NamedRoute, renderRouteStack } from '../../../../test/routeStack';
-import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { currentRouteName, NamedRoute, renderRouteStack } from '@test/routeStack';
+import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '@test/trackedEvents';
 import { RecoDetailsDialog } from './RecoDetailsDialog';
 import {
   buildLabelInfoItem,
@@ -18,10 +18,9 @@ import {
   buildTimeInfoItem,
 } from './recoInfoItems';
 import { reco, recosFixture, scenarioWithRecos } from './recosTestData';
-import { testQueryClient } from '../../../../test/queryClient';
+import { testQueryClient } from '@test/queryClient';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend('demo');
+const server = withApiBackend('demo');
 flushAnalyticsAfterEach();
 
 const row = (type: RecoInfoRow['type'], value: unknown, extra: Partial<RecoInfoRow> = {}): RecoInfoRow => ({

@@ -5,15 +5,14 @@ import { navigationRef } from '@/core/navigation';
 import { recosQuery } from '@/core/query/server';
 import type { CategorizedRecosFlat } from '@/core/services';
 
-import { type DevServer, useApiBackend } from '../../../../test/api';
-import { currentRouteName, renderRouteStack } from '../../../../test/routeStack';
-import { flushAnalyticsAfterEach, trackedErrors } from '../../../../test/trackedEvents';
+import { type DevServer, withApiBackend } from '@test/api';
+import { currentRouteName, renderRouteStack } from '@test/routeStack';
+import { flushAnalyticsAfterEach, trackedErrors } from '@test/trackedEvents';
 import { RecoFeedbackDialog } from './RecoFeedbackDialog';
 import { scenarioWithRecos } from './recosTestData';
-import { testQueryClient } from '../../../../test/queryClient';
+import { testQueryClient } from '@test/queryClient';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend('demo');
+const server = withApiBackend('demo');
 flushAnalyticsAfterEach();
 
 const answer = (label: string, funcKey: string) => ({

@@ -5,14 +5,13 @@ import { postureAccountsQuery, postureDevicesQuery, recosQuery } from '@/core/qu
 import { FLAT_RECOS_QUERY_KEY } from '@/core/query';
 import type { CategorizedRecosFlat, Reco } from '@/core/services';
 
-import { useApiBackend } from '../../../../test/api';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
 import { useRecoMutations } from './useRecoMutations';
 import { useRecosStateChangeObserver } from './useRecosStateChangeObserver';
-import { queryWrapper, testQueryClient } from '../../../../test/queryClient';
+import { queryWrapper, testQueryClient } from '@test/queryClient';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend('demo');
+const server = withApiBackend('demo');
 flushAnalyticsAfterEach();
 
 const reco = (id: string, group: string, state: Reco['state'] = 'PENDING'): Reco => ({

@@ -9,19 +9,18 @@ import type { CategorizedRecosFlat } from '@/core/services';
 import { BottomNavigationTabKey } from '@/screenkit';
 
 import { loadScenario } from '../../../../devserver/scenario';
-import { type DevServer, useApiBackend } from '../../../../test/api';
-import { awaitRendering } from '../../../../test/appReady';
-import { useFakeTimersKeepingIO } from '../../../../test/clock';
-import { queriesSettled } from '../../../../test/queryClient';
-import { currentRouteName, NamedRoute, renderRouteStack } from '../../../../test/routeStack';
-import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
-import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
-import { unmountAfterEach } from '../../../../test/unmountAfterEach';
+import { type DevServer, withApiBackend } from '@test/api';
+import { awaitRendering } from '@test/appReady';
+import { fakeTimersKeepingIO } from '@test/clock';
+import { queriesSettled } from '@test/queryClient';
+import { currentRouteName, NamedRoute, renderRouteStack } from '@test/routeStack';
+import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '@test/trackedEvents';
+import { renderSignedIn, signedInScenario } from '@test/renderSignedIn';
+import { unmountAfterEach } from '@test/unmountAfterEach';
 import { RecosScreen } from './RecosScreen';
 import { reco, recosFixture, recosFlags, scenarioWithRecos } from './recosTestData';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend('demo');
+const server = withApiBackend('demo');
 flushAnalyticsAfterEach();
 
 const FLAT = 'GET /v4/recommendations/categorized/flat';
@@ -309,7 +308,7 @@ describe('the page sections', () => {
 
 describe('rendering cost', () => {
   // The list renders its rows in batches timed on the fake clock: they run only as the test moves it.
-  beforeEach(() => useFakeTimersKeepingIO());
+  beforeEach(() => fakeTimersKeepingIO());
   afterEach(() => jest.useRealTimers());
   const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 

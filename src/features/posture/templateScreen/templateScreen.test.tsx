@@ -3,7 +3,7 @@ import { act, fireEvent, renderHook, screen, within } from '@testing-library/rea
 
 import type { FlowAction } from '@/screenkit';
 
-import { renderRouteStack } from '../../../../test/routeStack';
+import { renderRouteStack } from '@test/routeStack';
 import { TemplateScreen } from './TemplateScreen';
 import { type TemplateScreenProps, useTemplateScreen } from './useTemplateScreen';
 

@@ -14,12 +14,12 @@ import { GENERIC_ERROR_MESSAGE } from '@/core/api';
 import { DynamicContentDialog } from '@/screenkit/bottomSheet/DynamicContentDialog';
 import { startApp } from '@/startApp';
 
-import { useApiBackend } from '../../../../test/api';
-import { awaitRendering, nextConfigReady } from '../../../../test/appReady';
-import { queriesSettled } from '../../../../test/queryClient';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
-import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
-import { unmountAfterEach } from '../../../../test/unmountAfterEach';
+import { withApiBackend } from '@test/api';
+import { awaitRendering, nextConfigReady } from '@test/appReady';
+import { queriesSettled } from '@test/queryClient';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
+import { renderSignedIn, signedInScenario } from '@test/renderSignedIn';
+import { unmountAfterEach } from '@test/unmountAfterEach';
 import { BrowsingProtectionScreen } from './BrowsingProtectionScreen';
 
 const HOUR = 3_600_000;
@@ -80,8 +80,7 @@ type Setup = {
   debug?: boolean;
 };
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(signedInScenario());
+const server = withApiBackend(signedInScenario());
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 

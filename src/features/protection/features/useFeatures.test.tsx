@@ -7,13 +7,12 @@ import { Text } from 'react-native';
 import { startApp } from '@/startApp';
 
 import { deepMerge } from '../../../../devserver/scenario';
-import { useApiBackend } from '../../../../test/api';
-import { flushAnalyticsAfterEach } from '../../../../test/trackedEvents';
-import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
+import { withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach } from '@test/trackedEvents';
+import { renderSignedIn, signedInScenario } from '@test/renderSignedIn';
 import { type Features, type FeatureState, type UseFeaturesOptions, useFeatures } from './useFeatures';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(signedInScenario());
+const server = withApiBackend(signedInScenario());
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 beforeEach(() => fakeBrowsingProtection.reset());

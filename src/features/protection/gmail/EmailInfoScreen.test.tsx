@@ -5,11 +5,11 @@ import { GENERIC_ERROR_MESSAGE } from '@/core/api';
 import { startApp } from '@/startApp';
 
 import { deepMerge, loadScenario } from '../../../../devserver/scenario';
-import { useApiBackend } from '../../../../test/api';
-import { awaitRendering } from '../../../../test/appReady';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
-import { renderSignedIn } from '../../../../test/renderSignedIn';
-import { unmountAfterEach } from '../../../../test/unmountAfterEach';
+import { withApiBackend } from '@test/api';
+import { awaitRendering } from '@test/appReady';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
+import { renderSignedIn } from '@test/renderSignedIn';
+import { unmountAfterEach } from '@test/unmountAfterEach';
 import { emailAlertContext } from './emailAlertContext';
 import { EmailInfoScreen } from './EmailInfoScreen';
 import { EmailProtectionLabelsDialog } from './EmailProtectionLabelsDialog';
@@ -60,8 +60,7 @@ const FLAGS = {
   markSafe: MARK_SAFE,
 };
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend('signed-in');
+const server = withApiBackend('signed-in');
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 

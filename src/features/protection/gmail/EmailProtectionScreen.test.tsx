@@ -7,10 +7,10 @@ import { Config } from '@/core/config';
 import { startApp } from '@/startApp';
 
 import { deepMerge, loadScenario, type Scenario } from '../../../../devserver/scenario';
-import { useApiBackend } from '../../../../test/api';
-import { fakeNotifications, requestPermissionsAsync } from '../../../../test/mocks/notifications';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
-import { renderSignedIn } from '../../../../test/renderSignedIn';
+import { withApiBackend } from '@test/api';
+import { fakeNotifications, requestPermissionsAsync } from '@test/mocks/notifications';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
+import { renderSignedIn } from '@test/renderSignedIn';
 import { EmailProtectionScreen } from './EmailProtectionScreen';
 
 const HOUR = 3_600_000;
@@ -50,8 +50,7 @@ type Setup = {
   scan?: unknown;
 };
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend('signed-in');
+const server = withApiBackend('signed-in');
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 

@@ -4,11 +4,11 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { GENERIC_ERROR_MESSAGE } from '@/core/api';
 
-import { useApiBackend } from '../../../../test/api';
-import { useAppManifest } from '../../../../test/appManifest';
-import { allowingSession } from '../../../../test/consentPage';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
-import { renderSignedIn } from '../../../../test/renderSignedIn';
+import { withApiBackend } from '@test/api';
+import { withAppManifest } from '@test/appManifest';
+import { allowingSession } from '@test/consentPage';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
+import { renderSignedIn } from '@test/renderSignedIn';
 import { deepMerge, loadScenario } from '../../../../devserver/scenario';
 import { EmailProtectionSetup } from './EmailProtectionSetup';
 
@@ -17,12 +17,9 @@ jest.mock('expo-web-browser', () => ({
   openAuthSessionAsync: jest.fn(),
 }));
 
-// Registers Jest hooks, not React hooks.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend('signed-in-no-mailbox');
+const server = withApiBackend('signed-in-no-mailbox');
 flushAnalyticsAfterEach();
-// eslint-disable-next-line react-hooks/rules-of-hooks
-useAppManifest();
+withAppManifest();
 
 const openSession = WebBrowser.openAuthSessionAsync as jest.Mock;
 

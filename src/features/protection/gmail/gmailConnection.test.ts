@@ -2,10 +2,10 @@ import { waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
-import { useApiBackend } from '../../../../test/api';
-import { useAppManifest } from '../../../../test/appManifest';
-import { consentAnswer } from '../../../../test/consentPage';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { withAppManifest } from '@test/appManifest';
+import { consentAnswer } from '@test/consentPage';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
 import { parseResponseUrl } from './googleApisPermissionService';
 import { type ConnectGmailOptions, connectGmail } from './useConnectGmail';
 import { setDevLogging } from '@/core/logging';
@@ -15,12 +15,9 @@ jest.mock('expo-web-browser', () => ({
   openAuthSessionAsync: jest.fn(),
 }));
 
-// Registers Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend('signed-in-no-mailbox');
+const server = withApiBackend('signed-in-no-mailbox');
 flushAnalyticsAfterEach();
-// eslint-disable-next-line react-hooks/rules-of-hooks
-useAppManifest();
+withAppManifest();
 
 const openSession = WebBrowser.openAuthSessionAsync as jest.Mock;
 const origin = () => Linking.createURL('');

@@ -8,14 +8,13 @@ import { emitter } from '@/core/events';
 import { type FlowAction, useOnActionClick } from '@/screenkit';
 import { startApp } from '@/startApp';
 
-import { fakeNotifications } from '../../../../test/mocks/notifications';
-import { useApiBackend } from '../../../../test/api';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
-import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
+import { fakeNotifications } from '@test/mocks/notifications';
+import { withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
+import { renderSignedIn, signedInScenario } from '@test/renderSignedIn';
 import { type NotificationsPermission, useNotificationsPermission } from './useNotificationsPermission';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(signedInScenario());
+const server = withApiBackend(signedInScenario());
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 

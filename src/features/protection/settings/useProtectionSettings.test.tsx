@@ -6,11 +6,11 @@ import { Config } from '@/core/config';
 import { useConfig } from '@/core/globalState';
 import { startApp } from '@/startApp';
 
-import { afterStartedRequests, useApiBackend, waitForRequest } from '../../../../test/api';
-import { useFakeTimersKeepingIO } from '../../../../test/clock';
-import { listen } from '../../../../test/events';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
-import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
+import { afterStartedRequests, withApiBackend, waitForRequest } from '@test/api';
+import { fakeTimersKeepingIO } from '@test/clock';
+import { listen } from '@test/events';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
+import { renderSignedIn, signedInScenario } from '@test/renderSignedIn';
 import { ProtectionApi } from '../api';
 import { type ProtectionChange, useProtectionSetting } from './useProtectionSettings';
 
@@ -22,8 +22,7 @@ function scenario(protection?: Record<string, unknown>) {
   return signedIn;
 }
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(scenario({ hibp: true, net: false }));
+const server = withApiBackend(scenario({ hibp: true, net: false }));
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 afterEach(() => {
@@ -88,7 +87,7 @@ describe('saving protection switches', () => {
   ] as const)('%s', async (_, burst, expected) => {
     await mount();
     // the debounce runs on a clock the test steps, so a slow machine cannot split a burst
-    useFakeTimersKeepingIO();
+    fakeTimersKeepingIO();
     for (const [key, value] of burst) {
       await act(async () => change.current(key, value));
       await advance(50);

@@ -9,17 +9,16 @@ import { emitter } from '@/core/events';
 import { buildAppStateChangeEvent } from '@/core/startup';
 import { startApp } from '@/startApp';
 
-import { useApiBackend } from '../../../../test/api';
-import { hostNodes } from '../../../../test/hostNodes';
-import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
-import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
+import { withApiBackend } from '@test/api';
+import { hostNodes } from '@test/hostNodes';
+import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '@test/trackedEvents';
+import { renderSignedIn, signedInScenario } from '@test/renderSignedIn';
 import { resetOnboardingSetupFrictionSession } from '../friction';
 import { BrowsingProtectionOnboardingDialog } from './BrowsingProtectionOnboardingDialog';
 import { CallScreeningOnboardingDialog } from './CallScreeningOnboardingDialog';
 import { InteractiveBrowsingProtectionOnboardingDialog } from './InteractiveBrowsingProtectionOnboardingDialog';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(signedInScenario());
+const server = withApiBackend(signedInScenario());
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 

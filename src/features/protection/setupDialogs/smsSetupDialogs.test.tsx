@@ -11,15 +11,14 @@ import { emitter } from '@/core/events';
 import { buildAppStateChangeEvent } from '@/core/startup';
 import { startApp } from '@/startApp';
 
-import { useApiBackend } from '../../../../test/api';
-import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
-import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
+import { withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '@test/trackedEvents';
+import { renderSignedIn, signedInScenario } from '@test/renderSignedIn';
 import { SmsProtectionSetupDialog } from '../smsProtection';
 import { InteractiveSmsFilteringOnboardingDialog } from './InteractiveSmsFilteringOnboardingDialog';
 import { SmsFilteringOnboardingDialog } from './SmsFilteringOnboardingDialog';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(signedInScenario());
+const server = withApiBackend(signedInScenario());
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 beforeEach(() => {

@@ -7,9 +7,9 @@ import { Alert, type AlertButton, StyleSheet } from 'react-native';
 import { Config } from '@/core/config';
 import { startApp } from '@/startApp';
 
-import { afterStartedRequests, useApiBackend } from '../../../../test/api';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
-import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
+import { afterStartedRequests, withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
+import { renderSignedIn, signedInScenario } from '@test/renderSignedIn';
 import { A11Y_CONSENT_KEY, BrowsingProtectionSetupDialog } from './BrowsingProtectionSetupDialog';
 
 const page = (n: number) => ({
@@ -40,8 +40,7 @@ const GUIDE = {
   },
 };
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(signedInScenario());
+const server = withApiBackend(signedInScenario());
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 

@@ -7,8 +7,8 @@ import { Alert, Linking } from 'react-native';
 import { smsKey, smsProtectionQueryOptions } from '@/core/device';
 import { startApp } from '@/startApp';
 
-import { useApiBackend } from '../../../../test/api';
-import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
+import { withApiBackend } from '@test/api';
+import { renderSignedIn, signedInScenario } from '@test/renderSignedIn';
 import { SmsProtectionScreen } from './SmsProtectionScreen';
 
 const FLAGS = {
@@ -32,8 +32,7 @@ const FLAGS = {
   toggleAlert: { title: 'Turn off SMS Protection?', subtitle: 'Scam texts will reach your inbox' },
 };
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(signedInScenario());
+const server = withApiBackend(signedInScenario());
 beforeAll(() => startApp());
 
 let alert: jest.SpyInstance;

@@ -9,8 +9,8 @@ import { emitter } from '@/core/events';
 import { buildAppStateChangeEvent } from '@/core/startup';
 import { startApp } from '@/startApp';
 
-import { afterStartedRequests, useApiBackend } from '../../../../test/api';
-import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
+import { afterStartedRequests, withApiBackend } from '@test/api';
+import { renderSignedIn, signedInScenario } from '@test/renderSignedIn';
 import { SmsProtectionSetupScreenV2 } from './SmsProtectionSetupScreenV2';
 
 const ACTIONS = [
@@ -41,8 +41,7 @@ const FLAGS = {
   actionsClicked: ACTIONS_CLICKED,
 };
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(signedInScenario());
+const server = withApiBackend(signedInScenario());
 beforeAll(() => startApp());
 
 let openURL: jest.SpyInstance;

@@ -7,9 +7,9 @@ import { Text } from 'react-native';
 import { GENERIC_ERROR_MESSAGE } from '@/core/api';
 import { startApp } from '@/startApp';
 
-import { useApiBackend, waitForRequest } from '../../../../test/api';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
-import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
+import { withApiBackend, waitForRequest } from '@test/api';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
+import { renderSignedIn, signedInScenario } from '@test/renderSignedIn';
 import type { EmailAlertItem, ThreatTimelineItem } from './threatTimelineItem';
 import {
   type ThreatTimeline,
@@ -37,8 +37,7 @@ const mail = (id: string, hours: number, details: unknown) => ({
   details: typeof details === 'string' ? details : JSON.stringify(details),
 });
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(signedInScenario());
+const server = withApiBackend(signedInScenario());
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 

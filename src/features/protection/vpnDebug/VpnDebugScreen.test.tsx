@@ -6,13 +6,12 @@ import { StyleSheet } from 'react-native';
 
 import { startApp } from '@/startApp';
 
-import { useApiBackend } from '../../../../test/api';
-import { flushAnalyticsAfterEach } from '../../../../test/trackedEvents';
-import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
+import { withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach } from '@test/trackedEvents';
+import { renderSignedIn, signedInScenario } from '@test/renderSignedIn';
 import { formatUptime, VpnDebugScreen } from './VpnDebugScreen';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-useApiBackend(signedInScenario());
+withApiBackend(signedInScenario());
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 beforeEach(() => fakeVpnProtection.reset());

@@ -10,18 +10,17 @@ import { emitter } from '@/core/events';
 import { buildAppStateChangeEvent } from '@/core/startup';
 import { startApp } from '@/startApp';
 
-import { useApiBackend } from '../../../../test/api';
-import { useFakeTimersKeepingIO } from '../../../../test/clock';
-import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
-import { renderSignedIn, signedInScenario } from '../../../../test/renderSignedIn';
+import { withApiBackend } from '@test/api';
+import { fakeTimersKeepingIO } from '@test/clock';
+import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '@test/trackedEvents';
+import { renderSignedIn, signedInScenario } from '@test/renderSignedIn';
 import { VpnBrowsingProtectionSetupScreen } from './VpnBrowsingProtectionSetupScreen';
 
 const { native } = fakeVpnProtection;
 const OPEN = /open VpnBrowsingProtectionSetupDialog/i;
 const DONE = 'Great, Browsing protection is now active';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(signedInScenario());
+const server = withApiBackend(signedInScenario());
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 
@@ -145,7 +144,7 @@ describe('the steps', () => {
 describe('watching for the return from the settings', () => {
   it('checks once, then at most six times 1500 ms apart', async () => {
     await open();
-    useFakeTimersKeepingIO();
+    fakeTimersKeepingIO();
     const before = checks();
     await foreground();
     expect(checks()).toBe(before + 1);
@@ -159,7 +158,7 @@ describe('watching for the return from the settings', () => {
 
   it('stops polling once trusted, and the dialog shows it is done', async () => {
     await open();
-    useFakeTimersKeepingIO();
+    fakeTimersKeepingIO();
     const before = checks();
     await foreground();
     await advance(1500);
@@ -172,7 +171,7 @@ describe('watching for the return from the settings', () => {
 
   it('a second return restarts the count with one interval', async () => {
     await open();
-    useFakeTimersKeepingIO();
+    fakeTimersKeepingIO();
     const before = checks();
     await foreground();
     await advance(3000);
@@ -186,7 +185,7 @@ describe('watching for the return from the settings', () => {
 
   it('a check that throws counts as not installed, is reported, and polling goes on', async () => {
     await open();
-    useFakeTimersKeepingIO();
+    fakeTimersKeepingIO();
     native.getCertificateStatus.mockRejectedValue(new Error('bridge gone'));
     const before = checks();
     await foreground();

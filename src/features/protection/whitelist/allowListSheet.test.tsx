@@ -3,10 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LINK_ORIGIN_PARAM } from '@/core/navigation';
 import { registerSheetHandlers } from '@/screenkit';
 
-import { useApiBackend } from '../../../../test/api';
-import { awaitRendering } from '../../../../test/appReady';
-import { renderSheet } from '../../../../test/sheetHarness';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { awaitRendering } from '@test/appReady';
+import { renderSheet } from '@test/sheetHarness';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
 import { useAllowListSheetHandlers } from './useAllowListSheetHandlers';
 
 const FLAGS = {
@@ -21,7 +21,7 @@ const FLAGS = {
 };
 
 describe('allow-listing a site from the remote-content sheet', () => {
-  const server = useApiBackend();
+  const server = withApiBackend();
   flushAnalyticsAfterEach();
 
   // A sheet's action handlers ride in the route's params, which the navigator warns about (once per

@@ -14,19 +14,18 @@ import { legacyKitTheme, LegacyKitProvider } from '@/screenkit';
 import { startApp } from '@/startApp';
 
 import { loadScenario, type Scenario } from '../../../../devserver/scenario';
-import { useApiBackend } from '../../../../test/api';
-import { type DevServer, startTestBackend } from '../../../../test/backend';
+import { withApiBackend } from '@test/api';
+import { type DevServer, startTestBackend } from '@test/backend';
 import { CopyToClipboardText } from './CopyToClipboardText';
 import { DebugScreen } from './DebugScreen';
-import { appSettled } from '../../../../test/appReady';
-import { testQueryClient } from '../../../../test/queryClient';
+import { appSettled } from '@test/appReady';
+import { testQueryClient } from '@test/queryClient';
 
 startApp();
 
 const Stack = createNativeStackNavigator();
 const { mergeState: _exps, startMergeState: _marks, ...debugScenario } = loadScenario('debug');
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(debugScenario);
+const server = withApiBackend(debugScenario);
 
 const TOKEN = 'abcdefghijkl';
 

@@ -6,14 +6,13 @@ import { STORE_REVIEW_URL } from '@/core/constants';
 import { navigationRef } from '@/core/navigation';
 import { NamedRoute } from '@/screenkit/testing';
 
-import { useApiBackend } from '../../../../test/api';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
 import { currentRoute, renderSupportRoutes, routeNames } from '../testing/renderSupportRoutes';
-import { useFakeTimersKeepingIO } from '../../../../test/clock';
-import { pressInFrame } from '../../../../test/pressTogether';
+import { fakeTimersKeepingIO } from '@test/clock';
+import { pressInFrame } from '@test/pressTogether';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend('demo');
+const server = withApiBackend('demo');
 flushAnalyticsAfterEach();
 afterEach(() => jest.restoreAllMocks());
 
@@ -193,7 +192,7 @@ describe('FeedbackDialog', () => {
       });
       await act(async () => navigationRef.navigate('ZendeskChatDialog'));
       await act(async () => navigationRef.navigate('Feedback'));
-      useFakeTimersKeepingIO();
+      fakeTimersKeepingIO();
       try {
         await press(star);
         await press('feedback_dialog.button');

@@ -3,13 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
 
-import { useApiBackend } from '../../../../test/api';
-import { trackedErrors } from '../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { trackedErrors } from '@test/trackedEvents';
 import { currentRoute, renderSupportRoutes } from '../testing/renderSupportRoutes';
 import { helpItemKey } from './GetHelpScreen';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend('demo');
+const server = withApiBackend('demo');
 
 const ITEMS = [
   {

@@ -5,13 +5,12 @@ import { Linking } from 'react-native';
 import { TRUSTED_WEB_ORIGINS, WEBVIEW_BASE_URL } from '@/core/constants';
 import { navigationRef } from '@/core/navigation';
 
-import { useApiBackend } from '../../../../test/api';
-import { trackedErrors } from '../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { trackedErrors } from '@test/trackedEvents';
 import { currentRoute, renderSupportRoutes } from '../testing/renderSupportRoutes';
 import { supportPageUrl } from './supportPageUrl';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend('demo');
+const server = withApiBackend('demo');
 
 const BASE = 'https://web.velmora.test';
 beforeAll(() => TRUSTED_WEB_ORIGINS.push(BASE));

@@ -3,14 +3,13 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
 
-import { afterStartedRequests, useApiBackend } from '../../../../test/api';
-import { currentRouteName, renderRouteStack } from '../../../../test/routeStack';
-import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
+import { afterStartedRequests, withApiBackend } from '@test/api';
+import { currentRouteName, renderRouteStack } from '@test/routeStack';
+import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '@test/trackedEvents';
 import { ReportDialog } from './ReportDialog';
 import type { ReportDialogParams } from './types';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend('demo');
+const server = withApiBackend('demo');
 flushAnalyticsAfterEach();
 
 const HIDE_ACCOUNT = {

@@ -7,19 +7,19 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { navigationRef } from '@/core/navigation';
 
-import { useApiBackend } from '../../../../test/api';
-import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '@test/trackedEvents';
 import { buildSlides } from './buildSlides';
 import { storyConfigSchema } from './schemas';
 import { StoryPlayer } from './StoryPlayer';
 import { currentRouteName, openStory, openStoryAlone, renderStoryRoute } from './testing/renderStoryRoute';
 import { STORY_REPORTS_QUERY_KEY } from './useStory';
-import { useFakeTimersKeepingIO } from '../../../../test/clock';
-import { pressInFrame } from '../../../../test/pressTogether';
+import { fakeTimersKeepingIO } from '@test/clock';
+import { pressInFrame } from '@test/pressTogether';
 
 jest.mock('react-native-reanimated', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../../../test/mocks/reanimatedClock').reanimatedWithClock(),
+  require('@test/mocks/reanimatedClock').reanimatedWithClock(),
 );
 
 // The native gradient view draws nothing here; a plain view keeps what it was given.
@@ -29,8 +29,7 @@ jest.mock('expo-linear-gradient', () => {
   return { LinearGradient: (props: Record<string, unknown>) => <View {...props} /> };
 });
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend('demo');
+const server = withApiBackend('demo');
 flushAnalyticsAfterEach();
 
 const REPORTS = { leaks_summary: { total: 4 } };
@@ -120,7 +119,7 @@ const widthOf = (index: number) => {
 
 describe('StoryPlayerScreen, timed', () => {
   beforeEach(() => {
-    useFakeTimersKeepingIO();
+    fakeTimersKeepingIO();
   });
   afterEach(() => {
     jest.useRealTimers();

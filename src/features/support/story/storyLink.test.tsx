@@ -5,14 +5,13 @@ import App from '@/App';
 import { navigationRef } from '@/core/navigation';
 import { startApp } from '@/startApp';
 
-import { afterStartedRequests, useApiBackend } from '../../../../test/api';
-import { appSettled, awaitRendering } from '../../../../test/appReady';
-import { flushAnalyticsAfterEach, trackedErrors } from '../../../../test/trackedEvents';
+import { afterStartedRequests, withApiBackend } from '@test/api';
+import { appSettled, awaitRendering } from '@test/appReady';
+import { flushAnalyticsAfterEach, trackedErrors } from '@test/trackedEvents';
 
 startApp();
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend('signed-in');
+const server = withApiBackend('signed-in');
 flushAnalyticsAfterEach();
 
 describe('a story link naming no story', () => {

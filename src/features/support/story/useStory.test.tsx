@@ -5,15 +5,14 @@ import type { ReactNode } from 'react';
 import { defaultGlobalState } from '@/core/globalState';
 import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
 
-import { afterStartedRequests, useApiBackend } from '../../../../test/api';
-import { flushAnalyticsAfterEach, trackedErrors } from '../../../../test/trackedEvents';
+import { afterStartedRequests, withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach, trackedErrors } from '@test/trackedEvents';
 import { buildSlides, isSlideEnabled } from './buildSlides';
 import { type StoryConfig, storyConfigSchema } from './schemas';
 import { STORY_REPORTS_QUERY_KEY, useStory } from './useStory';
-import { testQueryClient } from '../../../../test/queryClient';
+import { testQueryClient } from '@test/queryClient';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend('demo');
+const server = withApiBackend('demo');
 flushAnalyticsAfterEach();
 
 const REPORTS = { leaks_summary: { total: 4, new: 1 }, protection_summary: { active: 3, of: 5 } };

@@ -3,9 +3,9 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { Config } from '@/core/config';
 
-import { afterStartedRequests, useApiBackend } from '../../../../test/api';
-import { awaitRendering } from '../../../../test/appReady';
-import { flushAnalyticsAfterEach, trackedErrors } from '../../../../test/trackedEvents';
+import { afterStartedRequests, withApiBackend } from '@test/api';
+import { awaitRendering } from '@test/appReady';
+import { flushAnalyticsAfterEach, trackedErrors } from '@test/trackedEvents';
 import { openStory, renderStoryRoute } from './testing/renderStoryRoute';
 
 // The image library's native module: what reaches the platform's image cache.
@@ -13,8 +13,7 @@ const nativeImages = jest.requireActual<{ default: { prefetch: jest.Mock } }>(
   'expo-image/src/ImageModule',
 ).default;
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend('demo');
+const server = withApiBackend('demo');
 flushAnalyticsAfterEach();
 
 const ANIMATION = { v: '5.7.4', fr: 30, ip: 0, op: 60, w: 100, h: 100, layers: [] };

@@ -5,11 +5,11 @@ import { buildAppStateChangeEvent } from '@/core/startup/AppStateChangeEvent';
 
 import type { BuiltStorySlide } from './schemas';
 import { useStoryPlayer } from './useStoryPlayer';
-import { useFakeTimersKeepingIO } from '../../../../test/clock';
+import { fakeTimersKeepingIO } from '@test/clock';
 
 jest.mock('react-native-reanimated', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../../../test/mocks/reanimatedClock').reanimatedWithClock(),
+  require('@test/mocks/reanimatedClock').reanimatedWithClock(),
 );
 
 const slide = (id: string, options?: BuiltStorySlide['options']): BuiltStorySlide => ({ id, options });
@@ -39,7 +39,7 @@ const appState = (next: 'active' | 'background', previous: 'active' | 'backgroun
 
 describe('useStoryPlayer', () => {
   beforeEach(() => {
-    useFakeTimersKeepingIO();
+    fakeTimersKeepingIO();
   });
   afterEach(() => {
     jest.useRealTimers();

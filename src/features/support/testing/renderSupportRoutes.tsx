@@ -17,7 +17,7 @@ import { FeedbackDialog } from '../feedback';
 import { GetHelpScreen, SupportDialog } from '../help';
 import { NpsDialog } from '../nps';
 import { VipCallDialog, VipSupportDialog } from '../vip';
-import { testQueryClient } from '../../../../test/queryClient';
+import { testQueryClient } from '@test/queryClient';
 
 const Stack = createNativeStackNavigator();
 const named = (name: string): ComponentType =>

@@ -4,15 +4,14 @@ import { Text } from 'react-native';
 import { navigationRef } from '@/core/navigation';
 import { NamedRoute } from '@/screenkit/testing';
 
-import { useApiBackend } from '../../../../test/api';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
 import { currentRoute, renderSupportRoutes, routeNames } from '../testing/renderSupportRoutes';
-import { useFakeTimersKeepingIO } from '../../../../test/clock';
-import { pressInFrame } from '../../../../test/pressTogether';
+import { fakeTimersKeepingIO } from '@test/clock';
+import { pressInFrame } from '@test/pressTogether';
 import { useVipCallFlow } from './useVipCallFlow';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend('demo');
+const server = withApiBackend('demo');
 flushAnalyticsAfterEach();
 
 const PHONE_ACCOUNT = { first_name: 'Ann', phone_number: '+15550100' };
@@ -75,7 +74,7 @@ async function openCall(
 }
 
 describe('VipCallDialog', () => {
-  beforeEach(() => useFakeTimersKeepingIO());
+  beforeEach(() => fakeTimersKeepingIO());
   afterEach(() => jest.useRealTimers());
 
   it('calls, shows the calling step for 4000 ms, then asks; "Try again" starts over once', async () => {

@@ -4,15 +4,14 @@ import { Text } from 'react-native';
 
 import { renderScreens } from '@/screenkit/testing';
 
-import { useApiBackend } from '../../../../test/api';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
 import { getPointOnRect } from './getPointOnRect';
 import { dotFrame, TRAIL } from './StrokeAnimation';
 import { VipCallFab } from './VipCallFab';
-import { useFakeTimersKeepingIO } from '../../../../test/clock';
+import { fakeTimersKeepingIO } from '@test/clock';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend('demo');
+const server = withApiBackend('demo');
 flushAnalyticsAfterEach();
 
 const FAB = {
@@ -104,7 +103,7 @@ describe('VipCallFab', () => {
   });
 
   it('renders nothing more while its trail runs', async () => {
-    useFakeTimersKeepingIO();
+    fakeTimersKeepingIO();
     try {
       await renderFab('intro');
       await layOut();

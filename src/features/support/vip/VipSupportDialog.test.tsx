@@ -3,12 +3,11 @@ import { ToastAndroid } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
 
-import { useApiBackend } from '../../../../test/api';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
 import { currentRoute, renderSupportRoutes, routeNames } from '../testing/renderSupportRoutes';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend('demo');
+const server = withApiBackend('demo');
 flushAnalyticsAfterEach();
 
 const UFC = 'GET /v3/ufc_comm/async_ufc_msg/vip_support_test';

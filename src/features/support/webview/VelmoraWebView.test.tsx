@@ -3,13 +3,12 @@ import { CoreUIProvider } from '@velmora/mobile-ui';
 
 import { Analytics } from '@/core/analytics';
 
-import { useApiBackend } from '../../../../test/api';
-import { webViewMock } from '../../../../test/mocks/webview';
-import { flushAnalyticsAfterEach, trackedErrors } from '../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { webViewMock } from '@test/mocks/webview';
+import { flushAnalyticsAfterEach, trackedErrors } from '@test/trackedEvents';
 import { VelmoraWebView, type VelmoraWebViewProps } from './VelmoraWebView';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend('demo');
+const server = withApiBackend('demo');
 flushAnalyticsAfterEach();
 beforeEach(() => webViewMock.reset());
 

@@ -5,15 +5,14 @@ import { Analytics } from '@/core/analytics';
 import { TRUSTED_WEB_ORIGINS } from '@/core/constants';
 import { navigationRef } from '@/core/navigation';
 
-import { useApiBackend } from '../../../../test/api';
-import { webViewMock } from '../../../../test/mocks/webview';
-import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { webViewMock } from '@test/mocks/webview';
+import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '@test/trackedEvents';
 import { CHAT_USER_AGENT } from './chatRequest';
 import { renderChatRoot } from './renderChatRoot';
 import { useZendeskStore } from './useZendeskStore';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend('demo');
+const server = withApiBackend('demo');
 flushAnalyticsAfterEach();
 
 const CHAT_URL = 'https://chat.velmora.test/m';

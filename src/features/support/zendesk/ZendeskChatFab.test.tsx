@@ -14,14 +14,14 @@ import { type LogoutResult, useLogout } from '@/core/logout';
 import { navigationRef } from '@/core/navigation';
 
 import { deepMerge, loadScenario } from '../../../../devserver/scenario';
-import { useApiBackend } from '../../../../test/api';
-import { flushAnalyticsAfterEach } from '../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach } from '@test/trackedEvents';
 import { isCsatEligible, markCsatShown } from '../csat/csatEligibility';
 import { registerSupport } from '../registerSupport';
 import { useZendeskStore } from './useZendeskStore';
 import { ZendeskChatFab } from './ZendeskChatFab';
-import { appSettled } from '../../../../test/appReady';
-import { testQueryClient } from '../../../../test/queryClient';
+import { appSettled } from '@test/appReady';
+import { testQueryClient } from '@test/queryClient';
 
 jest.mock('expo-haptics', () => ({
   ...jest.requireActual('expo-haptics'),
@@ -33,8 +33,7 @@ jest.mock('expo-haptics', () => ({
 const TOKEN = `${btoa(JSON.stringify({ uid: 'u-1', aid: 'a-1', salt: 's-1' }))}.signature`;
 
 // The demo's support chat, with its button and exit dialog, for a signed-in account.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-useApiBackend(deepMerge(loadScenario('demo'), { state: { settings: { account: { active: true } } } }));
+withApiBackend(deepMerge(loadScenario('demo'), { state: { settings: { account: { active: true } } } }));
 flushAnalyticsAfterEach();
 beforeAll(() => registerSupport());
 

@@ -5,14 +5,14 @@ import { StyleSheet } from 'react-native';
 import { Analytics } from '@/core/analytics';
 import { navigationRef } from '@/core/navigation';
 
-import { useApiBackend } from '../../../../test/api';
-import { webViewMock } from '../../../../test/mocks/webview';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { webViewMock } from '@test/mocks/webview';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
 import { isCsatEligible, markCsatShown } from '../csat/csatEligibility';
 import { csatEntrySchema } from '../csat/schemas';
 import { renderChatRoot } from './renderChatRoot';
 import { useZendeskStore } from './useZendeskStore';
-import { useFakeTimersKeepingIO } from '../../../../test/clock';
+import { fakeTimersKeepingIO } from '@test/clock';
 
 jest.mock('expo-haptics', () => ({
   ...jest.requireActual('expo-haptics'),
@@ -21,8 +21,7 @@ jest.mock('expo-haptics', () => ({
   notificationAsync: jest.fn(() => Promise.resolve()),
 }));
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend('demo');
+const server = withApiBackend('demo');
 flushAnalyticsAfterEach();
 
 const URL = 'http://127.0.0.1:1/web/support-chat';
@@ -61,7 +60,7 @@ describe('support chat cycle', () => {
     await renderRoot({ url: URL, fab: fabFlags, csat_dialog_key: 'cycle' });
     await act(async () => navigationRef.navigate('ZendeskChatDialog', { source: 'tests' }));
     // The route leaves once the sheet's 200 ms slide has passed.
-    useFakeTimersKeepingIO();
+    fakeTimersKeepingIO();
     try {
       await act(async () => webViewMock.message('{"type":"messengerClosed"}', URL));
       await act(async () => jest.advanceTimersByTime(199));

@@ -14,7 +14,7 @@ import { navigationRef } from '@/core/navigation';
 import { CsatDialog } from '../csat';
 import { ZendeskChatDialog } from './ZendeskChatDialog';
 import { ZendeskChatFab } from './ZendeskChatFab';
-import { testQueryClient } from '../../../../test/queryClient';
+import { testQueryClient } from '@test/queryClient';
 
 const Stack = createNativeStackNavigator();
 const Home = () => <Text>home</Text>;

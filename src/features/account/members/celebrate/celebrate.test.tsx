@@ -4,11 +4,11 @@ import { Analytics } from '@/core/analytics';
 import { emitter } from '@/core/events';
 import { startApp } from '@/startApp';
 
-import { afterStartedRequests, useApiBackend } from '../../../../../test/api';
-import { awaitRendering, nextConfigReady } from '../../../../../test/appReady';
-import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../../test/trackedEvents';
-import { familyScenario, MEMBER, OWNER } from '../../../../../test/familyScenario';
-import { renderSignedIn } from '../../../../../test/renderSignedIn';
+import { afterStartedRequests, withApiBackend } from '@test/api';
+import { awaitRendering, nextConfigReady } from '@test/appReady';
+import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '@test/trackedEvents';
+import { familyScenario, MEMBER, OWNER } from '@test/familyScenario';
+import { renderSignedIn } from '@test/renderSignedIn';
 import { FamilyMemberCelebrateDialog } from './FamilyMemberCelebrateDialog';
 
 const ENTRY = {
@@ -25,8 +25,7 @@ const plan = (seats_left?: number) => ({ accounts: [OWNER, MEMBER], max_seats: 4
 const scenario = (entry: Record<string, unknown> = ENTRY, seats = plan(2)) =>
   familyScenario({ plan: seats, screens: { home_stack: { FamilyMemberCelebrateDialog: entry } } });
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(scenario());
+const server = withApiBackend(scenario());
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 

@@ -5,10 +5,10 @@ import { Alert, Linking, Share, ToastAndroid } from 'react-native';
 import { Api, GENERIC_ERROR_MESSAGE } from '@/core/api';
 import { startApp } from '@/startApp';
 
-import { afterStartedRequests, useApiBackend } from '../../../../../test/api';
-import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../../test/trackedEvents';
-import { familyScenario, MEMBER, OWNER } from '../../../../../test/familyScenario';
-import { renderSignedIn } from '../../../../../test/renderSignedIn';
+import { afterStartedRequests, withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '@test/trackedEvents';
+import { familyScenario, MEMBER, OWNER } from '@test/familyScenario';
+import { renderSignedIn } from '@test/renderSignedIn';
 import { InviteMemberDialog } from './InviteMemberDialog';
 import { InviteMemberScreen } from './InviteMemberScreen';
 
@@ -45,8 +45,7 @@ const scenario = (entries: Record<string, unknown> = {}) =>
     screens: { settings_stack: { InviteMemberDialog: DIALOG, InviteMember: SCREEN, ...entries } },
   });
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(scenario());
+const server = withApiBackend(scenario());
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 afterEach(() => jest.restoreAllMocks());

@@ -6,15 +6,14 @@ import { CoreUIProvider } from '@velmora/mobile-ui';
 
 import { Analytics } from '@/core/analytics';
 
-import { useApiBackend } from '../../../../../test/api';
-import { flushAnalyticsAfterEach, trackedErrors } from '../../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach, trackedErrors } from '@test/trackedEvents';
 import type { ActivityEvent } from '../schemas';
 import { freezeClock, localDaysAgo } from '../testing/timeline';
 import { ActivitySummaryChart, type ActivitySummaryChartProps } from './ActivitySummaryChart';
 import { bucketifyByTimeUnit, bucketsToDataPoints, getBucketsData } from './buckets';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend();
+const server = withApiBackend();
 freezeClock();
 flushAnalyticsAfterEach();
 

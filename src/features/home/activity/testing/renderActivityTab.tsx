@@ -15,8 +15,8 @@ import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
 import { navigationRef } from '@/core/navigation';
 import { DynamicContentDialog, legacyKitTheme, LegacyKitProvider } from '@/screenkit';
 
-import { fakeOnlyTheDate, useFakeTimersKeepingIO as fakeTimersKeepingIO } from '../../../../../test/clock';
-import { testQueryClient } from '../../../../../test/queryClient';
+import { fakeOnlyTheDate, fakeTimersKeepingIO } from '@test/clock';
+import { testQueryClient } from '@test/queryClient';
 import { ActivityScreen } from '../ActivityScreen';
 
 const Stack = createNativeStackNavigator();

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import '@/core/utils';
 
-import { fakeOnlyTheDate } from '../../../../../test/clock';
+import { fakeOnlyTheDate } from '@test/clock';
 
 /** A fixed local noon, so that whole-day arithmetic has half a day of margin either way. */
 export const LOCAL_NOON = dayjs('2025-03-20T12:00:00');

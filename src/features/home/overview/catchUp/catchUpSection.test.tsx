@@ -14,14 +14,13 @@ import type { OverviewGraphData } from '@/core/services';
 import { navigationRef } from '@/navigation';
 import { startApp } from '@/startApp';
 
-import { useApiBackend } from '../../../../../test/api';
-import { useFakeTimersKeepingIO as fakeTimersKeepingIO } from '../../../../../test/clock';
-import { flushAnalyticsAfterEach, trackedErrors } from '../../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { fakeTimersKeepingIO } from '@test/clock';
+import { flushAnalyticsAfterEach, trackedErrors } from '@test/trackedEvents';
 import { descriptionsOf, overviewScenario, renderOverview } from '../testing/renderOverview';
 import { OverviewGraph } from './OverviewGraph';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(overviewScenario({}));
+const server = withApiBackend(overviewScenario({}));
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 beforeEach(() => fakeBrowsingProtection.reset());

@@ -2,10 +2,10 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { deepMerge, type Scenario } from '../../../../../devserver/scenario';
-import type { DevServer } from '../../../../../test/api';
-import { trackedEvents } from '../../../../../test/trackedEvents';
-import { signedInScenario } from '../../../../../test/renderSignedIn';
-import { renderWithAppProviders } from '../../../../../test/renderWithAppProviders';
+import type { DevServer } from '@test/api';
+import { trackedEvents } from '@test/trackedEvents';
+import { signedInScenario } from '@test/renderSignedIn';
+import { renderWithAppProviders } from '@test/renderWithAppProviders';
 import { OverviewScreen } from '../OverviewScreen';
 
 /** Where the overview's presses and sheets can lead. */

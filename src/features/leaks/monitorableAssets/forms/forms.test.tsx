@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { monitorableAssetsQuery } from '@/core/query/server';
 
-import { afterStartedRequests, useApiBackend } from '../../../../../test/api';
-import { flushAnalyticsAfterEach } from '../../../../../test/trackedEvents';
+import { afterStartedRequests, withApiBackend } from '@test/api';
+import { flushAnalyticsAfterEach } from '@test/trackedEvents';
 import { DIALOG_FLAGS, openRoute, renderMonitorableAssets } from '../testing/renderMonitorableAssets';
 
 const DIALOG = 'AddMonitorableAssetDialog';
@@ -12,7 +12,7 @@ const PRIMARY = '/v3/accounting/change/add/phone_number';
 const ASSETS = '/v4/posture/public_info/categorized_monitorable_assets';
 
 describe('the add forms', () => {
-  const server = useApiBackend('demo');
+  const server = withApiBackend('demo');
   flushAnalyticsAfterEach();
   const requests = (path: string) => server().requests({ path });
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { afterStartedRequests, useApiBackend } from '../../../../../test/api';
-import { awaitRendering } from '../../../../../test/appReady';
-import { queriesSettled } from '../../../../../test/queryClient';
-import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../../test/trackedEvents';
+import { afterStartedRequests, withApiBackend } from '@test/api';
+import { awaitRendering } from '@test/appReady';
+import { queriesSettled } from '@test/queryClient';
+import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '@test/trackedEvents';
 import { openRoute, renderMonitorableAssets } from '../testing/renderMonitorableAssets';
 import { MonitorableAssetListItem } from './MonitorableAssetListItem';
 import { statusIndicatorPropsOf } from './useMonitoringListScreen';
@@ -72,7 +72,7 @@ const asset = (id: string, value: string, status: string, extra: Record<string, 
 });
 
 describe('the monitoring list', () => {
-  const server = useApiBackend('demo');
+  const server = withApiBackend('demo');
   flushAnalyticsAfterEach();
   const requests = (method: string, path: string) => server().requests({ method, path });
 

@@ -12,7 +12,7 @@ import { navigationRef } from '@/core/navigation';
 
 import { AddMonitorableAssetDialog } from '../AddMonitorableAssetDialog';
 import { MonitoringListScreen } from '../list/MonitoringListScreen';
-import { testQueryClient } from '../../../../../test/queryClient';
+import { testQueryClient } from '@test/queryClient';
 
 const Stack = createNativeStackNavigator();
 const HomeScreen = () => <Text>home screen</Text>;

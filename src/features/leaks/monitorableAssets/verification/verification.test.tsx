@@ -5,9 +5,9 @@ import { Alert, AppState } from 'react-native';
 import { emitter } from '@/core/events';
 import { navigationRef } from '@/core/navigation';
 
-import { afterStartedRequests, useApiBackend } from '../../../../../test/api';
-import { fakeOnlyTheDate } from '../../../../../test/clock';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../../test/trackedEvents';
+import { afterStartedRequests, withApiBackend } from '@test/api';
+import { fakeOnlyTheDate } from '@test/clock';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
 import { currentRouteName, openRoute, renderMonitorableAssets } from '../testing/renderMonitorableAssets';
 
 const DIALOG = 'AddMonitorableAssetDialog';
@@ -32,9 +32,7 @@ const comeBack = () =>
   });
 
 // One backend for the file: each backend's end pauses the analytics upload.
-// Registers Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend('demo');
+const server = withApiBackend('demo');
 flushAnalyticsAfterEach();
 
 describe('verifying an e-mail address', () => {

@@ -4,8 +4,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { startApp } from '@/startApp';
 
 import type { Scenario } from '../../../../../devserver/scenario';
-import { afterStartedRequests, useApiBackend } from '../../../../../test/api';
-import { useFakeTimersKeepingIO } from '../../../../../test/clock';
+import { afterStartedRequests, withApiBackend } from '@test/api';
+import { fakeTimersKeepingIO } from '@test/clock';
 import { onboardingScenario, openOnboarding } from '../../testing/onboardingHarness';
 import { DECORATIVE_ELEMENTS, generatePositions, getContainerBorderRadius, getLogoSide } from './layout';
 import { createFloatParams, getFloatOffsets, getFloatStartDelay } from './useLogoFloatingAnimation';
@@ -14,7 +14,7 @@ import { useFoundConnectionsCountAnimation } from './useFoundConnectionsCountAni
 // Timing animations follow the clock; reactions run once per frame, as on the animation thread.
 jest.mock('react-native-reanimated', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { reanimatedWithClock } = require('../../../../../test/mocks/reanimatedClock');
+  const { reanimatedWithClock } = require('@test/mocks/reanimatedClock');
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { useEffect, useRef } = require('react');
   const mock = reanimatedWithClock();
@@ -44,8 +44,7 @@ jest.mock('react-native-reanimated', () => {
   };
 });
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(onboardingScenario({}));
+const server = withApiBackend(onboardingScenario({}));
 beforeAll(() => startApp());
 afterEach(() => jest.useRealTimers());
 
@@ -134,7 +133,7 @@ describe('the count-up', () => {
   const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
   it('counts to the total over 1750 ms with a cubic ease-in', async () => {
-    useFakeTimersKeepingIO();
+    fakeTimersKeepingIO();
     const { result } = await renderHook(() => useFoundConnectionsCountAnimation(8));
     expect(shown(result)).toBe(0);
     await advance(875);
@@ -145,7 +144,7 @@ describe('the count-up', () => {
   });
 
   it('a total that changes while counting goes on from where the count stands', async () => {
-    useFakeTimersKeepingIO();
+    fakeTimersKeepingIO();
     const { result, rerender } = await renderHook(
       ({ total }: { total: number }) => useFoundConnectionsCountAnimation(total),
       {

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Config } from '@/core/config';
 import { startApp } from '@/startApp';
 
-import { useApiBackend } from '../../../../../test/api';
-import { useFakeTimersKeepingIO } from '../../../../../test/clock';
-import { flushAnalyticsAfterEach } from '../../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { fakeTimersKeepingIO } from '@test/clock';
+import { flushAnalyticsAfterEach } from '@test/trackedEvents';
 import { renderWelcome, welcomeScenario } from '../../welcome/testing/welcomeHarness';
 
 const LATER_NO = 'setup_extension_later_clicked_no';
@@ -44,8 +44,7 @@ const scenario = () =>
     { settings: { has_desktop: false } },
   );
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(scenario());
+const server = withApiBackend(scenario());
 flushAnalyticsAfterEach();
 beforeAll(() => startApp());
 afterEach(() => jest.useRealTimers());
@@ -89,7 +88,7 @@ describe('the welcome desktop-extension screens', () => {
     await open();
     await press('Add the extension');
     await screen.findByText('Connect your computer');
-    useFakeTimersKeepingIO();
+    fakeTimersKeepingIO();
     await press('Not now');
     await act(async () => jest.advanceTimersByTime(999));
     expect(screen.queryByText('Some steps left')).toBeNull();

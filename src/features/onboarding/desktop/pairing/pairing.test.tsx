@@ -9,20 +9,19 @@ import { useGlobalState } from '@/core/globalState';
 import { startApp } from '@/startApp';
 
 import { deepMerge } from '../../../../../devserver/scenario';
-import { useApiBackend } from '../../../../../test/api';
-import { useFakeTimersKeepingIO } from '../../../../../test/clock';
-import { renderSignedIn, signedInScenario } from '../../../../../test/renderSignedIn';
-import { cameraPermission, scanningCamera } from '../../../../../test/mocks/scanningCamera';
-import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { fakeTimersKeepingIO } from '@test/clock';
+import { renderSignedIn, signedInScenario } from '@test/renderSignedIn';
+import { cameraPermission, scanningCamera } from '@test/mocks/scanningCamera';
+import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '@test/trackedEvents';
 import { ConnectDesktopScreen } from './ConnectDesktopScreen';
 import { ConnectedDevicesScreen } from './ConnectedDevicesScreen';
 import { isPairingCode } from './pairingCode';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-camera', () => require('../../../../../test/mocks/scanningCamera'));
+jest.mock('expo-camera', () => require('@test/mocks/scanningCamera'));
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(signedInScenario());
+const server = withApiBackend(signedInScenario());
 beforeAll(() => startApp());
 flushAnalyticsAfterEach();
 let alert: jest.SpyInstance;
@@ -315,7 +314,7 @@ describe('the connected desktops screen', () => {
       [],
     );
     await screen.findByText('Send me a link');
-    useFakeTimersKeepingIO();
+    fakeTimersKeepingIO();
     await act(async () => fireEvent.press(screen.getByText('Send me a link')));
     await act(async () => jest.advanceTimersByTime(699));
     expect(alert).not.toHaveBeenCalled();

@@ -2,7 +2,7 @@
 import type { ComponentType } from 'react';
 
 import type { Scenario } from '../../../../../devserver/scenario';
-import { renderSignedIn, signedInScenario } from '../../../../../test/renderSignedIn';
+import { renderSignedIn, signedInScenario } from '@test/renderSignedIn';
 import { WelcomeNavigator } from '../WelcomeNavigator';
 
 export const action = (id: string, label: string, funcKey: string, extra: Record<string, unknown> = {}) => ({

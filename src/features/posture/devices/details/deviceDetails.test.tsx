@@ -11,16 +11,15 @@ import { postureDevicesQuery, recosQuery } from '@/core/query/server';
 import { startApp } from '@/startApp';
 
 import { deepMerge } from '../../../../../devserver/scenario';
-import { afterStartedRequests, useApiBackend } from '../../../../../test/api';
-import { awaitRendering } from '../../../../../test/appReady';
-import { renderSignedIn, signedInScenario } from '../../../../../test/renderSignedIn';
-import { fakeNotifications } from '../../../../../test/mocks/notifications';
-import { NamedRoute } from '../../../../../test/routeStack';
-import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../../test/trackedEvents';
+import { afterStartedRequests, withApiBackend } from '@test/api';
+import { awaitRendering } from '@test/appReady';
+import { renderSignedIn, signedInScenario } from '@test/renderSignedIn';
+import { fakeNotifications } from '@test/mocks/notifications';
+import { NamedRoute } from '@test/routeStack';
+import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '@test/trackedEvents';
 import { DeviceDetailsScreen } from './DeviceDetailsScreen';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(signedInScenario());
+const server = withApiBackend(signedInScenario());
 beforeAll(() => startApp());
 flushAnalyticsAfterEach();
 

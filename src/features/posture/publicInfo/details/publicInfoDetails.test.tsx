@@ -4,14 +4,13 @@ import { Text } from 'react-native';
 import { navigationRef } from '@/core/navigation';
 
 import { loadScenario } from '../../../../../devserver/scenario';
-import { useApiBackend } from '../../../../../test/api';
-import { NamedRoute, renderRouteStack } from '../../../../../test/routeStack';
-import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '../../../../../test/trackedEvents';
+import { withApiBackend } from '@test/api';
+import { NamedRoute, renderRouteStack } from '@test/routeStack';
+import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '@test/trackedEvents';
 import { publicInfoQuery } from '../queries';
 import { PublicInfoDetailsScreen } from './PublicInfoDetailsScreen';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend('demo');
+const server = withApiBackend('demo');
 flushAnalyticsAfterEach();
 
 const DEMO_FLAGS = (loadScenario('demo').state as { flags: { home_stack: Record<string, unknown> } }).flags;

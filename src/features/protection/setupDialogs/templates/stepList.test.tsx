@@ -3,13 +3,13 @@ import { StyleSheet, UIManager } from 'react-native';
 
 import { CoreUIProvider } from '@velmora/mobile-ui';
 
-import { hostNodes } from '../../../../../test/hostNodes';
+import { hostNodes } from '@test/hostNodes';
 import { getStepsDiff, MultiStepProgress, type ProgressStep, StepIndicator } from '.';
 
 // The number's fade runs on a clock that follows Jest's fake timers.
 jest.mock('react-native-reanimated', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../../../../test/mocks/reanimatedClock').reanimatedWithClock(),
+  require('@test/mocks/reanimatedClock').reanimatedWithClock(),
 );
 
 const step = (id: string, flags = ''): ProgressStep => ({

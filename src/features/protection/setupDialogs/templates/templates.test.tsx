@@ -2,11 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startApp } from '@/startApp';
 
-import { useApiBackend } from '../../../../../test/api';
-import { videoMock } from '../../../../../test/mocks/video';
-import { controlPlatformAppState } from '../../../../../test/platformAppState';
-import { flushAnalyticsAfterEach, trackedEvents } from '../../../../../test/trackedEvents';
-import { renderSignedIn, signedInScenario } from '../../../../../test/renderSignedIn';
+import { withApiBackend } from '@test/api';
+import { videoMock } from '@test/mocks/video';
+import { controlPlatformAppState } from '@test/platformAppState';
+import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
+import { renderSignedIn, signedInScenario } from '@test/renderSignedIn';
 import {
   OnboardingInteractiveGuidanceTemplate,
   OnboardingMultiStepDialogTemplate,
@@ -14,8 +14,7 @@ import {
   type SetupDialogTemplateProps,
 } from '.';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useApiBackend(signedInScenario());
+const server = withApiBackend(signedInScenario());
 flushAnalyticsAfterEach();
 const setAppState = controlPlatformAppState();
 beforeAll(() => startApp());

@@ -13,7 +13,7 @@ import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
 import { navigationRef } from '@/core/navigation';
 
 import { StoryPlayerScreen } from '../StoryPlayerScreen';
-import { testQueryClient } from '../../../../../test/queryClient';
+import { testQueryClient } from '@test/queryClient';
 
 const Stack = createNativeStackNavigator();
 const Home = () => <Text>home screen</Text>;
