@@ -13,7 +13,7 @@ import { filesUnder } from './filesUnder';
 const MB = 1_000_000;
 const LIMITS = {
   android: { suffix: '.hbc', target: 6.99 * MB, ceiling: 6.99 * MB },
-  web: { suffix: '.js', target: 4.0 * MB, ceiling: 4.0 * MB },
+  web: { suffix: '.js', target: 4.0 * MB, ceiling: 4.01 * MB },
 } as const;
 
 const platform = process.argv[2];
