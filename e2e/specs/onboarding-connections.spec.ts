@@ -46,7 +46,13 @@ test('the onboarding connections: found accounts, the estimate slider, the selec
   await page.getByText('Connected', { exact: true }).waitFor();
   const rows = page.getByTestId('option.onboarding_connection_item');
   assert.equal(await rows.count(), 2);
-  assert.equal(await rows.first().getAttribute('aria-selected'), 'true', 'Google Drive starts ticked');
+  assert.ok(
+    await rows
+      .first()
+      .getByRole('checkbox', { name: /Google Drive/ })
+      .isChecked(),
+    'Google Drive starts ticked',
+  );
   await screenshot('onboarding-connections-selection');
 
   await page.getByRole('button', { name: 'Skip for now' }).click();

@@ -131,6 +131,9 @@ describe('pressables are buttons with a name', () => {
     );
     await fireEvent.press(screen.getByRole('checkbox', { name: /^Gmail/, checked: isSelected }));
     expect(press).toHaveBeenCalledTimes(1);
+    // the card around it says nothing of its own: a selected state does not belong to a plain box
+    const card = screen.getByTestId('option.gmail');
+    expect([card.props['aria-selected'], card.props.accessibilityState]).toEqual([undefined, undefined]);
   });
 });
 

@@ -5,6 +5,7 @@ import { FlatList, useWindowDimensions, type ViewToken } from 'react-native';
 import { Analytics } from '@/core/analytics';
 
 import { FlowScreenActions, type HandlerByFuncKey } from '../actions';
+import { useDialogTitle } from '../dialogs/dialogTitle';
 import { useScreenSize } from '../hooks';
 import type { DynamicContentItem } from './DynamicContent';
 import { GenericDialogHeader } from './GenericDialogHeader';
@@ -43,6 +44,7 @@ export function CarouselDialogContent({
   });
 
   const currentItem = pages[current];
+  useDialogTitle(currentItem?.title || undefined);
   useEffect(() => {
     if (currentItem) Analytics.track('carousel_item_seen', { id: currentItem.id });
   }, [current, currentItem]);
@@ -68,6 +70,8 @@ export function CarouselDialogContent({
         ref={listRef}
         data={pages}
         horizontal
+        // a keyboard pages through what can take the focus; the pages hold only texts and pictures
+        focusable
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         keyExtractor={(item, index) => item.id ?? String(index)}

@@ -32,6 +32,19 @@ const FLAGS = {
     broken: { endpoint: '/v3/mobile/content/broken' },
     listed: { endpoint: '/v3/mobile/content/listed' },
     bare: {},
+    pages: {
+      content: {
+        variant: 'carousel',
+        items: [
+          {
+            id: 'one',
+            title: 'First page',
+            actions: [{ id: 'next', type: 'func', funcKey: 'scrollToNext', label: 'Next' }],
+          },
+          { id: 'two', title: 'Second page' },
+        ],
+      },
+    },
   },
 };
 
@@ -79,6 +92,23 @@ describe('DynamicContentDialog', () => {
       ['dynamic_content_dialog_closed', 'k'],
     ]);
     expect(sheetEvents[1].glm_description).toEqual({ id: 'k', channel: 'tests' });
+  });
+
+  const sheetName = () => screen.getByTestId('dialog-sheet').props['aria-label'];
+
+  it('is a dialog named by its title', async () => {
+    await renderSheet({ source_key: 'k', name: 'Ann' });
+    expect(await screen.findByText('Hello Ann')).toBeTruthy();
+    expect(screen.getByTestId('dialog-sheet').props.role).toBe('dialog');
+    expect(sheetName()).toBe('Hello Ann');
+  });
+
+  it('names a carousel by the title of the page in view', async () => {
+    await renderSheet({ source_key: 'pages' });
+    expect(await screen.findByText('First page')).toBeTruthy();
+    expect(sheetName()).toBe('First page');
+    await fireEvent.press(screen.getByText('Next'));
+    await waitFor(() => expect(sheetName()).toBe('Second page'));
   });
 
   it('fetches an endpoint entry with its query laid under the simple parameters, never the source key, callbacks or secrets', async () => {

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Analytics } from '@/core/analytics';
 import { sleep } from '@/core/utils';
 
+import { DialogTitleContext } from '../dialogs/dialogTitle';
 import { CarouselDialogContent } from './CarouselDialogContent';
 import type { BottomSheetParams } from './DynamicContent';
 import { GenericDialogContent } from './GenericDialogContent';
@@ -33,6 +34,7 @@ export function DynamicContentDialog() {
 function DynamicContentSheet({ params }: { params: BottomSheetParams }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [isOpen, setIsOpen] = useState(true);
+  const [pageTitle, setPageTitle] = useState<string>();
   const closing = useRef(false);
   const latest = useRef({ params, navigation });
   useLayoutEffect(() => {
@@ -69,20 +71,22 @@ function DynamicContentSheet({ params }: { params: BottomSheetParams }) {
   return (
     <Dialog
       id={id}
-      // a carousel's pages carry their own titles; the generic sheet has one
-      accessibilityLabel={content?.variant === 'carousel' ? undefined : content?.title}
+      // a carousel is named by the title of the page in view
+      accessibilityLabel={content?.variant === 'carousel' ? pageTitle : content?.title}
       isOpen={isOpen}
       onDismiss={() => void close()}
     >
       {!isReady ? (
         <LoadingDialogContent {...(loadingContent ?? {})} />
       ) : content?.variant === 'carousel' ? (
-        <CarouselDialogContent
-          items={content.items}
-          onActionPressStart={content.onActionPressStart}
-          actionHandlersMapping={content.actionHandlersMapping}
-          _box={content._box}
-        />
+        <DialogTitleContext.Provider value={setPageTitle}>
+          <CarouselDialogContent
+            items={content.items}
+            onActionPressStart={content.onActionPressStart}
+            actionHandlersMapping={content.actionHandlersMapping}
+            _box={content._box}
+          />
+        </DialogTitleContext.Provider>
       ) : (
         <GenericDialogContent {...(content ?? {})} />
       )}

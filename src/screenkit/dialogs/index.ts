@@ -4,3 +4,4 @@ export { TemplateDialogContent } from './TemplateDialogContent';
 export type { TemplateDialogContentProps } from './TemplateDialogContent';
 export { useDialogScreenDismiss } from './useDialogScreenDismiss';
 export { useClosingDialog } from './useClosingDialog';
+export { DialogTitleContext, useDialogTitle } from './dialogTitle';

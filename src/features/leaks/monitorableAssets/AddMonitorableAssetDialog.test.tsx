@@ -88,6 +88,18 @@ describe('the add-monitorable-asset dialog', () => {
       ]);
     });
 
+    it('is a dialog named by the title of the step it shows', async () => {
+      const sheetName = () => screen.getByTestId('dialog-sheet').props['aria-label'];
+      await renderMonitorableAssets();
+      await openRoute(DIALOG);
+      expect(await screen.findByText('What would you like to monitor?')).toBeTruthy();
+      expect(screen.getByTestId('dialog-sheet').props.role).toBe('dialog');
+      expect(sheetName()).toBe('What would you like to monitor?');
+      await fireEvent.press(screen.getByTestId('select_monitorable_asset_type_phone_number'));
+      expect(await screen.findByText('Monitor a phone number')).toBeTruthy();
+      expect(sheetName()).toBe('Monitor a phone number');
+    });
+
     it.each([
       ['no kind', {}, 'MISSING_ASSET_VERIFICATION_TYPE'],
       ['no value', { type: 'email' }, 'MISSING_ASSET_VERIFICATION_VALUE'],

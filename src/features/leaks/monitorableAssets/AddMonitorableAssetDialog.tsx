@@ -1,10 +1,10 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { Dialog, useToast } from '@velmora/mobile-ui';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { Analytics } from '@/core/analytics';
 
-import { useDialogScreenDismiss } from '@/screenkit';
+import { DialogTitleContext, useDialogScreenDismiss } from '@/screenkit';
 
 import { type AddMonitorableAssetDialogParams, resolveDialogEntry } from './dialogEntry';
 import { DialogToastContext } from './dialogToast';
@@ -29,6 +29,7 @@ export function AddMonitorableAssetDialog() {
     useAddMonitorableAssetDialog(entry);
   const { dismiss } = useDialogScreenDismiss();
   const toast = useToast();
+  const [title, setTitle] = useState<string>();
   const missing = CurrentStepComponent === undefined;
   useEffect(() => {
     if (!missing) return;
@@ -38,16 +39,23 @@ export function AddMonitorableAssetDialog() {
 
   if (!CurrentStepComponent) return null;
   return (
-    <Dialog id="add-monitorable-asset-dialog" isOpen={isOpen} onDismiss={closeDialog}>
-      <DialogToastContext.Provider value={toast}>
-        <CurrentStepComponent
-          {...currentStepProps}
-          next={next}
-          closeDialog={closeDialog}
-          source={params?.source}
-          onSuccess={params?.onSuccess}
-        />
-      </DialogToastContext.Provider>
+    <Dialog
+      id="add-monitorable-asset-dialog"
+      accessibilityLabel={title}
+      isOpen={isOpen}
+      onDismiss={closeDialog}
+    >
+      <DialogTitleContext.Provider value={setTitle}>
+        <DialogToastContext.Provider value={toast}>
+          <CurrentStepComponent
+            {...currentStepProps}
+            next={next}
+            closeDialog={closeDialog}
+            source={params?.source}
+            onSuccess={params?.onSuccess}
+          />
+        </DialogToastContext.Provider>
+      </DialogTitleContext.Provider>
     </Dialog>
   );
 }

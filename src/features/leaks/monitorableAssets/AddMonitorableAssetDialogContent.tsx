@@ -1,7 +1,14 @@
 import { Asset, type AssetSource, Box, Title, YStack } from '@velmora/mobile-ui';
 import type { ComponentProps, ReactNode } from 'react';
 
-import { type FlowAction, type HandlerByFuncKey, TemplateActions, TextWithBold, useAsset } from '@/screenkit';
+import {
+  type FlowAction,
+  type HandlerByFuncKey,
+  TemplateActions,
+  TextWithBold,
+  useAsset,
+  useDialogTitle,
+} from '@/screenkit';
 
 export type AddMonitorableAssetDialogContentProps = {
   title?: string;
@@ -27,6 +34,7 @@ export function AddMonitorableAssetDialogContent({
 }: AddMonitorableAssetDialogContentProps) {
   // The flags name the app's own pictures by key, or give an address.
   const source = useAsset(assetSource);
+  useDialogTitle(title || undefined);
   return (
     <YStack gap="$5" pb="$2" {...(_container as ComponentProps<typeof YStack>)}>
       {source ? (

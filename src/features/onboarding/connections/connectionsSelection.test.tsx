@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
 
 import { startApp } from '@/startApp';
@@ -105,7 +105,7 @@ describe('ConnectionsSelection', () => {
     expect(screen.queryByText('Cloud photos')).toBeNull();
     const selected = screen
       .getAllByTestId('option.onboarding_connection_item')
-      .map((row) => row.props['aria-selected']);
+      .map((row) => within(row).getByRole('checkbox').props['aria-checked']);
     expect(selected).toEqual([true, true, false]);
   });
 

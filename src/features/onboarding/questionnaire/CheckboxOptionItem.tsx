@@ -38,7 +38,6 @@ export const CheckboxOptionItem = memo(function CheckboxOptionItem({
         'aria-checked': isSelected,
         accessibilityState: { checked: isSelected },
       }}
-      aria-selected={isSelected}
     >
       <XStack alignItems="center" gap="$3" p="$4" m={isSelected ? 0 : 1}>
         {leadingElement}

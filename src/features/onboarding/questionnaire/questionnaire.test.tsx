@@ -1,7 +1,7 @@
 import { fakeBrowsingProtection } from '../../protection/testing/fakeBrowsingProtectionModule';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Analytics } from '@/core/analytics';
 import { Config } from '@/core/config';
@@ -202,7 +202,7 @@ describe('submitting', () => {
     await chooseAndWaitForWrite('no');
     expect(next).not.toHaveBeenCalled();
     expect(await submits()).toEqual([]);
-    expect(screen.getByTestId('option.no').props['aria-selected']).toBe(true);
+    expect(within(screen.getByTestId('option.no')).getByRole('checkbox', { checked: true })).toBeTruthy();
     await fireEvent.press(screen.getByText('Continue'));
     await waitFor(() => expect(next).toHaveBeenCalledTimes(1));
     expect(await submits()).toHaveLength(1);
@@ -327,7 +327,7 @@ describe('selecting', () => {
       actions: SUBMIT,
     });
     await fireEvent.press(screen.getByText('Laptop'));
-    expect(screen.getByTestId('option.second').props['aria-selected']).toBe(true);
+    expect(within(screen.getByTestId('option.second')).getByRole('checkbox', { checked: true })).toBeTruthy();
     await fireEvent.press(screen.getByText('Continue'));
     await waitFor(() => expect(next).toHaveBeenCalled());
     const [event] = (await submits()) as { shown: string[] }[];

@@ -91,6 +91,7 @@ export function GoogleDriveResultsDialog() {
   return (
     <DetailsDialog
       id={DIALOG_ID}
+      accessibilityLabel={title}
       isOpen
       onDismiss={handleDismiss}
       FooterElement={

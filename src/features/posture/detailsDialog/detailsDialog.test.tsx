@@ -96,6 +96,8 @@ describe('GoogleDriveResultsDialog', () => {
   ])('%s', async (_name, files, params, rows, showMore, title) => {
     const client = await openResults(files, params);
     expect(await screen.findByText(title)).toBeTruthy();
+    // the sheet is named by the title it shows
+    expect(screen.getByTestId('dialog-sheet').props['aria-label']).toBe(title);
     // a clean result shows its title before the list lands
     await queriesSettled(client);
     await waitFor(() => expect(shownNames()).toHaveLength(rows));

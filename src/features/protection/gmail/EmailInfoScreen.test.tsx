@@ -221,7 +221,7 @@ describe('marking safe', () => {
 describe('the labels sheet', () => {
   unmountAfterEach();
 
-  it('its button closes it, and the route goes 150 ms after the closing', async () => {
+  it('is a dialog named by its title; its button closes it, and the route goes 150 ms after the closing', async () => {
     server().setScenario(
       deepMerge(loadScenario('signed-in'), {
         state: {
@@ -239,6 +239,8 @@ describe('the labels sheet', () => {
     await renderSignedIn({ EmailProtectionLabels: EmailProtectionLabelsDialog }, { fromStart: true });
     await fireEvent.press(screen.getByText(/^open EmailProtectionLabels$/i));
     await screen.findByText('Look for our labels');
+    const sheet = screen.getByTestId('dialog-sheet');
+    expect([sheet.props.role, sheet.props['aria-label']]).toEqual(['dialog', 'Look for our labels']);
     await fireEvent.press(screen.getByText('Got it'));
     await waitFor(() => expect(screen.queryByText(/^open EmailProtectionLabels$/i)).toBeTruthy());
     await waitFor(() => expect(screen.queryByText('Look for our labels')).toBeNull());

@@ -22,6 +22,7 @@ export function EmailProtectionLabelsDialog() {
   return (
     <Dialog
       id="email_protection_labels_dialog"
+      accessibilityLabel={flags.title}
       isOpen={isOpen}
       onDismiss={close}
       onDismissAnimationEnd={handleDismissAnimationEnd}

@@ -67,6 +67,7 @@ async function marks(): Promise<string[]> {
 }
 // the footer comes after the step list, whose first label may read the same
 const press = (label: string) => fireEvent.press(screen.getAllByText(label, { exact: true }).at(-1)!);
+const sheetName = () => screen.getByTestId('dialog-sheet').props['aria-label'];
 const foreground = () =>
   act(async () => emitter.emit('appStateChange', buildAppStateChangeEvent('background', 'active')));
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
@@ -129,6 +130,7 @@ describe('the steps', () => {
   it('a flags entry with only a title keeps every other default', async () => {
     await open({ flags: { title: 'Protect your browsing', subtitle: 42 } });
     expect(await screen.findByText('Protect your browsing')).toBeTruthy();
+    expect(sheetName()).toBe('Protect your browsing');
     expect(screen.getByText('To activate this feature, enable all three permissions below.')).toBeTruthy();
     for (const label of [
       'Install profile',
@@ -279,6 +281,8 @@ describe('skipping', () => {
     await screen.findByText('Grant access');
     await press('Continue without protection');
     expect(await screen.findByText('Caution: Partial protection!')).toBeTruthy();
+    // the sheet is named by the title of the view it shows
+    expect(sheetName()).toBe('Caution: Partial protection!');
     openURL.mockRejectedValueOnce(new Error('cannot open'));
     await press('Trust certificate');
     await waitFor(async () => expect(JSON.stringify(await trackedErrors(server()))).toContain('INSTALL'));

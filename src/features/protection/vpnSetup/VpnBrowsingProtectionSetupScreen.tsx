@@ -103,17 +103,20 @@ export function VpnBrowsingProtectionSetupScreen() {
     );
   }, []);
 
+  let title: string;
   let body: ReactNode;
   let footer: ReactNode;
   if (view === 'done') {
-    body = <Notice badge={<SuccessIcon />} title={content.doneTitle} />;
+    title = content.doneTitle;
+    body = <Notice badge={<SuccessIcon />} title={title} />;
     footer = <Footer main={{ label: content.doneButtonLabel, onPress: close }} />;
   } else if (view === 'partialEarly' || view === 'partialTrust') {
     const early = view === 'partialEarly';
+    title = early ? content.partialEarlyTitle : content.partialTrustTitle;
     body = (
       <Notice
         badge={<WarningIcon />}
-        title={early ? content.partialEarlyTitle : content.partialTrustTitle}
+        title={title}
         subtitle={early ? content.partialEarlySubtitle : content.partialTrustSubtitle}
       />
     );
@@ -132,6 +135,7 @@ export function VpnBrowsingProtectionSetupScreen() {
     );
   } else {
     const assetSource = content.assetSources[currentStepIndex];
+    title = content.title;
     body = (
       <YStack gap="$4" mb="$4" testID={`setup_dialog.${DIALOG_ID}`}>
         {assetSource ? (
@@ -140,7 +144,7 @@ export function VpnBrowsingProtectionSetupScreen() {
           </Box>
         ) : null}
         <YStack gap="$2">
-          <Title sm>{content.title}</Title>
+          <Title sm>{title}</Title>
           <Text bodyLarge>{content.subtitle}</Text>
         </YStack>
         <YStack>
@@ -174,6 +178,7 @@ export function VpnBrowsingProtectionSetupScreen() {
     <>
       <Dialog
         id={DIALOG_ID}
+        accessibilityLabel={title || undefined}
         isOpen
         withStickyFooter
         onDismiss={view === 'setup' ? handleSkip : close}
