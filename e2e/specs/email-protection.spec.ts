@@ -40,6 +40,8 @@ test('e-mail protection: connect Gmail through the consent page, then the alerts
     .getByText('Connected account')
     .or(page.getByText('Protection is off'))
     .waitFor({ timeout: 20000 });
+  // the alerts arrive after the status card: press once the list has stopped changing
+  await settled(page);
   // the first press asks for the notification permission, the next one switches protection on
   for (let press = 0; press < 2 && (await page.getByText('Protection is off').count()) > 0; press++) {
     await page.getByRole('button', { name: /^turn on$/i }).click();
