@@ -120,5 +120,5 @@ test('the chat takes page messages from its own frame only, not from another win
 
   assert.equal(tracked(ctx, 'zendesk_webview_closed'), false, 'the forged message closed the chat');
   assert.equal(await page.getByText('End this chat?').count(), 0);
-  assert.equal(await page.locator('iframe[title="web-page"]').count(), 1);
+  assert.equal(await page.locator('iframe[title="Support chat"]').count(), 1);
 });
