@@ -214,7 +214,14 @@ describe('submitting', () => {
 describe('one submission per step', () => {
   const DISMISSING = [option('no', { key: 'dismiss', params: TARGET })];
 
+  /** Lets every dismissal written so far land, and what each submission does after it. */
+  async function dismissalsLanded(setDismissed: jest.SpyInstance) {
+    await waitFor(() => expect(setDismissed).toHaveBeenCalled());
+    await act(() => Promise.allSettled(setDismissed.mock.results.map((result) => result.value)));
+  }
+
   it('single mode: the submit button within the wait moves on once', async () => {
+    const setDismissed = jest.spyOn(Config, 'setDismissed');
     const { next } = await mount({ selectionMode: 'single', options: DISMISSING, actions: SUBMIT });
     fakeTimersKeepingIO();
     await fireEvent.press(screen.getByText('no'));
@@ -223,12 +230,13 @@ describe('one submission per step', () => {
     await act(() => jest.advanceTimersByTime(1000));
     jest.useRealTimers();
     await waitFor(() => expect(next).toHaveBeenCalled());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await dismissalsLanded(setDismissed);
     expect(next).toHaveBeenCalledTimes(1);
     expect(await submits()).toHaveLength(1);
   });
 
   it('single mode: the submit button while the chosen effects are written moves on once', async () => {
+    const setDismissed = jest.spyOn(Config, 'setDismissed');
     const { next } = await mount({ selectionMode: 'single', options: DISMISSING, actions: SUBMIT });
     let finishWrite = () => {};
     const multiSet = AsyncStorage.multiSet as jest.Mock;
@@ -243,7 +251,7 @@ describe('one submission per step', () => {
     await fireEvent.press(screen.getByText('Continue'));
     await act(async () => finishWrite());
     await waitFor(() => expect(next).toHaveBeenCalled());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await dismissalsLanded(setDismissed);
     expect(next).toHaveBeenCalledTimes(1);
     expect(await submits()).toHaveLength(1);
   });
