@@ -178,6 +178,15 @@ describe('AuthScreen', () => {
       [REGISTER_START, LOGIN_START, ['register_error', { code: 'LOCKED', reason: 'locked' }]],
     ],
     [
+      'a code named like an object built-in, shown by its reason',
+      'register',
+      { errorMessages: { LOCKED: 'Locked out' } },
+      {},
+      { [REGISTER]: fail('constructor', 'Try another number') },
+      'Try another number',
+      [REGISTER_START, ['register_error', { code: 'constructor', reason: 'Try another number' }]],
+    ],
+    [
       'a login with no answer',
       'login',
       {},

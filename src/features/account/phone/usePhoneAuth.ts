@@ -4,6 +4,8 @@ import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { useCallback, useMemo } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 
+import { ownValue } from '@velmora/mobile-ui';
+
 import { Analytics } from '@/core/analytics';
 import { GENERIC_ERROR_MESSAGE } from '@/core/api';
 import {
@@ -46,7 +48,7 @@ export function surfaceFormError({
   reason,
   code,
 }: FormErrorOptions) {
-  const mapped = code ? errorMessages?.[code] : undefined;
+  const mapped = code ? ownValue(errorMessages, code) : undefined;
   const message = mapped || reason || GENERIC_ERROR_MESSAGE;
   setSubmitState('ERROR');
   setError('phoneNumber', { type: 'manual', message });

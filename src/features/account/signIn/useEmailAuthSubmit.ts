@@ -1,6 +1,8 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
+import { ownValue } from '@velmora/mobile-ui';
+
 import { Analytics } from '@/core/analytics';
 import { useFlag } from '@/core/flags';
 
@@ -49,7 +51,7 @@ export function useEmailAuthSubmit({
         Analytics.track('login_fail', response.error.description);
         const body = response.error.body;
         const code = body?.code;
-        const mapped = code ? errorMessages?.[code] : undefined;
+        const mapped = code ? ownValue(errorMessages, code) : undefined;
         if (code === 'LOGIN_FAILURE') {
           setError('password', { type: 'manual', message: mapped ?? loginFailureMessage });
           setSubmitState('ERROR', body?.reason);

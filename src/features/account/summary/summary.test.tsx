@@ -167,6 +167,11 @@ describe('countPhoneLeaks', () => {
       { numOfLeaks: 0, state: 'noLeaksFound' },
     ],
     ['nothing monitored', {}, { numOfLeaks: 0, state: 'default' }],
+    [
+      'a number named like an object built-in, with no leak list of its own',
+      { data: {}, monitored_assets: [{ asset_value: 'constructor', type: 'phone_number' }] },
+      { numOfLeaks: 0, state: 'noLeaksFound' },
+    ],
   ])('%s', (_name, leaks, expected) => {
     expect(countPhoneLeaks(parse(leaks))).toEqual(expected);
   });

@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
 
+import { ownValue } from '@velmora/mobile-ui';
+
 import { type LeaksState, useLeaksState } from '@/features/leaks';
 
 export type NumOfLeaksState = 'leaksFound' | 'noLeaksFound' | 'default';
@@ -9,7 +11,10 @@ export type NumOfLeaks = { numOfLeaks: number; state: NumOfLeaksState };
 export function countPhoneLeaks(leaks: LeaksState): NumOfLeaks {
   const phones = (leaks.monitored_assets ?? []).filter((asset) => asset.type === 'phone_number');
   if (phones.length === 0) return { numOfLeaks: 0, state: 'default' };
-  const numOfLeaks = phones.reduce((sum, asset) => sum + (leaks.data?.[asset.asset_value]?.length ?? 0), 0);
+  const numOfLeaks = phones.reduce(
+    (sum, asset) => sum + (ownValue(leaks.data, asset.asset_value)?.length ?? 0),
+    0,
+  );
   return { numOfLeaks, state: numOfLeaks > 0 ? 'leaksFound' : 'noLeaksFound' };
 }
 

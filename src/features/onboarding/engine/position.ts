@@ -1,3 +1,5 @@
+import { ownValue } from '@velmora/mobile-ui';
+
 import type { StepIndices } from '../persistence';
 import type { OnboardingFlag, OnboardingStepConfig, OnboardingStepGroup } from './schemas';
 
@@ -58,7 +60,8 @@ export function derivePosition(
   let currentStepConfig: OnboardingStepConfig | undefined;
   if (isIntro) currentStepConfig = flag.intro_step;
   else if (isCompletion) currentStepConfig = flag.completion_step;
-  else if (currentScreenKey !== undefined) currentStepConfig = flag.onboarding_steps?.[currentScreenKey];
+  else if (currentScreenKey !== undefined)
+    currentStepConfig = ownValue(flag.onboarding_steps, currentScreenKey);
 
   const totalScreens = visibleGroups.reduce((sum, entry) => sum + entry.screens.length, 0);
   const currentScreenIndex =

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { isOwnKey } from '@velmora/mobile-ui';
+
 import { Config, type ConfigState, useConfig } from '@/core/config';
 import { useFlag } from '@/core/flags';
 import { useNavigateBack } from '@/core/navigation';
@@ -102,9 +104,9 @@ export function useOnboardingSteps({ source }: { source?: string } = {}): Onboar
   );
   const { activeFeatures } = features;
   const currentGroupKey = position.currentGroup?.key;
-  const isCurrentStepActive = currentGroupKey !== undefined && activeFeatures[currentGroupKey] !== undefined;
+  const isCurrentStepActive = isOwnKey(activeFeatures, currentGroupKey);
   const isFullSetup = visibleGroups.every(
-    (group) => !featureKeys.has(group.key) || activeFeatures[group.key] !== undefined,
+    (group) => !featureKeys.has(group.key) || isOwnKey(activeFeatures, group.key),
   );
 
   useOnboardingAnalytics({

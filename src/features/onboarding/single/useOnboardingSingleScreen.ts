@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
 
+import { isOwnKey } from '@velmora/mobile-ui';
+
 import { type ConfigState, useConfig } from '@/core/config';
 import { useFlag } from '@/core/flags';
 import { useNavigateBack } from '@/core/navigation';
@@ -23,7 +25,7 @@ export function useOnboardingSingleScreen({ groupKey, screenKey }: { groupKey?: 
     currentStepConfig,
     currentScreenKey: screenKey,
     currentGroupKey: groupKey,
-    isCurrentStepActive: groupKey !== undefined && activeFeatures[groupKey] !== undefined,
+    isCurrentStepActive: isOwnKey(activeFeatures, groupKey),
     handlerByFuncKey,
     nextScreen: goBack,
     skipFeature: goBack,

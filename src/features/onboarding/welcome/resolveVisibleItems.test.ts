@@ -16,6 +16,17 @@ describe('resolveVisibleItems', () => {
     ['every feature item on', [B, C], on('critical_alerts', 'browsing_protection'), 'full_on', ['b', 'c']],
     ['no items', [], on(), 'full_on', []],
     ['items absent', undefined, on('critical_alerts'), 'full_on', []],
+    [
+      'items whose feature keys name object built-ins',
+      [
+        A,
+        { id: 'x', label: 'X', featureKey: 'constructor' },
+        { id: 'y', label: 'Y', featureKey: 'toString' },
+      ],
+      on(),
+      'no_steps',
+      ['a'],
+    ],
   ])('%s', (_case, items, active, variant, visible) => {
     const result = resolveVisibleItems(items, active);
     expect(result.variant).toBe(variant);

@@ -1,3 +1,5 @@
+import { ownValue } from '@velmora/mobile-ui';
+
 import type { FeatureMap } from '@/features/protection';
 
 export type SetupConfirmationItem = { id?: string; label?: string; featureKey?: string };
@@ -18,7 +20,7 @@ export function resolveVisibleItems<Item extends SetupConfirmationItem>(
       continue;
     }
     featureItems += 1;
-    if (activeFeatures[item.featureKey]) {
+    if (ownValue(activeFeatures, item.featureKey)) {
       activeItems += 1;
       visibleItems.push(item);
     }

@@ -4,7 +4,7 @@ import {
   useFocusEffect,
   useNavigation,
 } from '@react-navigation/native';
-import { Button, Text, XStack } from '@velmora/mobile-ui';
+import { Button, ownValue, Text, XStack } from '@velmora/mobile-ui';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { Analytics } from '@/core/analytics';
@@ -99,8 +99,8 @@ export function useIntegrationDetailsScreen({
   );
 
   const templateScreenProps = useMemo((): TemplateScreenProps => {
-    const own = integration ? flags.templateScreenPropsByIntegrationId?.[integration.id] : undefined;
-    const asset = integration ? flags.assetSourceByIntegrationId?.[integration.id] : undefined;
+    const own = integration ? ownValue(flags.templateScreenPropsByIntegrationId, integration.id) : undefined;
+    const asset = integration ? ownValue(flags.assetSourceByIntegrationId, integration.id) : undefined;
     return { ...(own ?? flags.defaultTemplateScreenProps), assetSource: asset ?? flags.defaultAssetSource };
   }, [flags, integration]);
 

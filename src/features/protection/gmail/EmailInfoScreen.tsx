@@ -11,6 +11,8 @@ import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { Linking, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ownValue } from '@velmora/mobile-ui';
+
 import { Analytics } from '@/core/analytics';
 import { GENERIC_ERROR_MESSAGE } from '@/core/api';
 import { showSystemAlert } from '@/core/systemAlert';
@@ -150,7 +152,7 @@ export function EmailInfoScreen() {
           <Card id="details_card" testID="details_card" divider={false} _box={{ p: 4 }}>
             <View style={{ gap: 3 * theme.spaceUnit }}>
               {flags.emailDetails.items.map((entry, index) => {
-                const value = entry.value ? fieldText(context[entry.value]) : '';
+                const value = entry.value ? fieldText(ownValue(context, entry.value)) : '';
                 return (
                   <View key={`${entry.key ?? ''}_${index}`}>
                     <Text fontSize="sm" color="text.500">

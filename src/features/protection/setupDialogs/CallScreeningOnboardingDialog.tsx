@@ -2,6 +2,8 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import type { z } from 'zod';
 
+import { ownValue } from '@velmora/mobile-ui';
+
 import { Analytics } from '@/core/analytics';
 import { CallScreeningPermissionNames, useCallScreening } from '@/core/device';
 import { errorFactory } from '@/core/errors';
@@ -19,11 +21,11 @@ type Grants = Record<string, boolean | undefined>;
 type GrantRequest = 'requestCallScreeningRole' | 'requestPhoneStatePermission' | 'openOverlaySettings';
 
 const permissionName = (key: string) =>
-  (CallScreeningPermissionNames as Record<string, string | undefined>)[key] ?? key;
+  ownValue(CallScreeningPermissionNames as Record<string, string>, key) ?? key;
 
 /** The first grant still missing, in the server's order; a key the state lacks is not granted. */
 export function currentPermissionOf(priorities: string[], grants: Grants): string | undefined {
-  return priorities.find((key) => grants[key] !== true);
+  return priorities.find((key) => ownValue(grants, key) !== true);
 }
 
 /** One step per priority; a key without its content or label leaves no list at all. */
@@ -35,9 +37,9 @@ export function callScreeningStepsOf(entry: CallScreeningEntry | undefined, gran
   const current = currentPermissionOf(priorities, grants);
   const steps: ProgressStep[] = [];
   for (const key of priorities) {
-    const label = labels[key];
-    if (!configs[key] || typeof label !== 'string' || label === '') return [];
-    steps.push({ id: key, label, isCompleted: grants[key] === true, isCurrent: key === current });
+    const label = ownValue(labels, key);
+    if (!ownValue(configs, key) || typeof label !== 'string' || label === '') return [];
+    steps.push({ id: key, label, isCompleted: ownValue(grants, key) === true, isCurrent: key === current });
   }
   return steps;
 }
@@ -129,7 +131,7 @@ export function CallScreeningOnboardingDialog() {
   }, [missing]);
   if (missing) return null;
 
-  const stepConfig = current !== undefined ? entry.stepConfigByPermissionKey?.[current] : undefined;
+  const stepConfig = current !== undefined ? ownValue(entry.stepConfigByPermissionKey, current) : undefined;
   const content = stepConfig
     ? {
         ...stepConfig,

@@ -1,3 +1,5 @@
+import { ownValue } from '@velmora/mobile-ui';
+
 import { isRecord } from '@/core/schemas';
 
 function mergeValue(base: unknown, own: unknown): unknown {
@@ -30,7 +32,7 @@ export function buildGuidanceJourney(
   journeys: Record<string, unknown> | undefined,
   journeyId: string,
 ): Record<string, unknown> | null {
-  const own = journeys?.[journeyId];
+  const own = ownValue(journeys, journeyId);
   if (!defaultJourney || !isRecord(own)) return null;
   return mergeJourney(defaultJourney, own);
 }

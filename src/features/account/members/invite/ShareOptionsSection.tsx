@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 
-import { Divider, Icon, Pressable, Text, XStack, YStack } from '@velmora/mobile-ui';
+import { Divider, Icon, ownValue, Pressable, Text, XStack, YStack } from '@velmora/mobile-ui';
 
 import type { InviteShareOption } from '../schemas';
 
@@ -47,7 +47,7 @@ export function ShareOptions({ options, onOptionPress, disabled = false }: Props
                 alignItems="center"
                 justifyContent="center"
               >
-                <Icon icon={ICON_BY_TYPE[option.type ?? ''] ?? 'Share2'} size={24} color="$foreground" />
+                <Icon icon={ownValue(ICON_BY_TYPE, option.type) ?? 'Share2'} size={24} color="$foreground" />
               </YStack>
             )}
             <Text bodySmall center numberOfLines={1}>

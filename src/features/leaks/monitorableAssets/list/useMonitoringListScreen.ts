@@ -8,6 +8,8 @@ import type { StatusIndicatorProps } from '@velmora/mobile-ui';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent } from 'react-native';
 
+import { ownValue } from '@velmora/mobile-ui';
+
 import { Analytics } from '@/core/analytics';
 import { useMonitorableAssets } from '@/core/query/server';
 import {
@@ -134,7 +136,7 @@ export function useMonitoringListScreen() {
           ? undefined
           : flags.removeItemAction
         : asset.status
-          ? flags.actionByStatus?.[asset.status]
+          ? ownValue(flags.actionByStatus, asset.status)
           : undefined;
       if (!raw) return undefined;
       const action = deepTemplate(raw, asset) as FlowAction;
