@@ -7,7 +7,7 @@ import { startApp } from '@/startApp';
 
 import { deepMerge } from '../../../../devserver/scenario';
 import { withApiBackend } from '@test/api';
-import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
+import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '@test/trackedEvents';
 import { signedInScenario } from '@test/renderSignedIn';
 import { renderWithAppProviders } from '@test/renderWithAppProviders';
 import { InsuranceScreen } from './InsuranceScreen';
@@ -127,6 +127,18 @@ describe('the insurance page', () => {
       ['insurance_policy_open', null],
       ['insurance_policy_close', 'dismiss'],
     ]);
+  });
+
+  it('reports a browser that cannot open, and tracks no close', async () => {
+    await renderInsurance({ actions: [CALL] });
+    jest.spyOn(WebBrowser, 'openBrowserAsync').mockRejectedValue(new Error('No browser available'));
+    await fireEvent.press(screen.getByText('View full policy'));
+    await waitFor(async () =>
+      // Reports carry an error's name only: its message may hold what the page showed.
+      expect(await trackedErrors(server())).toContainEqual({ name: 'Error' }),
+    );
+    expect(await actions()).toEqual([['insurance_policy_open', null]]);
+    expect(screen.getByText('View full policy')).toBeTruthy();
   });
 
   it('titles the header only while the page is scrolled past 120 points', async () => {

@@ -39,8 +39,13 @@ export function InsuranceScreen() {
 
   const openPolicy = useCallback(async () => {
     Analytics.track('insurance_policy_open');
-    const result = await WebBrowser.openBrowserAsync(flags.policyURL ?? '', { enableBarCollapsing: true });
-    Analytics.track('insurance_policy_close', result.type);
+    try {
+      const result = await WebBrowser.openBrowserAsync(flags.policyURL ?? '', { enableBarCollapsing: true });
+      Analytics.track('insurance_policy_close', result.type);
+    } catch (error) {
+      // A browser that cannot open leaves the page as it was; the failure is reported, not thrown.
+      Analytics.trackError(error);
+    }
   }, [flags.policyURL]);
 
   const onBottomAction = useCallback(
