@@ -40,6 +40,8 @@ describe('analytics fan-out on the production channel', () => {
     Analytics.track('app_launch', { cold: true });
     Analytics.track('register_success', { source: 'email' });
     Analytics.track('pageview', 'Overview');
+    Analytics.track('constructor');
+    Analytics.track('toString');
     await flushPromises();
     expect(nativeAnalytics.logEvent.mock.calls).toEqual([['launch_from_flag']]);
   });

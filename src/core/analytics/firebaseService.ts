@@ -1,4 +1,6 @@
 import { z } from 'zod';
+
+import { ownValue } from '@velmora/mobile-ui';
 import { IS_PROD } from '@/core/constants';
 import { errorFactory } from '@/core/errors';
 import { sentryService } from '@/core/sentry/sentryService';
@@ -49,7 +51,7 @@ export const firebaseService = {
 
   trackEvent(name: string, _values?: unknown): void {
     if (!initialized || !forwarding) return;
-    const mapped = eventNameByEventName[name];
+    const mapped = ownValue(eventNameByEventName, name);
     if (!mapped) return;
     const native = getMobileAnalyticsModule();
     if (!native) return;
