@@ -1,15 +1,8 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
-import { RefreshControl, type SectionList } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import { CollapsingHeader, YStack } from '@velmora/mobile-ui';
 
-import {
-  BottomNavigationTabKey,
-  type ListSection,
-  useCompactSectionRendering,
-  useNavigationTabRoot,
-} from '@/screenkit';
+import { type ListSection, useCompactSectionRendering } from '@/screenkit';
 
 import { LogoutDialog } from './LogoutDialog';
 import type { SettingsRow } from './settingsSections';
@@ -20,11 +13,8 @@ import { useSettingsScreen } from './useSettingsScreen';
 // From the tab the lock can only be switched off: its row stands while the lock is on.
 const tabShowsLockRow = ({ useAuth }: { useAuth: boolean | null }) => useAuth === true;
 
-/** The account tab: the configured rows under a collapsing headline. */
+/** The account tab: the configured rows under a collapsing headline. A second tab press leaves it as it is. */
 export function SettingsScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const ref = useRef<SectionList<SettingsRow, ListSection<SettingsRow>>>(null);
-  useNavigationTabRoot({ tabKey: BottomNavigationTabKey.ACCOUNT, navigation, sectionListRef: ref });
   const { account, flags, sections, onItemClick, handlePullRefresh, isOpen, closeDialog } = useSettingsScreen(
     {
       showLockRow: tabShowsLockRow,
@@ -38,7 +28,6 @@ export function SettingsScreen() {
   return (
     <YStack flex={1} bg="$background">
       <CollapsingHeader.SectionList<SettingsRow, ListSection<SettingsRow>>
-        ref={ref}
         title={flags.title}
         pinHeadline
         sectionListTestID="settings_screen.list"

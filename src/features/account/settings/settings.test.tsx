@@ -3,8 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Application from 'expo-application';
 import * as LocalAuthentication from 'expo-local-authentication';
 import * as WebBrowser from 'expo-web-browser';
+import { SectionList } from 'react-native';
 
 import { Config } from '@/core/config';
+import { navigationEmitter, NavigationEventType } from '@/core/events';
 import { getDeviceInfo } from '@/core/requestInfo';
 import { renderScreen } from '@/screenkit/testing';
 import { startApp } from '@/startApp';
@@ -209,6 +211,22 @@ describe('account header and footer', () => {
     expect(hits().at(-1)?.action).toBe('mainScreenPull');
     // the redrawn list lays out its cells on a timer of its own, which ends with it
     await screen.unmount();
+  });
+});
+
+describe('the account tab pressed again', () => {
+  it('leaves the list where it is', async () => {
+    const scrolled = jest
+      .spyOn(SectionList.prototype, 'scrollToLocation')
+      .mockImplementation(() => undefined);
+    await renderSignedIn({ ACCOUNT: SettingsScreen });
+    await layOutTab();
+    await screen.findByText('Profile');
+    await act(async () => {
+      navigationEmitter.emit(NavigationEventType.SAME_TAB_PRESS, 'ACCOUNT');
+    });
+    expect(scrolled).not.toHaveBeenCalled();
+    expect(screen.getByText('Profile')).toBeTruthy();
   });
 });
 
