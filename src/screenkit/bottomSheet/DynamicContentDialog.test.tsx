@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { CommonActions } from '@react-navigation/native';
+
 import { navigationRef } from '@/core/navigation';
 
 import { loadScenario, deepMerge } from '../../../devserver/scenario';
@@ -139,6 +141,17 @@ describe('DynamicContentDialog', () => {
     expect(sheetName()).toBe('First page');
     await fireEvent.press(screen.getByText('Next'));
     await waitFor(() => expect(sheetName()).toBe('Second page'));
+  });
+
+  it('reports each carousel page once as it comes into view, even when its texts are filled again', async () => {
+    await renderSheet({ source_key: 'pages' });
+    expect(await screen.findByText('First page')).toBeTruthy();
+    // a new template context (here a parameter; a sync does the same) fills the pages again
+    await act(async () => navigationRef.dispatch(CommonActions.setParams({ name: 'Ann' })));
+    await fireEvent.press(screen.getByText('Next'));
+    await waitFor(() => expect(sheetName()).toBe('Second page'));
+    const seen = (await trackedEvents(server())).filter((event) => event.action === 'carousel_item_seen');
+    expect(seen.map((event) => event.glm_description)).toEqual([{ id: 'one' }, { id: 'two' }]);
   });
 
   it('fetches an endpoint entry with its query laid under the simple parameters, never the source key, callbacks or secrets', async () => {
