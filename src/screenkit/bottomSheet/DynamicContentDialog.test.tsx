@@ -63,7 +63,11 @@ const FLAGS = {
             title: 'First page',
             actions: [{ id: 'next', type: 'func', funcKey: 'scrollToNext', label: 'Next' }],
           },
-          { id: 'two', title: 'Second page' },
+          {
+            id: 'two',
+            title: 'Second page',
+            actions: [{ id: 'again', type: 'func', funcKey: 'scrollToNext', label: 'Next again' }],
+          },
         ],
       },
     },
@@ -152,6 +156,17 @@ describe('DynamicContentDialog', () => {
     await waitFor(() => expect(sheetName()).toBe('Second page'));
     const seen = (await trackedEvents(server())).filter((event) => event.action === 'carousel_item_seen');
     expect(seen.map((event) => event.glm_description)).toEqual([{ id: 'one' }, { id: 'two' }]);
+  });
+
+  it('stays on the last carousel page when asked to scroll on', async () => {
+    await renderSheet({ source_key: 'pages' });
+    await fireEvent.press(await screen.findByText('Next'));
+    await waitFor(() => expect(sheetName()).toBe('Second page'));
+    await fireEvent.press(screen.getByText('Next again'));
+    expect(sheetName()).toBe('Second page');
+    expect(screen.getByText('Next again')).toBeTruthy();
+    const errors = (await trackedEvents(server())).filter((event) => event.action === 'mobile_error');
+    expect(errors).toEqual([]);
   });
 
   it('fetches an endpoint entry with its query laid under the simple parameters, never the source key, callbacks or secrets', async () => {
