@@ -45,9 +45,12 @@ export function CarouselDialogContent({
 
   const currentItem = pages[current];
   useDialogTitle(currentItem?.title || undefined);
+  // The pages are filled again whenever the sheet's template context changes: only a new page counts.
+  const currentId = currentItem?.id;
+  const hasCurrent = currentItem !== undefined;
   useEffect(() => {
-    if (currentItem) Analytics.track('carousel_item_seen', { id: currentItem.id });
-  }, [current, currentItem]);
+    if (hasCurrent) Analytics.track('carousel_item_seen', { id: currentId });
+  }, [current, currentId, hasCurrent]);
 
   const scrollToNext = useCallback(() => {
     const next = currentRef.current + 1;

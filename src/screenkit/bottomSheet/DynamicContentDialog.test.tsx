@@ -1,10 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { CommonActions } from '@react-navigation/native';
 
 import { navigationRef } from '@/core/navigation';
 
 import { loadScenario, deepMerge } from '../../../devserver/scenario';
 import { withApiBackend } from '@test/api';
 import { renderSheet as renderSheetWith } from '@test/sheetHarness';
+import { pressInFrame } from '@test/pressTogether';
 import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
 
 const CONTENT_PATH = '/v3/mobile/content/sheet';
@@ -17,6 +20,8 @@ const server = withApiBackend(
     },
   }),
 );
+
+const LOGO = '@assets/logos/logo_mini.svg';
 
 const FLAGS = {
   dynamic_content_dialog: {
@@ -32,6 +37,23 @@ const FLAGS = {
     broken: { endpoint: '/v3/mobile/content/broken' },
     listed: { endpoint: '/v3/mobile/content/listed' },
     bare: {},
+    two: {
+      content: {
+        title: 'Two ways out',
+        actions: [
+          { id: 'a', type: 'func', funcKey: 'dismissDialog', label: 'Close it' },
+          { id: 'b', type: 'func', funcKey: 'trackAnalyticsEvent', destination: 'tip_done', label: 'Done' },
+        ],
+      },
+    },
+    pictured: {
+      content: { title: 'Pictured', asset: { src: '@assets/logos/logo_mini.png' }, img_url: LOGO },
+    },
+    unpictured: { content: { title: 'Unpictured', asset: null, img_url: LOGO } },
+    vector: { content: { title: 'Vector', img_url: LOGO } },
+    steps_pictured: { content: { title: 'Steps', steps: ['Open "Assets"'], img_url: LOGO } },
+    steps_bare: { content: { title: 'Steps', steps: ['Open "Assets"'] } },
+    no_steps: { content: { title: 'Steps', steps: [] } },
     pages: {
       content: {
         variant: 'carousel',
@@ -41,7 +63,11 @@ const FLAGS = {
             title: 'First page',
             actions: [{ id: 'next', type: 'func', funcKey: 'scrollToNext', label: 'Next' }],
           },
-          { id: 'two', title: 'Second page' },
+          {
+            id: 'two',
+            title: 'Second page',
+            actions: [{ id: 'again', type: 'func', funcKey: 'scrollToNext', label: 'Next again' }],
+          },
         ],
       },
     },
@@ -59,6 +85,16 @@ async function withParamsWarning(param: string, run: () => Promise<void>) {
   try {
     await run();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining(`BottomSheet > params.${param} (Function)`));
+  } finally {
+    warn.mockRestore();
+  }
+}
+
+// The navigator warns about a callback parameter once per run: later tests only keep it quiet.
+async function quietParams(run: () => Promise<void>) {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  try {
+    await run();
   } finally {
     warn.mockRestore();
   }
@@ -109,6 +145,28 @@ describe('DynamicContentDialog', () => {
     expect(sheetName()).toBe('First page');
     await fireEvent.press(screen.getByText('Next'));
     await waitFor(() => expect(sheetName()).toBe('Second page'));
+  });
+
+  it('reports each carousel page once as it comes into view, even when its texts are filled again', async () => {
+    await renderSheet({ source_key: 'pages' });
+    expect(await screen.findByText('First page')).toBeTruthy();
+    // a new template context (here a parameter; a sync does the same) fills the pages again
+    await act(async () => navigationRef.dispatch(CommonActions.setParams({ name: 'Ann' })));
+    await fireEvent.press(screen.getByText('Next'));
+    await waitFor(() => expect(sheetName()).toBe('Second page'));
+    const seen = (await trackedEvents(server())).filter((event) => event.action === 'carousel_item_seen');
+    expect(seen.map((event) => event.glm_description)).toEqual([{ id: 'one' }, { id: 'two' }]);
+  });
+
+  it('stays on the last carousel page when asked to scroll on', async () => {
+    await renderSheet({ source_key: 'pages' });
+    await fireEvent.press(await screen.findByText('Next'));
+    await waitFor(() => expect(sheetName()).toBe('Second page'));
+    await fireEvent.press(screen.getByText('Next again'));
+    expect(sheetName()).toBe('Second page');
+    expect(screen.getByText('Next again')).toBeTruthy();
+    const errors = (await trackedEvents(server())).filter((event) => event.action === 'mobile_error');
+    expect(errors).toEqual([]);
   });
 
   it('fetches an endpoint entry with its query laid under the simple parameters, never the source key, callbacks or secrets', async () => {
@@ -186,5 +244,63 @@ describe('DynamicContentDialog', () => {
       extra: { providedParams: { source_key: '', name: 'Bo' } },
     });
     expect(JSON.stringify(error)).not.toMatch(/SECRET/);
+  });
+
+  it('closes once and sends one closed event when two buttons are pressed in one frame', async () => {
+    const onClose = jest.fn();
+    await quietParams(() => renderSheet({ source_key: 'two', onClose }));
+    const [first, second] = [await screen.findByText('Close it'), screen.getByText('Done')];
+    await act(async () => {
+      pressInFrame(first);
+      pressInFrame(second);
+    });
+    await waitFor(() => expect(currentRoute()).toBe('Home'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    const events = (await trackedEvents(server())).map((event) => event.action);
+    expect(events.filter((action) => action === 'dynamic_content_dialog_closed')).toHaveLength(1);
+    expect(events.filter((action) => action === 'tip_done')).toHaveLength(1);
+  });
+
+  it.each([
+    ['"true" closes the sheet before', 'true', 'Home'],
+    ['true closes the sheet before', true, 'Home'],
+    ['any other text leaves it open while', 'yes', 'BottomSheet'],
+  ])('dismissOnPress %s the action runs', async (_, dismissOnPress, routeWhileRunning) => {
+    const seen: (string | undefined)[] = [];
+    const handlerByFuncKey = { dismissDialog: () => void seen.push(currentRoute()) };
+    await quietParams(() => renderSheet({ source_key: 'k', dismissOnPress, handlerByFuncKey }));
+    await fireEvent.press(await screen.findByText('OK'));
+    await waitFor(() => expect(seen).toEqual([routeWhileRunning]));
+  });
+
+  it("runs a caller's handler in place of the sheet's own of the same name", async () => {
+    const dismissDialog = jest.fn();
+    await quietParams(() => renderSheet({ source_key: 'k', handlerByFuncKey: { dismissDialog } }));
+    await fireEvent.press(await screen.findByText('OK'));
+    await waitFor(() => expect(dismissDialog).toHaveBeenCalledWith(expect.objectContaining({ id: 'ok' })));
+    expect(currentRoute()).toBe('BottomSheet');
+    const events = (await trackedEvents(server())).map((event) => event.action);
+    expect(events).not.toContain('dynamic_content_dialog_closed');
+  });
+
+  it.each([
+    ['its asset over img_url', 'pictured', 'flow_screen.asset.image'],
+    ['no asset when its asset is null, img_url or not', 'unpictured', null],
+    ['img_url as a vector image without an asset', 'vector', 'flow_screen.asset.svg'],
+  ])('shows %s', async (_, source_key, shown) => {
+    await renderSheet({ source_key });
+    await screen.findByText(/pictured|Vector/i);
+    const asset = screen.queryByTestId('generic-dialog-header.asset');
+    if (shown === null) expect(asset).toBeNull();
+    else expect(within(asset as NonNullable<typeof asset>).getByTestId(shown)).toBeTruthy();
+  });
+
+  it.each<[string, string, 'center' | 'left']>([
+    ['steps with an asset', 'steps_pictured', 'center'],
+    ['steps without an asset', 'steps_bare', 'left'],
+    ['no steps', 'no_steps', 'center'],
+  ])('aligns the title for %s', async (_, source_key, textAlign) => {
+    await renderSheet({ source_key });
+    expect(await screen.findByText('Steps')).toHaveStyle({ textAlign });
   });
 });

@@ -117,6 +117,9 @@ describe('cards and small views', () => {
       await fireEvent.press(screen.getByText('Show more'));
       expect(screen.queryByText('Show more')).toBeNull();
       expect(screen.getByText(LONG).props.numberOfLines).toBeUndefined();
+      // a later layout of the whole text never clips it again
+      await fireEvent(screen.getByText(LONG), 'textLayout', lines(5));
+      expect(screen.queryByText('Show more')).toBeNull();
 
       const clicks = await uploadedEvents(server(), (event) => event.action === 'card_more_click');
       expect(clicks.map((event) => event.glm_description)).toEqual([{ id: LONG.slice(0, 20) }]);
