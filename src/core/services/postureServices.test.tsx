@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import {
   integrationsQuery,
@@ -31,7 +32,8 @@ describe('posture, recommendation and timeline data', () => {
     client = testQueryClient();
   });
   afterEach(() => client.clear());
-  const wrapper = queryWrapper(client);
+  // made per test, so no test reads the entries an earlier one left in the cache
+  const wrapper = ({ children }: { children: ReactNode }) => queryWrapper(client)({ children });
 
   it.each([
     {
