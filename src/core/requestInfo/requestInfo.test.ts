@@ -5,6 +5,7 @@ import { Config } from '@/core/config';
 import { getAuthInfo, getDeviceInfo, getRequestInfo, versionText } from '@/core/requestInfo';
 
 import { uploadedEvents, withApiBackend } from '@test/api';
+import { fakeNotifications } from '@test/mocks/notifications';
 
 const server = withApiBackend();
 
@@ -26,6 +27,19 @@ describe('getRequestInfo', () => {
     });
     expect(info.time).toBeCloseTo(Date.now() / 1000, 0);
   });
+  it.each([
+    ['granted', true],
+    ['denied', false],
+    ['undetermined', false],
+  ])('tells the push permission %s as %p', async (status, granted) => {
+    fakeNotifications.setPermissionStatus(status);
+    try {
+      expect((await getRequestInfo()).permissions).toEqual({ pushNotifications: granted });
+    } finally {
+      fakeNotifications.reset();
+    }
+  });
+
   // The platform reports UTC minus local time; the server reads the same sign.
   it.each([
     ['one hour east of UTC', -60],
