@@ -65,14 +65,22 @@ describe('Config.set', () => {
     events.stop();
   });
 
-  it('dismisses several keys with one event, merged into the stored map', async () => {
+  it.each<[string, () => Promise<void>, Record<string, boolean>]>([
+    [
+      'several keys shown again',
+      () => Config.setDismissed(['x', 'y'], false),
+      { x: false, y: false, z: true },
+    ],
+    ['one key with no value given, as dismissed', () => Config.setDismissed('x'), { x: true, z: true }],
+  ])('marks %s in one event, merged into the stored map', async (_case, dismiss, dismissed) => {
     await Config.set({ dismissed: { z: true } }, 'set', { silent: true });
     const events = onConfigUpdated();
 
-    await Config.setDismissed(['x', 'y'], false);
+    await dismiss();
 
     expect(events.seen).toHaveLength(1);
-    expect(Config.data.dismissed).toEqual({ x: false, y: false, z: true });
+    expect(Config.data.dismissed).toEqual(dismissed);
+    expect(await Config.get(ConfigKey.DISMISSED)).toEqual(dismissed);
     events.stop();
   });
 

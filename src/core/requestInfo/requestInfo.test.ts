@@ -5,6 +5,7 @@ import { Config } from '@/core/config';
 import { getAuthInfo, getDeviceInfo, getRequestInfo, versionText } from '@/core/requestInfo';
 
 import { uploadedEvents, withApiBackend } from '@test/api';
+import { fakeNotifications } from '@test/mocks/notifications';
 
 const server = withApiBackend();
 
@@ -26,6 +27,32 @@ describe('getRequestInfo', () => {
     });
     expect(info.time).toBeCloseTo(Date.now() / 1000, 0);
   });
+  it.each([
+    ['granted', true],
+    ['denied', false],
+    ['undetermined', false],
+  ])('tells the push permission %s as %p', async (status, granted) => {
+    fakeNotifications.setPermissionStatus(status);
+    try {
+      expect((await getRequestInfo()).permissions).toEqual({ pushNotifications: granted });
+    } finally {
+      fakeNotifications.reset();
+    }
+  });
+
+  // The platform reports UTC minus local time; the server reads the same sign.
+  it.each([
+    ['one hour east of UTC', -60],
+    ['five hours west of UTC', 300],
+  ])('gives the time-zone offset of a zone %s as %p minutes', async (_zone, offset) => {
+    const zone = jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(offset);
+    try {
+      expect((await getRequestInfo()).timezone).toBe(offset);
+    } finally {
+      zone.mockRestore();
+    }
+  });
+
   it('sends a stored session without the secrets an older build may have left in it', async () => {
     const session = {
       sid: 'sid_old',

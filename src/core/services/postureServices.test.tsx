@@ -1,8 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import {
+  integrationsQuery,
+  postureAccountsQuery,
+  postureDevicesQuery,
   useFlatCategorizedActivityTimeline,
   useFlatCategorizedActivityTimelineFetch,
+  usePostureFetch,
   useRecos,
 } from '@/core/query/server';
 import {
@@ -27,7 +32,8 @@ describe('posture, recommendation and timeline data', () => {
     client = testQueryClient();
   });
   afterEach(() => client.clear());
-  const wrapper = queryWrapper(client);
+  // made per test, so no test reads the entries an earlier one left in the cache
+  const wrapper = ({ children }: { children: ReactNode }) => queryWrapper(client)({ children });
 
   it.each([
     {
@@ -125,6 +131,21 @@ describe('posture, recommendation and timeline data', () => {
     expect(Object.keys(result.current.recosByState)).toEqual(['open', 'pending', 'resolved']);
     expect(result.current.recosByState.open).toMatchObject({ key: 'open', reco_count: 0, categories: [] });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
+  });
+
+  it('usePostureFetch ends only once the accounts, devices and integrations have all ended, a failed one too', async () => {
+    server().script({
+      'GET /v4/posture/devices': { status: 200, body: { devices: [{ id: 'd1' }] }, delayMs: 300 },
+      'GET /v4/integrations/status': { status: 500, body: { code: 'DOWN' } },
+    });
+    const own = testQueryClient({ retry: false });
+    const { result } = await renderHook(() => usePostureFetch(), { wrapper: queryWrapper(own) });
+    await act(() => result.current.fetch());
+    expect(own.isFetching()).toBe(0);
+    expect(own.getQueryData(postureAccountsQuery.queryKey)).toMatchObject({ categories: expect.any(Array) });
+    expect(own.getQueryData(postureDevicesQuery.queryKey)).toEqual([{ id: 'd1' }]);
+    expect(own.getQueryState(integrationsQuery.queryKey)?.status).toBe('error');
+    own.clear();
   });
 
   it('keeps timeline entries apart by their params and posts an empty record without any', async () => {

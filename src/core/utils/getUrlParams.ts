@@ -1,12 +1,11 @@
 /**
  * Splits a query text into a map. Deliberately no percent-decoding: callers compare and forward
- * the raw values. A piece without "=" gives its name with no value.
+ * the raw values. A piece without "=" (an empty one too) gives its name with no value.
  */
 export function getUrlParams(query?: string | null): Record<string, string | undefined> {
   if (!query) return {};
   const entries: [string, string | undefined][] = [];
   for (const piece of query.split('&')) {
-    if (!piece) continue;
     const parts = piece.split('=');
     entries.push([parts[0], parts.length > 1 ? parts[1] : undefined]);
   }

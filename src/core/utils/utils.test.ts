@@ -22,6 +22,12 @@ describe('getUrlParams', () => {
   it('splits without decoding; a piece without "=" has no value', () => {
     expect(getUrlParams('a=1&b&c=x%20y&d=1=2')).toEqual({ a: '1', b: undefined, c: 'x%20y', d: '1' });
     expect(Object.keys(getUrlParams('a=1&b'))).toEqual(['a', 'b']);
+    // every "&" splits, so an empty piece is a name of its own
+    expect(Object.entries(getUrlParams('a=1&&b=2&'))).toEqual([
+      ['a', '1'],
+      ['', undefined],
+      ['b', '2'],
+    ]);
   });
 
   it('gives an empty map for no text and keeps "__proto__" a plain key', () => {

@@ -336,6 +336,24 @@ describe('token-storing calls', () => {
     });
   });
 
+  it('sends a stored session without the secrets an older build may have left in it', async () => {
+    const session = {
+      sid: 'sid_old',
+      url: 'vlm://register?tk=SECRET1&x=1#access_token=SECRET2',
+      time: 't',
+      expiration_time: 'e',
+      afData: { af_channel: 'fb', tk: 'SECRET3' },
+    };
+    await Config.set({ session });
+
+    await Api.register({ user_details: { login_type: 'form', email: 'a@x.example' } });
+
+    expect(lastRequest().body).toMatchObject({
+      session: { ...session, url: 'vlm://register?x=1', afData: { af_channel: 'fb' } },
+    });
+    expect(JSON.stringify(lastRequest().body)).not.toContain('SECRET');
+  });
+
   it('stores nothing when the call fails and passes the server error body on', async () => {
     server().script({
       'POST /v3/accounting/login': {

@@ -5,6 +5,7 @@ import { Config } from '@/core/config';
 import { emitter } from '@/core/events';
 import { getRequestInfo } from '@/core/requestInfo';
 import { isRecord } from '@/core/schemas';
+import { scrubParams } from '@/core/utils';
 
 import type { ApiTransport } from '../ApiTransport';
 
@@ -104,7 +105,8 @@ export function signInEndpoints(api: ApiTransport) {
       const reply = await api.post<LoginReply>('/v3/accounting/register', {
         source: 'register',
         utm_source: user.utm_source,
-        session,
+        // A session stored by an older build may still hold a code or token in its link or attribution data.
+        session: scrubParams(session),
         ...body,
       });
       await acceptToken(reply, 'registerSuccess');
