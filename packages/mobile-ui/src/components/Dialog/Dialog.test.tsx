@@ -96,6 +96,35 @@ describe('Dialog', () => {
     await rerender(inUI(sheet({ isOpen: true, FooterElement: footer, withStickyFooter: true })));
     expect(screen.getByTestId('dialog-scroll')).not.toContainElement(screen.getByText('footer'));
   });
+
+  it('shades a sticky footer only while content lies hidden behind it', async () => {
+    const { sheet } = setup();
+    await renderWithUI(sheet({ isOpen: true, withStickyFooter: true, FooterElement: <Text>footer</Text> }));
+    const shadow = () => screen.queryByTestId('dialog-footer-shadow');
+    const layout = (testID: string, height: number) =>
+      fireEvent(screen.getByTestId(testID), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 360, height } },
+      });
+    const scrollTo = (y: number) =>
+      fireEvent(screen.getByTestId('dialog-scroll'), 'scroll', {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 360, height: 800 },
+          layoutMeasurement: { width: 360, height: 300 },
+        },
+      });
+
+    await layout('dialog-scroll', 300);
+    await layout('dialog-content', 200);
+    expect(shadow()).toBeNull();
+    await layout('dialog-content', 800);
+    expect(shadow()).not.toBeNull();
+    await scrollTo(250);
+    expect(shadow()).not.toBeNull();
+    await scrollTo(500);
+    expect(shadow()).toBeNull();
+    expect(screen.getByText('footer')).toBeTruthy();
+  });
 });
 
 describe('the sheet and the keyboard', () => {
