@@ -1,6 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text as RNText } from 'react-native';
+import * as Reanimated from 'react-native-reanimated';
 import { makeMutable } from 'react-native-reanimated';
+
+import { CoreUIProvider } from '../../context/CoreUIProvider';
 
 import { renderWithUI, styleOf } from '../../test/renderWithUI';
 import { CollapsingHeader } from './CollapsingHeader';
@@ -196,6 +200,55 @@ describe('CollapsingHeader', () => {
     );
     expect(screen.getByText('page')).toBeTruthy();
     expect(screen.queryByTestId('headline')).toBeNull();
+  });
+});
+
+describe('a controlled header handed another scroll value', () => {
+  type Glide = { from: number; to: number; duration?: number };
+  let glides: Glide[];
+  beforeEach(() => {
+    jest.useFakeTimers();
+    glides = [];
+    // a timing animation records where it starts and reports its end after its duration
+    jest.spyOn(Reanimated, 'withTiming').mockImplementation(((
+        to: number,
+        config?: { duration?: number },
+        done?: (finished: boolean) => void,
+      ) =>
+      (from: number) => {
+        glides.push({ from, to, duration: config?.duration });
+        if (done) setTimeout(() => done(true), config?.duration ?? 300);
+        return to;
+      }) as never);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  const header = (translationY: Reanimated.SharedValue<number>): ReactElement => (
+    <CollapsingHeader.Controlled title="Assets" translationY={translationY}>
+      <RNText>page</RNText>
+    </CollapsingHeader.Controlled>
+  );
+
+  it.each([
+    ['from collapsed to expanded', 300, 0, { from: 120, to: 0 }, 0],
+    ['from part way to collapsed, then holds the new offset', 50, 500, { from: 50, to: 120 }, 500],
+  ])('glides in 400 ms %s, without a jump', async (_name, previous, next, glide, held) => {
+    const first = makeMutable(previous);
+    const second = makeMutable(next);
+    const { rerender } = await render(header(first), {
+      wrapper: ({ children }) => <CoreUIProvider analytics={{ track: jest.fn() }}>{children}</CoreUIProvider>,
+    });
+    expect(glides).toEqual([]);
+
+    await rerender(header(second));
+    expect(glides).toEqual([{ ...glide, duration: 400 }]);
+    expect(second.get()).toBe(glide.to);
+    expect(first.get()).toBe(previous);
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(second.get()).toBe(held);
   });
 });
 
