@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef, type ReactElement } from 'react';
+import { createRef, type ReactElement, useState } from 'react';
 import { DeviceEventEmitter, type TextInput } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { KeyboardEvents } from 'react-native-keyboard-controller';
+import * as Reanimated from 'react-native-reanimated';
 
 import { CoreUIProvider } from '../../context/CoreUIProvider';
 import type { AnalyticsSink } from '../../context/TrackingInfo';
@@ -124,6 +127,53 @@ describe('Dialog', () => {
     await scrollTo(500);
     expect(shadow()).toBeNull();
     expect(screen.getByText('footer')).toBeTruthy();
+  });
+});
+
+describe('dragging the sheet', () => {
+  // the shipped mock makes a new shared value on every render; the sheet's values must last
+  beforeEach(() => {
+    jest
+      .spyOn(Reanimated, 'useSharedValue')
+      .mockImplementation(
+        ((initial: unknown) => useState(() => Reanimated.makeMutable(initial))[0]) as never,
+      );
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height } } });
+
+  it.each([
+    // content offset, travel after the takeover, release velocity, asks to close
+    ['a fast swipe down asks to close', 0, 60, 500, true],
+    ['a slow pull past half the sheet asks to close', 0, 260, 100, true],
+    ['a slow short pull snaps back', 0, 150, 100, false],
+    ['a swipe on content scrolled away from its top scrolls it', 120, 260, 900, false],
+  ])('%s', async (_name, offset, travel, velocityY, closes) => {
+    const onDismiss = jest.fn();
+    const { sheet } = setup();
+    await renderWithUI(sheet({ isOpen: true, onDismiss }));
+    await fireEvent(screen.getByTestId('dialog-sheet'), 'layout', layout(400));
+    await fireEvent(screen.getByTestId('dialog-scroll'), 'scroll', {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 360, height: 900 },
+        layoutMeasurement: { width: 360, height: 400 },
+      },
+    });
+    // active at 12 points of travel; the sheet takes the touch over at its first move, at 14
+    await act(async () =>
+      fireGestureHandler(getByGestureTestId('dialog-drag'), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: 12 },
+        { state: State.ACTIVE, translationY: 14 },
+        { state: State.ACTIVE, translationY: 14 + travel },
+        { state: State.END, translationY: 14 + travel, velocityY },
+      ]),
+    );
+    expect(onDismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
+    // asking is all it does: the caller closes the sheet
+    expect(screen.getByText('content')).toBeTruthy();
   });
 });
 
