@@ -1,4 +1,5 @@
 import { renderHook, screen } from '@testing-library/react-native';
+import { processColor } from 'react-native';
 
 import { useTheme } from '../../config/useTheme';
 import { CoreUIProvider } from '../../context/CoreUIProvider';
@@ -50,6 +51,33 @@ describe('progress', () => {
     expect(arcDashOffset(circumference, 25)).toBeCloseTo(circumference * 0.75);
     expect(arcDashOffset(circumference, 100)).toBeCloseTo(0);
     expect(arcDashOffset(circumference, 0)).toBeCloseTo(circumference);
+  });
+
+  it('strokes the track in the theme accent and the arc in the named colour, starting at the top', async () => {
+    const theme = await renderHook(() => useTheme(), {
+      wrapper: ({ children }) => <CoreUIProvider analytics={{ track: jest.fn() }}>{children}</CoreUIProvider>,
+    });
+    const { accent, destructiveMedium } = theme.result.current;
+    await renderWithUI(
+      <ProgressBar.Circular progressPercentage={0.25} progressBackgroundColor="$destructiveMedium" />,
+    );
+    type Node = { type: string; props: Circle; children: (Node | string)[] | null };
+    type Circle = { stroke: { payload: unknown }; matrix?: number[] };
+    const circles: Circle[] = [];
+    const walk = (node: Node | Node[] | string | null) => {
+      if (!node || typeof node === 'string') return;
+      if (Array.isArray(node)) return node.forEach(walk);
+      if (node.type === 'RNSVGCircle') circles.push(node.props);
+      node.children?.forEach(walk);
+    };
+    walk(screen.toJSON() as Node | null);
+    const [track, arc] = circles;
+    expect([track.stroke.payload, arc.stroke.payload]).toEqual([
+      processColor(accent.val),
+      processColor(destructiveMedium.val),
+    ]);
+    // turned −90° about the centre (28, 28) of the 56-wide ring
+    expect(arc.matrix?.map((n) => Math.round(n))).toEqual([0, -1, 1, 0, 0, 56]);
   });
 
   it('lays the inner element over the ring', async () => {
