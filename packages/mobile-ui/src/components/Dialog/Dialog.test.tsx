@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef, type ReactElement, useState } from 'react';
+import { createRef, type ReactElement } from 'react';
 import { DeviceEventEmitter, type TextInput } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { KeyboardEvents } from 'react-native-keyboard-controller';
-import * as Reanimated from 'react-native-reanimated';
 
 import { CoreUIProvider } from '../../context/CoreUIProvider';
 import type { AnalyticsSink } from '../../context/TrackingInfo';
 import { renderWithUI } from '../../test/renderWithUI';
+import { keepSharedValues } from '../../test/stableSharedValues';
 import { Input } from '../Input/Input';
 import { Text } from '../primitives/Text';
 import { Dialog, type DialogProps } from './Dialog';
@@ -131,14 +131,7 @@ describe('Dialog', () => {
 });
 
 describe('dragging the sheet', () => {
-  // the shipped mock makes a new shared value on every render; the sheet's values must last
-  beforeEach(() => {
-    jest
-      .spyOn(Reanimated, 'useSharedValue')
-      .mockImplementation(
-        ((initial: unknown) => useState(() => Reanimated.makeMutable(initial))[0]) as never,
-      );
-  });
+  beforeEach(keepSharedValues);
   afterEach(() => jest.restoreAllMocks());
 
   const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height } } });
