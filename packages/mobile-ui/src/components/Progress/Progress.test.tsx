@@ -1,9 +1,11 @@
 import { renderHook, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
+import * as Reanimated from 'react-native-reanimated';
 
 import { useTheme } from '../../config/useTheme';
 import { CoreUIProvider } from '../../context/CoreUIProvider';
 import { renderWithUI, styleOf } from '../../test/renderWithUI';
+import { keepSharedValues } from '../../test/stableSharedValues';
 import { themeColor } from './themeColor';
 import { arcDashOffset, ringGeometry, toProgressWidthPercentage } from './progressMath';
 import { ProgressBar } from './ProgressBar';
@@ -42,6 +44,30 @@ describe('progress', () => {
     expect(result.current.progressBarPercentage.get()).toBeCloseTo(40);
     await rerender({ progress: 0.8 });
     expect(result.current.progressBarPercentage.get()).toBeCloseTo(80);
+  });
+
+  it('starts a fill only for a new progress, not for a new curve or duration', async () => {
+    keepSharedValues();
+    const runs: { to: number; duration?: number }[] = [];
+    jest.spyOn(Reanimated, 'withTiming').mockImplementation(((to: number, config?: { duration?: number }) => {
+      runs.push({ to, duration: config?.duration });
+      return to;
+    }) as never);
+    try {
+      const { rerender } = await renderHook(
+        ({ progress, duration }: { progress: number; duration: number }) =>
+          useProgressBar({ progressPercentage: progress, duration, easing: (t: number) => t }),
+        { initialProps: { progress: 0.4, duration: 500 } },
+      );
+      await rerender({ progress: 0.4, duration: 800 });
+      await rerender({ progress: 0.8, duration: 800 });
+      expect(runs).toEqual([
+        { to: 40, duration: 500 },
+        { to: 80, duration: 800 },
+      ]);
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   it('draws a quarter arc at 0.25 and the full ring at 1', () => {
