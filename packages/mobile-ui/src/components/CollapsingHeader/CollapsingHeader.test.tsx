@@ -176,6 +176,46 @@ describe('CollapsingHeader', () => {
     expect(screen.getByText('b')).toBeTruthy();
   });
 
+  it('drives the given value from the list, never below 0, and hands each scroll event to onScroll', async () => {
+    // the facility's scroll handler, run as the platform runs it: its worklet gets the native event
+    jest
+      .spyOn(Reanimated, 'useAnimatedScrollHandler')
+      .mockImplementation(
+        ((handlers: { onScroll: (event: unknown) => void }) => (event: { nativeEvent: unknown }) =>
+          handlers.onScroll(event.nativeEvent)) as never,
+      );
+    try {
+      const translationY = makeMutable(0);
+      const onScroll = jest.fn();
+      await renderWithUI(
+        <CollapsingHeader.FlatList
+          title="Accounts"
+          flatListTestID="list"
+          translationY={translationY}
+          onScroll={onScroll}
+          data={['a']}
+          renderItem={({ item }) => <RNText>{item}</RNText>}
+        />,
+      );
+      await fireEvent(screen.getByTestId('collapsing-header'), 'layout', layout(180));
+      const scrollEvent = (y: number) => ({
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 360, height: 1000 },
+          layoutMeasurement: { width: 360, height: 600 },
+        },
+      });
+      const scrollTo = (y: number) => fireEvent(screen.getByTestId('list'), 'scroll', scrollEvent(y));
+      await scrollTo(-40);
+      expect(translationY.get()).toBe(0);
+      await scrollTo(200);
+      expect(translationY.get()).toBe(200);
+      expect(onScroll.mock.calls).toEqual([[scrollEvent(-40)], [scrollEvent(200)]]);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
   it('keeps a refresh offset the caller gives and copies a refresh control with the header height', async () => {
     const { RefreshControl } = jest.requireActual<typeof import('react-native')>('react-native');
     await renderWithUI(
