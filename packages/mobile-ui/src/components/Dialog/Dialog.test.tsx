@@ -7,7 +7,7 @@ import { KeyboardEvents } from 'react-native-keyboard-controller';
 
 import { CoreUIProvider } from '../../context/CoreUIProvider';
 import type { AnalyticsSink } from '../../context/TrackingInfo';
-import { renderWithUI } from '../../test/renderWithUI';
+import { renderWithUI, styleOf } from '../../test/renderWithUI';
 import { keepSharedValues } from '../../test/stableSharedValues';
 import { Input } from '../Input/Input';
 import { Text } from '../primitives/Text';
@@ -90,6 +90,38 @@ describe('Dialog', () => {
       expect(screen.queryByTestId('dialog-scroll') !== null).toBe(scrolls);
     },
   );
+
+  it.each([
+    ['pads its content on top and at the sides, never at the bottom', {}, [24, 32, 32, undefined]],
+    [
+      'drops the padding with removePadding',
+      { removePadding: true },
+      [undefined, undefined, undefined, undefined],
+    ],
+  ])('%s', async (_name, props, [top, left, right, bottom]) => {
+    const { sheet } = setup();
+    await renderWithUI(sheet({ isOpen: true, ...props }));
+    const style = styleOf(screen.getByTestId('dialog-content'));
+    expect([style.paddingTop, style.paddingLeft, style.paddingRight, style.paddingBottom]).toEqual([
+      top,
+      left,
+      right,
+      bottom,
+    ]);
+  });
+
+  it.each([
+    ['auto', true],
+    ['inner', false],
+  ])('with scrollBehavior %s, a drag may start on the content: %s', async (scrollBehavior, onContent) => {
+    const { sheet } = setup();
+    await renderWithUI(sheet({ isOpen: true, scrollBehavior }));
+    const content = screen.getByText('content');
+    const dragArea = screen.getByTestId('dialog-drag-area');
+    if (onContent) expect(dragArea).toContainElement(content);
+    else expect(dragArea).not.toContainElement(content);
+    expect(screen.getByTestId('dialog-sheet')).toContainElement(content);
+  });
 
   it('pins a sticky footer below the scroll area and scrolls a plain one with the content', async () => {
     const { sheet, inUI } = setup();
