@@ -232,6 +232,30 @@ describe('CollapsingHeader', () => {
     expect(screen.getByTestId('scroll').props.refreshControl.props.progressViewOffset).toBe(150);
   });
 
+  it("holds a deferred list's place with the caller's placeholder, then shows the list", async () => {
+    jest.useFakeTimers();
+    try {
+      await renderWithUI(
+        <CollapsingHeader.FlatList
+          title="Accounts"
+          flatListTestID="list"
+          deferred
+          deferredPlaceholder={<RNText>Loading accounts</RNText>}
+          data={['a']}
+          renderItem={({ item }) => <RNText>{item}</RNText>}
+        />,
+      );
+      await fireEvent(screen.getByTestId('collapsing-header'), 'layout', layout(180));
+      expect(screen.getByText('Loading accounts')).toBeTruthy();
+      expect(screen.queryByTestId('list')).toBeNull();
+      await act(() => jest.advanceTimersByTime(0));
+      expect(screen.queryByText('Loading accounts')).toBeNull();
+      expect(screen.getByTestId('list')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('shows no headline block without title or subtitle', async () => {
     await renderWithUI(
       <CollapsingHeader.Controlled translationY={makeMutable(0)} headerTestID="headline">
