@@ -1,6 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text as RNText } from 'react-native';
+import * as Reanimated from 'react-native-reanimated';
 import { makeMutable } from 'react-native-reanimated';
+
+import { CoreUIProvider } from '../../context/CoreUIProvider';
 
 import { renderWithUI, styleOf } from '../../test/renderWithUI';
 import { CollapsingHeader } from './CollapsingHeader';
@@ -172,6 +176,46 @@ describe('CollapsingHeader', () => {
     expect(screen.getByText('b')).toBeTruthy();
   });
 
+  it('drives the given value from the list, never below 0, and hands each scroll event to onScroll', async () => {
+    // the facility's scroll handler, run as the platform runs it: its worklet gets the native event
+    jest
+      .spyOn(Reanimated, 'useAnimatedScrollHandler')
+      .mockImplementation(
+        ((handlers: { onScroll: (event: unknown) => void }) => (event: { nativeEvent: unknown }) =>
+          handlers.onScroll(event.nativeEvent)) as never,
+      );
+    try {
+      const translationY = makeMutable(0);
+      const onScroll = jest.fn();
+      await renderWithUI(
+        <CollapsingHeader.FlatList
+          title="Accounts"
+          flatListTestID="list"
+          translationY={translationY}
+          onScroll={onScroll}
+          data={['a']}
+          renderItem={({ item }) => <RNText>{item}</RNText>}
+        />,
+      );
+      await fireEvent(screen.getByTestId('collapsing-header'), 'layout', layout(180));
+      const scrollEvent = (y: number) => ({
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 360, height: 1000 },
+          layoutMeasurement: { width: 360, height: 600 },
+        },
+      });
+      const scrollTo = (y: number) => fireEvent(screen.getByTestId('list'), 'scroll', scrollEvent(y));
+      await scrollTo(-40);
+      expect(translationY.get()).toBe(0);
+      await scrollTo(200);
+      expect(translationY.get()).toBe(200);
+      expect(onScroll.mock.calls).toEqual([[scrollEvent(-40)], [scrollEvent(200)]]);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
   it('keeps a refresh offset the caller gives and copies a refresh control with the header height', async () => {
     const { RefreshControl } = jest.requireActual<typeof import('react-native')>('react-native');
     await renderWithUI(
@@ -188,6 +232,30 @@ describe('CollapsingHeader', () => {
     expect(screen.getByTestId('scroll').props.refreshControl.props.progressViewOffset).toBe(150);
   });
 
+  it("holds a deferred list's place with the caller's placeholder, then shows the list", async () => {
+    jest.useFakeTimers();
+    try {
+      await renderWithUI(
+        <CollapsingHeader.FlatList
+          title="Accounts"
+          flatListTestID="list"
+          deferred
+          deferredPlaceholder={<RNText>Loading accounts</RNText>}
+          data={['a']}
+          renderItem={({ item }) => <RNText>{item}</RNText>}
+        />,
+      );
+      await fireEvent(screen.getByTestId('collapsing-header'), 'layout', layout(180));
+      expect(screen.getByText('Loading accounts')).toBeTruthy();
+      expect(screen.queryByTestId('list')).toBeNull();
+      await act(() => jest.advanceTimersByTime(0));
+      expect(screen.queryByText('Loading accounts')).toBeNull();
+      expect(screen.getByTestId('list')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('shows no headline block without title or subtitle', async () => {
     await renderWithUI(
       <CollapsingHeader.Controlled translationY={makeMutable(0)} headerTestID="headline">
@@ -196,6 +264,55 @@ describe('CollapsingHeader', () => {
     );
     expect(screen.getByText('page')).toBeTruthy();
     expect(screen.queryByTestId('headline')).toBeNull();
+  });
+});
+
+describe('a controlled header handed another scroll value', () => {
+  type Glide = { from: number; to: number; duration?: number };
+  let glides: Glide[];
+  beforeEach(() => {
+    jest.useFakeTimers();
+    glides = [];
+    // a timing animation records where it starts and reports its end after its duration
+    jest.spyOn(Reanimated, 'withTiming').mockImplementation(((
+        to: number,
+        config?: { duration?: number },
+        done?: (finished: boolean) => void,
+      ) =>
+      (from: number) => {
+        glides.push({ from, to, duration: config?.duration });
+        if (done) setTimeout(() => done(true), config?.duration ?? 300);
+        return to;
+      }) as never);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  const header = (translationY: Reanimated.SharedValue<number>): ReactElement => (
+    <CollapsingHeader.Controlled title="Assets" translationY={translationY}>
+      <RNText>page</RNText>
+    </CollapsingHeader.Controlled>
+  );
+
+  it.each([
+    ['from collapsed to expanded', 300, 0, { from: 120, to: 0 }, 0],
+    ['from part way to collapsed, then holds the new offset', 50, 500, { from: 50, to: 120 }, 500],
+  ])('glides in 400 ms %s, without a jump', async (_name, previous, next, glide, held) => {
+    const first = makeMutable(previous);
+    const second = makeMutable(next);
+    const { rerender } = await render(header(first), {
+      wrapper: ({ children }) => <CoreUIProvider analytics={{ track: jest.fn() }}>{children}</CoreUIProvider>,
+    });
+    expect(glides).toEqual([]);
+
+    await rerender(header(second));
+    expect(glides).toEqual([{ ...glide, duration: 400 }]);
+    expect(second.get()).toBe(glide.to);
+    expect(first.get()).toBe(previous);
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(second.get()).toBe(held);
   });
 });
 

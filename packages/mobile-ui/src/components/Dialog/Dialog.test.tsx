@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import { DeviceEventEmitter, type TextInput } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { KeyboardEvents } from 'react-native-keyboard-controller';
 
 import { CoreUIProvider } from '../../context/CoreUIProvider';
 import type { AnalyticsSink } from '../../context/TrackingInfo';
-import { renderWithUI } from '../../test/renderWithUI';
+import { renderWithUI, styleOf } from '../../test/renderWithUI';
+import { keepSharedValues } from '../../test/stableSharedValues';
 import { Input } from '../Input/Input';
 import { Text } from '../primitives/Text';
 import { Dialog, type DialogProps } from './Dialog';
@@ -88,6 +91,38 @@ describe('Dialog', () => {
     },
   );
 
+  it.each([
+    ['pads its content on top and at the sides, never at the bottom', {}, [24, 32, 32, undefined]],
+    [
+      'drops the padding with removePadding',
+      { removePadding: true },
+      [undefined, undefined, undefined, undefined],
+    ],
+  ])('%s', async (_name, props, [top, left, right, bottom]) => {
+    const { sheet } = setup();
+    await renderWithUI(sheet({ isOpen: true, ...props }));
+    const style = styleOf(screen.getByTestId('dialog-content'));
+    expect([style.paddingTop, style.paddingLeft, style.paddingRight, style.paddingBottom]).toEqual([
+      top,
+      left,
+      right,
+      bottom,
+    ]);
+  });
+
+  it.each([
+    ['auto', true],
+    ['inner', false],
+  ])('with scrollBehavior %s, a drag may start on the content: %s', async (scrollBehavior, onContent) => {
+    const { sheet } = setup();
+    await renderWithUI(sheet({ isOpen: true, scrollBehavior }));
+    const content = screen.getByText('content');
+    const dragArea = screen.getByTestId('dialog-drag-area');
+    if (onContent) expect(dragArea).toContainElement(content);
+    else expect(dragArea).not.toContainElement(content);
+    expect(screen.getByTestId('dialog-sheet')).toContainElement(content);
+  });
+
   it('pins a sticky footer below the scroll area and scrolls a plain one with the content', async () => {
     const { sheet, inUI } = setup();
     const footer = <Text>footer</Text>;
@@ -95,6 +130,75 @@ describe('Dialog', () => {
     expect(screen.getByTestId('dialog-scroll')).toContainElement(screen.getByText('footer'));
     await rerender(inUI(sheet({ isOpen: true, FooterElement: footer, withStickyFooter: true })));
     expect(screen.getByTestId('dialog-scroll')).not.toContainElement(screen.getByText('footer'));
+  });
+
+  it('shades a sticky footer only while content lies hidden behind it', async () => {
+    const { sheet } = setup();
+    await renderWithUI(sheet({ isOpen: true, withStickyFooter: true, FooterElement: <Text>footer</Text> }));
+    const shadow = () => screen.queryByTestId('dialog-footer-shadow');
+    const layout = (testID: string, height: number) =>
+      fireEvent(screen.getByTestId(testID), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 360, height } },
+      });
+    const scrollTo = (y: number) =>
+      fireEvent(screen.getByTestId('dialog-scroll'), 'scroll', {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 360, height: 800 },
+          layoutMeasurement: { width: 360, height: 300 },
+        },
+      });
+
+    await layout('dialog-scroll', 300);
+    await layout('dialog-content', 200);
+    expect(shadow()).toBeNull();
+    await layout('dialog-content', 800);
+    expect(shadow()).not.toBeNull();
+    await scrollTo(250);
+    expect(shadow()).not.toBeNull();
+    await scrollTo(500);
+    expect(shadow()).toBeNull();
+    expect(screen.getByText('footer')).toBeTruthy();
+  });
+});
+
+describe('dragging the sheet', () => {
+  beforeEach(keepSharedValues);
+  afterEach(() => jest.restoreAllMocks());
+
+  const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height } } });
+
+  it.each([
+    // content offset, travel after the takeover, release velocity, asks to close
+    ['a fast swipe down asks to close', 0, 60, 500, true],
+    ['a slow pull past half the sheet asks to close', 0, 260, 100, true],
+    ['a slow short pull snaps back', 0, 150, 100, false],
+    ['a swipe on content scrolled away from its top scrolls it', 120, 260, 900, false],
+  ])('%s', async (_name, offset, travel, velocityY, closes) => {
+    const onDismiss = jest.fn();
+    const { sheet } = setup();
+    await renderWithUI(sheet({ isOpen: true, onDismiss }));
+    await fireEvent(screen.getByTestId('dialog-sheet'), 'layout', layout(400));
+    await fireEvent(screen.getByTestId('dialog-scroll'), 'scroll', {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 360, height: 900 },
+        layoutMeasurement: { width: 360, height: 400 },
+      },
+    });
+    // active at 12 points of travel; the sheet takes the touch over at its first move, at 14
+    await act(async () =>
+      fireGestureHandler(getByGestureTestId('dialog-drag'), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: 12 },
+        { state: State.ACTIVE, translationY: 14 },
+        { state: State.ACTIVE, translationY: 14 + travel },
+        { state: State.END, translationY: 14 + travel, velocityY },
+      ]),
+    );
+    expect(onDismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
+    // asking is all it does: the caller closes the sheet
+    expect(screen.getByText('content')).toBeTruthy();
   });
 });
 

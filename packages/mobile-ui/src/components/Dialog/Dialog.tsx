@@ -71,7 +71,11 @@ function DialogBase({
   };
 
   const content = (
-    <BaseBox {...(removePadding ? null : CONTENT_PADDING)} onLayout={handleContentLayoutChange}>
+    <BaseBox
+      {...(removePadding ? null : CONTENT_PADDING)}
+      onLayout={handleContentLayoutChange}
+      testID="dialog-content"
+    >
       {children}
       {withStickyFooter ? null : FooterElement}
     </BaseBox>
@@ -117,7 +121,7 @@ function DialogBase({
             <Animated.Box style={animatedKeyboardAwareStyle} />
             {withStickyFooter && FooterElement ? (
               <BaseYStack>
-                {hasReachedScrollEnd ? null : <ShadowLine />}
+                {hasReachedScrollEnd ? null : <ShadowLine testID="dialog-footer-shadow" />}
                 {FooterElement}
               </BaseYStack>
             ) : null}

@@ -54,6 +54,7 @@ export function DialogFrame({
   const pan = useMemo(() => {
     const canDismiss = onSwipeToDismiss !== undefined;
     const gesture = Gesture.Pan()
+      .withTestId('dialog-drag')
       .activeOffsetY([-DRAG_ACTIVATION_DISTANCE, DRAG_ACTIVATION_DISTANCE])
       .failOffsetX([-DRAG_FAILURE_DISTANCE, DRAG_FAILURE_DISTANCE])
       .shouldCancelWhenOutside(false)

@@ -1,11 +1,22 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text as RNText } from 'react-native';
 
-import { renderWithUI, styleOf } from '../../test/renderWithUI';
+import { drawnIcons, renderWithUI, styleOf } from '../../test/renderWithUI';
 import { ListItem } from './ListItem';
 import { outlineEdges, separatorWidths } from './outlineEdges';
 
 const press = (): void => undefined;
+
+/** How many pictures the screen draws. */
+function drawnImages(): number {
+  type Node = { type: string; children: (Node | string)[] | null };
+  const count = (node: Node | (Node | string)[] | string | null): number => {
+    if (!node || typeof node === 'string') return 0;
+    if (Array.isArray(node)) return node.reduce((sum, child) => sum + count(child), 0);
+    return (node.type === 'ViewManagerAdapter_ExpoImage' ? 1 : 0) + count(node.children);
+  };
+  return count(screen.toJSON() as Node | Node[] | null);
+}
 
 describe('ListItem', () => {
   it.each([
@@ -79,6 +90,27 @@ describe('ListItem', () => {
     expect(screen.getByText('own right')).toBeTruthy();
     expect(screen.queryByText('ignored')).toBeNull();
     expect(screen.queryByText('ignored badge')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a plain row with a thumbnail and an icon shows the thumbnail',
+      ListItem,
+      { thumbnailSource: 7 },
+      [1, 0],
+    ],
+    ['a plain row with an icon only shows it', ListItem, {}, [0, 1]],
+    ['a plain row given an empty left element keeps its icon', ListItem, { LeftElement: null }, [0, 1]],
+    [
+      'an outlined row with an image and an icon shows the image tile',
+      ListItem.Outlined,
+      { assetSource: 7 },
+      [1, 0],
+    ],
+    ['an outlined row with an icon only shows it', ListItem.Outlined, {}, [0, 1]],
+  ])('%s', async (_name, Row, props, [images, icons]) => {
+    await renderWithUI(<Row title="Row" icon="Bell" {...props} />);
+    expect([drawnImages(), drawnIcons().length]).toEqual([images, icons]);
   });
 
   it('keeps the separator and border colour over caller props', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Easing, type EasingFunction, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { toProgressWidthPercentage } from './progressMath';
@@ -28,14 +28,20 @@ export function useProgressBar({
 }: ProgressProps) {
   const [start] = useState(() => (animateOnMount ? 0 : toProgressWidthPercentage(progressPercentage)));
   const progressBarPercentage = useSharedValue(start);
+  // read when the progress changes; a new curve or duration alone does not restart a running fill
+  const motion = useRef({ animated, duration, easing });
+  useLayoutEffect(() => {
+    motion.current = { animated, duration, easing };
+  });
 
   useEffect(() => {
     const target = toProgressWidthPercentage(progressPercentage);
+    const { animated: animates, duration: ms, easing: curve } = motion.current;
     // a display that does not animate still has to show each new value
     progressBarPercentage.set(
-      animated ? withTiming(target, { duration, easing: easing ?? easeOutCubic }) : target,
+      animates ? withTiming(target, { duration: ms, easing: curve ?? easeOutCubic }) : target,
     );
-  }, [progressPercentage, animated, duration, easing, progressBarPercentage]);
+  }, [progressPercentage, progressBarPercentage]);
 
   return { progressBarPercentage };
 }

@@ -92,6 +92,7 @@ export function TabBar({ tabs, onTabPress, onLayout }: TabBarProps) {
     <YStack onLayout={onLayout} role="tablist">
       <Animated.FlatList
         ref={listRef as never}
+        testID="tab-bar-list"
         horizontal
         data={tabs as TabRecord[]}
         keyExtractor={(_item, index) => String(index)}

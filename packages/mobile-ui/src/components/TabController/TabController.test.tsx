@@ -1,6 +1,6 @@
-import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode, useEffect } from 'react';
-import { Text as RNText } from 'react-native';
+import { FlatList, Text as RNText } from 'react-native';
 
 import { CoreUIProvider } from '../../context/CoreUIProvider';
 import { renderWithUI, styleOf } from '../../test/renderWithUI';
@@ -126,6 +126,77 @@ describe('TabBar', () => {
 
     await rerender(<TabBarListItem {...props} isSelected />);
     expect(styleOf(screen.getByRole('tab')).width).toBe(87);
+  });
+});
+
+describe('TabBar scrolling', () => {
+  const longRow = [...tabs, { label: 'Recommendations' }, { label: 'Integrations' }];
+  let scrollToOffset: jest.SpyInstance;
+  let scrollToIndex: jest.SpyInstance;
+  beforeEach(() => {
+    scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const bar = (selected: number, row: typeof tabs = longRow) => (
+    <TabController selectedTabIndex={selected}>
+      <TabController.TabBar tabs={row} />
+    </TabController>
+  );
+
+  async function renderRow(contentWidth: number) {
+    const view = await renderKeepingUI(bar(0));
+    const list = screen.getByTestId('tab-bar-list');
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 48 } } });
+    await fireEvent(list, 'contentSizeChange', contentWidth, 48);
+    scrollToOffset.mockClear();
+    scrollToIndex.mockClear();
+    return view;
+  }
+
+  it('brings the selected tab of a long row into view: the ends by offset, a middle tab centred', async () => {
+    const { rerender } = await renderRow(1000);
+    scrollToIndex.mockImplementation(() => undefined);
+    await rerender(bar(4));
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 700, animated: true });
+    await rerender(bar(0));
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 0, animated: true });
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    await rerender(bar(2));
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, viewPosition: 0.5, animated: true });
+  });
+
+  it('never scrolls a row whose tabs all fit', async () => {
+    const { rerender } = await renderRow(300);
+    await rerender(bar(4));
+    await rerender(bar(2));
+    expect(scrollToOffset).not.toHaveBeenCalled();
+    expect(scrollToIndex).not.toHaveBeenCalled();
+  });
+
+  it('tries an index the list cannot place yet at most twice more, until the tabs change', async () => {
+    jest.useFakeTimers();
+    try {
+      const { rerender } = await renderRow(1000);
+      const triesOf = (index: number) =>
+        scrollToIndex.mock.calls.filter(([call]) => (call as { index: number }).index === index).length;
+      // nothing is measured in the test renderer, so the list cannot place any tab past the first
+      await rerender(bar(2));
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(triesOf(2)).toBe(3);
+      expect(scrollToOffset).toHaveBeenCalledTimes(3);
+      await rerender(bar(3));
+      await rerender(bar(2));
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(triesOf(2)).toBe(4);
+      // a new tab list gives every index its retries again
+      await rerender(bar(2, [...longRow]));
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(triesOf(2)).toBe(7);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -43,6 +43,7 @@ export function AnimatedToast({ toastProps, isHiding, onHideComplete }: Animated
   }, [isHiding, hiding, offset, onHideComplete]);
 
   const pan = Gesture.Pan()
+    .withTestId('toast-drag')
     .onChange((event) => {
       if (hiding.get()) return;
       offset.set(Math.max(0, event.translationY));

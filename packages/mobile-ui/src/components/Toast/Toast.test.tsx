@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AccessibilityInfo } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { drawnIcons, renderWithUI } from '../../test/renderWithUI';
 import { useToast } from './ToastContext';
@@ -147,6 +149,35 @@ describe('toasts', () => {
       expect(track).toHaveBeenLastCalledWith('toast_hidden', expect.anything());
     },
   );
+
+  it.each([
+    ['a downward flick dismisses it', 40, 600, false],
+    ['a slow release leaves it', 120, 150, true],
+    ['an upward flick leaves it', -60, -900, true],
+  ])('%s', async (_name, translationY, velocityY, stays) => {
+    await setup();
+    await act(async () => toast.show({ message: 'Swipe me' }, { persistent: true }));
+    await act(async () =>
+      fireGestureHandler(getByGestureTestId('toast-drag'), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY },
+        { state: State.END, translationY, velocityY },
+      ]),
+    );
+    await advance(1000);
+    expect(screen.queryByText('Swipe me') !== null).toBe(stays);
+  });
+
+  it('takes no touches while it slides out', async () => {
+    await setup();
+    const onButtonPress = jest.fn();
+    await act(async () =>
+      toast.show({ message: 'Failed', onButtonPress, _button: { label: 'Retry' } }, { persistent: true }),
+    );
+    await act(async () => toast.hide());
+    await fireEvent.press(screen.getByText('Retry'));
+    expect(onButtonPress).not.toHaveBeenCalled();
+  });
 
   it('lets a toast shown by the action wait and follow', async () => {
     await setup();
