@@ -24,11 +24,6 @@ export function onboardingEndpoints(api: ApiTransport) {
 
     setupCriticalAlerts: <T = Body>(): Promise<AxiosResponse<T>> =>
       api.client.get<T>('/v2/api/setum', { params: { e: 'complete_phone_alerts_setup', s: 'account' } }),
-
-    /**
-     * A server-named address, relative to the API or absolute. The service's headers and the token
-     * go along only when it is the API's own origin or an allow-listed one.
-     */
   };
 }
 
