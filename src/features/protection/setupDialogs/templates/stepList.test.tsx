@@ -149,6 +149,36 @@ describe('StepIndicator', () => {
     expect(commands()).not.toContain('play');
   });
 
+  it('plays the tick once, forwards from frame 0 at three times speed, after the number has faded', async () => {
+    const finish = jest.fn();
+    const view = await render(indicator({ isCurrent: true }, finish));
+    expect(tickPlayers()[0].props).toMatchObject({ progress: 0, speed: 3, loop: false });
+    await view.rerender(indicator({ isCurrent: true, isCompleted: true }, finish));
+    await advance(250);
+    const plays = dispatch.mock.calls.filter((call: unknown[]) => call[1] === 'play').map((call) => call[2]);
+    expect(plays).toEqual([[0, 72]]);
+  });
+
+  it('takes a cancelled tick as not shown: the tick shows, and the step finishes, once it plays to its end', async () => {
+    const finish = jest.fn();
+    const view = await render(indicator({ isCurrent: true }, finish));
+    await view.rerender(indicator({ isCurrent: true, isCompleted: true }, finish));
+    await advance(250);
+    const end = (isCancelled: boolean) =>
+      act(async () => {
+        const onFinish = tickPlayers()[0].props.onAnimationFinish as (event: unknown) => void;
+        onFinish({ nativeEvent: { isCancelled } });
+      });
+
+    await end(true);
+    expect(tickPlayers()[0].props.progress).toBe(0);
+    expect(finish).not.toHaveBeenCalled();
+
+    await end(false);
+    expect(tickPlayers()[0].props.progress).toBe(1);
+    expect(finish).toHaveBeenCalledTimes(1);
+  });
+
   it('un-completing pauses the tick and calls nothing; mounting completed rests on the last frame', async () => {
     const finish = jest.fn();
     const view = await render(indicator({ isCompleted: true }, finish));
