@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { useState } from 'react';
-import { Button } from 'react-native';
+import { Button, Image } from 'react-native';
 
 import { startApp } from '@/startApp';
 
 import { withApiBackend } from '@test/api';
 import { fakeTimersKeepingIO } from '@test/clock';
+import { hostNodes } from '@test/hostNodes';
 import { renderSignedIn } from '@test/renderSignedIn';
 import { flushAnalyticsAfterEach, trackedErrors, trackedEvents } from '@test/trackedEvents';
 import { OnboardingScreen } from '../OnboardingScreen';
@@ -138,6 +139,26 @@ describe('CompletionStep', () => {
     ]);
   });
 
+  it.each([
+    ['the built-in loader file', {}, { sourceDotLottieURI: 'asset:/bundled.lottie' }],
+    [
+      'the phase’s own animation',
+      { assetSource: { uri: 'https://cdn.example/wait.json' } },
+      { sourceURL: 'https://cdn.example/wait.json' },
+    ],
+  ])('plays %s once under the title while the account is prepared', async (_name, phase, source) => {
+    // The platform resolves a bundled file to its address.
+    const resolve = jest
+      .spyOn(Image, 'resolveAssetSource')
+      .mockReturnValue({ uri: 'asset:/bundled.lottie', width: 0, height: 0, scale: 1 });
+    await showStep({ steps: ['preparingAccount'], preparingAccount: phase });
+    expect(screen.getByText('Just a moment, preparing your account')).toBeTruthy();
+    const players = hostNodes((node) => typeof node.props.onAnimationFinish === 'function');
+    expect(players).toHaveLength(1);
+    expect(players[0].props).toMatchObject({ ...source, autoPlay: true, loop: false });
+    resolve.mockRestore();
+  });
+
   it('keeps the loader for its least time when the refresh is answered at once', async () => {
     await openCompletion({
       steps: ['preparingAccount', 'setupConfirmation'],
@@ -167,6 +188,35 @@ describe('CompletionStep', () => {
     await act(async () => fireEvent.press(screen.getByText('Finish')));
     expect(calls).toEqual(['next']);
   });
+
+  it.each([
+    ['setupComplete', true, 'setup_complete.confetti'],
+    ['setupComplete', false, 'setup_complete.confetti'],
+    ['setupConfirmation', true, 'setup_confirmation.confetti'],
+    ['setupConfirmation', false, 'setup_confirmation.confetti'],
+  ])(
+    '%s plays its confetti once and removes it when the player ends (cancelled: %s)',
+    async (phase, cancelled, id) => {
+      await showStep({
+        steps: [phase],
+        [phase]: {
+          ...CONFIRMATION,
+          actions: [DONE],
+          confettiAssetSource: 'animations/onboarding/confetti.json',
+        },
+      });
+      const [player] = hostNodes((node) => typeof node.props.onAnimationFinish === 'function');
+      expect(screen.getByTestId(id)).toBeTruthy();
+      expect(player.props).toMatchObject({ autoPlay: true, loop: false });
+      await act(async () => {
+        (player.props.onAnimationFinish as (event: unknown) => void)({
+          nativeEvent: { isCancelled: cancelled },
+        });
+      });
+      expect(screen.queryByTestId(id)).toBeNull();
+      expect(screen.getByText('You are all set')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['no steps', {}],
