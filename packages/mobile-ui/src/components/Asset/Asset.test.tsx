@@ -58,6 +58,7 @@ describe('Asset', () => {
 
   it.each([
     ['a remote image', { uri: 'https://cdn.example/pic.png?x=a.json' }],
+    ['a remote ".json" followed by a fragment, as an image', { uri: 'https://cdn.example/a.json#top' }],
     ['an image of the app', 7],
   ])('shows %s, fitted whole', async (_name, source) => {
     const { player, image } = await show({ source, width: 40, height: 30 });
@@ -68,6 +69,9 @@ describe('Asset', () => {
 
   it.each([
     ['an unknown key', 'animations/onboarding/nope.json'],
+    ['a key without its ".json"', 'animations/onboarding/loader'],
+    ['a key without its folder', 'loader.json'],
+    ['a record with layers but no version', { layers: [], fr: 30, ip: 0, op: 30 }],
     ['an empty record', {}],
     ['an empty uri', { uri: '' }],
     ['no source', undefined],
