@@ -44,7 +44,7 @@ it.each<[number, number]>([
   [0, 0],
   [25, 118.75],
   [37, 100],
-])('scales the disc to %p at frame %p', (t, scale) => {
+])('at frame %p scales the disc to %p %%', (t, scale) => {
   const key = keys(discLayer.ks.s).find((k) => k.t === t);
   expect(key?.s).toEqual([scale, scale, 100]);
 });
