@@ -57,6 +57,16 @@ it('holds the 12 precompositions with their layer counts', () => {
   expect(PRECOMPS.map((id) => precomp(id).layers.length)).toEqual([2, 2, 2, 2, 15, 2, 3, 2, 9, 2, 2, 2]);
 });
 
+it.each<[number, number, number]>([
+  [32, 62, 20.3983],
+  [68, 218, 218],
+  [74, 178, 10],
+  [81, 264, 12],
+  [87, 232, 152],
+])('gives precomposition layer %p its box of %p × %p exactly', (ind, w, h) => {
+  expect([layer(ind).w, layer(ind).h]).toEqual([w, h]);
+});
+
 it.each<[number, Vector, Vector]>([
   [2, [164, 102], [164, 102]],
   [33, [123, 136], [123, 136]],
