@@ -142,6 +142,18 @@ it('draws its discs with corner radii of 10000 and 20000', () => {
   expect(text).toContain('"s":{"a":0,"k":[54,54]},"r":{"a":0,"k":10000}');
 });
 
+it.each<[string, number]>([
+  ['58', 100],
+  ['63', 50.2],
+  ['68', 40],
+])('fills disc %s light blue in a colour of three components, at opacity %p', (id, opacity) => {
+  const fills = JSON.stringify(precomp(id).layers[0].shapes).match(
+    /"ty":"fl","c":\{"a":0,"k":\[([^\]]*)\]\},"o":\{"a":0,"k":([\d.]+)\}/,
+  );
+  expect(fills?.[1].split(',')).toHaveLength(3);
+  expect(Number(fills?.[2])).toBe(opacity);
+});
+
 it('ends every layer one frame past the out frame', () => {
   expect(new Set(allLayers.map((l) => l.op))).toEqual(new Set([116.2]));
 });

@@ -26,9 +26,10 @@ const CAPTION: [string, number, number][] = [
 const AVATAR = 54;
 
 const dot = (centre: Vector) => group([path(circle(centre, 1.15)), fill(MID_GREY)]);
+// The discs' colour comes with three components, no alpha, beside the four of the other fills.
 const disc = (size: number, opacity: number) =>
   shapeLayer({ ind: 1 }, [
-    group([rect([size / 2, size / 2], [size, size], 20000), fill(SOFT_BLUE, opacity)]),
+    group([rect([size / 2, size / 2], [size, size], 20000), fill(SOFT_BLUE.slice(0, 3), opacity)]),
   ]);
 
 function screen(): PrecompDraft[] {
