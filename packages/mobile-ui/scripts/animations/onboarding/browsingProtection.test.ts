@@ -86,8 +86,8 @@ it('winds every contour that lies inside another the other way, so holes stay op
   const holes = new Set(nested.map(([inner]) => inner));
   const solid = contours.filter((c) => !holes.has(c));
   expect(new Set(solid.map((c) => Math.sign(signedArea(c))))).toEqual(new Set([1]));
-  // One fill after the paths covers them all.
-  expect(glyphItems().filter((item) => item.ty === 'fl')).toHaveLength(1);
+  // One fill after the paths covers them all, under the non-zero rule, named.
+  expect(glyphItems().filter((item) => item.ty === 'fl')).toEqual([expect.objectContaining({ r: 1 })]);
 });
 
 it('raises the card onto the page and veils the page pale red, showing neither at the first frame', () => {

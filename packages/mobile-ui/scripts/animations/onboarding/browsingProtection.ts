@@ -60,7 +60,7 @@ function textPrecomp(): PrecompDraft {
     layers: [
       shapeLayer({ ind: 7 }, [group([rect([70, 13], TEXT_BOX), invisibleFill()])]),
       shapeLayer({ ind: 0, ks: { s: [133.33, 133.33, 100] } }, [
-        group([group([...titleOutlines().map((c) => path(c)), fill(DARK_GREY)])]),
+        group([group([...titleOutlines().map((c) => path(c)), fill(DARK_GREY, 100, 1)])]),
       ]),
     ],
   };

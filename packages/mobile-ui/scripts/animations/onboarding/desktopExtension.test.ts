@@ -176,6 +176,8 @@ it.each<[string, string, number[]]>([
   expect(contours.every((c) => c.c)).toBe(true);
   expect(nestedPairs(contours)).toEqual([[contours[1], contours[0]]]);
   expect(Math.sign(signedArea(contours[0]))).toBe(-Math.sign(signedArea(contours[1])));
+  // One fill under the non-zero rule, named, covers both contours.
+  expect(JSON.stringify(art.shapes).match(/"ty":"(?:fl|gf)".*?"r":(\d)/)?.[1]).toBe('1');
 });
 
 it('sets the wordmark’s six letters left to right, with the capital and the bar drawn in place', () => {

@@ -20,7 +20,9 @@ const BADGE_BOX: Vector = [218, 218];
 const WORDMARK: Vector = [62, 20.3983];
 const EMBLEM: Vector = [24, 25];
 
-const solid = (shapes: BezierShape[], colour: Vector) => group([...shapes.map((s) => path(s)), fill(colour)]);
+// Counters are wound the other way, so the non-zero rule, named here, leaves them open.
+const solid = (shapes: BezierShape[], colour: Vector) =>
+  group([...shapes.map((s) => path(s)), fill(colour, 100, 1)]);
 
 // The wordmark's letters, in box units; solid contours clockwise, counters the other way.
 
