@@ -37,7 +37,8 @@ export function illustration(spec: IllustrationSpec): Animation {
     op: spec.op,
     w: spec.w,
     h: spec.h,
-    layers: [...spec.layers, background, nullLayer({ ind: root })],
+    // The root null's transform is empty.
+    layers: [...spec.layers, background, { ...nullLayer({ ind: root }), ks: {} }],
     assets: spec.assets,
     layerTiming: { ip: 0, op: spec.op + 1, st: 0 },
   });

@@ -36,8 +36,8 @@ export type Transform = {
 /** A bezier path; in and out tangents are relative to their vertex. */
 export type BezierShape = { c: boolean; v: Vector[]; i: Vector[]; o: Vector[] };
 
-export type GroupTransform = { ty: 'tr' } & Required<Pick<Transform, 'a' | 'p' | 's' | 'r' | 'o'>> &
-  Pick<Transform, 'sk' | 'sa'>;
+/** A group's transform; a member left out holds its default. */
+export type GroupTransform = { ty: 'tr' } & Pick<Transform, 'a' | 'p' | 's' | 'r' | 'o' | 'sk' | 'sa'>;
 
 export type ShapeItem =
   | { ty: 'gr'; nm?: string; it: ShapeItem[] }

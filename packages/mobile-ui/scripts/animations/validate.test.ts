@@ -50,6 +50,13 @@ it('passes a sound animation', () => {
   expect(validateAnimation(sound())).toEqual([]);
 });
 
+it('passes a group transform that gives its opacity alone', () => {
+  const animation = sound();
+  const items = (animation.layers[1].shapes as { it: Obj[] }[])[0].it;
+  items[items.length - 1] = { ty: 'tr', o: { a: 0, k: 100 } };
+  expect(validateAnimation(animation)).toEqual([]);
+});
+
 it.each<[string, (a: Json) => void, RegExp]>([
   ['no version', (a) => delete a.v, /^v:/],
   ['no frame rate', (a) => delete a.fr, /^fr:/],
@@ -178,6 +185,16 @@ it.each<[string, (a: Json) => void, RegExp]>([
     'a group whose transform is not last',
     (a) => (a.layers[1].shapes as { it: Obj[] }[])[0].it.reverse(),
     /group does not end with its transform/,
+  ],
+  [
+    'a group transform without its opacity',
+    (a) => delete (a.layers[1].shapes as { it: Obj[] }[])[0].it.at(-1)?.o,
+    /it\[\d+\]\.o: /,
+  ],
+  [
+    'a group transform member that is no property',
+    (a) => (((a.layers[1].shapes as { it: Obj[] }[])[0].it.at(-1) as Obj).s = [100, 100]),
+    /it\[\d+\]\.s: not a property/,
   ],
   [
     'a shape item we do not draw',

@@ -68,9 +68,14 @@ function checkShapes(items: unknown, where: string, problems: string[]) {
       st: ['c', 'o', 'w'],
       gf: ['o', 's', 'e'],
       tm: ['s', 'e', 'o'],
-      tr: ['a', 'p', 's', 'r', 'o'],
+      // A group transform may leave out what holds its default; only its opacity is always there.
+      tr: ['o'],
     };
+    const optional: Record<string, string[]> = { tr: ['a', 'p', 's', 'r', 'sk', 'sa'] };
     for (const member of required[item.ty]) checkProperty(item[member], `${at}.${member}`, problems);
+    for (const member of optional[item.ty] ?? []) {
+      if (member in item) checkProperty(item[member], `${at}.${member}`, problems);
+    }
     if (item.ty === 'gf' && (!isObject(item.g) || !isNumber(item.g.p))) {
       problems.push(`${at}: gradient without stops`);
     }

@@ -98,6 +98,7 @@ describe.each(ILLUSTRATIONS)('%s keeps the illustrations’ conventions', (key) 
     // The SMS-filtering file keeps its root at 4; the others use 0 or 3.
     expect(key.endsWith('/sms_filtering.json') ? [4] : [0, 3]).toContain(root.ind);
     expect(root).not.toHaveProperty('parent');
+    expect(root.ks).toEqual({});
     expect(background).toMatchObject({ ty: 4, parent: root.ind });
     expect(JSON.stringify(background.shapes)).toContain(
       JSON.stringify({

@@ -1,6 +1,6 @@
 import { builtAnimation } from '../../../src/test/builtAnimations';
 import type { Animation, Keyframe, Layer, PrecompAsset, Property } from '../lottie';
-import { toComposition } from '../measure';
+import { throughLayer, toComposition } from '../measure';
 import { numberAt } from '../timeline';
 
 const animation = builtAnimation('critical_alerts') as unknown as Animation;
@@ -41,14 +41,15 @@ it('lists the 15 main layers in file order with their kinds, parents, precomposi
     [71, 4, 0, null, null, null],
     [0, 3, null, null, null, null],
   ]);
+  // Where each null puts what hangs from it; a transform left empty puts it at (0, 0).
   for (const [ind, at] of [
-    [2, [105, 24, 0]],
-    [56, [52, 52, 0]],
-    [61, [27, 27, 0]],
-    [66, [0, 0, 0]],
-    [55, [45, 12, 0]],
+    [2, [105, 24]],
+    [56, [52, 52]],
+    [61, [27, 27]],
+    [66, [0, 0]],
+    [55, [45, 12]],
   ] as const) {
-    expect(value(layer(ind).ks.p)).toEqual(at);
+    expect(throughLayer(layer(ind), [0, 0], 0)).toEqual(at);
   }
   expect(JSON.stringify(layer(3).shapes)).toContain('"s":{"a":0,"k":[192,362]}');
 });
@@ -152,6 +153,13 @@ it.each<[string, number]>([
   );
   expect(fills?.[1].split(',')).toHaveLength(3);
   expect(Number(fills?.[2])).toBe(opacity);
+});
+
+it('leaves the layers that place nothing of their own with an empty transform', () => {
+  for (const ind of [0, 1, 66]) expect(layer(ind).ks).toEqual({});
+  expect(allLayers.filter((l) => Object.keys(l.ks).length === 0).length).toBeGreaterThan(
+    allLayers.length / 3,
+  );
 });
 
 it('ends every layer one frame past the out frame', () => {

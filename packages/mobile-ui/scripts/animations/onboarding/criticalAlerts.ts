@@ -10,6 +10,7 @@ import type { Animation, Vector } from '../lottie';
 import { fill, group, path, rect } from '../shapes';
 import { keyed } from '../values';
 import { notchArt, phoneLayers, PHONE_RADIUS, PHONE_SIZE } from './phone';
+import { sparse } from '../sparse';
 
 const OUT = 115.2;
 const CAPTION_STYLE: LetterStyle = { xHeight: 6.6, capHeight: 9.2, weight: 1.4 };
@@ -134,7 +135,8 @@ function pulse(
 }
 
 export function criticalAlerts(): Animation {
-  return illustration({
+  // A layer placed by nothing of its own has an empty transform.
+  const animation = illustration({
     op: OUT,
     w: 390,
     h: 212,
@@ -155,4 +157,5 @@ export function criticalAlerts(): Animation {
       nullLayer({ ind: 1, parent: 0 }),
     ],
   });
+  return sparse(animation, { layers: true, groups: false });
 }

@@ -1,7 +1,7 @@
 import { PNG } from 'pngjs';
 
 import { builtAnimation } from '../../../src/test/builtAnimations';
-import type { Animation, ImageAsset, Keyframe, Layer, PrecompAsset, Property } from '../lottie';
+import type { Animation, ImageAsset, Keyframe, Layer, PrecompAsset, Property, ShapeItem } from '../lottie';
 import { boxInComposition } from '../measure';
 import { numberAt } from '../timeline';
 
@@ -211,4 +211,49 @@ it('draws its discs with corner radii far above half the side', () => {
   ]) {
     expect(text).toContain(`"s":{"a":0,"k":[${side},${side}]},"r":{"a":0,"k":${radius}}`);
   }
+});
+
+describe('transforms that give only what differs from the defaults', () => {
+  const DEFAULTS: Record<string, unknown> = {
+    a: [0, 0, 0],
+    p: [0, 0, 0],
+    s: [100, 100, 100],
+    r: 0,
+    o: 100,
+    sk: 0,
+    sa: 0,
+  };
+  const holdsDefault = ([member, property]: [string, unknown]) => {
+    const { a, k } = property as { a: number; k: unknown };
+    const fallback = DEFAULTS[member];
+    const values = Array.isArray(k) ? k : [k];
+    const expected = Array.isArray(fallback) ? fallback : [fallback];
+    return a === 0 && values.every((n, i) => n === (expected[i] ?? 0));
+  };
+  const groupTransforms = (items: ShapeItem[]): Record<string, unknown>[] =>
+    items.flatMap((item) => {
+      if (item.ty === 'gr') return groupTransforms(item.it);
+      return item.ty === 'tr' ? [item as unknown as Record<string, unknown>] : [];
+    });
+
+  it('leaves many layers with an empty transform and no layer with a default member', () => {
+    expect(allLayers.filter((l) => Object.keys(l.ks).length === 0).length).toBeGreaterThan(
+      allLayers.length / 3,
+    );
+    for (const l of allLayers) expect(Object.entries(l.ks).filter(holdsDefault)).toEqual([]);
+  });
+
+  it('gives group transforms their opacity and only what they change besides', () => {
+    const transforms = allLayers.flatMap((l) => groupTransforms(l.shapes ?? []));
+    expect(transforms.length).toBeGreaterThan(0);
+    for (const tr of transforms) {
+      expect(tr).toHaveProperty('o');
+      expect(
+        Object.entries(tr)
+          .filter(([m]) => m !== 'ty' && m !== 'o')
+          .filter(holdsDefault),
+      ).toEqual([]);
+    }
+    expect(transforms.filter((tr) => Object.keys(tr).sort().join() === 'o,ty').length).toBeGreaterThan(0);
+  });
 });

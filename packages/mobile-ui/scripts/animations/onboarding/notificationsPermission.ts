@@ -12,6 +12,7 @@ import { numberAt } from '../timeline';
 import { easeSlowInOut, keyed } from '../values';
 import { listRow, rowLayers } from './inbox';
 import { notchArt, phoneLayers, PHONE_RADIUS, PHONE_SIZE } from './phone';
+import { sparse } from '../sparse';
 
 const OUT = 180.6;
 const CARD: Vector = [170, 46.1];
@@ -280,7 +281,8 @@ function screenPrecomps(): PrecompDraft[] {
 }
 
 export function notificationsPermission(): Animation {
-  return illustration({
+  // Transforms give only what differs from the defaults; group transforms keep their opacity.
+  const animation = illustration({
     op: OUT,
     w: 390,
     h: 212,
@@ -327,4 +329,5 @@ export function notificationsPermission(): Animation {
       nullLayer({ ind: 4, parent: 3 }),
     ],
   });
+  return sparse(animation, { layers: true, groups: true });
 }
