@@ -1,10 +1,13 @@
 import { screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { Image } from 'react-native';
+import type { TamaguiElement } from 'tamagui';
 
 import { assets } from '../../assets/animations';
 import { getToken } from '../../config/getToken';
 import { renderWithUI, styleOf } from '../../test/renderWithUI';
 import { Asset, type AssetProps } from './Asset';
+import type { LottiePlayerHandle } from './LottiePlayer';
 
 const LOADER = 'animations/onboarding/loader.json';
 const inline = { v: '5.7.4', layers: [], fr: 30, ip: 0, op: 30, w: 10, h: 10 };
@@ -91,6 +94,14 @@ describe('Asset', () => {
     expect(player!.props.autoPlay).toBe(false);
     expect(player!.props.loop).toBe(true);
     expect(played(player!)).toEqual(inline);
+  });
+
+  it('gives the box’s ref getAnimatableRef, which returns the player that lottieRef receives', async () => {
+    const box = createRef<TamaguiElement & { getAnimatableRef?: () => unknown }>();
+    const player = createRef<LottiePlayerHandle>();
+    await renderWithUI(<Asset ref={box} lottieRef={player} source={inline} />);
+    expect(player.current).not.toBeNull();
+    expect(box.current?.getAnimatableRef?.()).toBe(player.current);
   });
 
   it('sizes the box by the size token, over width and height', async () => {
