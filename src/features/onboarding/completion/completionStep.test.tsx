@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { useState } from 'react';
-import { Button, Image } from 'react-native';
+import { Button, Image, StyleSheet } from 'react-native';
 
 import { startApp } from '@/startApp';
 
@@ -195,7 +195,7 @@ describe('CompletionStep', () => {
     ['setupConfirmation', true, 'setup_confirmation.confetti'],
     ['setupConfirmation', false, 'setup_confirmation.confetti'],
   ])(
-    '%s plays its confetti once and removes it when the player ends (cancelled: %s)',
+    '%s plays its confetti once in its place and removes it when the player ends (cancelled: %s)',
     async (phase, cancelled, id) => {
       await showStep({
         steps: [phase],
@@ -206,8 +206,13 @@ describe('CompletionStep', () => {
         },
       });
       const [player] = hostNodes((node) => typeof node.props.onAnimationFinish === 'function');
-      expect(screen.getByTestId(id)).toBeTruthy();
       expect(player.props).toMatchObject({ autoPlay: true, loop: false });
+      // The confirmation's confetti lies over the whole phase and lets touches through to it.
+      const overlay = phase === 'setupConfirmation';
+      expect(screen.getByTestId(id).props.pointerEvents).toBe(overlay ? 'none' : undefined);
+      expect(StyleSheet.flatten(screen.getByTestId(id).props.style)?.position).toBe(
+        overlay ? 'absolute' : undefined,
+      );
       await act(async () => {
         (player.props.onAnimationFinish as (event: unknown) => void)({
           nativeEvent: { isCancelled: cancelled },
