@@ -106,6 +106,7 @@ export function StepIndicator({ stepNumber, isCompleted, isCurrent, onAnimationF
       </Box>
       <Box position="absolute" top={0} left={0} width={TICK_BOX} height={TICK_BOX} pointerEvents="none">
         <Asset
+          testID="step_indicator.tick"
           source={TICK}
           size={TICK_BOX}
           lottieRef={(handle) => {

@@ -153,6 +153,9 @@ describe('StepIndicator', () => {
     const finish = jest.fn();
     const view = await render(indicator({ isCurrent: true }, finish));
     expect(tickPlayers()[0].props).toMatchObject({ progress: 0, speed: 3, loop: false });
+    // The tick's 38 × 38 box lies over the whole indicator, the number's disc at its centre.
+    for (const id of ['step_indicator', 'step_indicator.tick'])
+      expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({ width: 38, height: 38 });
     await view.rerender(indicator({ isCurrent: true, isCompleted: true }, finish));
     await advance(250);
     const plays = dispatch.mock.calls.filter((call: unknown[]) => call[1] === 'play').map((call) => call[2]);
