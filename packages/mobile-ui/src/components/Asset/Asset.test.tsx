@@ -78,6 +78,7 @@ describe('Asset', () => {
     ['an empty record', {}],
     ['an empty uri', { uri: '' }],
     ['no source', undefined],
+    ['a null source', null],
   ])('renders nothing for %s and warns', async (_name, source) => {
     const { toJSON } = await renderWithUI(<Asset {...probes} source={source as AssetProps['source']} />);
     const children = (toJSON() as { children: unknown[] | null } | null)?.children;
