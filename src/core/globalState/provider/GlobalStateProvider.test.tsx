@@ -78,6 +78,15 @@ describe('GlobalStateProvider', () => {
         hitCount: 1,
       },
       {
+        name: 'a badge that cannot be cleared: ready all the same',
+        arrange: () =>
+          (Notifications.setBadgeCountAsync as jest.Mock).mockRejectedValueOnce(new Error('no badge')),
+        shows: 'Your digital safety, in one place',
+        state: 'ready',
+        versionRequests: 1,
+        hitCount: 1,
+      },
+      {
         name: 'isConnected null goes on to the sync',
         arrange: () =>
           (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({
