@@ -30,6 +30,14 @@ const demo = deepMerge(loadScenario('demo'), { state: { canLogin: true } });
 
 type Hit = { action: string; payload?: Record<string, unknown> };
 
+// The platform mock's own state.
+const CONNECTED = {
+  type: 'cellular',
+  isConnected: true,
+  isInternetReachable: true,
+  details: { isConnectionExpensive: true, cellularGeneration: '3g' },
+};
+
 describe('GlobalStateProvider', () => {
   const server = withApiBackend(demo);
   const hits = () =>
@@ -47,15 +55,16 @@ describe('GlobalStateProvider', () => {
   };
 
   describe('lifecycle', () => {
+    // Every read of the network state sees it (the analytics upload reads it too).
+    const networkReads = (state: Partial<NetInfoState>) =>
+      (NetInfo.fetch as jest.Mock).mockResolvedValue(state as NetInfoState);
+    afterEach(() => (NetInfo.fetch as jest.Mock).mockResolvedValue(CONNECTED));
+
     it.each([
       {
         name: 'no connection: offline, with no version request and no hit',
         arrange: () =>
-          (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({
-            type: 'none',
-            isConnected: false,
-            isInternetReachable: false,
-          }),
+          networkReads({ type: NetInfoStateType.none, isConnected: false, isInternetReachable: false }),
         shows: 'No internet connection',
         state: 'offline',
         versionRequests: 0,
@@ -89,11 +98,7 @@ describe('GlobalStateProvider', () => {
       {
         name: 'isConnected null goes on to the sync',
         arrange: () =>
-          (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({
-            type: 'unknown',
-            isConnected: null,
-            isInternetReachable: null,
-          }),
+          networkReads({ type: NetInfoStateType.unknown, isConnected: null, isInternetReachable: null }),
         // the funnel's first screen
         shows: 'Your digital safety, in one place',
         state: 'ready',
