@@ -7,10 +7,14 @@ import { Linking } from 'react-native';
 
 import App from '@/App';
 import { useAppLifecycleStore } from '@/core/lifecycle';
+import { startApp as registerAtEntry } from '@/startApp';
 
 import { deepMerge, loadScenario } from '../../../../devserver/scenario';
 import { withApiBackend } from '@test/api';
 import { trackedErrors, trackedEvents } from '@test/trackedEvents';
+
+// As the entry does before the root component.
+registerAtEntry();
 
 const demo = loadScenario('demo');
 const tapped = (data: unknown, identifier = 'push-1') => ({
@@ -38,6 +42,29 @@ describe('start-up paths', () => {
   });
   afterEach(() => openURL.mockRestore());
 
+  // First in this file: the app's query cache is still empty, so a refresh would be a request.
+  it('without an account: hands the user tier token on, refreshes nothing, and no event carries it', async () => {
+    server().setScenario(
+      deepMerge(demo, { state: { settings: { call_protection: { user_tier_token: 'tier-SECRET-1' } } } }),
+    );
+    await startApp();
+    // an active account's refreshes are requested before "ready"
+    const refreshes = server()
+      .requests()
+      .filter((r) => /^\/v4\/(recommendations|posture|integrations|detection)\/|\/activity\//.test(r.path));
+    expect(refreshes).toEqual([]);
+
+    await waitFor(async () =>
+      expect((await trackedEvents(server())).map((e) => e.action)).toEqual(
+        expect.arrayContaining([
+          'update_call_screening_user_tier_token_start',
+          'update_call_screening_user_tier_token_success',
+        ]),
+      ),
+    );
+    expect(JSON.stringify(await trackedEvents(server()))).not.toContain('tier-SECRET-1');
+  });
+
   it('waits for the delay the flag gives before opening a pending notification URL', async () => {
     server().setScenario(
       deepMerge(demo, { state: { flags: { navigation: { linking: { pendingUrlHandlingDelay: 2500 } } } } }),
@@ -50,23 +77,6 @@ describe('start-up paths', () => {
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('vlm://leaks'), { timeout: 4000 });
     // well past the default delay of 1000 ms
     expect(Date.now() - readyAt).toBeGreaterThanOrEqual(2500);
-  });
-
-  it('hands the user tier token of the settings to call screening, and no event carries it', async () => {
-    server().setScenario(
-      deepMerge(demo, { state: { settings: { call_protection: { user_tier_token: 'tier-SECRET-1' } } } }),
-    );
-    await startApp();
-
-    await waitFor(async () =>
-      expect((await trackedEvents(server())).map((e) => e.action)).toEqual(
-        expect.arrayContaining([
-          'update_call_screening_user_tier_token_start',
-          'update_call_screening_user_tier_token_success',
-        ]),
-      ),
-    );
-    expect(JSON.stringify(await trackedEvents(server()))).not.toContain('tier-SECRET-1');
   });
 
   it('reports a tapped push without a payload as HANDLE_NOTIFICATION and opens nothing', async () => {
