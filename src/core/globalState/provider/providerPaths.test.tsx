@@ -79,6 +79,30 @@ describe('start-up paths', () => {
     expect(Date.now() - readyAt).toBeGreaterThanOrEqual(2500);
   });
 
+  it('keeps a pending URL that cannot be opened yet, and opens it after the next start-up', async () => {
+    (Notifications.getLastNotificationResponseAsync as jest.Mock).mockResolvedValueOnce(
+      tapped({ url: 'vlm://leaks' }),
+    );
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValueOnce(false).mockResolvedValue(true);
+    await startApp();
+    await waitFor(
+      async () =>
+        expect(await trackedErrors(server())).toEqual(
+          expect.arrayContaining([
+            expect.objectContaining({ name: 'NotificationsError', code: 'HANDLE_PENDING_URL' }),
+          ]),
+        ),
+      { timeout: 4000 },
+    );
+    expect(openURL).not.toHaveBeenCalled();
+
+    // the offline screen's retry: start-up runs again
+    await act(async () => useAppLifecycleStore.getState().setAppState());
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('vlm://leaks'), { timeout: 4000 });
+    expect(openURL).toHaveBeenCalledTimes(1);
+    canOpen.mockRestore();
+  });
+
   it('reports a tapped push without a payload as HANDLE_NOTIFICATION and opens nothing', async () => {
     await startApp();
     const listener = (Notifications.addNotificationResponseReceivedListener as jest.Mock).mock.calls.at(
