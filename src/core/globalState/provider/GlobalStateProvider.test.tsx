@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 
 import App from '@/App';
 import { startApp } from '@/startApp';
+import { Analytics } from '@/core/analytics';
 import { emitter } from '@/core/events';
 import { useAppLifecycleStore } from '@/core/lifecycle';
 
@@ -203,6 +204,24 @@ describe('GlobalStateProvider', () => {
         expect.objectContaining({ payload: wifi }),
         expect.objectContaining({ payload: started }),
       ]);
+    });
+
+    it('holds analytics while the internet is unreachable, and sends them once reachability is unknown', async () => {
+      await render(<App />);
+      await appSettled();
+      const state = (isInternetReachable: boolean | null) =>
+        ({ type: NetInfoStateType.wifi, isConnected: true, isInternetReachable }) as NetInfoState;
+      const probes = async () =>
+        (await trackedEvents(server())).filter((event) => event.action === 'reachability_probe');
+
+      emitter.emit('netInfoStateChange', state(false));
+      await waitFor(() => expect(hits().filter((h) => h.action === 'netInfoStateChange')).toHaveLength(1));
+      Analytics.track('reachability_probe');
+      expect(await probes()).toEqual([]);
+
+      emitter.emit('netInfoStateChange', state(null));
+      await waitFor(async () => expect(await probes()).toHaveLength(1));
+      expect(hits().filter((h) => h.action === 'netInfoStateChange')).toHaveLength(2);
     });
 
     it('sends an incoming link with the state change, without its token or fragment', async () => {
