@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { I18nManager } from 'react-native';
 
 import { tracing } from '@/core/analytics';
@@ -110,5 +110,15 @@ describe('App', () => {
         ].sort(),
       );
     });
+
+    // the design system's presses reach analytics through the root's own provider
+    await fireEvent.press(screen.getByTestId('feature_item.browsing_protection'));
+    await waitFor(async () =>
+      expect(
+        (await trackedEvents(server()))
+          .filter((e) => e.action === 'item_press')
+          .map((e) => e.glm_description),
+      ).toContainEqual({ id: 'complete_setup_feature_item', key: 'browsing_protection' }),
+    );
   });
 });
