@@ -1,8 +1,9 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { I18nManager } from 'react-native';
 
 import { tracing } from '@/core/analytics';
 import { useAppLifecycleStore } from '@/core/lifecycle';
+import { navigationRef } from '@/core/navigation';
 
 import { deepMerge, loadScenario } from '../devserver/scenario';
 import { withApiBackend } from '@test/api';
@@ -94,6 +95,10 @@ describe('App', () => {
       const events = await trackedEvents(server());
       const actions = events.map((e) => e.action);
       expect(actions).toEqual(expect.arrayContaining(['app_launch', 'timing', 'tracing_app_launch']));
+      // the shown screen is reported by name, and every event carries the path to it from the root
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Overview');
+      const pageview = events.filter((e) => e.action === 'pageview').at(-1);
+      expect(pageview).toMatchObject({ glm_description: 'Overview', path: 'Root/HOME/Overview' });
       const timing = events.find((e) => e.action === 'timing')?.glm_description as Record<string, number>;
       expect(Object.keys(timing).sort()).toEqual(
         [
@@ -105,5 +110,15 @@ describe('App', () => {
         ].sort(),
       );
     });
+
+    // the design system's presses reach analytics through the root's own provider
+    await fireEvent.press(screen.getByTestId('feature_item.browsing_protection'));
+    await waitFor(async () =>
+      expect(
+        (await trackedEvents(server()))
+          .filter((e) => e.action === 'item_press')
+          .map((e) => e.glm_description),
+      ).toContainEqual({ id: 'complete_setup_feature_item', key: 'browsing_protection' }),
+    );
   });
 });

@@ -63,7 +63,9 @@ it('platformSelect and platformExec take the Android member', () => {
 
 it.each([
   ['background', 'active', true, false],
+  ['inactive', 'active', true, false],
   ['active', 'inactive', false, true],
+  ['active', 'background', false, true],
   ['inactive', 'background', false, false],
 ] as const)('app state %s → %s', (prev, next, backToForeground, goToBackground) => {
   expect(buildAppStateChangeEvent(prev, next)).toEqual({

@@ -144,6 +144,23 @@ describe('install attribution through the global state', () => {
     expect(attributionHits()).toHaveLength(0);
   });
 
+  it('records no campaign source for a first organic install, and still signs in with its token', async () => {
+    await start();
+    const sessionBefore = (await Config.getAll()).session;
+    const data = {
+      is_first_launch: true,
+      af_status: 'Organic',
+      media_source: 'ads',
+      tk: TOKEN,
+      af_sub2: 'S',
+    };
+    await deliver('onInstallConversionData', { status: 'success', data }, () =>
+      expect(Config.data.canLogin).toBe(true),
+    );
+    expect((await Config.getAll()).session).toEqual(sessionBefore);
+    expect(attributionHits().map((hit) => hit.payload)).toEqual([{ tk: TOKEN, sid: 'S' }]);
+  });
+
   it.each([
     ['missing', {}],
     ['not JSON', { is_first_launch: 'yes' }],

@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 
 import App from '@/App';
 import { startApp } from '@/startApp';
+import { Analytics } from '@/core/analytics';
 import { emitter } from '@/core/events';
 import { useAppLifecycleStore } from '@/core/lifecycle';
 
@@ -30,6 +31,14 @@ const demo = deepMerge(loadScenario('demo'), { state: { canLogin: true } });
 
 type Hit = { action: string; payload?: Record<string, unknown> };
 
+// The platform mock's own state.
+const CONNECTED = {
+  type: 'cellular',
+  isConnected: true,
+  isInternetReachable: true,
+  details: { isConnectionExpensive: true, cellularGeneration: '3g' },
+};
+
 describe('GlobalStateProvider', () => {
   const server = withApiBackend(demo);
   const hits = () =>
@@ -47,15 +56,16 @@ describe('GlobalStateProvider', () => {
   };
 
   describe('lifecycle', () => {
+    // Every read of the network state sees it (the analytics upload reads it too).
+    const networkReads = (state: Partial<NetInfoState>) =>
+      (NetInfo.fetch as jest.Mock).mockResolvedValue(state as NetInfoState);
+    afterEach(() => (NetInfo.fetch as jest.Mock).mockResolvedValue(CONNECTED));
+
     it.each([
       {
         name: 'no connection: offline, with no version request and no hit',
         arrange: () =>
-          (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({
-            type: 'none',
-            isConnected: false,
-            isInternetReachable: false,
-          }),
+          networkReads({ type: NetInfoStateType.none, isConnected: false, isInternetReachable: false }),
         shows: 'No internet connection',
         state: 'offline',
         versionRequests: 0,
@@ -78,13 +88,18 @@ describe('GlobalStateProvider', () => {
         hitCount: 1,
       },
       {
+        name: 'a badge that cannot be cleared: ready all the same',
+        arrange: () =>
+          (Notifications.setBadgeCountAsync as jest.Mock).mockRejectedValueOnce(new Error('no badge')),
+        shows: 'Your digital safety, in one place',
+        state: 'ready',
+        versionRequests: 1,
+        hitCount: 1,
+      },
+      {
         name: 'isConnected null goes on to the sync',
         arrange: () =>
-          (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({
-            type: 'unknown',
-            isConnected: null,
-            isInternetReachable: null,
-          }),
+          networkReads({ type: NetInfoStateType.unknown, isConnected: null, isInternetReachable: null }),
         // the funnel's first screen
         shows: 'Your digital safety, in one place',
         state: 'ready',
@@ -189,6 +204,24 @@ describe('GlobalStateProvider', () => {
         expect.objectContaining({ payload: wifi }),
         expect.objectContaining({ payload: started }),
       ]);
+    });
+
+    it('holds analytics while the internet is unreachable, and sends them once reachability is unknown', async () => {
+      await render(<App />);
+      await appSettled();
+      const state = (isInternetReachable: boolean | null) =>
+        ({ type: NetInfoStateType.wifi, isConnected: true, isInternetReachable }) as NetInfoState;
+      const probes = async () =>
+        (await trackedEvents(server())).filter((event) => event.action === 'reachability_probe');
+
+      emitter.emit('netInfoStateChange', state(false));
+      await waitFor(() => expect(hits().filter((h) => h.action === 'netInfoStateChange')).toHaveLength(1));
+      Analytics.track('reachability_probe');
+      expect(await probes()).toEqual([]);
+
+      emitter.emit('netInfoStateChange', state(null));
+      await waitFor(async () => expect(await probes()).toHaveLength(1));
+      expect(hits().filter((h) => h.action === 'netInfoStateChange')).toHaveLength(2);
     });
 
     it('sends an incoming link with the state change, without its token or fragment', async () => {

@@ -65,7 +65,8 @@ async function handle(deps: EventRouterDeps, name: string, payload: unknown): Pr
 
   switch (name) {
     case 'configReady': {
-      await clearBadge();
+      // A badge the launcher cannot clear must not hold the app on its splash.
+      await clearBadge().catch(() => undefined);
       const lifecycle = useAppLifecycleStore.getState();
       if (lifecycle.appState !== 'ready') lifecycle.setAppState('ready');
       return false;

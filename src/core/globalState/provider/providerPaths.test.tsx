@@ -7,10 +7,14 @@ import { Linking } from 'react-native';
 
 import App from '@/App';
 import { useAppLifecycleStore } from '@/core/lifecycle';
+import { startApp as registerAtEntry } from '@/startApp';
 
 import { deepMerge, loadScenario } from '../../../../devserver/scenario';
 import { withApiBackend } from '@test/api';
 import { trackedErrors, trackedEvents } from '@test/trackedEvents';
+
+// As the entry does before the root component.
+registerAtEntry();
 
 const demo = loadScenario('demo');
 const tapped = (data: unknown, identifier = 'push-1') => ({
@@ -38,6 +42,29 @@ describe('start-up paths', () => {
   });
   afterEach(() => openURL.mockRestore());
 
+  // First in this file: the app's query cache is still empty, so a refresh would be a request.
+  it('without an account: hands the user tier token on, refreshes nothing, and no event carries it', async () => {
+    server().setScenario(
+      deepMerge(demo, { state: { settings: { call_protection: { user_tier_token: 'tier-SECRET-1' } } } }),
+    );
+    await startApp();
+    // an active account's refreshes are requested before "ready"
+    const refreshes = server()
+      .requests()
+      .filter((r) => /^\/v4\/(recommendations|posture|integrations|detection)\/|\/activity\//.test(r.path));
+    expect(refreshes).toEqual([]);
+
+    await waitFor(async () =>
+      expect((await trackedEvents(server())).map((e) => e.action)).toEqual(
+        expect.arrayContaining([
+          'update_call_screening_user_tier_token_start',
+          'update_call_screening_user_tier_token_success',
+        ]),
+      ),
+    );
+    expect(JSON.stringify(await trackedEvents(server()))).not.toContain('tier-SECRET-1');
+  });
+
   it('waits for the delay the flag gives before opening a pending notification URL', async () => {
     server().setScenario(
       deepMerge(demo, { state: { flags: { navigation: { linking: { pendingUrlHandlingDelay: 2500 } } } } }),
@@ -52,21 +79,28 @@ describe('start-up paths', () => {
     expect(Date.now() - readyAt).toBeGreaterThanOrEqual(2500);
   });
 
-  it('hands the user tier token of the settings to call screening, and no event carries it', async () => {
-    server().setScenario(
-      deepMerge(demo, { state: { settings: { call_protection: { user_tier_token: 'tier-SECRET-1' } } } }),
+  it('keeps a pending URL that cannot be opened yet, and opens it after the next start-up', async () => {
+    (Notifications.getLastNotificationResponseAsync as jest.Mock).mockResolvedValueOnce(
+      tapped({ url: 'vlm://leaks' }),
     );
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValueOnce(false).mockResolvedValue(true);
     await startApp();
-
-    await waitFor(async () =>
-      expect((await trackedEvents(server())).map((e) => e.action)).toEqual(
-        expect.arrayContaining([
-          'update_call_screening_user_tier_token_start',
-          'update_call_screening_user_tier_token_success',
-        ]),
-      ),
+    await waitFor(
+      async () =>
+        expect(await trackedErrors(server())).toEqual(
+          expect.arrayContaining([
+            expect.objectContaining({ name: 'NotificationsError', code: 'HANDLE_PENDING_URL' }),
+          ]),
+        ),
+      { timeout: 4000 },
     );
-    expect(JSON.stringify(await trackedEvents(server()))).not.toContain('tier-SECRET-1');
+    expect(openURL).not.toHaveBeenCalled();
+
+    // the offline screen's retry: start-up runs again
+    await act(async () => useAppLifecycleStore.getState().setAppState());
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('vlm://leaks'), { timeout: 4000 });
+    expect(openURL).toHaveBeenCalledTimes(1);
+    canOpen.mockRestore();
   });
 
   it('reports a tapped push without a payload as HANDLE_NOTIFICATION and opens nothing', async () => {

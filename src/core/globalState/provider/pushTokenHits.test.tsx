@@ -23,19 +23,21 @@ describe('the push token', () => {
       .requests({ method: 'POST', path: '/v3/mobile/comm' })
       .map((request) => request.body as Hit);
 
-  it('goes with the state change, and a new one goes out as "devicePushTokenReceived"', async () => {
+  it('goes with the state change, and only a new one goes out as "devicePushTokenReceived"', async () => {
     fakeNotifications.setPermissionStatus('granted');
     await render(<App />);
     await appSettled();
     expect(hits()[0].payload?.notificationToken).toEqual({ type: 'android', data: 'fake-device-push-token' });
 
+    // the token the state change has just reported tells the server nothing new
+    fakeNotifications.emitPushToken({ type: 'android', data: 'fake-device-push-token' });
     fakeNotifications.emitPushToken({ type: 'android', data: 'renewed-push-token' });
-    await waitFor(() =>
-      expect(hits().filter((hit) => hit.action === 'devicePushTokenReceived')).toEqual([
-        expect.objectContaining({
-          payload: { notificationToken: { type: 'android', data: 'renewed-push-token' } },
-        }),
-      ]),
-    );
+    const tokenHits = () => hits().filter((hit) => hit.action === 'devicePushTokenReceived');
+    await waitFor(() => expect(tokenHits()).not.toHaveLength(0));
+    expect(tokenHits()).toEqual([
+      expect.objectContaining({
+        payload: { notificationToken: { type: 'android', data: 'renewed-push-token' } },
+      }),
+    ]);
   });
 });
