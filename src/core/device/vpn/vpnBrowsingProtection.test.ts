@@ -61,6 +61,9 @@ describe('VPN browsing protection', () => {
     expect(await vpn.getCertificateStatus()).toBe('installedAndTrusted');
     expect(await vpn.getState()).toEqual(CONNECTED);
     expect(await vpn.installProfile('https://vpn.example/profile', 'u-1')).toBe(true);
+    // The diagnostics screen shows that it is looking at a simulator, not a trusted certificate.
+    expect(vpn.getCertificateDebug()).toEqual({ simulator: true });
+    expect(vpn.getTunnelStats()).toMatchObject({ mode: 'simulator', certTrusted: true, dohQueries: 0 });
   });
 });
 
