@@ -3,6 +3,7 @@ import { I18nManager } from 'react-native';
 
 import { tracing } from '@/core/analytics';
 import { useAppLifecycleStore } from '@/core/lifecycle';
+import { setDevLogging } from '@/core/logging';
 import { navigationRef } from '@/core/navigation';
 
 import { deepMerge, loadScenario } from '../devserver/scenario';
@@ -36,11 +37,16 @@ describe('App', () => {
 
   afterEach(() => {
     (I18nManager as { isRTL: boolean }).isRTL = false;
+    setDevLogging(false);
   });
 
   it('boots: registers with the device state, refreshes before "ready", routes and reports its timing', async () => {
     (I18nManager as { isRTL: boolean }).isRTL = true;
     const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
+    // Development lines on, to see which start-up steps write their time.
+    setDevLogging(true);
+    const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     tracing.timeStart('tracing_app_launch');
     let requestsWhenReady: string[] = [];
     const unsubscribe = useAppLifecycleStore.subscribe((state) => {
@@ -120,5 +126,9 @@ describe('App', () => {
           .map((e) => e.glm_description),
       ).toContainEqual({ id: 'complete_setup_feature_item', key: 'browsing_protection' }),
     );
+    const timeLines = consoleLog.mock.calls.map(([line]) => String(line)).filter((l) => l.startsWith('⏰'));
+    consoleLog.mockRestore();
+    consoleError.mockRestore();
+    expect(timeLines).toEqual([expect.stringMatching(/^⏰ init: \d+(\.\d+)?ms$/)]);
   });
 });

@@ -5,6 +5,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { Analytics } from '@/core/analytics';
 import { Config } from '@/core/config';
 import { GlobalStateProvider } from '@/core/globalState/provider';
 import { useAppLifecycleStore } from '@/core/lifecycle';
@@ -148,6 +149,33 @@ describe('logout', () => {
     expect(events.map((e) => e.action)).toContain(
       failure ? 'browsing_protection_uninstall' : 'browsing_protection_uninstall_success',
     );
+  });
+
+  it('without internet still starts over; its events wait and go out after the restart, without the token', async () => {
+    await startSignedIn();
+    Analytics.pause();
+    let seen: Record<string, unknown> = {};
+    try {
+      seen = await logoutAndInspect();
+      await appSettled();
+    } finally {
+      Analytics.resume();
+    }
+    expect(seen).toMatchObject({ result: { isSuccess: true }, keys: [], token: null });
+
+    await trackedEvents(server());
+    const batches = server()
+      .requests({ method: 'POST', path: '/v3/mobile/events' })
+      .filter((request) =>
+        (request.body as { entries: { action: string }[] }).entries.some((e) =>
+          e.action.startsWith('logout_'),
+        ),
+      );
+    const actions = batches.flatMap((request) =>
+      (request.body as { entries: { action: string }[] }).entries.map((e) => e.action),
+    );
+    expect(actions).toEqual(expect.arrayContaining(['logout_start', 'logout_success']));
+    for (const batch of batches) expect(batch.headers).not.toHaveProperty('authorization');
   });
 
   it('stops when the store cannot be emptied: the user stays signed in and the failure is reported', async () => {

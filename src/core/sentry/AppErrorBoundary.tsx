@@ -3,7 +3,6 @@ import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { IS_PROD } from '@/core/constants';
 import { useGlobalActions } from '@/core/globalState';
 
-import { getGroupingKey } from './groupingKey';
 import { RENDER_CRASH_CODE, RENDER_CRASH_NAME, reportRenderCrash } from './reportRenderCrash';
 import { sentrySdk } from './sdk';
 
@@ -27,17 +26,15 @@ export function ErrorFallback({ ErrorScreen, setUIReady }: ErrorFallbackProps) {
   return <ErrorScreen />;
 }
 
-const RENDER_CRASH_KEY = getGroupingKey({ name: RENDER_CRASH_NAME, code: RENDER_CRASH_CODE }) as string;
-
 /** On the production channel, a render crash is reported once and the error screen replaces the tree. */
 export function AppErrorBoundary({ children, ErrorScreen, setUIReady }: AppErrorBoundaryProps) {
   if (!IS_PROD) return <>{children}</>;
   const { ErrorBoundary } = sentrySdk();
   return (
     <ErrorBoundary
+      // Tagged only: render crashes keep the service's own grouping, one issue per crash site.
       beforeCapture={(scope) => {
         scope.setTags({ name: RENDER_CRASH_NAME, code: RENDER_CRASH_CODE });
-        scope.setFingerprint([RENDER_CRASH_KEY]);
       }}
       onError={(error, componentStack) => reportRenderCrash(error, componentStack)}
       fallback={<ErrorFallback ErrorScreen={ErrorScreen} setUIReady={setUIReady} />}

@@ -188,8 +188,9 @@ describe('error reporting on the production channel', () => {
       expect(captureException).toHaveBeenCalledTimes(1);
       expect(captureException.mock.calls[0][1]).toMatchObject({
         tags: { name: 'AppRenderError', code: 'RENDER_CRASH' },
-        fingerprint: ['name=AppRenderError|code=RENDER_CRASH'],
       });
+      // Two different crashes must not fall into one issue: the service groups them by their stacks.
+      expect(captureException.mock.calls[0][1]?.fingerprint).toBeUndefined();
       expect(Analytics.queue).toHaveLength(1);
       expect(Analytics.queue[0]).toMatchObject({
         action: 'mobile_error',

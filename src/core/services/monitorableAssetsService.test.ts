@@ -44,6 +44,26 @@ describe('monitorableAssetsService', () => {
     expect(adds()).toHaveLength(3);
   });
 
+  it('keeps a cool-down per number and per address', async () => {
+    fakeOnlyTheDate(START);
+    const assets = [
+      { phone_number: '+15550101' },
+      { phone_number: '+15550102' },
+      { email: 'one@velmora.example' },
+      { email: 'two@velmora.example' },
+    ];
+    for (const asset of assets) {
+      expect((await monitorableAssetsService.resendVerification(asset)).isSuccess).toBe(true);
+    }
+    expect(adds()).toHaveLength(4);
+    for (const asset of assets) {
+      expect(await monitorableAssetsService.resendVerification(asset)).toMatchObject({
+        reason: RATE_LIMIT_REASON,
+      });
+    }
+    expect(adds()).toHaveLength(4);
+  });
+
   it('starts the cool-down also when the add fails', async () => {
     fakeOnlyTheDate(START);
     server().script({ [`POST ${ADD}`]: { status: 500, body: { code: 'SERVER_DOWN' } } });
@@ -79,6 +99,41 @@ describe('monitorableAssetsService', () => {
         extra: { reason: 'INVALID_ASSET' },
       }),
     ]);
+  });
+
+  describe.each([
+    ['remove', 'DELETE /v3/threats/leaks', 'monitored', { asset_id: 'as-1' }],
+    ['removeSuggestion', 'POST /v3/threats/leaks/update', 'suggested', { assets_map: { 'as-1': 'IGNORED' } }],
+  ] as const)('%s', (operation, route, type, body) => {
+    const run = () => monitorableAssetsService[operation]('as-1');
+    const [method, path] = route.split(' ');
+
+    it('succeeds only when the reply says so; any other reply is a refusal without an error', async () => {
+      server().script({ [route]: { status: 200, body: { success: true } } });
+      expect(await run()).toEqual({ isSuccess: true, isFail: false, data: undefined });
+      server().script({ [route]: { status: 200, body: { success: false } } });
+      expect(await run()).toStrictEqual({ isSuccess: false, isFail: true });
+      server().script({ [route]: { status: 200, body: 'done' } });
+      expect(await run()).toStrictEqual({ isSuccess: false, isFail: true });
+      expect(
+        server()
+          .requests({ method, path })
+          .map((request) => request.body),
+      ).toEqual([body, body, body]);
+      expect(await trackedErrors(server())).toEqual([]);
+    });
+
+    it('reports a failed call with the id and the kind of asset', async () => {
+      server().script({ [route]: { status: 500, body: {} } });
+      expect(await run()).toMatchObject({ isFail: true, error: { code: 'REMOVE_MONITORABLE_ASSET' } });
+      expect(await trackedErrors(server())).toEqual([
+        expect.objectContaining({
+          name: 'MonitorableAssetsServiceError',
+          code: 'REMOVE_MONITORABLE_ASSET',
+          extra: { monitorableAssetId: 'as-1', type },
+        }),
+      ]);
+    });
   });
 
   it('reads the grouped assets and passes the server reason of a failed code check', async () => {

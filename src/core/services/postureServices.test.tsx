@@ -163,4 +163,23 @@ describe('posture, recommendation and timeline data', () => {
         .map((r) => r.body),
     ).toEqual([{}, params]);
   });
+
+  it('shows a failed timeline as an error and reports each failed call once', async () => {
+    server().script({ [`POST ${TIMELINE}`]: { status: 500, body: {} } });
+    const { result } = await renderHook(() => useFlatCategorizedActivityTimeline({ limit: 5 }), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.flatCategorizedTimeline).toBeUndefined();
+    // The app's cache tries a failed read once more.
+    const calls = server().requests({ method: 'POST', path: TIMELINE });
+    expect(calls.map((call) => call.body)).toEqual([{ limit: 5 }, { limit: 5 }]);
+    expect(await trackedErrors(server())).toEqual(
+      calls.map(() =>
+        expect.objectContaining({
+          name: 'ActivityEventsServiceError',
+          code: 'GET_FLAT_CATEGORIZED_ACTIVITY_TIMELINE',
+          originalError: expect.objectContaining({ status: 500 }),
+        }),
+      ),
+    );
+  });
 });

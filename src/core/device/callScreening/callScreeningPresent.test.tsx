@@ -85,6 +85,42 @@ describe('call screening with the module', () => {
     ]);
   });
 
+  it('reports nothing again for a permission that stays granted when another one is granted', async () => {
+    state.permissions.phoneState = true;
+    const { result } = await renderHook(() => useCallScreening({ registerIdentifiers: false }), {
+      wrapper: wrapperFor(client),
+    });
+    await waitFor(() => expect(result.current.android.permissions.phoneState).toBe(true));
+    state.permissions.drawOverlays = true;
+    await act(() => result.current.refresh());
+    await waitFor(() => expect(result.current.android.permissions.drawOverlays).toBe(true));
+
+    const granted = (await trackedEvents(server())).filter((e) =>
+      e.action.startsWith('call_screening_android_permission_granted_'),
+    );
+    expect(granted.map((e) => e.glm_description)).toEqual([
+      { permission: 'phoneState' },
+      { permission: 'drawOverlays' },
+    ]);
+  });
+
+  it('a failing state read counts as unsupported with nothing granted and is reported once', async () => {
+    native.getState.mockRejectedValueOnce(new Error('binder died'));
+    const { result } = await renderHook(() => useCallScreening({ registerIdentifiers: false }), {
+      wrapper: wrapperFor(client),
+    });
+    await waitFor(() => expect(result.current.ios.status).toBe('inactive'));
+    expect(result.current).toMatchObject({
+      isSupported: false,
+      isActive: false,
+      android: { permissions: { callScreeningRole: false, phoneState: false, drawOverlays: false } },
+    });
+    const errors = (await trackedEvents(server())).filter((e) => e.action === 'mobile_error');
+    expect(errors.map((e) => e.glm_description)).toEqual([
+      expect.objectContaining({ name: 'CallScreeningAndroidModuleError', code: 'GET_STATE' }),
+    ]);
+  });
+
   it('re-syncs until the status changes and reports the run once', async () => {
     const { result } = await renderHook(() => useCallScreening({ registerIdentifiers: false }), {
       wrapper: wrapperFor(client),

@@ -1,3 +1,6 @@
+import * as Application from 'expo-application';
+import * as WebBrowser from 'expo-web-browser';
+
 import {
   CertificateStatus,
   createVpnProtection,
@@ -9,6 +12,8 @@ import {
 
 const CONNECTED: VpnState = { installed: true, enabled: true, status: 'connected' };
 const DOWN: VpnState = { installed: true, enabled: false, status: 'disconnected' };
+// A status the module reports for a tunnel that is not installed counts for nothing.
+const NOT_INSTALLED: VpnState = { installed: false, enabled: false, status: 'connected' };
 
 describe('VPN browsing protection', () => {
   it('answers the default state in this build without asking any module', async () => {
@@ -35,6 +40,7 @@ describe('VPN browsing protection', () => {
       DOWN,
       { setupState: 'complete', isComplete: true, certTrusted: true, vpnConnected: false },
     ],
+    ['installedAndTrusted', NOT_INSTALLED, { setupState: 'complete', vpnConnected: false }],
   ])('certificate %s with tunnel %o', (certificate, tunnel, expected) => {
     expect(deriveVpnBrowsingProtectionState(certificate, tunnel, true)).toMatchObject({
       isVpn: true,
@@ -61,6 +67,33 @@ describe('VPN browsing protection', () => {
     expect(await vpn.getCertificateStatus()).toBe('installedAndTrusted');
     expect(await vpn.getState()).toEqual(CONNECTED);
     expect(await vpn.installProfile('https://vpn.example/profile', 'u-1')).toBe(true);
+    // The diagnostics screen shows that it is looking at a simulator, not a trusted certificate.
+    expect(vpn.getCertificateDebug()).toEqual({ simulator: true });
+    expect(vpn.getTunnelStats()).toMatchObject({ mode: 'simulator', certTrusted: true, dohQueries: 0 });
+  });
+});
+
+describe('installing the certificate profile', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens the page with the certificate, the user and the application, each percent-encoded', async () => {
+    const open = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: 'opened' } as never);
+    const vpn = createVpnProtection({ getCertificateDER: async () => 'MII+Ab/c=' } as never, {
+      isSimulator: false,
+    });
+    expect(await vpn.installProfile('https://vpn.example/profile', 'u 1&x')).toBe(true);
+    const [url, options] = open.mock.calls[0];
+    const query = new URL(url).searchParams;
+    expect([...query.keys()]).toEqual(['cert', 'uid', 'bundleId']);
+    expect([query.get('cert'), query.get('uid'), query.get('bundleId')]).toEqual([
+      'MII+Ab/c=',
+      'u 1&x',
+      Application.applicationId ?? expect.any(String),
+    ]);
+    expect(url.startsWith('https://vpn.example/profile?cert=MII%2BAb%2Fc%3D&uid=u%201%26x&bundleId=')).toBe(
+      true,
+    );
+    expect(options).toMatchObject({ dismissButtonStyle: 'done' });
   });
 });
 

@@ -126,7 +126,7 @@ export function createVpnProtection(
     },
 
     getCertificateDebug: (): Record<string, unknown> =>
-      answer<Record<string, unknown>>({ trusted: true }, {}, (m) =>
+      answer<Record<string, unknown>>({ simulator: true }, {}, (m) =>
         publicCertificateFacts(m.getCertificateDebug()),
       ),
 

@@ -17,7 +17,6 @@ import {
 
 import type { GlobalStateRuntime } from './GlobalStateRuntime';
 import { handleStateChange } from './handleStateChange';
-import { devLog } from '@/core/logging';
 
 export const NET_READY_TIMEOUT_MS = 500;
 
@@ -37,7 +36,8 @@ export async function startUp(runtime: GlobalStateRuntime, options: StartUpOptio
     try {
       return await work();
     } finally {
-      const ended = tracing.timeEnd(name, { analytics: false });
+      // The whole start-up is the one step whose time goes to the console.
+      const ended = tracing.timeEnd(name, { analytics: false, log: name === 'init' });
       if (ended) timings[name] = ended.duration;
     }
   };
@@ -71,7 +71,6 @@ export async function startUp(runtime: GlobalStateRuntime, options: StartUpOptio
       Analytics.track('app_launch');
       appSubscriptions.init();
     });
-    devLog.info(`Start-up done in ${timings.init}ms`);
     Analytics.track('timing', timings);
   } catch (error) {
     Analytics.trackError(errorFactory(error).globalState.stateChange());
