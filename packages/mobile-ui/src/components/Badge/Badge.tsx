@@ -4,7 +4,7 @@ import { styled, type TamaguiElement } from 'tamagui';
 import { BaseBox } from '../primitives/BaseBox';
 import { BaseText } from '../primitives/BaseText';
 import { textPresets } from '../primitives/textPresets';
-import { ownValue } from '../../utils/ownKey';
+import { isOwnKey, ownValue } from '../../utils/ownKey';
 
 export type BadgeSeverity = 'info' | 'success' | 'danger' | 'warning' | 'neutral' | 'highlight';
 export type BadgeVariant = 'default' | 'secondary';
@@ -57,9 +57,9 @@ const BadgeFrame = styled(BaseBox, {
       md: { paddingVertical: '$2' },
     },
   } as const,
-
-  defaultVariants: { size: 'sm' },
 });
+
+const BADGE_SIZES: Record<BadgeSize, true> = { sm: true, md: true };
 
 const BadgeLabel = styled(BaseText, {
   name: 'BadgeLabel',
@@ -86,9 +86,11 @@ export const Badge = forwardRef<TamaguiElement, BadgeProps>(function Badge(
   ref,
 ) {
   const look = lookOf(severity, variant);
+  // the styling kit looks a size up through inherited names too: only the two sizes reach it
+  const known = isOwnKey(BADGE_SIZES, size) ? size : undefined;
   return (
-    <BadgeFrame ref={ref} backgroundColor={look.bg as never} size={size} {...props}>
-      <BadgeLabel color={look.text as never} size={size} {..._label}>
+    <BadgeFrame ref={ref} backgroundColor={look.bg as never} size={known} {...props}>
+      <BadgeLabel color={look.text as never} size={known} {..._label}>
         {label}
       </BadgeLabel>
     </BadgeFrame>

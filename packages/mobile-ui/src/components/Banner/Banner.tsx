@@ -8,6 +8,7 @@ import { Pressable, type PressableProps } from '../Pressable/Pressable';
 import { BaseBox } from '../primitives/BaseBox';
 import { BaseXStack, BaseYStack } from '../primitives/BaseStacks';
 import { BaseText } from '../primitives/BaseText';
+import { isOwnKey } from '../../utils/ownKey';
 
 const BannerFrame = styled(BaseBox, {
   name: 'Banner',
@@ -22,11 +23,11 @@ const BannerFrame = styled(BaseBox, {
       success: { backgroundColor: '$successSubtle' },
     },
   } as const,
-
-  defaultVariants: { type: 'default' },
 });
 
 export type BannerType = 'default' | 'error' | 'general' | 'success';
+
+const BANNER_TYPES: Record<BannerType, true> = { default: true, error: true, general: true, success: true };
 
 export type BannerProps = Omit<ComponentProps<typeof BannerFrame>, 'onPress' | 'id' | 'type'> & {
   title?: string;
@@ -68,7 +69,8 @@ export const Banner = forwardRef<TamaguiElement, BannerProps>(function Banner(
   );
 
   return (
-    <BannerFrame ref={ref} type={type} {...props}>
+    // a type from a server record reaches the styling kit only when it is one of the four
+    <BannerFrame ref={ref} type={isOwnKey(BANNER_TYPES, type) ? type : undefined} {...props}>
       {onPress ? (
         <Pressable onPress={onPress} id={id} trackingInfo={trackingInfo} {..._pressable}>
           {content}

@@ -6,7 +6,7 @@ import { Icon } from '../Icon/Icon';
 import type { IconName } from '../Icon/iconSet';
 import { BaseBox } from '../primitives/BaseBox';
 import { BaseText } from '../primitives/BaseText';
-import { ownValue } from '../../utils/ownKey';
+import { isOwnKey, ownValue } from '../../utils/ownKey';
 
 export type StatusType = 'success' | 'warning' | 'general';
 
@@ -25,6 +25,8 @@ const StatusFrame = styled(BaseBox, {
     },
   } as const,
 });
+
+const STATUS_TYPES: Record<StatusType, true> = { success: true, warning: true, general: true };
 
 const typeIcons: Partial<Record<StatusType, IconName>> = { success: 'Check' };
 const typeTexts: Partial<Record<StatusType, string>> = { warning: '!' };
@@ -56,7 +58,14 @@ export const StatusIndicator = forwardRef<TamaguiElement, StatusIndicatorProps>(
   ) : null;
   // an `onPress` among the props makes the frame itself pressable, untracked (fields' clear button)
   return (
-    <StatusFrame ref={ref} alignItems="center" justifyContent="center" {...props} type={type}>
+    // a type from a server record reaches the styling kit only when it is one of the three
+    <StatusFrame
+      ref={ref}
+      alignItems="center"
+      justifyContent="center"
+      {...props}
+      type={isOwnKey(STATUS_TYPES, type) ? type : undefined}
+    >
       {symbol}
     </StatusFrame>
   );
