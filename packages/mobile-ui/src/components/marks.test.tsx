@@ -52,6 +52,14 @@ describe('Avatar', () => {
     expect(drawnIcons()).toEqual([]);
   });
 
+  it('keeps the grey icon frame for an icon prop without a name', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderWithUI(<Avatar icon={undefined} _iconContainer={{ testID: 'fill' }} />);
+    expect(styleOf(screen.getByTestId('fill')).backgroundColor).toBe('#F3F4F6');
+    expect(drawnIcons()).toEqual([]);
+    warn.mockRestore();
+  });
+
   it.each([
     ['sm', 32],
     ['lg', 40],
