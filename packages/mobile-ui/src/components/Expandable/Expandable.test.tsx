@@ -1,8 +1,47 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { CoreUIProvider } from '../../context/CoreUIProvider';
 import { renderWithUI, styleOf } from '../../test/renderWithUI';
 import { Text } from '../primitives/Text';
 import { Expandable } from './Expandable';
+
+// The shipped mock makes a new shared value on every render; on the phone it keeps its value.
+jest.mock('react-native-reanimated', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const mock = require('react-native-reanimated/mock');
+  const { useRef } = require('react') as typeof import('react');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const makeMutable = (initial: unknown) => {
+    const holder = {
+      value: initial,
+      get: () => holder.value,
+      set: (next: unknown) => {
+        holder.value = typeof next === 'function' ? next(holder.value) : next;
+      },
+    };
+    return holder;
+  };
+  const useSharedValue = (initial: unknown) => {
+    const ref = useRef<ReturnType<typeof makeMutable> | null>(null);
+    ref.current ??= makeMutable(initial);
+    return ref.current;
+  };
+  return { ...mock, makeMutable, useSharedValue, ReducedMotionConfig: () => null };
+});
+
+const ui = (isExpanded: boolean) => (
+  <CoreUIProvider analytics={{ track: jest.fn() }}>
+    <Expandable isExpanded={isExpanded}>
+      <Text>body</Text>
+    </Expandable>
+  </CoreUIProvider>
+);
+
+async function measure(height: number) {
+  await act(async () => {
+    fireEvent(screen.getByText('body').parent!, 'layout', { nativeEvent: { layout: { height } } });
+  });
+}
 
 describe('Expandable', () => {
   it('takes no height while collapsed, even once measured, but keeps its children mounted', async () => {
@@ -11,10 +50,24 @@ describe('Expandable', () => {
         <Text>body</Text>
       </Expandable>,
     );
-    await act(async () => {
-      fireEvent(screen.getByText('body').parent!, 'layout', { nativeEvent: { layout: { height: 40 } } });
-    });
+    await measure(40);
     expect(styleOf(screen.getByTestId('expandable'))).toMatchObject({ height: 0, overflow: 'hidden' });
     expect(screen.getByText('body')).toBeTruthy();
+  });
+
+  // The animation mock lands on its target at once; the style shows it from the next render on.
+  it.each([
+    ['stays closed once measured', [false], [40], 0],
+    ['opens to its content', [true], [40], 40],
+    ['follows its content while open', [true], [40, 60], 60],
+    ['opens to the new height after its content changed while closed', [false, true], [40, 60], 60],
+    ['closes again', [true, false], [40], 0],
+  ])('%s', async (_name, states, heights, expected) => {
+    const { rerender } = await renderWithUI(<></>);
+    await rerender(ui(states[0]));
+    for (const height of heights) await measure(height);
+    for (const state of states.slice(1)) await rerender(ui(state));
+    await rerender(ui(states[states.length - 1]));
+    expect(styleOf(screen.getByTestId('expandable')).height).toBe(expected);
   });
 });
