@@ -5,29 +5,12 @@ import { renderWithUI, styleOf } from '../../test/renderWithUI';
 import { Text } from '../primitives/Text';
 import { Expandable } from './Expandable';
 
-// The shipped mock makes a new shared value on every render; on the phone it keeps its value.
-jest.mock('react-native-reanimated', () => {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const mock = require('react-native-reanimated/mock');
-  const { useRef } = require('react') as typeof import('react');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  const makeMutable = (initial: unknown) => {
-    const holder = {
-      value: initial,
-      get: () => holder.value,
-      set: (next: unknown) => {
-        holder.value = typeof next === 'function' ? next(holder.value) : next;
-      },
-    };
-    return holder;
-  };
-  const useSharedValue = (initial: unknown) => {
-    const ref = useRef<ReturnType<typeof makeMutable> | null>(null);
-    ref.current ??= makeMutable(initial);
-    return ref.current;
-  };
-  return { ...mock, makeMutable, useSharedValue, ReducedMotionConfig: () => null };
-});
+jest.mock(
+  'react-native-reanimated',
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../../test/keptSharedValues').reanimatedMock,
+);
 
 const ui = (isExpanded: boolean) => (
   <CoreUIProvider analytics={{ track: jest.fn() }}>
