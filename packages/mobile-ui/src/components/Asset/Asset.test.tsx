@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { Image } from 'react-native';
 
 import { assets } from '../../assets/animations';
@@ -87,6 +88,14 @@ describe('Asset', () => {
     expect(player!.props.autoPlay).toBe(false);
     expect(player!.props.loop).toBe(true);
     expect(played(player!)).toEqual(inline);
+  });
+
+  it('hands the player to lottieRef and, through the outer box, to the animation facility', async () => {
+    const box = createRef<{ getAnimatableRef?: () => unknown }>();
+    const lottieRef = createRef<unknown>();
+    await renderWithUI(<Asset ref={box as never} source={inline} lottieRef={lottieRef as never} />);
+    expect(lottieRef.current).toEqual(expect.objectContaining({ play: expect.any(Function) }));
+    expect(box.current!.getAnimatableRef!()).toBe(lottieRef.current);
   });
 
   it('sizes the box by the size token, over width and height', async () => {
