@@ -4,7 +4,7 @@ import { TamaguiProvider } from 'tamagui';
 import { Banner } from '../components/Banner/Banner';
 import { Button } from '../components/Button';
 import { Icon } from '../components/Icon/Icon';
-import { Pressable } from '../components/Pressable/Pressable';
+import { Pressable, type PressableProps } from '../components/Pressable/Pressable';
 import { Card } from '../components/primitives/Card';
 import { Text } from '../components/primitives/Text';
 import { config } from '../config/config';
@@ -112,11 +112,12 @@ describe('press analytics', () => {
     expect(calls).toEqual(['track:item_press', 'onPress']);
   });
 
-  it.each([
-    ['dims to 0.7 with a handler', { onPress: () => undefined }, 0.7],
-    ['does not dim with activeOpacity 1', { onPress: () => undefined, activeOpacity: 1 }, 1],
+  const handler = (): void => undefined;
+  it.each<[string, PressableProps, number]>([
+    ['dims to 0.7 with a handler', { onPress: handler }, 0.7],
+    ['does not dim with activeOpacity 1', { onPress: handler, activeOpacity: 1 }, 1],
     ['does not dim without a handler', {}, 1],
-    ['takes a pressStyle of its own', { onPress: () => undefined, pressStyle: { opacity: 0.4 } }, 0.4],
+    ['takes a pressStyle of its own', { onPress: handler, pressStyle: { opacity: 0.4 } }, 0.4],
   ])('a Pressable %s while a finger is down', async (_name, props, opacity) => {
     await renderWithUI(<Pressable testID="p" {...props} />);
     // the styling kit follows the touch through the responder, not the press events
