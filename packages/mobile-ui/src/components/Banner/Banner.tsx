@@ -8,26 +8,26 @@ import { Pressable, type PressableProps } from '../Pressable/Pressable';
 import { BaseBox } from '../primitives/BaseBox';
 import { BaseXStack, BaseYStack } from '../primitives/BaseStacks';
 import { BaseText } from '../primitives/BaseText';
-import { isOwnKey } from '../../utils/ownKey';
+import { variantTables } from '../../utils/variantTables';
 
 const BannerFrame = styled(BaseBox, {
   name: 'Banner',
   borderRadius: '$2',
   padding: '$4',
 
-  variants: {
+  variants: variantTables({
     type: {
       default: { backgroundColor: '$infoSubtle' },
       error: { backgroundColor: '$destructiveSubtle' },
       general: { backgroundColor: '$neutralSubtle' },
       success: { backgroundColor: '$successSubtle' },
     },
-  } as const,
+  } as const),
+
+  defaultVariants: { type: 'default' },
 });
 
 export type BannerType = 'default' | 'error' | 'general' | 'success';
-
-const BANNER_TYPES: Record<BannerType, true> = { default: true, error: true, general: true, success: true };
 
 export type BannerProps = Omit<ComponentProps<typeof BannerFrame>, 'onPress' | 'id' | 'type'> & {
   title?: string;
@@ -69,8 +69,7 @@ export const Banner = forwardRef<TamaguiElement, BannerProps>(function Banner(
   );
 
   return (
-    // a type from a server record reaches the styling kit only when it is one of the four
-    <BannerFrame ref={ref} type={isOwnKey(BANNER_TYPES, type) ? type : undefined} {...props}>
+    <BannerFrame ref={ref} type={type} {...props}>
       {onPress ? (
         <Pressable onPress={onPress} id={id} trackingInfo={trackingInfo} {..._pressable}>
           {content}

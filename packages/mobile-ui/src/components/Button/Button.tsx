@@ -102,13 +102,12 @@ const ButtonBase = forwardRef<TamaguiElement, ButtonProps>(function Button(
   const variantLabel = isButtonVariant(variant) ? variantLabels[variant] : undefined;
   const labelStyle = { ...sizeLabel, ...variantLabel };
 
-  // The frame's variants and the label's token props take only their generated names. An unknown
-  // variant reaches the kit as none: it looks values up through inherited names, and "valueOf" throws.
+  // The frame's variants and the label's token props take only their generated names.
   return (
     <ButtonFrame
       ref={ref}
       buttonSize={(isButtonSize(buttonSize) ? buttonSize : 'md') as FrameProps['buttonSize']}
-      variant={(isButtonVariant(variant) ? variant : undefined) as FrameProps['variant']}
+      variant={variant as FrameProps['variant']}
       {...frame}
       disabled={isDisabled}
       // present only when true: the styling kit's disabled look matches the attribute itself

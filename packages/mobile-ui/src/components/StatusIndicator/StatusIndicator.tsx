@@ -6,7 +6,8 @@ import { Icon } from '../Icon/Icon';
 import type { IconName } from '../Icon/iconSet';
 import { BaseBox } from '../primitives/BaseBox';
 import { BaseText } from '../primitives/BaseText';
-import { isOwnKey, ownValue } from '../../utils/ownKey';
+import { ownValue } from '../../utils/ownKey';
+import { variantTables } from '../../utils/variantTables';
 
 export type StatusType = 'success' | 'warning' | 'general';
 
@@ -17,16 +18,14 @@ const StatusFrame = styled(BaseBox, {
   borderWidth: 1,
   backgroundColor: 'transparent',
 
-  variants: {
+  variants: variantTables({
     type: {
       success: { borderWidth: 0, backgroundColor: '$statusSuccess' },
       warning: { borderWidth: 0, backgroundColor: '#FFBA00' },
       general: { borderWidth: 0, backgroundColor: '$statusToDo' },
     },
-  } as const,
+  } as const),
 });
-
-const STATUS_TYPES: Record<StatusType, true> = { success: true, warning: true, general: true };
 
 const typeIcons: Partial<Record<StatusType, IconName>> = { success: 'Check' };
 const typeTexts: Partial<Record<StatusType, string>> = { warning: '!' };
@@ -58,14 +57,7 @@ export const StatusIndicator = forwardRef<TamaguiElement, StatusIndicatorProps>(
   ) : null;
   // an `onPress` among the props makes the frame itself pressable, untracked (fields' clear button)
   return (
-    // a type from a server record reaches the styling kit only when it is one of the three
-    <StatusFrame
-      ref={ref}
-      alignItems="center"
-      justifyContent="center"
-      {...props}
-      type={isOwnKey(STATUS_TYPES, type) ? type : undefined}
-    >
+    <StatusFrame ref={ref} alignItems="center" justifyContent="center" {...props} type={type}>
       {symbol}
     </StatusFrame>
   );
