@@ -2,15 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CoreUIProvider } from '../../context/CoreUIProvider';
 import { renderWithUI, styleOf } from '../../test/renderWithUI';
+import { keepSharedValues } from '../../test/stableSharedValues';
 import { Text } from '../primitives/Text';
 import { Expandable } from './Expandable';
-
-jest.mock(
-  'react-native-reanimated',
-  () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('../../test/keptSharedValues').reanimatedMock,
-);
 
 const ui = (isExpanded: boolean) => (
   <CoreUIProvider analytics={{ track: jest.fn() }}>
@@ -27,6 +21,9 @@ async function measure(height: number) {
 }
 
 describe('Expandable', () => {
+  beforeEach(keepSharedValues);
+  afterEach(() => jest.restoreAllMocks());
+
   it('takes no height while collapsed, even once measured, but keeps its children mounted', async () => {
     await renderWithUI(
       <Expandable isExpanded={false}>

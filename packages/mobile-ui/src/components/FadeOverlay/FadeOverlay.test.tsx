@@ -3,15 +3,9 @@ import { processColor, ScrollView } from 'react-native';
 
 import { CoreUIProvider } from '../../context/CoreUIProvider';
 import { renderWithUI, styleOf } from '../../test/renderWithUI';
+import { keepSharedValues } from '../../test/stableSharedValues';
 import { FadeOverlay } from './FadeOverlay';
 import { useScrollFadeOverlayVisibility } from './useScrollFadeOverlayVisibility';
-
-jest.mock(
-  'react-native-reanimated',
-  () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('../../test/keptSharedValues').reanimatedMock,
-);
 
 const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } } }) as never;
 const scrollTo = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } }) as never;
@@ -39,6 +33,9 @@ describe('fade visibility', () => {
 });
 
 describe('FadeOverlay', () => {
+  beforeEach(keepSharedValues);
+  afterEach(() => jest.restoreAllMocks());
+
   it("keeps calling the scroller's own handlers after its own, with the same arguments", async () => {
     const onScroll = jest.fn();
     const onLayout = jest.fn();
