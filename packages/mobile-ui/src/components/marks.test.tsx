@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { getToken } from '../config/getToken';
 import { drawnIcons, renderWithUI, styleOf } from '../test/renderWithUI';
 import { Avatar } from './Avatar/Avatar';
+import { StackAvatar } from './Avatar/StackAvatar';
 import { Badge } from './Badge/Badge';
 import { Banner } from './Banner/Banner';
 import { Icon } from './Icon/Icon';
@@ -52,6 +53,14 @@ describe('Avatar', () => {
     expect(drawnIcons()).toEqual([]);
   });
 
+  it('keeps the grey icon frame for an icon prop without a name', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderWithUI(<Avatar icon={undefined} _iconContainer={{ testID: 'fill' }} />);
+    expect(styleOf(screen.getByTestId('fill')).backgroundColor).toBe('#F3F4F6');
+    expect(drawnIcons()).toEqual([]);
+    warn.mockRestore();
+  });
+
   it.each([
     ['sm', 32],
     ['lg', 40],
@@ -60,6 +69,51 @@ describe('Avatar', () => {
   ] as const)('with size %s is %s wide and high', async (size, px) => {
     await renderWithUI(<Avatar testID="avatar" size={size} icon="User" />);
     expect(styleOf(screen.getByTestId('avatar'))).toMatchObject({ width: px, height: px });
+  });
+});
+
+describe('StackAvatar', () => {
+  const logo = { uri: 'https://cdn.example/logo.png' };
+  const face = { uri: 'https://cdn.example/face.png' };
+
+  type Node = { props: Record<string, unknown> & { style?: unknown }; children: (Node | string)[] | null };
+  // each drawn picture's address, with the frame two levels up (an avatar's circle)
+  function pictures() {
+    const out: { uri: unknown; ring: Record<string, unknown> }[] = [];
+    const walk = (node: Node, parents: Node[]) => {
+      if (node.props.contentFit) {
+        const [{ uri }] = node.props.source as { uri: string }[];
+        out.push({ uri, ring: styleOf(parents[parents.length - 2] ?? node) });
+      }
+      node.children?.forEach((child) => typeof child === 'object' && walk(child, [...parents, node]));
+    };
+    walk(screen.toJSON() as Node, []);
+    return out;
+  }
+
+  it('lays a small round picture over the lower right corner of the primary', async () => {
+    await renderWithUI(<StackAvatar primaryAssetSource={logo} secondaryAssetSource={face} />);
+    const [primary, secondary] = pictures();
+    expect([primary.uri, secondary.uri]).toEqual([logo.uri, face.uri]);
+    // the "sm" avatar, over the corner, ringed in the page colour
+    expect(secondary.ring).toMatchObject({
+      width: 32,
+      position: 'absolute',
+      bottom: -2,
+      right: -8,
+      borderTopWidth: 2,
+      borderTopColor: '#FFFFFF',
+    });
+  });
+
+  it.each([
+    ['an image alone, in the box that keeps room for the corner', {}, { marginBottom: 2, marginRight: 8 }],
+    ['an avatar for another type', { primaryAssetType: 'avatar', _avatar: { size: 'lg' } }, { width: 40 }],
+  ])('shows the primary as %s', async (_name, props, frame) => {
+    await renderWithUI(<StackAvatar primaryAssetSource={logo} {...props} />);
+    const drawn = pictures();
+    expect(drawn.map(({ uri }) => uri)).toEqual([logo.uri]);
+    expect(drawn[0].ring).toMatchObject(frame);
   });
 });
 

@@ -1,14 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TamaguiProvider } from 'tamagui';
 
 import { Banner } from '../components/Banner/Banner';
 import { Button } from '../components/Button';
 import { Icon } from '../components/Icon/Icon';
-import { Pressable } from '../components/Pressable/Pressable';
+import { Pressable, type PressableProps } from '../components/Pressable/Pressable';
 import { Card } from '../components/primitives/Card';
 import { Text } from '../components/primitives/Text';
 import { config } from '../config/config';
-import { renderWithUI } from '../test/renderWithUI';
+import { renderWithUI, styleOf } from '../test/renderWithUI';
 
 function recorder() {
   const calls: string[] = [];
@@ -110,6 +110,21 @@ describe('press analytics', () => {
     await fireEvent.press(target as never);
     expect(track).toHaveBeenCalledWith('item_press', record);
     expect(calls).toEqual(['track:item_press', 'onPress']);
+  });
+
+  const handler = (): void => undefined;
+  it.each<[string, PressableProps, number]>([
+    ['dims to 0.7 with a handler', { onPress: handler }, 0.7],
+    ['does not dim with activeOpacity 1', { onPress: handler, activeOpacity: 1 }, 1],
+    ['does not dim without a handler', {}, 1],
+    ['takes a pressStyle of its own', { onPress: handler, pressStyle: { opacity: 0.4 } }, 0.4],
+  ])('a Pressable %s while a finger is down', async (_name, props, opacity) => {
+    await renderWithUI(<Pressable testID="p" {...props} />);
+    // the styling kit follows the touch through the responder, not the press events
+    await act(async () => {
+      fireEvent(screen.getByTestId('p'), 'responderGrant', { nativeEvent: { touches: [] }, persist() {} });
+    });
+    expect(styleOf(screen.getByTestId('p')).opacity).toBe(opacity);
   });
 
   it('still runs the handler without the analytics context', async () => {

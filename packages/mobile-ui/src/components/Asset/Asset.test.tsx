@@ -1,13 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Image } from 'react-native';
-import type { TamaguiElement } from 'tamagui';
 
 import { assets } from '../../assets/animations';
 import { getToken } from '../../config/getToken';
 import { renderWithUI, styleOf } from '../../test/renderWithUI';
 import { Asset, type AssetProps } from './Asset';
-import type { LottiePlayerHandle } from './LottiePlayer';
 
 const LOADER = 'animations/onboarding/loader.json';
 const inline = { v: '5.7.4', layers: [], fr: 30, ip: 0, op: 30, w: 10, h: 10 };
@@ -97,12 +95,12 @@ describe('Asset', () => {
     expect(played(player!)).toEqual(inline);
   });
 
-  it('gives the box’s ref getAnimatableRef, which returns the player that lottieRef receives', async () => {
-    const box = createRef<TamaguiElement & { getAnimatableRef?: () => unknown }>();
-    const player = createRef<LottiePlayerHandle>();
-    await renderWithUI(<Asset ref={box} lottieRef={player} source={inline} />);
-    expect(player.current).not.toBeNull();
-    expect(box.current?.getAnimatableRef?.()).toBe(player.current);
+  it('hands the player to lottieRef and, through the outer box, to the animation facility', async () => {
+    const box = createRef<{ getAnimatableRef?: () => unknown }>();
+    const lottieRef = createRef<unknown>();
+    await renderWithUI(<Asset ref={box as never} source={inline} lottieRef={lottieRef as never} />);
+    expect(lottieRef.current).toEqual(expect.objectContaining({ play: expect.any(Function) }));
+    expect(box.current!.getAnimatableRef!()).toBe(lottieRef.current);
   });
 
   it('sizes the box by the size token, over width and height', async () => {

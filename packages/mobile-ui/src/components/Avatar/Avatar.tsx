@@ -71,10 +71,11 @@ export const Avatar = forwardRef<TamaguiElement, AvatarProps>(function Avatar(pr
         </BaseText>
       </AvatarFill>
     );
-  } else if ('icon' in props && icon) {
+  } else if ('icon' in props) {
+    // present is enough, as for the other two: without a name the grey frame stays, its icon empty
     content = (
       <AvatarFill {..._iconContainer}>
-        <Icon icon={icon} color="$gray800" {..._icon} />
+        <Icon icon={icon ?? ''} color="$gray800" {..._icon} />
       </AvatarFill>
     );
   }

@@ -4,7 +4,8 @@ import { styled, type TamaguiElement } from 'tamagui';
 import { BaseBox } from '../primitives/BaseBox';
 import { BaseText } from '../primitives/BaseText';
 import { textPresets } from '../primitives/textPresets';
-import { ownValue } from '../../utils/ownKey';
+import { isOwnKey, ownValue } from '../../utils/ownKey';
+import { variantTables } from '../../utils/variantTables';
 
 export type BadgeSeverity = 'info' | 'success' | 'danger' | 'warning' | 'neutral' | 'highlight';
 export type BadgeVariant = 'default' | 'secondary';
@@ -51,25 +52,25 @@ const BadgeFrame = styled(BaseBox, {
   alignSelf: 'flex-start',
   paddingHorizontal: '$3',
 
-  variants: {
+  variants: variantTables({
     size: {
       sm: { paddingVertical: '$1.5' },
       md: { paddingVertical: '$2' },
     },
-  } as const,
-
-  defaultVariants: { size: 'sm' },
+  } as const),
 });
+
+const BADGE_SIZES: Record<BadgeSize, true> = { sm: true, md: true };
 
 const BadgeLabel = styled(BaseText, {
   name: 'BadgeLabel',
 
-  variants: {
+  variants: variantTables({
     size: {
       sm: textPresets.labelSmall,
       md: textPresets.label,
     },
-  } as const,
+  } as const),
 });
 
 export type BadgeProps = Omit<ComponentProps<typeof BadgeFrame>, 'size'> & {
@@ -86,9 +87,12 @@ export const Badge = forwardRef<TamaguiElement, BadgeProps>(function Badge(
   ref,
 ) {
   const look = lookOf(severity, variant);
+  // the frame's sizes merge with the box's, which makes a table of inherited names again: only the
+  // two sizes reach the styling kit
+  const known = isOwnKey(BADGE_SIZES, size) ? size : undefined;
   return (
-    <BadgeFrame ref={ref} backgroundColor={look.bg as never} size={size} {...props}>
-      <BadgeLabel color={look.text as never} size={size} {..._label}>
+    <BadgeFrame ref={ref} backgroundColor={look.bg as never} size={known} {...props}>
+      <BadgeLabel color={look.text as never} size={known} {..._label}>
         {label}
       </BadgeLabel>
     </BadgeFrame>

@@ -8,20 +8,21 @@ import { Pressable, type PressableProps } from '../Pressable/Pressable';
 import { BaseBox } from '../primitives/BaseBox';
 import { BaseXStack, BaseYStack } from '../primitives/BaseStacks';
 import { BaseText } from '../primitives/BaseText';
+import { variantTables } from '../../utils/variantTables';
 
 const BannerFrame = styled(BaseBox, {
   name: 'Banner',
   borderRadius: '$2',
   padding: '$4',
 
-  variants: {
+  variants: variantTables({
     type: {
       default: { backgroundColor: '$infoSubtle' },
       error: { backgroundColor: '$destructiveSubtle' },
       general: { backgroundColor: '$neutralSubtle' },
       success: { backgroundColor: '$successSubtle' },
     },
-  } as const,
+  } as const),
 
   defaultVariants: { type: 'default' },
 });

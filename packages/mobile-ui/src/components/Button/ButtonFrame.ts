@@ -1,6 +1,7 @@
 import { styled, View } from 'tamagui';
 
 import { BaseText } from '../primitives/BaseText';
+import { variantTables } from '../../utils/variantTables';
 
 const pressedLight = { opacity: 0.7, backgroundColor: '$transparent' } as const;
 
@@ -20,7 +21,7 @@ export const ButtonFrame = styled(View, {
   borderWidth: 0,
   borderColor: '$borderColor',
 
-  variants: {
+  variants: variantTables({
     buttonSize: {
       lg: { height: 52, paddingHorizontal: '$10', paddingVertical: '$3.5' },
       md: { height: 40, paddingHorizontal: '$5', paddingVertical: '$2' },
@@ -78,7 +79,7 @@ export const ButtonFrame = styled(View, {
         pressStyle: pressedLight,
       },
     },
-  } as const,
+  } as const),
 });
 
 /** The label part: button labels ignore the phone's font scale. */

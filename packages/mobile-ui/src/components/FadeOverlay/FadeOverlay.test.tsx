@@ -1,7 +1,9 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { processColor, ScrollView } from 'react-native';
 
-import { renderWithUI } from '../../test/renderWithUI';
+import { CoreUIProvider } from '../../context/CoreUIProvider';
+import { renderWithUI, styleOf } from '../../test/renderWithUI';
+import { keepSharedValues } from '../../test/stableSharedValues';
 import { FadeOverlay } from './FadeOverlay';
 import { useScrollFadeOverlayVisibility } from './useScrollFadeOverlayVisibility';
 
@@ -31,6 +33,9 @@ describe('fade visibility', () => {
 });
 
 describe('FadeOverlay', () => {
+  beforeEach(keepSharedValues);
+  afterEach(() => jest.restoreAllMocks());
+
   it("keeps calling the scroller's own handlers after its own, with the same arguments", async () => {
     const onScroll = jest.fn();
     const onLayout = jest.fn();
@@ -55,6 +60,52 @@ describe('FadeOverlay', () => {
     expect(onContentSizeChange).toHaveBeenCalledWith(500, 40);
     expect(onScroll.mock.calls[0][0].nativeEvent.contentOffset.x).toBe(20);
     expect(scroller.props.scrollEventThrottle).toBe(32);
+  });
+
+  it.each([
+    ['at the start of wider content, only the right edge', 0, [0, 1]],
+    ['scrolled to the far right, only the left edge', 200, [1, 0]],
+    ['in the middle, both edges', 100, [1, 1]],
+  ])('fades %s', async (_name, offset, [left, right]) => {
+    const ui = () => (
+      <CoreUIProvider analytics={{ track: jest.fn() }}>
+        <FadeOverlay>
+          <ScrollView horizontal testID="scroller" />
+        </FadeOverlay>
+      </CoreUIProvider>
+    );
+    const { rerender } = await renderWithUI(<></>);
+    await rerender(ui());
+    const scroller = screen.getByTestId('scroller');
+    await fireEvent(scroller, 'layout', layout(300));
+    await fireEvent(scroller, 'contentSizeChange', 500, 40);
+    await fireEvent.scroll(scroller, scrollTo(offset));
+    // the strips' opacity lands at once under the mock and shows from the next render
+    await rerender(ui());
+    const opacity = (side: string) => styleOf(screen.getByTestId(`fade-${side}`)).opacity;
+    expect([opacity('left'), opacity('right')]).toEqual([left, right]);
+  });
+
+  it('fades each edge from the page background at the outside to transparent inside', async () => {
+    await renderWithUI(
+      <FadeOverlay>
+        <ScrollView horizontal />
+      </FadeOverlay>,
+    );
+    // the gradients as drawn, left strip first
+    const drawn: unknown[] = [];
+    const walk = (node: unknown) => {
+      const { props, children } = node as { props: { colors?: unknown }; children: unknown[] | null };
+      if (props.colors) drawn.push(props.colors);
+      children?.forEach((child) => typeof child === 'object' && walk(child));
+    };
+    walk(screen.toJSON());
+    const page = processColor('#FFFFFF');
+    const clear = processColor('rgba(255, 255, 255, 0)');
+    expect(drawn).toEqual([
+      [page, clear],
+      [clear, page],
+    ]);
   });
 
   it('fails without exactly one child', async () => {

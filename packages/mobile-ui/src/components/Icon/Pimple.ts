@@ -1,6 +1,7 @@
 import { styled } from 'tamagui';
 
 import { BaseBox } from '../primitives/BaseBox';
+import { variantTables } from '../../utils/variantTables';
 
 /** The red notification dot, at the top right of what holds it unless `inline`. */
 export const Pimple = styled(BaseBox, {
@@ -16,9 +17,9 @@ export const Pimple = styled(BaseBox, {
   right: -3,
   zIndex: '$5',
 
-  variants: {
+  variants: variantTables({
     inline: {
       true: { position: 'relative', top: 0, right: 0 },
     },
-  } as const,
+  } as const),
 });

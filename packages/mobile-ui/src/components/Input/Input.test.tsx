@@ -32,7 +32,8 @@ describe('Input', () => {
     ['a caller onFocus, which replaces the request', true, jest.fn()],
   ])('asks for no scrolling with %s', async (_name, enabled, onFocus) => {
     const { scrollToRef, wrap } = withScroll(enabled);
-    await renderWithUI(wrap(<Input testID="field" onFocus={onFocus} />));
+    // only a given handler is passed: an explicit `onFocus={undefined}` would replace the request too
+    await renderWithUI(wrap(<Input testID="field" {...(onFocus && { onFocus })} />));
     await fireEvent(screen.getByTestId('field'), 'focus');
     expect(scrollToRef).not.toHaveBeenCalled();
     if (onFocus) expect(onFocus).toHaveBeenCalledTimes(1);

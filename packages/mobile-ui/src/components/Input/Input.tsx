@@ -5,6 +5,7 @@ import { Input as KitInput, styled, TextArea as KitTextArea } from 'tamagui';
 import { BaseYStack } from '../primitives/BaseStacks';
 import { BaseText } from '../primitives/BaseText';
 import { useAutoScrollFocus } from './useAutoScrollFocus';
+import { variantTables } from '../../utils/variantTables';
 
 const fieldStyle = {
   borderRadius: '$2',
@@ -18,11 +19,11 @@ const fieldStyle = {
   focusStyle: { borderColor: '$color' },
 } as const;
 
-const errorVariant = {
+const errorVariant = variantTables({
   error: {
     true: { borderColor: '$destructiveMedium', focusStyle: { borderColor: '$destructiveMedium' } },
   },
-} as const;
+} as const);
 
 const InputField = styled(KitInput, { name: 'Input', ...fieldStyle, variants: errorVariant });
 

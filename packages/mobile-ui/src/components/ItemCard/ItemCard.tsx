@@ -10,6 +10,7 @@ import { BaseXStack, BaseYStack } from '../primitives/BaseStacks';
 import { BaseText } from '../primitives/BaseText';
 import { Card, type CardProps } from '../primitives/Card';
 import { textPresets } from '../primitives/textPresets';
+import { variantTables } from '../../utils/variantTables';
 
 export type ItemCardVariant = 'sm' | 'md' | 'lg';
 
@@ -19,13 +20,13 @@ const ItemCardContext = createStyledContext<{ variant: ItemCardVariant }>({ vari
 const ItemCardTitle = styled(BaseText, {
   name: 'ItemCardTitle',
   context: ItemCardContext,
-  variants: {
+  variants: variantTables({
     variant: {
       sm: textPresets.titleSmall,
       md: textPresets.titleLarge,
       lg: textPresets.headlineSmall,
     },
-  } as const,
+  } as const),
 });
 
 const layouts = {

@@ -7,6 +7,7 @@ import type { IconName } from '../Icon/iconSet';
 import { BaseBox } from '../primitives/BaseBox';
 import { BaseText } from '../primitives/BaseText';
 import { ownValue } from '../../utils/ownKey';
+import { variantTables } from '../../utils/variantTables';
 
 export type StatusType = 'success' | 'warning' | 'general';
 
@@ -17,13 +18,13 @@ const StatusFrame = styled(BaseBox, {
   borderWidth: 1,
   backgroundColor: 'transparent',
 
-  variants: {
+  variants: variantTables({
     type: {
       success: { borderWidth: 0, backgroundColor: '$statusSuccess' },
       warning: { borderWidth: 0, backgroundColor: '#FFBA00' },
       general: { borderWidth: 0, backgroundColor: '$statusToDo' },
     },
-  } as const,
+  } as const),
 });
 
 const typeIcons: Partial<Record<StatusType, IconName>> = { success: 'Check' };

@@ -4,6 +4,7 @@ import { styled, type TamaguiElement } from 'tamagui';
 import { Asset, type AssetProps } from '../Asset/Asset';
 import { squareSize } from '../primitives/squareSize';
 import { BaseBox } from '../primitives/BaseBox';
+import { variantTables } from '../../utils/variantTables';
 
 const ThumbnailFrame = styled(BaseBox, {
   name: 'Thumbnail',
@@ -12,9 +13,9 @@ const ThumbnailFrame = styled(BaseBox, {
   borderWidth: 1,
   borderColor: '$borderColor',
 
-  variants: {
+  variants: variantTables({
     rounded: { true: { borderRadius: '$rounded' } },
-  } as const,
+  } as const),
 });
 
 export type ThumbnailProps = AssetProps & {

@@ -1,13 +1,14 @@
 import { styled, View } from 'tamagui';
 
 import { squareSize } from './squareSize';
+import { variantTables } from '../../utils/variantTables';
 
 /** The plain box every other box-like component of the package extends. */
 export const BaseBox = styled(View, {
   name: 'Box',
   borderColor: '$borderColor',
 
-  variants: {
+  variants: variantTables({
     size: {
       ':number': (val: number) => squareSize(val) ?? {},
       ':string': (val: string) => squareSize(val) ?? {},
@@ -28,5 +29,5 @@ export const BaseBox = styled(View, {
     abs: {
       true: { position: 'absolute' },
     },
-  } as const,
+  } as const),
 });

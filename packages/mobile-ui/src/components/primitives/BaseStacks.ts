@@ -1,4 +1,5 @@
 import { styled, XStack, YStack, ZStack } from 'tamagui';
+import { variantTables } from '../../utils/variantTables';
 
 /** The plain vertical stack. */
 export const BaseStack = styled(YStack, {
@@ -10,24 +11,24 @@ export const BaseYStack = styled(YStack, {
   name: 'YStack',
   borderColor: '$borderColor',
 
-  variants: {
+  variants: variantTables({
     center: { true: { alignItems: 'center', justifyContent: 'center' } },
     // horizontal centring is the cross axis of a column
     centerH: { true: { alignItems: 'center' } },
     centerV: { true: { justifyContent: 'center' } },
-  } as const,
+  } as const),
 });
 
 export const BaseXStack = styled(XStack, {
   name: 'XStack',
   borderColor: '$borderColor',
 
-  variants: {
+  variants: variantTables({
     center: { true: { alignItems: 'center', justifyContent: 'center' } },
     // horizontal centring is the main axis of a row
     centerH: { true: { justifyContent: 'center' } },
     centerV: { true: { alignItems: 'center' } },
-  } as const,
+  } as const),
 });
 
 /** Children laid over one another, later ones on top. */

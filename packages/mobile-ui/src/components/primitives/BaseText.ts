@@ -1,6 +1,7 @@
 import { styled, Text as KitText } from 'tamagui';
 
 import { textPresets as t } from './textPresets';
+import { variantTables } from '../../utils/variantTables';
 
 /** Text in the body font; follows the phone's font scale up to 1.3 times. */
 export const BaseText = styled(KitText, {
@@ -11,7 +12,7 @@ export const BaseText = styled(KitText, {
   // the `body` look is the base, so any type variant replaces it whole
   ...t.body,
 
-  variants: {
+  variants: variantTables({
     labelXSmall: { true: t.labelXSmall },
     labelSmall: { true: t.labelSmall },
     label: { true: t.label },
@@ -29,7 +30,7 @@ export const BaseText = styled(KitText, {
     description: { true: { color: '$mutedForeground' } },
     center: { true: { textAlign: 'center' } },
     link: { true: { color: '$link' } },
-  } as const,
+  } as const),
 });
 
 /** A heading that keeps its size whatever the phone's font scale. */
@@ -37,24 +38,25 @@ export const BaseTitle = styled(BaseText, {
   name: 'Title',
   allowFontScaling: false,
 
-  variants: {
+  variants: variantTables({
     xs: { true: t.titleXSmall },
     sm: { true: t.titleSmall },
     md: { true: t.title },
     lg: { true: t.titleLarge },
-  } as const,
+  } as const),
 
   defaultVariants: {
     md: true,
   },
 });
 
+// `center` comes from the text itself: a variant of the same name here would merge into a table
+// of inherited names again
 export const BaseHeadline = styled(BaseText, {
   name: 'Headline',
   ...t.headline,
 
-  variants: {
+  variants: variantTables({
     sm: { true: t.headlineSmall },
-    center: { true: { textAlign: 'center' } },
-  } as const,
+  } as const),
 });
