@@ -21,9 +21,9 @@ const state: GlobalState = {
 
 const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
-async function renderScreens(...names: string[]) {
+async function renderScreensWith(value: GlobalState, ...names: string[]) {
   await render(
-    <TestGlobalState value={state}>
+    <TestGlobalState value={value}>
       <NavigationProvider linking={undefined}>
         <Stack.Navigator>
           {names.map((name) => (
@@ -35,6 +35,13 @@ async function renderScreens(...names: string[]) {
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
+
+const renderScreens = (...names: string[]) => renderScreensWith(state, ...names);
+
+const pageviews = () =>
+  Analytics.queue
+    .filter((event) => event.action === 'pageview')
+    .map(({ glm_description, path }) => ({ glm_description, path }));
 
 describe('NavigationProvider state persistence', () => {
   // No backend here: nothing is uploaded.
@@ -68,5 +75,47 @@ describe('NavigationProvider state persistence', () => {
     const stored = JSON.stringify(await Config.get('stored_nav_state'));
     expect(stored).toContain('"params":{"email":"e@x.test"}');
     expect(stored).not.toMatch(/246810|R-1/);
+  });
+
+  it('removes a stored state on leaving the listed paths once the global state knows one', async () => {
+    const stored = { index: 0, routes: [{ name: 'Form' }] };
+    await Config.setStoredNavState(stored);
+    await renderScreensWith({ ...state, stored_nav_state: stored }, 'Form', 'OTP');
+
+    await waitFor(async () => expect(await Config.get('stored_nav_state')).toBeFalsy());
+  });
+
+  it('keeps the stored state while the global state has not read one', async () => {
+    await renderScreens('Form', 'OTP', 'Leaks');
+    await act(async () => {
+      navigationRef.navigate('OTP');
+    });
+    await waitFor(async () => expect(await Config.get('stored_nav_state')).toBeTruthy());
+
+    await act(async () => {
+      navigationRef.navigate('Leaks');
+    });
+    await act(async () => {});
+    expect(JSON.stringify(await Config.get('stored_nav_state'))).toContain('"name":"OTP"');
+  });
+});
+
+describe('NavigationProvider screen reports', () => {
+  beforeAll(() => Analytics.pause());
+
+  it('tracks one "pageview" per new focused screen, its path set first; parameters change nothing', async () => {
+    Analytics.queue.length = 0;
+    await renderScreens('Form', 'OTP');
+    await act(async () => {
+      navigationRef.navigate('OTP', { monitoredAsset: 'm' });
+    });
+    await act(async () => {
+      navigationRef.setParams({ monitoredAsset: 'n' });
+    });
+
+    expect(pageviews()).toEqual([
+      { glm_description: 'Form', path: 'Form' },
+      { glm_description: 'OTP', path: 'OTP' },
+    ]);
   });
 });

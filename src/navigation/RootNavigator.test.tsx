@@ -80,6 +80,21 @@ describe('RootNavigator', () => {
       'Funnel',
     ],
     [
+      'an inactive account without the verification flag',
+      'ready',
+      { settings: { account: { active: false, verified: true } } },
+      'Root',
+    ],
+    [
+      'an inactive account with funnel_stack_email_verification_required',
+      'ready',
+      {
+        settings: { account: { active: false, verified: true } },
+        flags: { funnel_stack_email_verification_required: true },
+      },
+      'Funnel',
+    ],
+    [
       'initial_screen set, even with the funnel required',
       'ready',
       { flags: { initial_screen: 'Members' } },
@@ -172,6 +187,78 @@ describe('RootNavigator', () => {
       emitter.emit('configReady', { source: 'loginSuccess', config, prevConfig: DEFAULT_CONFIG });
     });
     await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Root']));
+  });
+
+  describe('resets on "configReady"', () => {
+    const ACCOUNT = { account: { active: true, verified: true } };
+    const token = (aid: string) => `${btoa(JSON.stringify({ uid: 'u1', aid, salt: 's' }))}.sig`;
+    const LANDING = { login_stack: { destination: 'MonitoringList' } };
+
+    it.each<[string, string, Partial<ConfigData>, Partial<ConfigData>, string | undefined, string[]]>([
+      [
+        '"registerSuccess" with an account',
+        'registerSuccess',
+        {},
+        {},
+        'register_success',
+        ['MonitoringList'],
+      ],
+      ['"registerSuccess" without an account', 'registerSuccess', { settings: {} }, {}, undefined, ['Root']],
+      [
+        '"install_attribution" bringing the first token',
+        'install_attribution',
+        { token: token('a1') },
+        {},
+        'login_success',
+        ['MonitoringList'],
+      ],
+      [
+        '"install_attribution" with another account',
+        'install_attribution',
+        { token: token('a2') },
+        { token: token('a1') },
+        'login_success',
+        ['MonitoringList'],
+      ],
+      [
+        '"install_attribution" with the same account',
+        'install_attribution',
+        { token: token('a1') },
+        { token: token('a1') },
+        undefined,
+        ['Root'],
+      ],
+      ['"postLogout"', 'postLogout', {}, {}, undefined, ['Funnel']],
+      [
+        '"loginSuccess" while login_stack names no destination',
+        'loginSuccess',
+        { flags: {} },
+        {},
+        'login_success',
+        ['Root'],
+      ],
+      ['another source', 'home_screen_pull', {}, {}, undefined, ['Root']],
+    ])('%s', async (_name, source, change, prev, event, routes) => {
+      const track = jest.spyOn(Analytics, 'track');
+      useAppLifecycleStore.getState().setAppState('ready');
+      const config = { ...DEFAULT_CONFIG, settings: ACCOUNT, flags: LANDING, ...change } as ConfigData;
+      await render(<Tree state={stateWith({ settings: ACCOUNT, flags: LANDING })} />);
+      await waitFor(() => expect(shownRoute()).toBe('Root'));
+
+      await act(async () => {
+        emitter.emit('configReady', {
+          source,
+          config,
+          prevConfig: { ...DEFAULT_CONFIG, ...prev } as ConfigData,
+        });
+      });
+      await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(routes));
+      const signIns = track.mock.calls.filter(
+        ([name]) => name === 'login_success' || name === 'register_success',
+      );
+      expect(signIns).toEqual(event ? [[event, { source }]] : []);
+      track.mockRestore();
+    });
   });
 
   it('"loginSuccess" without an account changes nothing', async () => {
