@@ -193,6 +193,7 @@ describe('RootNavigator', () => {
     const ACCOUNT = { account: { active: true, verified: true } };
     const token = (aid: string) => `${btoa(JSON.stringify({ uid: 'u1', aid, salt: 's' }))}.sig`;
     const LANDING = { login_stack: { destination: 'MonitoringList' } };
+    afterEach(() => jest.restoreAllMocks());
 
     it.each<[string, string, Partial<ConfigData>, Partial<ConfigData>, string | undefined, string[]]>([
       [
@@ -257,7 +258,6 @@ describe('RootNavigator', () => {
         ([name]) => name === 'login_success' || name === 'register_success',
       );
       expect(signIns).toEqual(event ? [[event, { source }]] : []);
-      track.mockRestore();
     });
   });
 

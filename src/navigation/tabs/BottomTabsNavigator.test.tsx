@@ -17,6 +17,8 @@ import { awaitRendering } from '@test/appReady';
 import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
 import { unmountAfterEach } from '@test/unmountAfterEach';
 import { navigationRef } from '@/core/navigation';
+import { recosQuery } from '@/core/query/server';
+
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { queriesSettled, testQueryClient } from '@test/queryClient';
 
@@ -39,8 +41,14 @@ function flagsWith(tabs: unknown, extra: Record<string, unknown> = {}) {
   };
 }
 
-async function renderTabs(flags: Record<string, unknown>, initialRouteName = 'Root') {
+async function renderTabs(
+  flags: Record<string, unknown>,
+  initialRouteName = 'Root',
+  { warmRecos = false } = {},
+) {
   const client = testQueryClient();
+  // as after a sync, which refreshes the recommendations before the tabs show
+  if (warmRecos) await client.fetchQuery(recosQuery);
   await render(
     <QueryClientProvider client={client}>
       {/* the overview's welcome seen: its first showing would write the mark of its own */}
@@ -120,6 +128,71 @@ describe('BottomTabsNavigator and BottomTabBar', () => {
     const clicks = (await eventsSoFar()).filter((event) => event.action === 'button_click');
     expect(clicks.map((event) => event.glm_description)).toEqual([{ id: 'tab_ASSETS' }]);
   });
+
+  it('sends SAME_TAB_PRESS only for a press on the tab already selected', async () => {
+    await renderTabs(flagsWith(TABS));
+    const presses: unknown[] = [];
+    const listener = (key: unknown) => presses.push(key);
+    navigationEmitter.on(NavigationEventType.SAME_TAB_PRESS, listener);
+    try {
+      await fireEvent.press(screen.getByTestId('tab_ASSETS'));
+      expect(presses).toEqual([]);
+      await fireEvent.press(screen.getByTestId('tab_ASSETS'));
+      expect(presses).toEqual(['ASSETS']);
+    } finally {
+      navigationEmitter.off(NavigationEventType.SAME_TAB_PRESS, listener);
+    }
+  });
+
+  it("hides a tab's badge when its screen is shown without a press", async () => {
+    const tabs = [
+      { key: 'HOME', name: 'Home' },
+      { key: 'ACTIVITY', name: 'Activity', icon: 'Activity' },
+    ];
+    await renderTabs({
+      navigation: { bottomTabBar: { tabs, tabButton: { badgeLabelByTabKey: { ACTIVITY: 'New' } } } },
+    });
+    expect(screen.getByTestId('tab_ACTIVITY.badge')).toBeTruthy();
+    // as a link to "activity" opens it
+    await act(async () => navigationRef.navigate('ACTIVITY'));
+    await waitFor(() => expect(screen.queryByTestId('tab_ACTIVITY.badge')).toBeNull());
+  });
+
+  it('shows the dot over a badge while recommendations are pending at mount, until the tab is pressed', async () => {
+    const tabs = [
+      { key: 'HOME', name: 'Home' },
+      { key: 'RECOMMENDATIONS', name: 'To-dos', icon: 'ListChecks' },
+    ];
+    await renderTabs(
+      {
+        navigation: {
+          bottomTabBar: { tabs, tabButton: { badgeLabelByTabKey: { RECOMMENDATIONS: '9' } } },
+        },
+      },
+      'Root',
+      { warmRecos: true },
+    );
+    expect(screen.getByTestId('tab_RECOMMENDATIONS.pimple')).toBeTruthy();
+    expect(screen.queryByTestId('tab_RECOMMENDATIONS.badge')).toBeNull();
+    const shown = (await eventsSoFar()).filter((event) => event.action === 'tab_button_indicator_displayed');
+    expect(shown.map((event) => event.glm_description)).toEqual([
+      { tabKey: 'RECOMMENDATIONS', indicatorType: 'pimple', badgeLabel: '9' },
+    ]);
+
+    await fireEvent.press(screen.getByTestId('tab_RECOMMENDATIONS'));
+    expect(screen.queryByTestId('tab_RECOMMENDATIONS.pimple')).toBeNull();
+  });
+
+  it.each([
+    ['the configured height', { height: 64 }, 64],
+    ['the default height', undefined, 56],
+  ])(
+    'lays the row out at %s, with no bottom padding on a device without an inset',
+    async (_case, container, height) => {
+      await renderTabs({ navigation: { bottomTabBar: { tabs: TABS, container } } });
+      expect(screen.getByTestId('bottom-tab-bar.row')).toHaveStyle({ height, paddingBottom: 0 });
+    },
+  );
 
   it.each([
     ['a list without a valid tab', [{ key: 'NEWS', name: 'News' }], true],
