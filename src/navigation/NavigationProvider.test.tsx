@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -97,6 +98,29 @@ describe('NavigationProvider state persistence', () => {
     });
     await act(async () => {});
     expect(JSON.stringify(await Config.get('stored_nav_state'))).toContain('"name":"OTP"');
+  });
+});
+
+describe('NavigationProvider persistence failures', () => {
+  beforeAll(() => Analytics.pause());
+  afterEach(() => jest.restoreAllMocks());
+
+  it('reports a failed write as "NavigationError" "PERSIST_STATE" and goes on navigating', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const reported = jest.spyOn(Analytics, 'trackError');
+    await renderScreens('Form', 'OTP', 'Leaks');
+    await act(async () => {
+      navigationRef.navigate('OTP');
+    });
+    await waitFor(() =>
+      expect(reported).toHaveBeenCalledWith(
+        expect.objectContaining({ name: 'NavigationError', code: 'PERSIST_STATE' }),
+      ),
+    );
+    await act(async () => {
+      navigationRef.navigate('Leaks');
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Leaks');
   });
 });
 

@@ -261,6 +261,19 @@ describe('RootNavigator', () => {
     });
   });
 
+  it('closes an open route of the account-keyed group when an account comes', async () => {
+    useAppLifecycleStore.getState().setAppState('ready');
+    const view = await render(<Tree state={stateWith({ settings: {} })} />);
+    await waitFor(() => expect(shownRoute()).toBe('Funnel'));
+    await act(async () => navigationRef.navigate('DeleteAccount'));
+    await waitFor(() => expect(shownRoute()).toBe('DeleteAccount'));
+
+    await act(async () =>
+      view.rerender(<Tree state={stateWith({ settings: { account: { active: true, verified: true } } })} />),
+    );
+    await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Funnel']));
+  });
+
   it('"loginSuccess" without an account changes nothing', async () => {
     const track = jest.spyOn(Analytics, 'track');
     useAppLifecycleStore.getState().setAppState('ready');

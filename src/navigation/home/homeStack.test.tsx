@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Analytics } from '@/core/analytics';
@@ -9,6 +9,7 @@ import { defaultGlobalState } from '@/core/globalState';
 import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
 import { navigationRef } from '@/core/navigation';
 
+import { FEATURE_HOME_ROUTES } from '../routeTables';
 import { homeInitialRoute } from './homeStackRoutes';
 import { useHomeStackEffects } from './useHomeStackEffects';
 
@@ -68,4 +69,27 @@ describe('the home stack', () => {
   ])('opens the initialRouteName %p of home_stack as %s', (name, shown) => {
     expect(homeInitialRoute({ initialRouteName: name })).toBe(shown);
   });
+
+  it.each([
+    ['shows', true],
+    ['does not show', false],
+  ])(
+    '%s the e-mail protection header\'s "manage" button while the testers\' tools are %p',
+    async (_c, debugEnabled) => {
+      const route = FEATURE_HOME_ROUTES.find((entry) => entry.name === 'EmailProtection');
+      const navigate = jest.fn();
+      const context = { white: '#FFFFFF', blue500: '#0c3661', background: '#F5F5F5', debugEnabled, navigate };
+      const options = typeof route?.options === 'function' ? route.options(context) : route?.options;
+      const headerRight = options?.headerRight as (() => React.ReactElement) | undefined;
+      expect(headerRight !== undefined).toBe(debugEnabled);
+      if (!headerRight) return;
+
+      const track = jest.spyOn(Analytics, 'track');
+      await render(headerRight());
+      await fireEvent.press(screen.getByRole('button', { name: /^manage$/i }));
+      expect(navigate).toHaveBeenCalledWith('EmailProtectionSetup');
+      expect(track).toHaveBeenCalledWith('button_click', { id: 'manage' });
+      track.mockRestore();
+    },
+  );
 });

@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { Analytics } from '@/core/analytics';
 import { Config } from '@/core/config';
 import { navigationEmitter, NavigationEventType } from '@/core/events';
-import { defaultGlobalState } from '@/core/globalState';
+import { defaultGlobalState, type GlobalState } from '@/core/globalState';
 import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
 import { legacyKitTheme, LegacyKitProvider } from '@/screenkit';
 
@@ -44,15 +44,22 @@ function flagsWith(tabs: unknown, extra: Record<string, unknown> = {}) {
 async function renderTabs(
   flags: Record<string, unknown>,
   initialRouteName = 'Root',
-  { warmRecos = false } = {},
+  { warmRecos = false, settings = {} as GlobalState['settings'] } = {},
 ) {
   const client = testQueryClient();
   // as after a sync, which refreshes the recommendations before the tabs show
   if (warmRecos) await client.fetchQuery(recosQuery);
-  await render(
+  const tree = (state: GlobalState['settings']) => (
     <QueryClientProvider client={client}>
       {/* the overview's welcome seen: its first showing would write the mark of its own */}
-      <TestGlobalState value={{ ...defaultGlobalState, flags, seen: { overview_welcome_flow_dialog: true } }}>
+      <TestGlobalState
+        value={{
+          ...defaultGlobalState,
+          flags,
+          settings: state,
+          seen: { overview_welcome_flow_dialog: true },
+        }}
+      >
         <NavigationContainer ref={navigationRef}>
           <CoreUIProvider analytics={Analytics}>
             <LegacyKitProvider theme={legacyKitTheme}>
@@ -64,10 +71,12 @@ async function renderTabs(
           </CoreUIProvider>
         </NavigationContainer>
       </TestGlobalState>
-    </QueryClientProvider>,
+    </QueryClientProvider>
   );
+  const view = await render(tree(settings));
   // the overview's reads land before the test looks, not after it ends
   await queriesSettled(client);
+  return { setSettings: (next: GlobalState['settings']) => view.rerender(tree(next)) };
 }
 
 // After each change of tab (the first showing too) the tab view lets the previous one go on a
@@ -193,6 +202,16 @@ describe('BottomTabsNavigator and BottomTabBar', () => {
       expect(screen.getByTestId('bottom-tab-bar.row')).toHaveStyle({ height, paddingBottom: 0 });
     },
   );
+
+  it("closes an open route of the home stack's account-keyed group when the account goes", async () => {
+    const { setSettings } = await renderTabs(flagsWith(TABS), 'Root', {
+      settings: { account: { active: true, verified: true } },
+    });
+    await act(async () => navigationRef.navigate('Feedback'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Feedback'));
+    await act(async () => setSettings({}));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Overview'));
+  });
 
   it.each([
     ['a list without a valid tab', [{ key: 'NEWS', name: 'News' }], true],
