@@ -101,6 +101,26 @@ describe('NavigationProvider state persistence', () => {
   });
 });
 
+describe('NavigationProvider restoring a stored state', () => {
+  beforeAll(() => Analytics.pause());
+  const stored = { index: 1, routes: [{ name: 'Form' }, { name: 'OTP' }] };
+
+  it.each([
+    ['reopens the stored screens', {}, 'OTP'],
+    [
+      'opens the first route while initial_screen is set, keeping the stored key',
+      { initial_screen: 'Form' },
+      'Form',
+    ],
+  ])('%s', async (_case, flags, shown) => {
+    await Config.setStoredNavState(stored);
+    await renderScreensWith({ ...state, flags, stored_nav_state: stored }, 'Form', 'OTP');
+    expect(navigationRef.getCurrentRoute()?.name).toBe(shown);
+    await act(async () => {});
+    expect(await Config.get('stored_nav_state')).toEqual(stored);
+  });
+});
+
 describe('NavigationProvider persistence failures', () => {
   beforeAll(() => Analytics.pause());
   afterEach(() => jest.restoreAllMocks());

@@ -8,6 +8,7 @@ import { emitter } from '@/core/events';
 import { defaultGlobalState, type GlobalState } from '@/core/globalState';
 import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
 import { type AppLifecycleState, useAppLifecycleStore } from '@/core/lifecycle';
+import { userRecordingService } from '@/core/recording';
 import { legacyKitTheme, LegacyKitProvider } from '@/screenkit';
 
 import { navigationRef } from '@/core/navigation';
@@ -258,6 +259,27 @@ describe('RootNavigator', () => {
         ([name]) => name === 'login_success' || name === 'register_success',
       );
       expect(signIns).toEqual(event ? [[event, { source }]] : []);
+    });
+  });
+
+  describe('session recording', () => {
+    const FLAG = { enabled: true, key: 'project-key' };
+    const SESSION = { sid: 'sid_1' };
+    const token = `${btoa(JSON.stringify({ uid: 'u1', aid: 'a1', salt: 's' }))}.sig`;
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each<[string, Partial<ConfigData>, unknown[][]]>([
+      ['starts with the flag, the user id and the session', { token }, [[FLAG, 'u1', SESSION]]],
+      ['does not start without a token', { token: null }, []],
+      ['does not start while the flag is off', { token, flags: { smartlook: { enabled: false } } }, []],
+    ])('%s', async (_case, change, calls) => {
+      const init = jest.spyOn(userRecordingService, 'init');
+      useAppLifecycleStore.getState().setAppState('ready');
+      await render(
+        <Tree state={stateWith({ flags: { smartlook: FLAG }, session: SESSION as never, ...change })} />,
+      );
+      await waitFor(() => expect(shownRoute()).toBe('Funnel'));
+      expect(init.mock.calls).toEqual(calls);
     });
   });
 
