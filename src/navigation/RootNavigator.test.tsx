@@ -8,6 +8,7 @@ import { emitter } from '@/core/events';
 import { defaultGlobalState, type GlobalState } from '@/core/globalState';
 import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
 import { type AppLifecycleState, useAppLifecycleStore } from '@/core/lifecycle';
+import { userRecordingService } from '@/core/recording';
 import { legacyKitTheme, LegacyKitProvider } from '@/screenkit';
 
 import { navigationRef } from '@/core/navigation';
@@ -75,6 +76,21 @@ describe('RootNavigator', () => {
       'ready',
       {
         settings: { account: { active: true, verified: false } },
+        flags: { funnel_stack_email_verification_required: true },
+      },
+      'Funnel',
+    ],
+    [
+      'an inactive account without the verification flag',
+      'ready',
+      { settings: { account: { active: false, verified: true } } },
+      'Root',
+    ],
+    [
+      'an inactive account with funnel_stack_email_verification_required',
+      'ready',
+      {
+        settings: { account: { active: false, verified: true } },
         flags: { funnel_stack_email_verification_required: true },
       },
       'Funnel',
@@ -172,6 +188,112 @@ describe('RootNavigator', () => {
       emitter.emit('configReady', { source: 'loginSuccess', config, prevConfig: DEFAULT_CONFIG });
     });
     await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Root']));
+  });
+
+  describe('resets on "configReady"', () => {
+    const ACCOUNT = { account: { active: true, verified: true } };
+    const token = (aid: string) => `${btoa(JSON.stringify({ uid: 'u1', aid, salt: 's' }))}.sig`;
+    const LANDING = { login_stack: { destination: 'MonitoringList' } };
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each<[string, string, Partial<ConfigData>, Partial<ConfigData>, string | undefined, string[]]>([
+      [
+        '"registerSuccess" with an account',
+        'registerSuccess',
+        {},
+        {},
+        'register_success',
+        ['MonitoringList'],
+      ],
+      ['"registerSuccess" without an account', 'registerSuccess', { settings: {} }, {}, undefined, ['Root']],
+      [
+        '"install_attribution" bringing the first token',
+        'install_attribution',
+        { token: token('a1') },
+        {},
+        'login_success',
+        ['MonitoringList'],
+      ],
+      [
+        '"install_attribution" with another account',
+        'install_attribution',
+        { token: token('a2') },
+        { token: token('a1') },
+        'login_success',
+        ['MonitoringList'],
+      ],
+      [
+        '"install_attribution" with the same account',
+        'install_attribution',
+        { token: token('a1') },
+        { token: token('a1') },
+        undefined,
+        ['Root'],
+      ],
+      ['"postLogout"', 'postLogout', {}, {}, undefined, ['Funnel']],
+      [
+        '"loginSuccess" while login_stack names no destination',
+        'loginSuccess',
+        { flags: {} },
+        {},
+        'login_success',
+        ['Root'],
+      ],
+      ['another source', 'home_screen_pull', {}, {}, undefined, ['Root']],
+    ])('%s', async (_name, source, change, prev, event, routes) => {
+      const track = jest.spyOn(Analytics, 'track');
+      useAppLifecycleStore.getState().setAppState('ready');
+      const config = { ...DEFAULT_CONFIG, settings: ACCOUNT, flags: LANDING, ...change } as ConfigData;
+      await render(<Tree state={stateWith({ settings: ACCOUNT, flags: LANDING })} />);
+      await waitFor(() => expect(shownRoute()).toBe('Root'));
+
+      await act(async () => {
+        emitter.emit('configReady', {
+          source,
+          config,
+          prevConfig: { ...DEFAULT_CONFIG, ...prev } as ConfigData,
+        });
+      });
+      await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(routes));
+      const signIns = track.mock.calls.filter(
+        ([name]) => name === 'login_success' || name === 'register_success',
+      );
+      expect(signIns).toEqual(event ? [[event, { source }]] : []);
+    });
+  });
+
+  describe('session recording', () => {
+    const FLAG = { enabled: true, key: 'project-key' };
+    const SESSION = { sid: 'sid_1' };
+    const token = `${btoa(JSON.stringify({ uid: 'u1', aid: 'a1', salt: 's' }))}.sig`;
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each<[string, Partial<ConfigData>, unknown[][]]>([
+      ['starts with the flag, the user id and the session', { token }, [[FLAG, 'u1', SESSION]]],
+      ['does not start without a token', { token: null }, []],
+      ['does not start while the flag is off', { token, flags: { smartlook: { enabled: false } } }, []],
+    ])('%s', async (_case, change, calls) => {
+      const init = jest.spyOn(userRecordingService, 'init');
+      useAppLifecycleStore.getState().setAppState('ready');
+      await render(
+        <Tree state={stateWith({ flags: { smartlook: FLAG }, session: SESSION as never, ...change })} />,
+      );
+      await waitFor(() => expect(shownRoute()).toBe('Funnel'));
+      expect(init.mock.calls).toEqual(calls);
+    });
+  });
+
+  it('closes an open route of the account-keyed group when an account comes', async () => {
+    useAppLifecycleStore.getState().setAppState('ready');
+    const view = await render(<Tree state={stateWith({ settings: {} })} />);
+    await waitFor(() => expect(shownRoute()).toBe('Funnel'));
+    await act(async () => navigationRef.navigate('DeleteAccount'));
+    await waitFor(() => expect(shownRoute()).toBe('DeleteAccount'));
+
+    await act(async () =>
+      view.rerender(<Tree state={stateWith({ settings: { account: { active: true, verified: true } } })} />),
+    );
+    await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Funnel']));
   });
 
   it('"loginSuccess" without an account changes nothing', async () => {

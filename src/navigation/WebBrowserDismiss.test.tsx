@@ -35,4 +35,19 @@ describe('WebBrowserDismiss', () => {
     ]);
     expect(JSON.stringify(events)).not.toMatch(/SECRET/);
   });
+
+  it('goes back even when the browser will not close, and reports that failure', async () => {
+    jest.spyOn(WebBrowser, 'dismissBrowser').mockRejectedValue(new Error('no browser open'));
+    await renderRouteStack({
+      Home: NamedRoute,
+      WebBrowserDismiss: { component: WebBrowserDismiss, dialog: true },
+    });
+    await act(async () => navigationRef.navigate('WebBrowserDismiss', { source: 'page' }));
+
+    await waitFor(() => expect(currentRouteName()).toBe('Home'));
+    const events = await trackedEvents(server());
+    expect(events.filter((event) => event.action === 'browser_dismiss_error')).toEqual([
+      expect.objectContaining({ glm_description: { error: expect.objectContaining({ name: 'Error' }) } }),
+    ]);
+  });
 });

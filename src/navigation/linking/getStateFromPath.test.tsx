@@ -8,6 +8,8 @@ import { beginAuthSession, endAuthSession } from '@/core/auth';
 import { Config } from '@/core/config';
 
 import { navigationRef } from '@/core/navigation';
+import { listen } from '@test/events';
+
 import { getStateFromPath } from './getStateFromPath';
 
 const Stack = createNativeStackNavigator();
@@ -217,9 +219,16 @@ describe('getStateFromPath', () => {
 
   it('starts a new session for a campaign link, keeping no token, and keeps a live one otherwise', async () => {
     await Config.set({ session: LIVE_SESSION });
+    // a mark written without announcement reaches the global state with the link's write
+    await Config.setSeen('welcome');
+    const updates = listen('configUpdated');
     parse('leaks');
     await act(async () => {});
+    updates.stop();
     expect(Config.data.session).toEqual(LIVE_SESSION);
+    expect(updates.calls).toEqual([
+      expect.objectContaining({ session: LIVE_SESSION, seen: { welcome: true } }),
+    ]);
 
     parse('leaks?utm_source=x&tk=secret&sid=sid_campaign#access_token=abc');
     await act(async () => {});

@@ -23,11 +23,9 @@ import {
 type Options = Parameters<typeof parsePath>[1];
 export type LinkState = ReturnType<typeof parsePath>;
 
+// Stored also when kept: the write hands the whole configuration to the global state.
 function writeSession(link: string): void {
-  const stored = Config.data.session;
-  const session = Api.resetSession(stored, link);
-  // A kept session is already stored as it is.
-  if (session === stored) return;
+  const session = Api.resetSession(Config.data.session, link);
   try {
     Config.set({ session }, 'set').catch(Analytics.trackError);
   } catch (error) {

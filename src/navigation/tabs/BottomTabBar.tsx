@@ -33,7 +33,7 @@ export const BottomTabBar = memo(function BottomTabBar({
   return (
     <View testID="bottom-tab-bar" bg="$background">
       <TabIndicator selectedTabIndex={selectedTabIndex} {..._tabIndicator} />
-      <XStack role="tablist" {...(_box as object)}>
+      <XStack testID="bottom-tab-bar.row" role="tablist" {...(_box as object)}>
         {tabs.map((tab) => {
           const indicator = tabButtonIndicatorByTabKey[tab.key];
           return (

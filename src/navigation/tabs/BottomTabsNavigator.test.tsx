@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { Analytics } from '@/core/analytics';
 import { Config } from '@/core/config';
 import { navigationEmitter, NavigationEventType } from '@/core/events';
-import { defaultGlobalState } from '@/core/globalState';
+import { defaultGlobalState, type GlobalState } from '@/core/globalState';
 import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
 import { legacyKitTheme, LegacyKitProvider } from '@/screenkit';
 
@@ -17,6 +17,8 @@ import { awaitRendering } from '@test/appReady';
 import { flushAnalyticsAfterEach, trackedEvents } from '@test/trackedEvents';
 import { unmountAfterEach } from '@test/unmountAfterEach';
 import { navigationRef } from '@/core/navigation';
+import { recosQuery } from '@/core/query/server';
+
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { queriesSettled, testQueryClient } from '@test/queryClient';
 
@@ -39,12 +41,25 @@ function flagsWith(tabs: unknown, extra: Record<string, unknown> = {}) {
   };
 }
 
-async function renderTabs(flags: Record<string, unknown>, initialRouteName = 'Root') {
+async function renderTabs(
+  flags: Record<string, unknown>,
+  initialRouteName = 'Root',
+  { warmRecos = false, settings = {} as GlobalState['settings'] } = {},
+) {
   const client = testQueryClient();
-  await render(
+  // as after a sync, which refreshes the recommendations before the tabs show
+  if (warmRecos) await client.fetchQuery(recosQuery);
+  const tree = (state: GlobalState['settings']) => (
     <QueryClientProvider client={client}>
       {/* the overview's welcome seen: its first showing would write the mark of its own */}
-      <TestGlobalState value={{ ...defaultGlobalState, flags, seen: { overview_welcome_flow_dialog: true } }}>
+      <TestGlobalState
+        value={{
+          ...defaultGlobalState,
+          flags,
+          settings: state,
+          seen: { overview_welcome_flow_dialog: true },
+        }}
+      >
         <NavigationContainer ref={navigationRef}>
           <CoreUIProvider analytics={Analytics}>
             <LegacyKitProvider theme={legacyKitTheme}>
@@ -56,10 +71,12 @@ async function renderTabs(flags: Record<string, unknown>, initialRouteName = 'Ro
           </CoreUIProvider>
         </NavigationContainer>
       </TestGlobalState>
-    </QueryClientProvider>,
+    </QueryClientProvider>
   );
+  const view = await render(tree(settings));
   // the overview's reads land before the test looks, not after it ends
   await queriesSettled(client);
+  return { setSettings: (next: GlobalState['settings']) => view.rerender(tree(next)) };
 }
 
 // After each change of tab (the first showing too) the tab view lets the previous one go on a
@@ -119,6 +136,81 @@ describe('BottomTabsNavigator and BottomTabBar', () => {
 
     const clicks = (await eventsSoFar()).filter((event) => event.action === 'button_click');
     expect(clicks.map((event) => event.glm_description)).toEqual([{ id: 'tab_ASSETS' }]);
+  });
+
+  it('sends SAME_TAB_PRESS only for a press on the tab already selected', async () => {
+    await renderTabs(flagsWith(TABS));
+    const presses: unknown[] = [];
+    const listener = (key: unknown) => presses.push(key);
+    navigationEmitter.on(NavigationEventType.SAME_TAB_PRESS, listener);
+    try {
+      await fireEvent.press(screen.getByTestId('tab_ASSETS'));
+      expect(presses).toEqual([]);
+      await fireEvent.press(screen.getByTestId('tab_ASSETS'));
+      expect(presses).toEqual(['ASSETS']);
+    } finally {
+      navigationEmitter.off(NavigationEventType.SAME_TAB_PRESS, listener);
+    }
+  });
+
+  it("hides a tab's badge when its screen is shown without a press", async () => {
+    const tabs = [
+      { key: 'HOME', name: 'Home' },
+      { key: 'ACTIVITY', name: 'Activity', icon: 'Activity' },
+    ];
+    await renderTabs({
+      navigation: { bottomTabBar: { tabs, tabButton: { badgeLabelByTabKey: { ACTIVITY: 'New' } } } },
+    });
+    expect(screen.getByTestId('tab_ACTIVITY.badge')).toBeTruthy();
+    // as a link to "activity" opens it
+    await act(async () => navigationRef.navigate('ACTIVITY'));
+    await waitFor(() => expect(screen.queryByTestId('tab_ACTIVITY.badge')).toBeNull());
+  });
+
+  it('shows the dot over a badge while recommendations are pending at mount, until the tab is pressed', async () => {
+    const tabs = [
+      { key: 'HOME', name: 'Home' },
+      { key: 'RECOMMENDATIONS', name: 'To-dos', icon: 'ListChecks' },
+    ];
+    await renderTabs(
+      {
+        navigation: {
+          bottomTabBar: { tabs, tabButton: { badgeLabelByTabKey: { RECOMMENDATIONS: '9' } } },
+        },
+      },
+      'Root',
+      { warmRecos: true },
+    );
+    expect(screen.getByTestId('tab_RECOMMENDATIONS.pimple')).toBeTruthy();
+    expect(screen.queryByTestId('tab_RECOMMENDATIONS.badge')).toBeNull();
+    const shown = (await eventsSoFar()).filter((event) => event.action === 'tab_button_indicator_displayed');
+    expect(shown.map((event) => event.glm_description)).toEqual([
+      { tabKey: 'RECOMMENDATIONS', indicatorType: 'pimple', badgeLabel: '9' },
+    ]);
+
+    await fireEvent.press(screen.getByTestId('tab_RECOMMENDATIONS'));
+    expect(screen.queryByTestId('tab_RECOMMENDATIONS.pimple')).toBeNull();
+  });
+
+  it.each([
+    ['the configured height', { height: 64 }, 64],
+    ['the default height', undefined, 56],
+  ])(
+    'lays the row out at %s, with no bottom padding on a device without an inset',
+    async (_case, container, height) => {
+      await renderTabs({ navigation: { bottomTabBar: { tabs: TABS, container } } });
+      expect(screen.getByTestId('bottom-tab-bar.row')).toHaveStyle({ height, paddingBottom: 0 });
+    },
+  );
+
+  it("closes an open route of the home stack's account-keyed group when the account goes", async () => {
+    const { setSettings } = await renderTabs(flagsWith(TABS), 'Root', {
+      settings: { account: { active: true, verified: true } },
+    });
+    await act(async () => navigationRef.navigate('Feedback'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Feedback'));
+    await act(async () => setSettings({}));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Overview'));
   });
 
   it.each([

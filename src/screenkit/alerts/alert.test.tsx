@@ -54,10 +54,17 @@ describe('alert and toast where the platform has no system toast', () => {
   });
 });
 
-it('leaves the stand-in empty where the system toast shows the notice', async () => {
+it.each([
+  ['an alert', () => alert({ title: 'Saved' }), ['Saved', 5000, ToastAndroid.BOTTOM, 25, 50]],
+  [
+    'a toast from the top',
+    () => toast({ title: 'Copied', from: 'top', duration: 2 }),
+    ['Copied', 2000, ToastAndroid.TOP, 25, 50],
+  ],
+])('leaves the stand-in empty where the system toast shows %s', async (_case, show, call) => {
   const system = jest.spyOn(ToastAndroid, 'showWithGravityAndOffset').mockImplementation(() => {});
-  await act(async () => alert({ title: 'Saved' }));
-  expect(system).toHaveBeenCalledWith('Saved', 5000, ToastAndroid.BOTTOM, 25, 50);
+  await act(async () => show());
+  expect(system).toHaveBeenCalledWith(...call);
   expect(useToastStandInStore.getState().queue).toEqual([]);
   system.mockRestore();
 });

@@ -1,7 +1,7 @@
 import { View } from 'tamagui';
 
 import { useLegacyKitTheme } from './LegacyKitContext';
-import { type LegacyStyleProps, resolveColor, splitStyleProps } from './themeValues';
+import { type LegacyStyleProps, resolveColor, space, splitStyleProps } from './themeValues';
 
 export type LegacyDividerProps = LegacyStyleProps & { thickness?: number; testID?: string };
 
@@ -15,8 +15,9 @@ export function Divider({ thickness, testID, ...props }: LegacyDividerProps) {
       style={[
         {
           height: thickness ?? base.thickness,
-          marginTop: base.marginVertical,
-          marginBottom: base.marginVertical,
+          // steps of the space scale, as every margin of the theme
+          marginTop: space(theme, base.my),
+          marginBottom: space(theme, base.my),
           backgroundColor: resolveColor(theme, 'divider'),
           alignSelf: 'stretch',
         },

@@ -142,7 +142,7 @@ export const legacyKitTheme = {
   components: {
     Text: { defaultProps: { allowFontScaling: false } },
     FlatList: { defaultProps: { scrollEventThrottle: 16 } },
-    Divider: { baseStyle: { marginVertical: 4, thickness: 0.5 } },
+    Divider: { baseStyle: { my: 4, thickness: 0.5 } },
     Badge: { baseStyle: { fontWeight: 'medium', rounded: 'full' }, variants: { solid: { bg: 'black' } } },
     FormControlErrorMessage: { baseStyle: { mt: 1 } },
     FormControlHelperText: { baseStyle: { mt: 1 } },

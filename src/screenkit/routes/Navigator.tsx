@@ -3,7 +3,8 @@ import type {
   createNativeStackNavigator,
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { type ComponentType, type ReactNode, useMemo } from 'react';
+import { isOwnKey } from '@velmora/mobile-ui';
+import { Children, type ComponentType, isValidElement, type ReactNode, useMemo } from 'react';
 
 import { isRecord } from '@/core/schemas';
 
@@ -31,6 +32,15 @@ function propsOf(value: unknown): Record<string, unknown> {
   return isRecord(value) ? value : {};
 }
 
+/** The route names that `children` register, inside groups too. */
+function childRouteNames(children: ReactNode): string[] {
+  return Children.toArray(children).flatMap((child) => {
+    if (!isValidElement<{ name?: unknown; children?: ReactNode }>(child)) return [];
+    const { name, children: nested } = child.props;
+    return typeof name === 'string' ? [name] : childRouteNames(nested);
+  });
+}
+
 /** A stack from a record of screens, each given its own entry of `screenProps` over the global props. */
 export function Navigator({
   Stack,
@@ -54,8 +64,15 @@ export function Navigator({
       }),
     [screens, screenProps, globalScreenProps],
   );
+  // A name it does not register opens the first screen: the facility would throw on it.
+  const registered =
+    initialRouteName !== undefined &&
+    (isOwnKey(screens, initialRouteName) || childRouteNames(children).includes(initialRouteName));
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={registered ? initialRouteName : undefined}
+      screenOptions={screenOptions}
+    >
       {renderers.map(({ name, options, render }) => (
         <Stack.Screen key={name} name={name} options={options} initialParams={initialParams}>
           {(props) => render(props as unknown as Record<string, unknown>)}
