@@ -1,3 +1,4 @@
+import { ownValue } from '@velmora/mobile-ui';
 import type { ReactNode } from 'react';
 import { View } from 'tamagui';
 
@@ -25,7 +26,8 @@ export function Badge({
   ...props
 }: LegacyBadgeProps) {
   const theme = useLegacyKitTheme();
-  const scale = (theme.colors as Record<string, unknown>)[colorScheme] as Record<string, string> | undefined;
+  const scale = ownValue(theme.colors as Record<string, unknown>, colorScheme) as
+    Record<string, string> | undefined;
   const strong = schemeColor(theme, colorScheme);
   const solid = variant === 'solid';
   const frame = {

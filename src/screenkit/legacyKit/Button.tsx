@@ -1,3 +1,4 @@
+import { ownValue } from '@velmora/mobile-ui';
 import { Children, forwardRef, type ReactNode } from 'react';
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 import { type TamaguiElement, View } from 'tamagui';
@@ -73,7 +74,7 @@ export const Button = forwardRef<TamaguiElement, LegacyButtonProps>(function But
   const theme = useLegacyKitTheme();
   const colour = schemeColor(theme, colorScheme);
   const sizes = theme.components.Button.sizes;
-  const sized = sizes[size as LegacyButtonSize] ?? sizes.lg;
+  const sized = ownValue(sizes as Record<string, (typeof sizes)[LegacyButtonSize]>, size) ?? sizes.lg;
   const inactive = Boolean(isDisabled || disabled || isLoading);
 
   const frame: ViewStyle = {

@@ -1,3 +1,4 @@
+import { ownValue } from '@velmora/mobile-ui';
 import { useWindowDimensions } from 'react-native';
 
 import { useLegacyKitTheme } from './LegacyKitContext';
@@ -11,7 +12,11 @@ export type HeadingProps = LegacyTextProps & { size?: HeadingSize };
 export function Heading({ size = 'lg', ...props }: HeadingProps) {
   const theme = useLegacyKitTheme();
   const { width } = useWindowDimensions();
-  const look = theme.components.Heading.sizes[size];
+  const look =
+    ownValue(
+      theme.components.Heading.sizes as Record<string, (typeof theme.components.Heading.sizes)[HeadingSize]>,
+      size,
+    ) ?? theme.components.Heading.sizes.lg;
   const medium = width >= theme.breakpoints.md && 'mdFontSize' in look;
   return (
     <Text

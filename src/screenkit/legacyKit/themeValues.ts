@@ -1,5 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { isOwnKey } from '@velmora/mobile-ui';
+import { isOwnKey, ownValue } from '@velmora/mobile-ui';
 
 import type { LegacyKitTheme } from './legacyKitTheme';
 
@@ -54,10 +54,10 @@ export type LegacyStyleProps = {
 export function resolveColor(theme: LegacyKitTheme, value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;
   const [name, shade] = value.split('.');
-  const entry = (theme.colors as Record<string, unknown>)[name];
+  const entry = ownValue(theme.colors as Record<string, unknown>, name);
   if (typeof entry === 'string' && shade === undefined) return entry;
   if (entry && typeof entry === 'object' && shade !== undefined) {
-    return (entry as Record<string, string>)[shade] ?? value;
+    return ownValue(entry as Record<string, string>, shade) ?? value;
   }
   return value;
 }
@@ -65,7 +65,7 @@ export function resolveColor(theme: LegacyKitTheme, value: unknown): string | un
 /** The colour of a colour scheme: "text.900" for "black", else shade 600 of its scale. */
 export function schemeColor(theme: LegacyKitTheme, scheme: string): string {
   if (scheme === 'black') return theme.colors.text[900];
-  const scale = (theme.colors as Record<string, unknown>)[scheme];
+  const scale = ownValue(theme.colors as Record<string, unknown>, scheme);
   if (scale && typeof scale === 'object') return (scale as Record<string, string>)['600'];
   return resolveColor(theme, scheme) ?? theme.colors.text[900];
 }
@@ -78,22 +78,22 @@ export function space(theme: LegacyKitTheme, value: unknown): number | string | 
 
 export function fontSize(theme: LegacyKitTheme, value: unknown): number | undefined {
   if (typeof value === 'number') return value;
-  return (theme.fontSizes as Record<string, number>)[String(value)];
+  return ownValue(theme.fontSizes as Record<string, number>, String(value));
 }
 
 export function lineHeight(theme: LegacyKitTheme, value: unknown): number | undefined {
   if (typeof value === 'number') return value;
-  return (theme.lineHeights as Record<string, number>)[String(value)];
+  return ownValue(theme.lineHeights as Record<string, number>, String(value));
 }
 
 export function radius(theme: LegacyKitTheme, value: unknown): number | undefined {
   if (typeof value === 'number') return value;
-  return (theme.radii as Record<string, number>)[String(value)];
+  return ownValue(theme.radii as Record<string, number>, String(value));
 }
 
 /** The font face for a weight name or number; the family has no separate weights of its own. */
 export function fontFace(theme: LegacyKitTheme, weight: unknown): string {
-  const named = (theme.fontWeights as Record<string, number>)[String(weight)];
+  const named = ownValue(theme.fontWeights as Record<string, number>, String(weight));
   const numeric = named ?? (Number(weight) || 400);
   const faces = theme.fontConfig.Inter as Record<number, { normal: string }>;
   const step = Math.min(700, Math.max(100, Math.round(numeric / 100) * 100));

@@ -66,8 +66,10 @@ describe('Avatar', () => {
     ['lg', 40],
     ['$2', getToken('$2', 'size')],
     [undefined, 36],
+    // a name every object inherits is no size of the table
+    ['constructor', 36],
   ] as const)('with size %s is %s wide and high', async (size, px) => {
-    await renderWithUI(<Avatar testID="avatar" size={size} icon="User" />);
+    await renderWithUI(<Avatar testID="avatar" size={size as never} icon="User" />);
     expect(styleOf(screen.getByTestId('avatar'))).toMatchObject({ width: px, height: px });
   });
 });

@@ -2,6 +2,7 @@ import { type ComponentProps, forwardRef } from 'react';
 import { styled, type TamaguiElement } from 'tamagui';
 
 import { getToken } from '../../config/getToken';
+import { isOwnKey } from '../../utils/ownKey';
 import { Asset } from '../Asset/Asset';
 import type { AssetSource } from '../Asset/useAsset';
 import { Icon, type IconProps } from '../Icon/Icon';
@@ -41,7 +42,7 @@ export type AvatarProps = Omit<FrameProps, 'size'> & {
 };
 
 function avatarWidth(size: AvatarProps['size']): number {
-  if (typeof size === 'string' && size in AVATAR_SIZES) return AVATAR_SIZES[size as AvatarSize];
+  if (typeof size === 'string' && isOwnKey(AVATAR_SIZES, size)) return AVATAR_SIZES[size];
   return getToken(size, 'size') ?? AVATAR_SIZES.md;
 }
 

@@ -2,6 +2,7 @@ import { forwardRef } from 'react';
 import type { TamaguiElement } from 'tamagui';
 
 import { Text } from '../primitives/Text';
+import { ownValue } from '../../utils/ownKey';
 import { ButtonBase, type ButtonProps } from './Button';
 
 export type LinkWeight = 'md' | 'lg';
@@ -30,11 +31,18 @@ export const LinkButton = forwardRef<TamaguiElement, LinkButtonProps>(function L
   { label, color, weight = 'md', priority = 'primary', ...props },
   ref,
 ) {
-  const { color: priorityColor, ...priorityStyle } = priorityStyles[priority] ?? priorityStyles.primary;
+  const { color: priorityColor, ...priorityStyle } =
+    ownValue(
+      priorityStyles as Record<string, (typeof priorityStyles)[keyof typeof priorityStyles]>,
+      priority,
+    ) ?? priorityStyles.primary;
   return (
     <ButtonBase ref={ref} variant="unstyled" {...props} color={color}>
       <Text
-        {...(weightStyles[weight] ?? weightStyles.md)}
+        {...(ownValue(
+          weightStyles as Record<string, (typeof weightStyles)[keyof typeof weightStyles]>,
+          weight,
+        ) ?? weightStyles.md)}
         {...priorityStyle}
         color={(color ?? priorityColor) as never}
       >
