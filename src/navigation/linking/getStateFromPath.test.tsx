@@ -81,6 +81,11 @@ describe('getStateFromPath', () => {
     ['onboarding?groupKey=g', [['Root', 'Onboarding']]],
     ['story/s1', [['Root', 'Story']]],
     ['register#access_token=abc', [['Funnel'], ['First', 'Register']]],
+    ['account?scon_id=s1', [['Root'], ['HOME'], ['Overview', 'AccountDetailsDeeplink']]],
+    ['integrations', [['Root'], ['HOME'], ['Overview', 'IntegrationsDeeplink']]],
+    ['insurance', [['Root'], ['HOME'], ['Overview', 'Insurance']]],
+    ['email-info?id=e1', [['Root'], ['HOME'], ['Overview', 'EmailInfoDeeplink']]],
+    ['assets?initial_tab=devices', [['Root'], ['HOME', 'ASSETS']]],
   ])('on a cold start opens %s as %j', (path, expected) => {
     expect(chain(parse(path))).toEqual(expected);
   });

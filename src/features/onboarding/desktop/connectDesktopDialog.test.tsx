@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { Alert, AppState, Linking, Text } from 'react-native';
 
 import { emitter } from '@/core/events';
+import { useGlobalState } from '@/core/globalState';
 import { renderSignedIn, signedInScenario } from '@test/renderSignedIn';
 import { startApp } from '@/startApp';
 
@@ -172,6 +173,32 @@ describe('ConnectDesktopSetupDialog states', () => {
     await fireEvent.changeText(screen.getByTestId('email_form.email'), 'new@example.com');
     await fireEvent.press(screen.getByText('Send link'));
   };
+
+  it('a scan finished elsewhere reopens the dialog after the scan, once; closing starts it over', async () => {
+    function ScannedHost() {
+      const { qrCodeScanned, setQrCodeScanned } = useGlobalState();
+      return (
+        <>
+          <Text testID="mark">{String(qrCodeScanned)}</Text>
+          <Text onPress={() => setQrCodeScanned?.(true)}>scanned elsewhere</Text>
+          <Host />
+        </>
+      );
+    }
+    calls = [];
+    server().setScenario(deepMerge(signedInScenario(), { state: { settings: { has_desktop: false } } }));
+    await renderSignedIn({ Host: ScannedHost, ConnectDesktop: NamedRoute as ComponentType, GetHelp });
+    await fireEvent.press(screen.getByText('scanned elsewhere'));
+    expect(await screen.findByText(TEXTS.postQR)).toBeTruthy();
+    expect(screen.getByTestId('host').props.children).toBe('true:POST_SCAN');
+    // the mark is spent, so a later focus does not reopen it
+    await waitFor(() => expect(screen.getByTestId('mark').props.children).toBe('false'));
+
+    await fireEvent.press(screen.getByText('close dialog'));
+    expect(screen.getByTestId('host').props.children).toBe('false:INITIAL');
+    await fireEvent.press(screen.getByText('open dialog'));
+    expect(await screen.findByText(TEXTS.initial)).toBeTruthy();
+  });
 
   it('an account without e-mail asks for one; a saved address moves on to the inbox', async () => {
     await openDialog(NO_EMAIL);

@@ -80,6 +80,13 @@ describe('the feature registry', () => {
       'none',
       { settings: { accounts_on_plan: { is_manager: true, max_seats: 1 } } },
     ],
+    // an absent seat count is one seat: nobody to invite
+    [
+      'a manager, max_seats absent',
+      'invite_members',
+      'none',
+      { settings: { accounts_on_plan: { is_manager: true, seats_left: 0 } } },
+    ],
     [
       'a manager of five seats, seats_left absent',
       'invite_members',

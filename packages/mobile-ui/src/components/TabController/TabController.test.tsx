@@ -67,6 +67,13 @@ describe('TabController pages', () => {
     expect(onMount.mock.calls).toEqual([['first'], ['second']]);
   });
 
+  it('mounts a page that is not lazy at once, hidden while another tab is selected', async () => {
+    const onMount = jest.fn();
+    await renderKeepingUI(<Screen selected={1} onMount={onMount} />);
+    expect(styleOf(pageOf('first page')).opacity).toBe(0);
+    expect(onMount.mock.calls).toEqual([['first'], ['second']]);
+  });
+
   it('acts as if tab 0 were selected without a controller', async () => {
     const onFocus = jest.fn();
     function Focused() {

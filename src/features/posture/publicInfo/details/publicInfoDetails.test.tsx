@@ -147,6 +147,8 @@ describe('PublicInfoDetailsScreen', () => {
     expect(screen.getByText('First')).toBeTruthy();
     expect(screen.getByText('and 2 more')).toBeTruthy();
     expect(screen.queryByText('Row odd')).toBeNull();
+    // another category's asset, though cached beside them
+    expect(screen.queryByText('Elsewhere')).toBeNull();
     await waitFor(async () =>
       expect(await errorsWith('INVALID_ASSET_COMPONENT_NAME')).toContainEqual({
         asset: {
