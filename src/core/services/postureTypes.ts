@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { text } from '@/core/schemas';
+
 import { recoSchema } from './recoTypes';
 
 export const integrationIdSchema = z.enum(['gmail', 'google-drive', 'webhistory']);
@@ -93,6 +95,8 @@ export const postureDeviceSchema = z.looseObject({
   is_current_device: z.boolean().optional(),
   last_seen: z.string().optional(),
   platform_type: z.string().optional(),
+  // A second platform field, read by the overview's device icons; a non-text value counts as none.
+  platform: text,
   recommendations: z.array(recoSchema).optional(),
   device_items: z.array(postureDeviceItemSchema).optional(),
 });

@@ -1,5 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { ownValue } from '@velmora/mobile-ui';
+
 import { useRecos } from '@/core/query/server';
 import type { RecoState } from '@/core/services';
 
@@ -12,7 +14,7 @@ export type UseRecosStateChangeObserverOptions = { recoIds: readonly string[]; o
 export function useRecosStateChangeObserver({ recoIds, onChange }: UseRecosStateChangeObserverOptions) {
   const { recoById, dataUpdatedAt } = useRecos();
   const [remembered] = useState(
-    () => new Map<string, RecoState | undefined>(recoIds.map((id) => [id, recoById?.[id]?.state])),
+    () => new Map<string, RecoState | undefined>(recoIds.map((id) => [id, ownValue(recoById, id)?.state])),
   );
   const lastSeen = useRef(0);
   const latestOnChange = useRef(onChange);
@@ -24,7 +26,7 @@ export function useRecosStateChangeObserver({ recoIds, onChange }: UseRecosState
     if (dataUpdatedAt === lastSeen.current) return;
     lastSeen.current = dataUpdatedAt;
     for (const id of recoIds) {
-      const state = recoById?.[id]?.state;
+      const state = ownValue(recoById, id)?.state;
       if (state === remembered.get(id)) continue;
       remembered.set(id, state);
       latestOnChange.current();

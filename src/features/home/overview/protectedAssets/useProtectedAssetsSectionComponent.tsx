@@ -68,7 +68,7 @@ export function useProtectedAssetsSectionComponent(): {
     const active = (integrations ?? []).filter((integration) => integration.status === 'ACTIVE');
     const platforms: string[] = [];
     for (const device of devices ?? []) {
-      const platform = asText((device as { platform?: unknown }).platform);
+      const platform = asText(device.platform);
       if (platform && !platforms.includes(platform)) platforms.push(platform);
     }
     const byPlatform = config.assetSourceByDevicePlatform ?? {};
