@@ -132,6 +132,27 @@ describe('FunnelNavigator', () => {
     },
   );
 
+  it('opens the onboarding walk inside the funnel, with the back swipe off', async () => {
+    const step = (title: string) => ({
+      type: 'template',
+      title,
+      actions: [{ id: 'next', label: 'Next', type: 'func', funcKey: 'next' }],
+    });
+    const flags = {
+      ...HELLO_FLAGS,
+      feature_onboarding: {
+        onboarding_step_priorities: [{ key: 'welcome_walk', screens: ['first_step'] }],
+        onboarding_steps: { first_step: step('Before you start') },
+      },
+    };
+    await render(<Tree state={stateWith({ settings: {}, flags })} />);
+    await screen.findByText('Found 0');
+    await act(async () => navigationRef.navigate('Funnel', { screen: 'FunnelOnboarding' }));
+    expect(await screen.findByText('Before you start')).toBeTruthy();
+    expect(focusedFunnelRoute()).toBe('FunnelOnboarding');
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+  });
+
   it('puts "Debug" in the funnel header only while the tools are available, never on the modal group', async () => {
     const flags = { ...HELLO_FLAGS, debug_enabled: true };
     await render(<Tree state={stateWith({ settings: {}, flags })} />);

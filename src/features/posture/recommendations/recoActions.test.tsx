@@ -250,6 +250,30 @@ describe('the feedback dialog after acting', () => {
       { recoId: 'second', source: 'account_details' },
     ]);
   });
+
+  it.each([
+    ['no feedback dialog', undefined],
+    ['an empty feedback dialog', {}],
+  ])('a reco with %s asks for none and keeps the earlier ask', async (_case, dialog) => {
+    const silent: Reco = { ...base, id: 'silent', resolved_feedback_dialog: dialog };
+    function ActingTwice() {
+      const { onRecoActionStart } = useRecoActionStart({ source: 'account_details' });
+      return (
+        <>
+          <Text onPress={() => onRecoActionStart(asking('first'))}>act first</Text>
+          <Text onPress={() => onRecoActionStart(silent)}>act silent</Text>
+        </>
+      );
+    }
+    await renderRouteStack({ Home: ActingTwice, RecoFeedbackDialog: NamedRoute });
+    await press('act first');
+    await press('act silent');
+    await backToForeground();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'RecoFeedbackDialog',
+      params: { reco_id: 'first', source: 'account_details' },
+    });
+  });
 });
 
 describe('navigate', () => {
