@@ -7,6 +7,7 @@ import { Analytics } from '@/core/analytics';
 import { defaultGlobalState, type GlobalState } from '@/core/globalState';
 import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
 import { useAppLifecycleStore } from '@/core/lifecycle';
+import { fakeUserRecorder } from '@/core/recording/testing/fakeRecorders';
 import { legacyKitTheme, LegacyKitProvider } from '@/screenkit';
 
 import { NavigationProvider } from './NavigationProvider';
@@ -15,16 +16,7 @@ import { testQueryClient } from '@test/queryClient';
 
 jest.mock('expo-updates', () => ({ ...jest.requireActual('expo-updates'), channel: 'production' }));
 
-const userRecorder = {
-  setProjectKey: jest.fn(),
-  start: jest.fn(),
-  setUserIdentifier: jest.fn(),
-  setUserProperty: jest.fn(),
-  getUserUrl: jest.fn(async () => 'https://rec.example/user/1'),
-  getSessionUrl: jest.fn(async () => 'https://rec.example/session/9'),
-  trackNavigationEnter: jest.fn(),
-  setViewSensitive: jest.fn(),
-};
+const userRecorder = fakeUserRecorder();
 
 const TOKEN = `${btoa(JSON.stringify({ uid: 'u-1', aid: 'a-1', salt: 's-1' }))}.signature`;
 const queryClient = testQueryClient({ retry: false, enabled: false });
