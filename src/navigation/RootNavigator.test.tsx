@@ -1,22 +1,15 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
-import { CoreUIProvider } from '@velmora/mobile-ui';
 
 import { Analytics } from '@/core/analytics';
 import { type ConfigData, DEFAULT_CONFIG } from '@/core/config';
 import { emitter } from '@/core/events';
 import { defaultGlobalState, type GlobalState } from '@/core/globalState';
-import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
 import { type AppLifecycleState, useAppLifecycleStore } from '@/core/lifecycle';
 import { userRecordingService } from '@/core/recording';
-import { legacyKitTheme, LegacyKitProvider } from '@/screenkit';
 
 import { navigationRef } from '@/core/navigation';
-import { NavigationProvider } from './NavigationProvider';
-import { RootNavigator } from './RootNavigator';
 import { testQueryClient } from '@test/queryClient';
-
-const analytics = { track: () => undefined };
+import { RootNavigatorTree } from '@test/rootNavigatorTree';
 
 const queryClient = testQueryClient({ retry: false, enabled: false });
 
@@ -26,19 +19,7 @@ const shownRoute = () => {
 };
 
 function Tree({ state }: { state: GlobalState }) {
-  return (
-    <QueryClientProvider client={queryClient}>
-      <TestGlobalState value={state}>
-        <NavigationProvider>
-          <CoreUIProvider analytics={analytics}>
-            <LegacyKitProvider theme={legacyKitTheme}>
-              <RootNavigator />
-            </LegacyKitProvider>
-          </CoreUIProvider>
-        </NavigationProvider>
-      </TestGlobalState>
-    </QueryClientProvider>
-  );
+  return <RootNavigatorTree state={state} client={queryClient} />;
 }
 
 const stateWith = (config: Partial<ConfigData>): GlobalState => ({

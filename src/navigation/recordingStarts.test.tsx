@@ -1,18 +1,13 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
-import { CoreUIProvider } from '@velmora/mobile-ui';
 
 import { Analytics } from '@/core/analytics';
 import { defaultGlobalState, type GlobalState } from '@/core/globalState';
-import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
 import { useAppLifecycleStore } from '@/core/lifecycle';
 import { fakeUserRecorder } from '@/core/recording/testing/fakeRecorders';
-import { legacyKitTheme, LegacyKitProvider } from '@/screenkit';
 
-import { NavigationProvider } from './NavigationProvider';
-import { RootNavigator } from './RootNavigator';
 import { testQueryClient } from '@test/queryClient';
+import { RootNavigatorTree } from '@test/rootNavigatorTree';
 
 jest.mock('expo-updates', () => ({ ...jest.requireActual('expo-updates'), channel: 'production' }));
 
@@ -22,19 +17,7 @@ const TOKEN = `${btoa(JSON.stringify({ uid: 'u-1', aid: 'a-1', salt: 's-1' }))}.
 const queryClient = testQueryClient({ retry: false, enabled: false });
 
 function Tree({ state }: { state: GlobalState }) {
-  return (
-    <QueryClientProvider client={queryClient}>
-      <TestGlobalState value={state}>
-        <NavigationProvider>
-          <CoreUIProvider analytics={{ track: () => undefined }}>
-            <LegacyKitProvider theme={legacyKitTheme}>
-              <RootNavigator />
-            </LegacyKitProvider>
-          </CoreUIProvider>
-        </NavigationProvider>
-      </TestGlobalState>
-    </QueryClientProvider>
-  );
+  return <RootNavigatorTree state={state} client={queryClient} />;
 }
 
 const stateWith = (smartlook: Record<string, unknown>, token: string | null): GlobalState => ({

@@ -1,35 +1,19 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { CoreUIProvider } from '@velmora/mobile-ui';
 
 import { Analytics } from '@/core/analytics';
 import type { ConfigData } from '@/core/config';
 import { defaultGlobalState, type GlobalState } from '@/core/globalState';
-import { TestGlobalState } from '@/core/globalState/testing/TestGlobalState';
 import { useAppLifecycleStore } from '@/core/lifecycle';
 import { navigationRef } from '@/core/navigation';
-import { NavigationProvider, RootNavigator } from '@/navigation';
-import { LegacyKitProvider, legacyKitTheme } from '@/screenkit';
 
 import { FUNNEL_FIXED_SCREENS } from './FunnelNavigator';
 import { testQueryClient } from '@test/queryClient';
+import { RootNavigatorTree } from '@test/rootNavigatorTree';
 
 const client = testQueryClient();
 
 function Tree({ state }: { state: GlobalState }) {
-  return (
-    <QueryClientProvider client={client}>
-      <TestGlobalState value={state}>
-        <NavigationProvider>
-          <CoreUIProvider analytics={{ track: () => undefined }}>
-            <LegacyKitProvider theme={legacyKitTheme}>
-              <RootNavigator />
-            </LegacyKitProvider>
-          </CoreUIProvider>
-        </NavigationProvider>
-      </TestGlobalState>
-    </QueryClientProvider>
-  );
+  return <RootNavigatorTree state={state} client={client} />;
 }
 
 const stateWith = (config: Partial<ConfigData>): GlobalState => ({
