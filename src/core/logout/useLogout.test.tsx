@@ -40,6 +40,21 @@ describe('logout', () => {
     return <Text>signed in</Text>;
   }
 
+  // The uploaded event batches that carry the logout's own events, and every action they hold.
+  function logoutBatches() {
+    const batches = server()
+      .requests({ method: 'POST', path: '/v3/mobile/events' })
+      .filter((request) =>
+        (request.body as { entries: { action: string }[] }).entries.some((e) =>
+          e.action.startsWith('logout_'),
+        ),
+      );
+    const actions = batches.flatMap((request) =>
+      (request.body as { entries: { action: string }[] }).entries.map((e) => e.action),
+    );
+    return { batches, actions };
+  }
+
   const hits = (): Hit[] =>
     server()
       .requests({ method: 'POST', path: '/v3/mobile/comm' })
@@ -128,16 +143,7 @@ describe('logout', () => {
     expect(next.headers).not.toHaveProperty('authorization');
 
     // The logout's own events went out while the token was still stored.
-    const batches = server()
-      .requests({ method: 'POST', path: '/v3/mobile/events' })
-      .filter((request) =>
-        (request.body as { entries: { action: string }[] }).entries.some((e) =>
-          e.action.startsWith('logout_'),
-        ),
-      );
-    const actions = batches.flatMap((request) =>
-      (request.body as { entries: { action: string }[] }).entries.map((e) => e.action),
-    );
+    const { batches, actions } = logoutBatches();
     expect(actions).toEqual(expect.arrayContaining(['logout_start', 'logout_success']));
     for (const batch of batches) expect(batch.headers.authorization).toBe(`Bearer ${TOKEN}`);
 
@@ -164,16 +170,7 @@ describe('logout', () => {
     expect(seen).toMatchObject({ result: { isSuccess: true }, keys: [], token: null });
 
     await trackedEvents(server());
-    const batches = server()
-      .requests({ method: 'POST', path: '/v3/mobile/events' })
-      .filter((request) =>
-        (request.body as { entries: { action: string }[] }).entries.some((e) =>
-          e.action.startsWith('logout_'),
-        ),
-      );
-    const actions = batches.flatMap((request) =>
-      (request.body as { entries: { action: string }[] }).entries.map((e) => e.action),
-    );
+    const { batches, actions } = logoutBatches();
     expect(actions).toEqual(expect.arrayContaining(['logout_start', 'logout_success']));
     for (const batch of batches) expect(batch.headers).not.toHaveProperty('authorization');
   });
